@@ -3,6 +3,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+// The features' server calls in the slots of the core and the shell, as the app's composition
+// puts them there before the first render.
+import '@/root/serverCalls';
 import { resetStores } from '@/core/store/testing';
 
 import {

@@ -1,7 +1,7 @@
 // The shop's product lists run again on every typed key, over folds worked out once per answer:
 // the shop home's listed products of 1 000 catalogue products (category, text, free shipping, cap
 // and sort) must reach 1 000 computations a second.
-import type { CatalogProduct, StorefrontProduct } from '@/core/cart';
+import type { CatalogProduct, StorefrontProduct } from '@/shop/api/types';
 import { listedProducts, NO_FILTERS, prepareCatalog, ratesOf, type CatalogFilters } from '@/shop/home/catalogRules';
 import { plegarProductos, productosVisibles, type FiltrosTienda } from '@/shop/storefront/storefrontRules';
 

@@ -1,7 +1,8 @@
 // The checkout works out its totals, what is missing from the form and the order's request
 // again on every render and every typed key: for a cart of 30 lines it must reach 20 000 of
 // those computations a second.
-import type { CartLine, CartStoreGroup, CheckoutConfig } from '@/core/cart';
+import type { CartLine, CartStoreGroup } from '@/core/cart';
+import type { CheckoutConfig } from '@/shop/api/types';
 import { cuerpoDelPedido, derivados, faltas, FORMULARIO_VACIO, type CuponAplicado, type Formulario } from '@/shop/checkout/checkoutRules';
 
 import type { Benchmark } from './harness';

@@ -1,7 +1,7 @@
 // The product page works out which option buttons can be pressed and its price, stock and
 // buttons again on every render: for three attributes of six values over 60 variations it must
 // reach 20 000 computations a second.
-import type { ProductAttribute, ProductVariation, ShopProduct } from '@/core/cart';
+import type { ProductAttribute, ProductVariation, ShopProduct } from '@/shop/api/types';
 import { productDerived } from '@/shop/product/productRules';
 import { optionStates, type Selection } from '@/shop/product/variations';
 

@@ -5,7 +5,7 @@
 // The wall's choice of rows over 300 posts, 200 social tiles and 120 guide listings runs on
 // every change of its lists: 2000 a second. The composer looks for an "@" or "#" token at the
 // caret on every key and caret move: over a full 1000-character text, 200 000 times a second.
-import type { FeedTile } from '@/core/social';
+import type { FeedTile } from '@/social/api';
 import { detect } from '@/social/composer/tokens';
 import { armarParaVos } from '@/social/feed/paraVos';
 import { tokenize } from '@/social/richText/tokenize';
@@ -61,7 +61,7 @@ const MURO: ListasMuro = {
 
 function filasDelMuro() {
   const filas = filasDeLista(MURO);
-  return filasMostradas(filas, { tab: MURO.tab, filtro: MURO.filtro, initialLoading: false, posts: MURO.posts, guiaCount: MURO.guia.length, postsMore: MURO.postsMore });
+  return filasMostradas(filas, { tab: MURO.tab, filtro: MURO.filtro, initialLoading: false, posts: MURO.posts, guiaCount: MURO.guia.length, postsMore: MURO.postsMore, postsFallaron: false });
 }
 
 export const benchmarks: Benchmark[] = [

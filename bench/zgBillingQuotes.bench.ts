@@ -27,7 +27,7 @@ const SEARCHES: [string, string][] = [
 ];
 
 const LINES: QuoteFormLine[] = Array.from({ length: 40 }, (_, i) => ({
-  ...emptyLine(18),
+  ...emptyLine(18, 'ARS'),
   description: `Ítem ${i}`,
   quantity: i % 3 === 0 ? '1,5' : String(i + 1),
   price: i % 2 === 0 ? '1.250,75' : '320',

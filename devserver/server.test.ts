@@ -67,6 +67,20 @@ test.each([
   expect(await res.text()).toBe(body);
 });
 
+test.each([
+  '/uploads/no-existe.jpg',
+  '/uploads/anuncios/no-existe.jpg',
+  '/uploads/anuncios/otra/carpeta.jpg',
+  '/uploads/',
+  '/zg/uploads/no-existe.png',
+  '/zg/uploads/negocios/no-existe.png',
+  '/zg/uploads/negocios/otra/carpeta.png',
+])('a picture address with no file, %s, answers 404 instead of the app', async (path) => {
+  const res = await fetch(server.url + path);
+  expect(res.status).toBe(404);
+  expect(res.headers.get('content-type')).toContain('application/json');
+});
+
 test("the browser's request for the page icon gets the app's logo, as a picture", async () => {
   const res = await fetch(server.url + '/favicon.ico');
   expect(res.status).toBe(200);

@@ -70,6 +70,8 @@ export function createDevApp(options: DevServerOptions = {}): Hono {
   for (const family of routeFamilies) family(app, data);
 
   app.all('/api/*', (c) => c.json({ error: 'No encontrado' }, 404));
+  // A picture or upload no route found is missing, not a page of the app: an <img> gets a 404.
+  app.all('/uploads/*', (c) => c.json({ error: 'Imagen no encontrada' }, 404));
 
   // Browsers ask for the page's icon by this name whatever the page says; the app's logo answers,
   // with or without the web build (under `npm run dev` the page comes from elsewhere).

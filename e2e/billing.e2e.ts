@@ -68,7 +68,7 @@ test('Lucía invoices at Ferretería del Puerto: what she is owed, the overdue o
 
   // The draft opens in its detail; issuing it takes the next B02 number.
   await page.waitForURL(new RegExp(`/zuligestion/${SLUG}/billing/[^/]+$`));
-  await page.getByText('Borrador #31', { exact: true }).waitFor();
+  await page.getByText('Borrador #41', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Emitir', exact: true }).click();
   await page.getByText('¿Emitir esta factura formalmente?', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Emitir factura', exact: true }).click();

@@ -45,14 +45,68 @@ test('Lucía drafts an invoice of one and a half catalogue units by its SKU, the
   expect(suite.app.requests.filter((r) => r.method === 'POST' && r.path === '/zg/api/businesses/ferreteria-del-puerto/invoices').map((r) => r.status)).toEqual([201]);
 
   await page.goto(`${suite.app.url}${FERRETERIA}/${encodeURIComponent(id)}/editar`);
-  await page.getByText('Editar borrador #31').waitFor();
-  expect(await page.getByLabel('Cantidad', { exact: true }).inputValue()).toBe('1,5');
+  await page.getByText('Editar borrador #41').waitFor();
+  // Written back in the marks of Dominican pesos, as it was read.
+  expect(await page.getByLabel('Cantidad', { exact: true }).inputValue()).toBe('1.5');
   expect(await page.getByLabel('Precio unitario', { exact: true }).inputValue()).toBe('320');
   await page.getByLabel('Notas (opcional, salen en la factura)', { exact: true }).fill('Retira el lunes');
   await page.getByRole('button', { name: 'Guardar cambios' }).click();
   // Opened by its address, nothing is below it: the draft's detail takes its place.
   await page.waitForURL((url) => url.pathname === `${FERRETERIA}/${encodeURIComponent(id)}`);
   expect(suite.app.requests.filter((r) => r.method === 'PATCH').map((r) => [r.path, r.status])).toEqual([[`/zg/api/businesses/ferreteria-del-puerto/invoices/${id}`, 200]]);
+  await page.close();
+});
+
+test('a double click on "Guardar borrador" makes one draft, and the form leaves for it', async () => {
+  const page = await openSignedIn(suite, LUCIA, `${FERRETERIA}/nueva`);
+  await page.getByText('Qué facturás').waitFor();
+  await page.getByLabel('Descripción', { exact: true }).fill('Flete a obra');
+  const drafts: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/businesses/ferreteria-del-puerto/invoices')) drafts.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Guardar borrador' }).dblclick();
+  await page.waitForURL((url) => /\/billing\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/nueva'));
+  // The draft's detail is in: any second request of the double click would have gone by now.
+  await page.getByText(/^Borrador #\d+$/).first().waitFor();
+  expect(drafts).toHaveLength(1);
+  await page.close();
+});
+
+test('a price typed in Dominican pesos keeps its amount when the invoice goes to dollars, and the draft carries it', async () => {
+  const page = await openSignedIn(suite, LUCIA, `${FERRETERIA}/nueva`);
+  await page.getByText('Qué facturás').waitFor();
+  await page.getByLabel('Descripción', { exact: true }).fill('Instalación en obra');
+  const price = page.getByLabel('Precio unitario', { exact: true });
+  await price.fill('4,850');
+  await page.getByText('RD$\u00a04,850.00', { exact: true }).waitFor();
+
+  await page.getByRole('button', { name: /^Moneda: / }).click();
+  await page.getByRole('button', { name: 'USD', exact: true }).click();
+  await page.getByRole('button', { name: 'Moneda: USD' }).waitFor();
+  // The amount stays four thousand eight hundred fifty, written in the marks of dollars.
+  await page.getByText('US$\u00a04.850,00', { exact: true }).waitFor();
+  expect(await price.inputValue()).toBe('4850');
+  await shot(page, 'billing-form-dollars.png');
+
+  const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/businesses/ferreteria-del-puerto/invoices'));
+  await page.getByRole('button', { name: 'Guardar borrador' }).click();
+  expect((await saved).postDataJSON()).toMatchObject({ currency: 'USD', items: [{ description: 'Instalación en obra', quantity: 1, unitPrice: 4850 }] });
+  await page.waitForURL((url) => /\/billing\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/nueva'));
+  await page.close();
+});
+
+test('a minus in a quantity is refused under the field and nothing is saved', async () => {
+  const page = await openSignedIn(suite, LUCIA, `${FERRETERIA}/nueva`);
+  await page.getByText('Qué facturás').waitFor();
+  await page.getByLabel('Descripción', { exact: true }).fill('Instalación en obra');
+  await page.getByLabel('Cantidad', { exact: true }).fill('-3');
+  await page.getByText('Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.', { exact: true }).waitFor();
+  const drafts = () => suite.app.requests.filter((r) => r.method === 'POST' && r.path === '/zg/api/businesses/ferreteria-del-puerto/invoices').length;
+  const before = drafts();
+  await page.getByRole('button', { name: 'Guardar borrador' }).click();
+  await page.getByText('Revisá las cantidades, los precios y las tasas marcados: así no se pueden leer.', { exact: true }).waitFor();
+  expect(drafts()).toBe(before);
   await page.close();
 });
 

@@ -91,7 +91,7 @@ async function fiscalSetup(page: Page): Promise<void> {
   await page.getByText('Secuencias NCF (autorizadas por la DGII)', { exact: true }).waitFor();
   await page.getByText(/B0200000461/).first().waitFor();
   const consumo = page.getByRole('group', { name: 'Factura de consumo' });
-  await consumo.getByLabel('Hasta', { exact: true }).fill('1.000');
+  await consumo.getByLabel('Hasta', { exact: true }).fill('1,000');
   await consumo.getByRole('button', { name: 'Guardar', exact: true }).click();
   await consumo.getByRole('button', { name: '¡Guardado!', exact: true }).waitFor();
   await consumo.scrollIntoViewIfNeeded();
@@ -112,7 +112,7 @@ async function quoteToInvoice(page: Page): Promise<void> {
   await page.getByText('Taladro percutor 650 W', { exact: true }).last().click();
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   await page.getByLabel('Descripción', { exact: true }).last().fill('Instalación en obra');
-  await page.getByLabel('Precio', { exact: true }).last().fill('2.500');
+  await page.getByLabel('Precio', { exact: true }).last().fill('2,500');
   await shot(page, 'billing-more-cotizacion-nueva');
   await page.getByRole('button', { name: 'Crear cotización', exact: true }).click();
   await page.getByText(/^✅ Cotización #\d+ creada$/).waitFor();

@@ -60,7 +60,7 @@ test('Lucía writes a quote at Ferretería del Puerto, accepts it and converts i
   await page.getByRole('button', { name: 'Agregar', exact: true }).click();
   await page.getByLabel('Descripción', { exact: true }).nth(1).fill('Flete a obra');
   await page.getByLabel('Precio', { exact: true }).nth(1).fill('1500');
-  await page.getByText('7.493,00', { exact: true }).waitFor();
+  await page.getByText('7,493.00', { exact: true }).waitFor();
   await page.screenshot({ path: join(ARTIFACTS, 'quotes-new.png'), fullPage: true });
 
   const created = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith(`/businesses/${SLUG}/quotes`));
@@ -92,5 +92,47 @@ test('Lucía writes a quote at Ferretería del Puerto, accepts it and converts i
   await page.getByText('✓ Convertida en factura.', { exact: true }).waitFor();
   expect(await page.getByText('Acciones', { exact: true }).count()).toBe(0);
   await page.screenshot({ path: join(ARTIFACTS, 'quotes-converted.png'), fullPage: true });
+  await page.close();
+});
+
+test('a half-typed quote asks before it is left: a reload brings the browser’s question, the back the app’s', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', `/zuligestion/${SLUG}/cotizaciones/nueva`);
+  await page.getByRole('button', { name: 'Crear cotización', exact: true }).waitFor();
+  await page.getByTestId('intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByRole('button', { name: 'Cliente: Consumidor final', exact: true }).click();
+  await page.getByPlaceholder('Buscar por nombre, documento, email o teléfono…').fill('ana');
+  await page.getByRole('button', { name: /^A Ana Jiménez/ }).click();
+  await page.getByRole('button', { name: 'Cliente: Ana Jiménez', exact: true }).waitFor();
+  const description = page.getByLabel('Descripción', { exact: true });
+  await description.fill('Cerradura de seguridad');
+
+  const asked = page.waitForEvent('dialog');
+  // The reload waits on the question; once it is declined it never ends.
+  void page.reload().catch(() => undefined);
+  const question = await asked;
+  expect(question.type()).toBe('beforeunload');
+  await question.dismiss();
+  expect(await description.inputValue()).toBe('Cerradura de seguridad');
+
+  await page.getByText('Volver a Cotizaciones', { exact: true }).click();
+  await page.getByText('¿Salir sin guardar?', { exact: true }).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS, 'quotes-leave-question.png') });
+  await page.getByRole('button', { name: 'Seguir editando', exact: true }).click();
+  await page.getByText('¿Salir sin guardar?', { exact: true }).waitFor({ state: 'detached' });
+  expect(await description.inputValue()).toBe('Cerradura de seguridad');
+  expect(page.url()).toContain(`/zuligestion/${SLUG}/cotizaciones/nueva`);
+
+  await page.getByText('Volver a Cotizaciones', { exact: true }).click();
+  await page.getByRole('button', { name: 'Salir sin guardar', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === `/zuligestion/${SLUG}/cotizaciones`);
+  // Left, the page reloads without a question.
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.type());
+    void dialog.dismiss();
+  });
+  await page.reload();
+  await page.getByText('#21', { exact: true }).waitFor();
+  expect(questions).toEqual([]);
   await page.close();
 });

@@ -20,7 +20,7 @@ const shot = async (page: Page, name: string) => {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-test('Lucía widens the consumer-invoice range of Ferretería del Puerto to 1.000 and saves it', async () => {
+test('Lucía widens the consumer-invoice range of Ferretería del Puerto to 1,000 and saves it', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zuligestion/ferreteria-del-puerto/billing/setup');
   await page.getByText('✅ Configuración completa').waitFor();
   await page.getByText('Secuencias NCF (autorizadas por la DGII)').waitFor();
@@ -28,7 +28,7 @@ test('Lucía widens the consumer-invoice range of Ferretería del Puerto to 1.00
   await page.getByText('Quedan 40').waitFor();
 
   const consumo = page.getByRole('group', { name: 'Factura de consumo' });
-  await consumo.getByLabel('Hasta', { exact: true }).fill('1.000');
+  await consumo.getByLabel('Hasta', { exact: true }).fill('1,000');
   await consumo.getByText('Quedan 540').waitFor();
   await consumo.getByRole('button', { name: 'Guardar', exact: true }).click();
   await consumo.getByRole('button', { name: '¡Guardado!' }).waitFor();

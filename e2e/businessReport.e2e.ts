@@ -37,7 +37,7 @@ test('Lucía reads the report of Ferretería del Puerto: its figures, the jobs c
   const jobs = page.getByTestId('jobs-card');
   await jobs.getByText('Órdenes de trabajo', { exact: true }).waitFor();
   await jobs.getByText('NUEVAS', { exact: true }).waitFor();
-  await jobs.getByText('2,3 días', { exact: true }).waitFor();
+  await jobs.getByText('2.3 días', { exact: true }).waitFor();
   await jobs.getByText('2 canceladas', { exact: true }).waitFor();
   await settled(page);
   await page.screenshot({ path: join(ARTIFACTS, 'business-report.png'), fullPage: true });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { afterIntro } from './support/browser';
+import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -78,6 +79,20 @@ test('signed out the tab welcomes; Lucía signs in to her panel, switches the su
   await afterIntro(page);
   await welcomeShown(page);
   expect(await page.getByText(/, Lucía$/).count()).toBe(0);
+  await page.close();
+});
+
+test("Cupones on Lucía's account tab opens the site's page of her stores' coupons, signed in", async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/cuenta');
+  const cupones = page.getByTestId('cuenta-panel-menu').getByRole('button', { name: 'Cupones' });
+  await cupones.waitFor();
+  const [site] = await Promise.all([page.context().waitForEvent('page'), cupones.click()]);
+  await site.waitForURL((url) => url.pathname === '/dashboard/cupones');
+  await site.getByRole('heading', { name: 'Plomería Don Julio' }).waitFor();
+  await site.getByText('BIENVENIDA10', { exact: true }).waitFor();
+  expect(await site.getByText('No encontramos esta página').count()).toBe(0);
+  await site.screenshot({ path: join(ARTIFACTS, 'cuenta-cupones-sitio.png'), fullPage: true });
+  await site.close();
   await page.close();
 });
 

@@ -34,8 +34,8 @@ async function listedStock(page: Page, name: string): Promise<number> {
   const mark = row.getByText(/^Stock /);
   await mark.waitFor();
   const text = ((await mark.textContent()) ?? '').trim();
-  // "Stock 1.234,5" in the list's convention.
-  return Number(text.replace('Stock ', '').replace(/\./g, '').replace(',', '.'));
+  // "Stock 1,234.5": the list writes stock in the marks of the business's Dominican pesos.
+  return Number(text.replace('Stock ', '').replace(/,/g, ''));
 }
 
 test('Lucía restocks at Ferretería del Puerto: an order from the restock banner, received and paid, raises the stock', async () => {

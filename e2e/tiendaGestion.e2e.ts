@@ -60,11 +60,11 @@ test('Lucía runs her stores from the account tab, and Martín lands on his one 
 
   // Another one goes, and the reload agrees.
   const reloaded = page.waitForResponse((r) => /^\/api\/mobile\/tienda\/gestion\/[^/]+$/.test(new URL(r.url()).pathname) && r.status() === 200);
-  await deleteProduct(page, 'Teflón en rollo');
+  await deleteProduct(page, 'Guía PDF: cómo cortar una pérdida de agua');
   await seen(page, 'Producto eliminado').waitFor();
   await reloaded;
   await seen(page, '9 productos en tu tienda.').waitFor();
-  expect(await productCard(page, 'Teflón en rollo').count()).toBe(0);
+  expect(await productCard(page, 'Guía PDF: cómo cortar una pérdida de agua').count()).toBe(0);
   // The picture shows the tab from its top: the scrolled page goes back up to the title.
   await seen(page, 'ZuliTienda — Plomería Don Julio').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await shot(page, 'tienda-gestion-productos');

@@ -123,3 +123,21 @@ test('Martín registers his agency, finds it under review, and /viajes/publicar 
   expect(new URL(page.url()).searchParams.get('type')).toBe('viajes');
   await page.getByText('Título del viaje').waitFor();
 });
+
+test("the traveller's message reaches Lucía's desk with the booking", async () => {
+  const message = 'Viajamos con un nene de 4 años: ¿hay butaca para él en el micro?';
+  const sent = await fetch(`${suite.app.url}/api/viajes/bookings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ listingId: 'vj-02', departureId: 'd-vj-02-1', fullName: 'Carla Benítez', email: 'carla@ejemplo.com.ar', phone: '', pax: 3, message }),
+  });
+  expect(sent.status).toBe(201);
+  const { code } = ((await sent.json()) as { booking: { code: string } }).booking;
+
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/viajes/panel');
+  await tap(page.getByText(`${code} · Bariloche fin de semana largo`));
+  await page.getByText('Mensaje del viajero').waitFor();
+  await page.getByText(message).waitFor();
+  await shot(page, 'viajes-panel-mensaje');
+  await page.close();
+});

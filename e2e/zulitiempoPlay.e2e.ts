@@ -54,7 +54,8 @@ test('Lucía plays the daily challenge to its result and again, then a business 
   await page.getByText(/Quedaste #/).waitFor();
   expect(await gridCells(page).evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')))).toEqual(['celda-bien', 'celda-mal', 'celda-neutro']);
   expect(await page.getByText('Jugaste como invitado: estos puntos no suman al ranking.').count()).toBe(0);
-  await page.getByText('Insignia desbloqueada').first().waitFor();
+  // Lucía played before and holds the first badges already: this play unlocks none.
+  expect(await page.getByText('Insignia desbloqueada').count()).toBe(0);
   await shot(page, 'zulitiempo-play-result');
   await button(page, 'Jugar de nuevo').click();
   await page.getByText('Pregunta 1 de 3').waitFor();

@@ -227,9 +227,6 @@ export interface SellerSide {
   isActive: boolean;
   platformPaymentsEnabled: boolean;
   paymentMode: 'PLATFORM' | 'VENDOR_LINKS';
-  openOrders: number;
-  /** Products that open orders name: they cannot be deleted. */
-  openOrderProducts: string[];
   categories: { id: string; name: string; parentId: string | null }[];
   /** The seller's own fields of each product, by product id. */
   products: Record<string, { isPublished?: boolean; zgSynced?: boolean; storeCategoryId?: string | null }>;
@@ -259,8 +256,6 @@ function sellerSideOf(store: StoredStore): SellerSide {
     isActive: true,
     platformPaymentsEnabled: platform,
     paymentMode: store.vendorMode || !platform ? 'VENDOR_LINKS' : 'PLATFORM',
-    openOrders: 0,
-    openOrderProducts: [],
     categories: [],
     products: {},
     ...structuredClone(own),

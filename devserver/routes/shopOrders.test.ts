@@ -1,5 +1,6 @@
 import { sampleData, type SampleData } from '../data';
 import { createDevApp } from '../server';
+import { shopOrders } from './negocios/pedidos/store';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
 import { shopCoupons } from './shopCoupons';
 import { PAYMENT_WINDOW_MS } from './shopOrderHolds';
@@ -270,7 +271,8 @@ describe('the sample processor', () => {
     const id = await placed(s);
     expect((await s.press(id, 'pagar')).text).toContain('Pago aprobado. Ya podés cerrar esta pestaña.');
     const order = (await s.call(`/api/mobile/tienda/orders/${id}`, { cookie: LUCIA })).body;
-    expect(order).toMatchObject({ status: 'PAID', paidAt: expect.any(String), canReview: true });
+    // Paid, it waits for its delivery (or its pickup) before a review.
+    expect(order).toMatchObject({ status: 'PAID', paidAt: expect.any(String), canReview: false });
     // A paid order's page takes no second payment.
     expect((await s.press(id, 'pagar')).status).toBe(409);
   });
@@ -424,8 +426,8 @@ describe('GET /api/mobile/tienda/orders/:id', () => {
   });
 
   test.each<[string, Json]>([
-    ['ord_8a4e2b6f10', { status: 'PAID', fulfilledAt: null }],
-    ['ord_a27c4e9d13', { status: 'FULFILLED', deliveredAt: null, tracking: { carrier: 'Andreani' } }],
+    ['ord_8a4e2b6f10', { status: 'PAID', fulfilledAt: null, canReview: false }],
+    ['ord_a27c4e9d13', { status: 'FULFILLED', deliveredAt: null, tracking: { carrier: 'Andreani' }, canReview: false }],
     ['ord_c3f8a2d6b1', { status: 'PENDING', paymentProvider: 'vendor_links', total: 10450.4, canReview: false, payment: { links: { bank: { alias: 'cafe.pasaje.mp' } } } }],
     ['ord_e9b4d1f7c2', { status: 'PENDING', currency: 'MXN', payment: { links: {}, contacto: { whatsapp: '+52 951 555 0199' } } }],
     ['ord_0d6a3f8e5b', { status: 'PENDING', currency: 'COP', payment: null }],
@@ -495,10 +497,26 @@ describe('POST /api/listings/:listingId/store/reviews', () => {
     ['a rating of 0', { ...barbacua, rating: 0 }, LUCIA, 400],
     ['a body of two letters', { ...barbacua, body: ' ok ' }, LUCIA, 400],
     ['an item already reviewed', { ...barbacua, orderItemId: 'ord_5b1e9c7a40-l1', productId: 'pr-mate-calabaza' }, LUCIA, 409],
+    ['an item of an order paid and not received yet', { ...barbacua, orderItemId: 'ord_8a4e2b6f10-l1' }, LUCIA, 409],
   ])('%s', async (_, json, cookie, status) => {
     const answer = await review(server(), json, cookie);
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.body).toEqual({ error: 'Solo quien compró puede dejar una reseña.' });
+  });
+
+  test('an order picked up at the counter is reviewed once it is handed over, not while it waits there', async () => {
+    const data = sampleData();
+    const app = createDevApp({ data: { negocios: data.negocios }, onRequest: () => {} });
+    const call = jsonCaller(app);
+    const pickup = shopOrders(data).find((order) => order.id === 'ord_8a4e2b6f10')! as ReturnType<typeof shopOrders>[number] & { deliveredAt?: string | null };
+    Object.assign(pickup, { shippingAddress: null, status: 'FULFILLED', fulfilledAt: new Date().toISOString() });
+    const line = { ...barbacua, orderItemId: 'ord_8a4e2b6f10-l1' };
+    const send = () => call(`/api/listings/${YERBAS}/store/reviews`, { method: 'POST', cookie: LUCIA, json: line });
+    expect((await call('/api/mobile/tienda/orders/ord_8a4e2b6f10', { cookie: LUCIA })).body).toMatchObject({ shipping: null, deliveredAt: null, canReview: false });
+    expect(await send()).toEqual({ status: 409, body: { error: 'Vas a poder dejar una reseña cuando recibas tu pedido.' } });
+    pickup.deliveredAt = pickup.fulfilledAt;
+    expect((await call('/api/mobile/tienda/orders/ord_8a4e2b6f10', { cookie: LUCIA })).body).toMatchObject({ deliveredAt: expect.any(String), canReview: true });
+    expect(await send()).toEqual({ status: 200, body: { ok: true } });
   });
 });
 

@@ -12,7 +12,7 @@ import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 import { findItem } from './cart';
 import { listingNamed } from './catalog';
-import { shopOrders, type ShopOrder as BookOrder } from './negocios/pedidos/store';
+import { deliveredAtOf, shopOrders, type ShopOrder as BookOrder } from './negocios/pedidos/store';
 import { pictureOf, shopStateOf, stockOf, variationLabelOf, type StoredProduct, type StoredStore, type StoredVariation } from './shopCatalog';
 import { expiryOf, shopCoupons, startOf, type StoredCoupon } from './shopCoupons';
 import { cancelOrder, holdForOrder } from './shopOrderHolds';
@@ -81,6 +81,8 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 const decimal = (n: number) => cents(n).toFixed(2);
 const moneyOf = (text: string | null | undefined) => (text ? Number(text) : 0);
 const isPaid = (order: Order) => order.status === 'PAID' || order.status === 'FULFILLED';
+// The buyer reviews what they received: an order delivered (a pickup, handed over) and not refunded since.
+const isDelivered = (order: Order) => order.status === 'FULFILLED' && deliveredAtOf(order) !== null;
 const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 const trimmedOrNull = (text: unknown) => (filled(text) ? text.trim() : null);
 
@@ -180,7 +182,7 @@ function buyerView(order: Order, viewerId: string | null, store: PayingStore | u
     // Only an order paid straight to the seller carries the seller's payment means.
     payment: vendor && store ? { links: meansOf(store), buyerEmail: order.buyerEmail, contacto: contactOf(store) } : null,
     isBuyer,
-    canReview: isBuyer && isPaid(order),
+    canReview: isBuyer && isDelivered(order),
   };
 }
 
@@ -556,6 +558,7 @@ export function shopOrderRoutes(app: Hono, data: SampleData): void {
     const order = store && book().find((o) => o.storeId === store.id && o.buyerUserId === viewer.id && o.items.some((line) => line.id === body.orderItemId));
     const line = order?.items.find((l) => l.id === body.orderItemId && l.productId === body.productId);
     if (!order || !line || !isPaid(order)) return c.json({ error: 'Solo quien compró puede dejar una reseña.' }, 403);
+    if (!isDelivered(order)) return c.json({ error: 'Vas a poder dejar una reseña cuando recibas tu pedido.' }, 409);
     const rating = body.rating;
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) return badRequest(c, 'La calificación va de 1 a 5 estrellas.');
     if (typeof body.body !== 'string' || body.body.trim().length < 3) return badRequest(c, 'Contanos un poco más sobre el producto.');

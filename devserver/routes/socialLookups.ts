@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 
 import type { SampleData } from '../data';
 import { badRequest } from '../request';
-import { categoryOf, cityOf, isListed, listings } from './catalog';
+import { categoryOf, cityOf, isListed, listings, type Listing } from './catalog';
 import { wallPostsOf } from './socialWall';
 
 const MOST = 8;
@@ -14,6 +14,9 @@ const folded = (value: string) => value.normalize('NFD').replace(/\p{M}/gu, '').
 /** Whether one of the text's words begins with the folded query. */
 const wordStarts = (value: string, query: string) => folded(value).split(/[\s\-_.]+/u).some((word) => word.startsWith(query));
 
+/** A business a post can mention: a listing with a page of its own on the network; its handle is its slug. */
+export const isMentionableBusiness = (listing: Listing): boolean => Boolean(listing.duenoHandle || listing.zulimanoSlug);
+
 /** Who a post can mention (the sample's people and the businesses with a page), and the wall's hashtags. */
 export function socialLookupsRoutes(app: Hono, data: SampleData): void {
   const people = data.users.flatMap(({ user }) =>
@@ -22,7 +25,7 @@ export function socialLookupsRoutes(app: Hono, data: SampleData): void {
       : [],
   );
   const businesses = listings
-    .filter((listing) => listing.duenoHandle || listing.zulimanoSlug)
+    .filter(isMentionableBusiness)
     .map((listing) => ({
       slug: listing.slug,
       item: {

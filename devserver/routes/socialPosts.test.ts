@@ -48,6 +48,15 @@ describe('publishing a post', () => {
     expect(first).toMatchObject({ slug: id, text: 'Hola barrio #feria', authorId: 'u-lucia', autor: 'Lucía Fernández' });
   });
 
+  test('a post of text alone may come as JSON, signed by a listing or not', async () => {
+    const { send, firstPage } = server();
+    const res = await send(POSTS, { body: '  Turnos libres esta semana ', listingId: 'ba01' });
+    expect(res.status).toBe(200);
+    expect((await firstPage())[0]).toMatchObject({ slug: await idOf(res), text: 'Turnos libres esta semana', autor: 'Plomería Don Julio' });
+    expect(await (await send(POSTS, { body: '   ' })).json()).toEqual({ error: 'Escribí algo o agregá una foto.' });
+    expect((await send(POSTS, { body: 'Hola', listingId: 'cb01' })).status).toBe(403);
+  });
+
   test('a post of one of the account’s listings is signed by the listing', async () => {
     const { publish, firstPage } = server();
     await publish({ body: 'Turnos libres esta semana', listingId: 'ba01' });

@@ -87,7 +87,9 @@ export function socialPostsRoutes(app: Hono, data: SampleData): void {
   app.post('/api/zulisocial/posts', async (c) => {
     const account = sessionUser(c, data);
     if (!account) return notSignedIn(c);
-    const form = await c.req.parseBody().catch(() => null);
+    // A post with a photo comes as a form; one of text alone as JSON.
+    const asJson = (c.req.header('Content-Type') ?? '').includes('application/json');
+    const form = asJson ? await jsonBody(c) : await c.req.parseBody().catch(() => null);
     if (!form) return badRequest(c, 'Mandá la publicación como formulario.');
     const body = text(form.body).trim();
     if (body.length > MAX_BODY) return badRequest(c, 'La publicación es muy larga');

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { sampleData } from '../data';
 import { createDevApp } from '../server';
+import { socialLookupsRoutes } from './socialLookups';
 import { socialPostsRoutes } from './socialPosts';
 import { socialProfilesRoutes } from './socialProfiles';
 import { jsonCaller, LUCIA, MARTIN } from './routes.testing';
@@ -15,6 +16,7 @@ function server() {
   const data = sampleData();
   socialProfilesRoutes(app, data);
   socialPostsRoutes(app, data);
+  socialLookupsRoutes(app, data);
   const call = jsonCaller(app);
   return {
     call,
@@ -101,11 +103,22 @@ describe('a profile by handle', () => {
   test.each([
     ['donjulio', { error: expect.any(String), redirectListing: true, slug: 'plomeria-don-julio' }],
     ['eltornillo', { error: expect.any(String), redirectListing: true, slug: 'ferreteria-el-tornillo' }],
+    ['ferreteria-el-tornillo', { error: expect.any(String), redirectListing: true, slug: 'ferreteria-el-tornillo' }],
+    ['Ferreteria-El-Tornillo', { error: expect.any(String), redirectListing: true, slug: 'ferreteria-el-tornillo' }],
+    ['bar-la-esquina-de-san-juan-rosario', { error: 'Usuario no encontrado' }],
     ['nadie-por-aca', { error: 'Usuario no encontrado' }],
     ['a/b', { error: 'Usuario no encontrado' }],
   ])('%s answers 404', async (handle, body) => {
     expect(await server().profile(handle)).toEqual({ status: 404, body });
   });
+});
+
+test('every business the mention search gives opens its listing from the handle it gives', async () => {
+  const { call, profile } = server();
+  const found = await Promise.all(['ferre', 'plom', 'vete', 'cafe'].map(async (q) => (await call(`/api/zulisocial/mentions?q=${q}`)).body.items as { type: string; handle: string }[]));
+  const handles = [...new Set(found.flat().filter((item) => item.type === 'biz').map((item) => item.handle))];
+  expect(handles).toContain('ferreteria-el-tornillo');
+  for (const handle of handles) expect([handle, await profile(handle)]).toEqual([handle, { status: 404, body: expect.objectContaining({ redirectListing: true, slug: handle }) }]);
 });
 
 describe('the extra beside a profile', () => {

@@ -10,6 +10,7 @@ import { notSignedIn, sessionUser } from '../session';
 import { followedUsers } from './accountLists';
 import { checkinSummary, checkinsOf } from './checkin';
 import { isListed, listings, type Listing } from './catalog';
+import { isMentionableBusiness } from './socialLookups';
 import { tipoOfListing, wallPostsOf } from './socialWall';
 
 const HOUR = 3_600_000;
@@ -67,8 +68,13 @@ function photosOf(owned: Listing[]) {
   });
 }
 
-/** A catalogue listing whose owner goes by this handle on the site: its page answers for it. */
-const listingByOwnerHandle = (handle: string) => listings.find((listing) => listing.duenoHandle?.toLowerCase() === handle);
+/**
+ * The listing a handle that is no person's stands for: one whose owner goes by it on the site, or a
+ * business by the slug the mention search gives it. Its page answers for it.
+ */
+const listingByHandle = (handle: string) =>
+  listings.find((listing) => listing.duenoHandle?.toLowerCase() === handle) ??
+  listings.find((listing) => listing.slug === handle && isMentionableBusiness(listing) && isListed(listing));
 
 /** The profile by handle, the counts and check-ins beside it, and following a person. */
 export function socialProfilesRoutes(app: Hono, data: SampleData): void {
@@ -84,7 +90,7 @@ export function socialProfilesRoutes(app: Hono, data: SampleData): void {
     const handle = c.req.param('handle').trim().toLowerCase();
     const person = data.users.find((candidate) => text(candidate.user.username).toLowerCase() === handle)?.user;
     if (!person) {
-      const listing = handle ? listingByOwnerHandle(handle) : undefined;
+      const listing = handle ? listingByHandle(handle) : undefined;
       if (listing) return c.json({ error: 'Este usuario es un anuncio', redirectListing: true, slug: listing.slug }, 404);
       return c.json({ error: 'Usuario no encontrado' }, 404);
     }

@@ -25,7 +25,7 @@ describe('my stores', () => {
       ]),
     );
     expect(withStore).toHaveLength(3);
-    expect(rows.find((row) => row.id === PLOMERIA)?.store).toEqual({ approvalStatus: 'APPROVED', isActive: true, products: 10, openOrders: 3 });
+    expect(rows.find((row) => row.id === PLOMERIA)?.store).toEqual({ approvalStatus: 'APPROVED', isActive: true, products: 10, openOrders: 6 });
     expect(rows.find((row) => row.id === BICI)?.store).toBeNull();
   });
 
@@ -97,7 +97,7 @@ describe('the store panel', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({
       listing: { id: PLOMERIA, title: 'Plomería Don Julio', slug: 'plomeria-don-julio' },
-      store: { isActive: true, approvalStatus: 'APPROVED', currency: 'ARS', openOrders: 3, settings: { paymentMode: 'PLATFORM', cuotasSinInteres: 6 } },
+      store: { isActive: true, approvalStatus: 'APPROVED', currency: 'ARS', openOrders: 6, settings: { paymentMode: 'PLATFORM', cuotasSinInteres: 6 } },
       platformPaymentsEnabled: true,
       carriers: [{ name: 'Correo Argentino' }, { name: 'Andreani' }, { name: 'OCA' }],
     });
@@ -203,21 +203,39 @@ describe('the activation request', () => {
   });
 });
 
+describe('the open orders', () => {
+  test("the store's count is its orders still to be paid or sent, the ones its order list shows; an order that changes moves it", async () => {
+    const call = server();
+    const openOrders = async () => (await call(`/api/mobile/tienda/gestion/${PLOMERIA}`, { cookie: LUCIA })).body.store.openOrders;
+    const listed = (await call(`/api/listings/${PLOMERIA}/store/orders`, { cookie: LUCIA })).body;
+    const rows = listed.orders as { id: string; status: string }[];
+    expect(rows).toHaveLength(12);
+    const open = rows.filter((row) => row.status === 'PENDING' || row.status === 'PAID');
+    expect(await openOrders()).toBe(open.length);
+    const paid = open.find((row) => row.status === 'PAID')!;
+    expect((await call(`/api/listings/${PLOMERIA}/store/orders/${paid.id}`, { method: 'PATCH', cookie: LUCIA, json: { action: 'fulfill' } })).status).toBe(200);
+    expect(await openOrders()).toBe(open.length - 1);
+    const mine = (await call('/api/mobile/tienda/gestion', { cookie: LUCIA })).body.listings.find((row: Row) => row.id === PLOMERIA);
+    expect(mine.store.openOrders).toBe(open.length - 1);
+  });
+});
+
 describe('deleting a product', () => {
   test('takes it out of the panel and of the shop the buyers see', async () => {
     const call = server();
-    expect((await call('/api/mobile/tienda/product/pdj-teflon')).status).toBe(200);
-    expect(await call(`/api/listings/${PLOMERIA}/store/products/pdj-teflon`, { method: 'DELETE', cookie: LUCIA })).toEqual({ status: 200, body: { ok: true } });
+    expect((await call('/api/mobile/tienda/product/pdj-guia-perdida')).status).toBe(200);
+    expect(await call(`/api/listings/${PLOMERIA}/store/products/pdj-guia-perdida`, { method: 'DELETE', cookie: LUCIA })).toEqual({ status: 200, body: { ok: true } });
     const panel = (await call(`/api/mobile/tienda/gestion/${PLOMERIA}`, { cookie: LUCIA })).body;
-    expect(panel.store.products.map((product: { id: string }) => product.id)).not.toContain('pdj-teflon');
-    expect((await call('/api/mobile/tienda/product/pdj-teflon')).status).toBe(404);
+    expect(panel.store.products.map((product: { id: string }) => product.id)).not.toContain('pdj-guia-perdida');
+    expect((await call('/api/mobile/tienda/product/pdj-guia-perdida')).status).toBe(404);
     // Another server starts again from the sample.
-    expect((await server()('/api/mobile/tienda/product/pdj-teflon')).status).toBe(200);
+    expect((await server()('/api/mobile/tienda/product/pdj-guia-perdida')).status).toBe(200);
   });
 
   test.each<[string, string, number, string | null]>([
     ['an unknown product', 'no-existe', 404, 'Producto no encontrado'],
     ['one that open orders name', 'pdj-termotanque', 409, 'Tiene pedidos abiertos: pausalo en vez de eliminarlo'],
+    ['one a pending order names', 'pdj-teflon', 409, 'Tiene pedidos abiertos: pausalo en vez de eliminarlo'],
   ])('%s is refused', async (_, productId, status, error) => {
     expect(await server()(`/api/listings/${PLOMERIA}/store/products/${productId}`, { method: 'DELETE', cookie: LUCIA })).toEqual({ status, body: { error } });
   });

@@ -10,6 +10,7 @@ import { jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
 import { cityOf, listingWithId, type Listing } from './catalog';
 import { accountPanelListings } from './dashboard';
+import { openOrdersOf } from './negocios/pedidos/store';
 import { shopStateOf, shopStoreOfListing, type ShopStore, type StoredProduct } from './shopCatalog';
 import { createdAtOf, expiryMomentOf, shopCoupons, zonedMoment, type CouponType, type StoredCoupon } from './shopCoupons';
 import { couponFieldsOf, settingsChangeOf } from './tiendaTerms';
@@ -116,7 +117,7 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
             approvalStatus: store.seller.approvalStatus,
             isActive: store.seller.isActive,
             products: store.products.length,
-            openOrders: store.seller.openOrders,
+            openOrders: openOrdersOf(data, store.id).length,
           },
         };
       }),
@@ -135,7 +136,7 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
         isActive: store.seller.isActive,
         approvalStatus: store.seller.approvalStatus,
         currency: store.currency,
-        openOrders: store.seller.openOrders,
+        openOrders: openOrdersOf(data, store.id).length,
         products: store.products.map((product) => sellerProductOf(store, product)),
         settings: settingsOf(store),
       },
@@ -172,8 +173,6 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
         isActive: false,
         platformPaymentsEnabled: false,
         paymentMode: 'VENDOR_LINKS',
-        openOrders: 0,
-        openOrderProducts: [],
         categories: [],
         products: {},
       },
@@ -188,7 +187,7 @@ export function tiendaGestionRoutes(app: Hono, data: SampleData): void {
     const productId = c.req.param('productId');
     const index = store ? store.products.findIndex((product) => product.id === productId) : -1;
     if (!store || index < 0) return c.json({ error: 'Producto no encontrado' }, 404);
-    if (store.seller.openOrderProducts.includes(productId)) {
+    if (openOrdersOf(data, store.id).some((order) => order.items.some((line) => line.productId === productId))) {
       return c.json({ error: 'Tiene pedidos abiertos: pausalo en vez de eliminarlo' }, 409);
     }
     store.products.splice(index, 1);

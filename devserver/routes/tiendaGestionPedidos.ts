@@ -3,9 +3,8 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../data';
-import { dayFromStart, localMoment } from '../data/sampleDays';
 import { jsonBody } from '../request';
-import { shopOrders, type ShopOrder } from './negocios/pedidos/store';
+import { deliveredAtOf, shopOrders, type ShopOrder } from './negocios/pedidos/store';
 import { shopStateOf, shopStoreOfListing } from './shopCatalog';
 import { managedListing } from './tiendaGestion';
 
@@ -40,14 +39,8 @@ const UNKNOWN = 'Acción desconocida';
 const ONLINE_TRACKING = new Set(['car-andreani', 'car-oca']);
 const TRACKING_BASE = 'https://rastreo.ejemplo.com.ar/';
 
-const at = (moment: SampleMoment | undefined) => (moment ? localMoment(dayFromStart(moment[0]), moment[1]) : null);
 const amount = (text: string | null | undefined) => (text ? Number(text) : 0);
 const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
-/** When the order reached the buyer: what the seller marked, else the sample's moment. */
-export function deliveredAtOf(order: { deliveredAt?: string | null; delivered?: SampleMoment }): string | null {
-  return order.deliveredAt !== undefined ? order.deliveredAt : at(order.delivered);
-}
 
 function sellerRow(order: SellerBookOrder) {
   return {

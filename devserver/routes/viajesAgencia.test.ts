@@ -18,7 +18,7 @@ function server() {
   return { call, data, panel, packages, act };
 }
 
-type Row = { id: string; code: string; estado: string; nm: string; viaje: string; phone: string; email: string; monto: string };
+type Row = { id: string; code: string; estado: string; nm: string; viaje: string; phone: string; email: string; monto: string; message: string };
 type Pkg = { id: string; title: string; slug: string; cover: string; status: string; salidas: number; reservas: number; views: number };
 
 const OWN_BOOKING = 'bk-s01';
@@ -71,6 +71,16 @@ describe('the agency panel', () => {
     const [first, ...rest] = (await panel()).data.bookings;
     expect(first).toMatchObject({ estado: 'consulta', ini: 'CB', nm: 'Carla Benítez', viaje: 'Bariloche fin de semana largo', fecha: '10 abr 2027', pax: 3, monto: '', sena: '' });
     expect(rest).toHaveLength(11);
+  });
+
+  test('the message a traveller sends with the request reaches the desk with it', async () => {
+    const { call, panel } = server();
+    const message = '  Viajamos con un nene de 4 años: ¿hay butaca para él en el micro?  ';
+    const sent = { listingId: 'vj-02', departureId: 'd-vj-02-1', fullName: 'Carla Benítez', email: 'carla@ejemplo.com.ar', phone: '', pax: 3, message };
+    const { code } = (await call('/api/viajes/bookings', { method: 'POST', json: sent })).body.booking;
+    const bookings = (await panel()).data.bookings as Row[];
+    expect(bookings.find((row) => row.code === code)).toMatchObject({ code: 'ZV-0001', message: message.trim() });
+    expect(bookings.filter((row) => row.code !== code).every((row) => typeof row.message === 'string')).toBe(true);
   });
 });
 

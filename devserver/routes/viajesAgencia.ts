@@ -26,6 +26,8 @@ interface SampleBooking {
   monto: string;
   montoTotal: string;
   sena: string;
+  /** What the traveller wrote with the request. */
+  message?: string;
 }
 
 interface AgencyDesk {
@@ -85,7 +87,7 @@ function departureDate(extra: TripExtra | undefined, departureId: string | null)
 
 /** What the panel shows of a booking, whichever way it came. */
 type BookingFacts = Pick<SampleBooking, 'id' | 'code' | 'listingId' | 'departureId' | 'estado' | 'fullName' | 'email' | 'phone' | 'pax'> &
-  Partial<Pick<SampleBooking, 'ini' | 'monto' | 'montoTotal' | 'sena'>>;
+  Partial<Pick<SampleBooking, 'ini' | 'monto' | 'montoTotal' | 'sena' | 'message'>>;
 
 function bookingRow(data: SampleData, booking: BookingFacts) {
   return {
@@ -103,6 +105,7 @@ function bookingRow(data: SampleData, booking: BookingFacts) {
     sena: booking.sena ?? '',
     phone: booking.phone,
     email: booking.email,
+    message: booking.message?.trim() ?? '',
     listingId: booking.listingId,
   };
 }

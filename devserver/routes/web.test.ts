@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { sampleData } from '../data';
+import { createDevApp } from '../server';
 import { authRoutes } from './auth';
 import { webRoutes } from './web';
 
@@ -97,6 +98,49 @@ describe('site hand-off', () => {
     expect(res.status).toBe(302);
     expect(res.headers.get('Location')).toBe(location);
     expect(res.headers.get('Set-Cookie')).toBeNull();
+  });
+});
+
+describe("the site's coupons page", () => {
+  const PLOMERIA = 'ba01';
+  const codesOn = (page: string) => [...page.matchAll(/<code>([^<]+)<\/code>/g)].map((match) => match[1]);
+
+  test("after the hand-off it lists the account's coupons, the ones the store panel manages, a new one at once", async () => {
+    const app = createDevApp({ onRequest: () => undefined });
+    const { url } = (await (await post(app, '/api/mobile/auth/handoff', { next: '/dashboard/cupones' })).json()) as { url: string };
+    const landing = await app.request(url);
+    expect(landing.headers.get('Location')).toBe('/dashboard/cupones');
+    const cookie = (landing.headers.get('Set-Cookie') ?? '').split(';')[0];
+    const open = async () => {
+      const answer = await app.request('/dashboard/cupones', { headers: { Cookie: cookie } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+      return answer.text();
+    };
+    const page = await open();
+    expect(page).toContain('<h2>Plomería Don Julio</h2>');
+    const panel = (await (await app.request(`/api/listings/${PLOMERIA}/store/coupons`, { headers: LUCIA })).json()) as { coupons: { code: string }[] };
+    expect(codesOn(page)).toEqual(expect.arrayContaining(panel.coupons.map((coupon) => coupon.code)));
+    expect(page).toMatch(/<code>DESCUENTO5000<\/code>.*Compra mínima \$ 30\.000,00.*\$ 5\.000,00<\/td><td>Activo<\/td>/);
+
+    const created = await post(app, `/api/listings/${PLOMERIA}/store/coupons`, { code: 'OTONO20', type: 'PERCENT', value: 20 });
+    expect(created.status).toBeLessThan(300);
+    expect(codesOn(await open())).toContain('OTONO20');
+  });
+
+  test("another account sees its own stores' coupons and none of Lucía's", async () => {
+    const answer = await createDevApp({ onRequest: () => undefined }).request('/dashboard/cupones', { headers: MARTIN });
+    const codes = codesOn(await answer.text());
+    expect(codes.length).toBeGreaterThan(0);
+    expect(codes).not.toContain('BIENVENIDA10');
+  });
+
+  test('without a session it asks to sign in and comes back here', async () => {
+    const answer = await createDevApp({ onRequest: () => undefined }).request('/dashboard/cupones');
+    expect(answer.status).toBe(401);
+    const page = await answer.text();
+    expect(page).toContain('href="/login?volver=%2Fdashboard%2Fcupones"');
+    expect(codesOn(page)).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@ import type { SampleData } from '../data';
 import { cleanPath, handOffDesk } from '../handOffs';
 import { badRequest, jsonBody } from '../request';
 import { notSignedIn, sessionUser } from '../session';
+import { COUPONS_PAGE, couponsPage } from './siteCoupons';
 
 /** Site pages opened signed in from the app (one-time hand-off), and the legal centre. */
 export function webRoutes(app: Hono, data: SampleData): void {
@@ -18,6 +19,9 @@ export function webRoutes(app: Hono, data: SampleData): void {
   });
 
   app.get('/ingreso-unico', (c) => handOffs.redeem(c));
+
+  // The site's pages the app sends the account to after the hand-off.
+  app.get(COUPONS_PAGE, (c) => couponsPage(c, data));
 
   app.get('/api/mobile/legal', (c) => c.json({ hub: data.legal.hub }));
 

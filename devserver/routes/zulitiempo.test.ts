@@ -41,9 +41,9 @@ async function startTrivia(s: Server, slug: string, cookie?: string, country?: s
 }
 
 /** Plays a whole trivia: each pick is the right one, another one, or -1 for a time-out. */
-async function playTrivia(s: Server, slug: string, picks: ('right' | 'wrong' | 'timeout')[], cookie?: string) {
-  const started = await startTrivia(s, slug, cookie);
-  const right = rightOf(slug);
+async function playTrivia(s: Server, slug: string, picks: ('right' | 'wrong' | 'timeout')[], cookie?: string, country?: string) {
+  const started = await startTrivia(s, slug, cookie, country);
+  const right = rightOf(slug, country);
   for (const [i, pick] of picks.entries()) {
     const selectedIdx = pick === 'right' ? right[i] : pick === 'wrong' ? (right[i] + 1) % started.questions[i].options.length : -1;
     const { status } = await s.post(answerPath(started.attemptId), { questionId: started.questions[i].id, selectedIdx, ms: pick === 'timeout' ? 20_000 : 4000 }, cookie);
@@ -96,6 +96,43 @@ describe('the game record', () => {
       expect.objectContaining({ pos: 1, username: 'diegosuarez', score: 210 }),
       { pos: 2, name: 'Lucía Fernández', username: 'luciaf', countryCode: 'AR', score: 98, streak: 1 },
     ]);
+  });
+});
+
+describe('the sample agrees with itself', () => {
+  const questionCounts = async () => {
+    const { body } = await server().call('/api/mobile/zulitiempo/hub');
+    return new Map((body.games as { slug: string; questionCount: number }[]).map((game) => [game.slug, game.questionCount]));
+  };
+
+  test.each(
+    sample.games
+      .filter((g) => g.type !== 'CASE')
+      .flatMap((g) => [[g.slug, null], ...Object.keys((g as { variants?: object }).variants ?? {}).map((code) => [g.slug, code])] as [string, string | null][]),
+  )('%s in %s asks as many questions as the game says', async (slug, country) => {
+    const counts = await questionCounts();
+    const s = server();
+    const { status, body } = await s.post(`${GAMES}/${slug}/start${country ? `?country=${country}` : ''}`);
+    expect(status).toBe(200);
+    expect(body.questions).toHaveLength(counts.get(slug)!);
+  });
+
+  test("the sample players' plays have their games' questions, and their best ones stand in the games' tables", async () => {
+    const counts = await questionCounts();
+    const histories = [
+      ...Object.entries(sample.profiles.users).map(([username, user]) => [username, user.history] as const),
+      ['luciaf', sample.mine['u-lucia'].history] as const,
+    ];
+    for (const [username, plays] of histories) {
+      for (const play of plays) {
+        expect([username, play.gameSlug, play.total]).toEqual([username, play.gameSlug, counts.get(play.gameSlug)]);
+        if (play.total === 0) continue;
+        const { body } = await server().call(`${GAMES}/${play.gameSlug}`);
+        const row = (body.leaderboard as { username: string | null; score: number }[]).find((entry) => entry.username === username);
+        expect([username, play.gameSlug, row?.score]).toEqual([username, play.gameSlug, expect.any(Number)]);
+        expect(row!.score).toBeGreaterThanOrEqual(play.score);
+      }
+    }
   });
 });
 
@@ -233,13 +270,30 @@ describe('the trivia result', () => {
     expect((await s.post(finishPath(attemptId), { duration: 12.4 })).body).toMatchObject({ score: 30 + 25 + 20, duration: 12, shareGrid: '🟩🟩🟩' });
   });
 
-  test('Lucía: her places this week after the play, in LATAM and in Argentina, and her first badges', async () => {
+  test('Lucía: her places this week after the play, in LATAM and in Argentina, and no badge she already holds', async () => {
     const s = server();
     const { body } = await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], LUCIA)).finish();
     expect(body).toMatchObject({ positionLatam: 7, positionCountry: 2 });
+    // She has played before the server started, and a perfect play earned her the badge long ago.
+    expect(body.unlocked).toEqual([]);
+  });
+
+  test("Martín's first play earns the first badges, once", async () => {
+    const s = server();
+    const { body } = await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], MARTIN)).finish();
     expect(body.unlocked.map((b: { slug: string }) => b.slug)).toEqual(['primera-partida', 'sin-errores']);
-    const again = (await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], LUCIA)).finish()).body;
+    const again = (await (await playTrivia(s, 'desafio-diario', ['right', 'right', 'right'], MARTIN)).finish()).body;
     expect(again.unlocked).toEqual([]);
+  });
+
+  test("the places of the result are the ones the rankings show, and the game's table keeps her best play", async () => {
+    const s = server();
+    const { body } = await (await playTrivia(s, 'capitales-de-america', ['wrong', 'right', 'wrong', 'wrong'], LUCIA, 'AR')).finish();
+    const placeIn = async (query: string) => (await s.call(`/api/zulitiempo/ranking?${query}`)).body.ranking.find((row: { userId: string }) => row.userId === 'u-lucia')?.pos;
+    expect(body.positionLatam).toBe(await placeIn('period=week&region=LATAM'));
+    expect(body.positionCountry).toBe(await placeIn('period=week&country=AR'));
+    const table = (await s.call(`${GAMES}/capitales-de-america?variant=AR`)).body.leaderboard as { username: string | null; score: number; pos: number }[];
+    expect(table.find((row) => row.username === 'luciaf')).toMatchObject({ score: 180, pos: body.positionCountry });
   });
 
   test("Martín's places are in LATAM and in Colombia", async () => {
@@ -258,7 +312,7 @@ describe('the trivia result', () => {
     const s = server();
     const slugs = (await Promise.all(
       ['capitales-de-america', 'banderas', 'capitales-de-america'].map(async (slug) => {
-        const { body } = await (await playTrivia(s, slug, ['wrong', 'wrong', 'wrong', 'wrong'], LUCIA)).finish();
+        const { body } = await (await playTrivia(s, slug, ['wrong', 'wrong', 'wrong', 'wrong'], MARTIN)).finish();
         return body.unlocked.map((b: { slug: string }) => b.slug);
       }),
     ));

@@ -303,11 +303,22 @@ function positionsOf(data: SampleData, userId: string | null) {
   };
 }
 
-/** Records the play and gives the badges it unlocks for its account. */
+/** What an account brings from before the server started: its plays of the sample and the badges they earned. */
+function sampleRecordOf(userId: string): { plays: { gameSlug: string }[]; earned: string[] } {
+  const profile = Object.values(sample.profiles.users).find((entry) => entry.userId === userId);
+  const mine = (sample.mine as Record<string, { history: { gameSlug: string }[] } | undefined>)[userId];
+  return { plays: mine?.history ?? profile?.history ?? [], earned: profile?.earned ?? [] };
+}
+
+/** Records the play and gives the badges it unlocks for its account: none it holds already, from the sample or this run. */
 function recordPlay(data: SampleData, attempt: Attempt, score: number, correctCount: number, total: number): BadgeRecord[] {
   const store = storeOf(data);
   const userId = attempt.ownerId;
-  const earlier = store.plays.filter((p) => userId !== null && p.userId === userId);
+  const before = userId === null ? { plays: [], earned: [] } : sampleRecordOf(userId);
+  const earlier = [
+    ...before.plays.map((play) => ({ category: gameOf(play.gameSlug)?.category })),
+    ...store.plays.filter((p) => userId !== null && p.userId === userId),
+  ];
   store.plays.push({
     id: `pl-${store.nextId()}`,
     gameSlug: attempt.game.slug,
@@ -331,7 +342,7 @@ function recordPlay(data: SampleData, attempt: Attempt, score: number, correctCo
     earlier.length === 0 && firstPlay,
     attempt.mode === 'trivia' && total > 0 && correctCount === total && perfect,
     geographyPlays === geography.after && geography,
-  ].filter((badge): badge is BadgeRecord & Partial<typeof geography> => !!badge && !owned.has(badge.slug));
+  ].filter((badge): badge is BadgeRecord & Partial<typeof geography> => !!badge && !owned.has(badge.slug) && !before.earned.includes(badge.slug));
   earned.forEach((badge) => owned.add(badge.slug));
   return earned.map(({ slug, name, rarity, icon }) => ({ slug, name, rarity, icon }));
 }

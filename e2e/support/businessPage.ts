@@ -22,3 +22,12 @@ export const toastAfterLeaving = (page: Page, name: string, left: RegExp) =>
   page.waitForFunction(
     `!${String(left)}.test(location.pathname) && [...document.querySelectorAll('[role="alert"]')].some((el) => el.getAttribute('aria-label') === ${JSON.stringify(name)} && el.checkVisibility())`,
   );
+
+/** Lucía's register at Veterinaria Patitas, opened with 5000 in the drawer (the sample's registers start closed). */
+export async function openPatitasRegister(page: Page): Promise<void> {
+  await text(page, 'La caja está cerrada').waitFor();
+  await button(page, 'Abrir caja').click();
+  await inView(page.getByLabel('Efectivo inicial', { exact: true })).last().fill('5000');
+  await inView(page.getByRole('button', { name: 'Abrir caja', exact: true })).last().click();
+  await text(page, /^Caja abierta desde las/).waitFor();
+}

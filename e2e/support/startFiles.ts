@@ -56,10 +56,18 @@ const JUKEBOX_AT_START = [
   'src/jukebox/live/',
   'src/jukebox/kit/',
   'src/jukebox/api/',
+  // The favourites an account stored, which leave the device when it does.
+  'src/jukebox/favorites/favStorage.ts',
 ];
 
 /** Messaging's start door: what the chats kept of an account, dropped when it leaves. */
 const MESSAGING_AT_START = ['src/messaging/start.ts', 'src/messaging/chat/accountLeft.ts'];
+
+/** The shop's start door: the calls of the account's copy of the cart, which the cart of the device keeps in step with. */
+const SHOP_AT_START = ['src/shop/start.ts', 'src/shop/api/accountCart.ts', 'src/shop/api/read.ts'];
+
+/** ZuliSocial's start door: the read mark of a tapped notification. */
+const SOCIAL_AT_START = ['src/social/start.ts', 'src/social/api/notifications.ts'];
 
 /**
  * What the browser build loads only after the first screen, by the path of its code in the
@@ -79,7 +87,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
-  { path: 'src/core/social/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
+  { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
@@ -115,8 +123,8 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'ideas', file: 'src/root/laterIdeas.ts', folders: ['src/ideas/'] },
   { name: 'travel', file: 'src/root/laterTravel.ts', folders: ['src/travel/'] },
   { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
-  { name: 'shop', file: 'src/root/laterShop.ts', folders: ['src/shop/'] },
-  { name: 'social', file: 'src/root/laterSocial.ts', folders: ['src/social/'] },
+  { name: 'shop', file: 'src/root/laterShop.ts', folders: ['src/shop/'], except: SHOP_AT_START },
+  { name: 'social', file: 'src/root/laterSocial.ts', folders: ['src/social/'], except: SOCIAL_AT_START },
   { name: 'jukebox', file: 'src/root/laterJukebox.ts', folders: ['src/jukebox/'], except: JUKEBOX_AT_START },
 ];
 

@@ -2,7 +2,7 @@ import { secureStore } from '@/platform';
 import { memorySecureStore } from '@/platform/testing';
 import { settle } from '@/testing';
 
-import { readQuietly, writeQuietly } from './quietStore';
+import { keyPart, readQuietly, writeQuietly } from './quietStore';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,5 +36,23 @@ describe('quiet secure items', () => {
       throw new Error('sin almacén');
     });
     expect(() => writeQuietly('zm.clave', value)).not.toThrow();
+  });
+});
+
+describe('keyPart', () => {
+  test.each([
+    ['u-lucia', 'u-lucia'],
+    ['ferreteria-del-puerto', 'ferreteria-del-puerto'],
+    ['', '_'],
+    ['a.b', '_0061002e0062'],
+    ['ñ', '_00f1'],
+    // A text that reads like a piece made of another is itself made into one.
+    ['_00f1', '_005f0030003000660031'],
+  ])('%p is kept as %p', (text, part) => {
+    expect(keyPart(text)).toBe(part);
+  });
+
+  test('only the characters a device key takes', () => {
+    expect(keyPart('la ferretería/1')).toMatch(/^[A-Za-z0-9._-]+$/);
   });
 });

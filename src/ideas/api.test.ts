@@ -29,7 +29,7 @@ describe('what each call sends', () => {
     ['vote', () => voteIdea('i1'), `POST ${BASE}/ideas/i1/vote`],
     ['follow', () => followIdea('i1'), `POST ${BASE}/ideas/i1/follow`],
   ])('%s sends neither body nor content type', async (_, call, route) => {
-    const server = serveRoutes({ [route]: { following: true } });
+    const server = serveRoutes({ [route]: { following: true, voted: true, votes: 1 } });
     await call();
     expect(server.calls[0].body).toBeUndefined();
     expect(Object.keys(server.calls[0].headers).map((h) => h.toLowerCase())).not.toContain('content-type');
@@ -42,7 +42,7 @@ describe('what each call sends', () => {
     ['comment', (id) => postComment(id, 'Hola'), 'comments'],
   ])('%s: an id with a slash stays one encoded segment', async (_, call, action) => {
     const method = action === 'comments' && call === getComments ? 'GET' : 'POST';
-    const server = serveRoutes({ [`${method} ${BASE}/ideas/a%2Fb/${action}`]: { comments: [] } });
+    const server = serveRoutes({ [`${method} ${BASE}/ideas/a%2Fb/${action}`]: { comments: [], voted: true, votes: 1 } });
     await call('a/b');
     expect(server.calls[0].path).toBe(`${BASE}/ideas/a%2Fb/${action}`);
   });
@@ -64,7 +64,7 @@ describe('what each call sends', () => {
   });
 
   test('an id with dots among other characters travels as it is', async () => {
-    const server = serveRoutes({ [`POST ${BASE}/ideas/..a/vote`]: {} });
+    const server = serveRoutes({ [`POST ${BASE}/ideas/..a/vote`]: { voted: true, votes: 1 } });
     await voteIdea('..a');
     expect(server.calls[0].path).toBe(`${BASE}/ideas/..a/vote`);
   });
@@ -103,9 +103,24 @@ describe('what each call reads', () => {
     ]);
   });
 
-  test('the vote reads nothing of its answer', async () => {
-    serveRoutes({ [`POST ${BASE}/ideas/i1/vote`]: respond(200, 'no es JSON') });
-    await expect(voteIdea('i1')).resolves.toBeUndefined();
+  test.each<[string, unknown]>([
+    ['the server’s flag and count', { voted: true, votes: 13 }],
+    ['a count written as text', { voted: true, votes: '13' }],
+  ])('the vote reads %s', async (_, answer) => {
+    serveRoutes({ [`POST ${BASE}/ideas/i1/vote`]: answer as object });
+    await expect(voteIdea('i1')).resolves.toEqual({ voted: true, votes: 13 });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['no flag', { votes: 13 }],
+    ['no count', { voted: true }],
+    ['a count that is a word', { voted: true, votes: 'trece' }],
+    ['a flag written as text', { voted: 'sí', votes: 13 }],
+    ['no JSON', 'no es JSON'],
+  ])('a vote answered with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ [`POST ${BASE}/ideas/i1/vote`]: respond(200, answer) });
+    await expect(voteIdea('i1')).rejects.toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test.each<[string, unknown, boolean | null]>([
@@ -191,8 +206,22 @@ describe('the bundle', () => {
     expect(bundle.ideas).toHaveLength(1);
   });
 
+  test('a board switched off needs no ideas', async () => {
+    serveRoutes({ [`GET ${BASE}/bundle`]: { enabled: false } });
+    expect(await getBundle()).toMatchObject({ enabled: false, ideas: [] });
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['figures sent as text are those numbers', { stats: { ideas: '1284', implementations: '37', members: '5210', satisfaction: '92' }, ideas: [{ id: 'i1', votes: '3', comments: '2' }] }, { stats: { ideas: 1284, implementations: 37, members: 5210, satisfaction: 92 }, ideas: [expect.objectContaining({ votes: 3, comments: 2 })] }],
+    ['a stat of a word is none, an absent one 0', { stats: { ideas: 'muchas', members: 5210 }, ideas: [] }, { stats: { ideas: null, implementations: 0, members: 5210, satisfaction: null } }],
+    ['ideas without their id are left out', { ideas: [{ title: 'Sin id' }, { id: '', title: 'Vacía' }, { id: 'i2', title: 'Mapas' }] }, { ideas: [expect.objectContaining({ id: 'i2' })] }],
+  ])('%s', async (_, answer, expected) => {
+    serveRoutes({ [`GET ${BASE}/bundle`]: answer });
+    expect(await getBundle()).toMatchObject(expected);
+  });
+
   test('a copy is read with its gaps filled from the defaults', async () => {
-    serveRoutes({ [`GET ${BASE}/bundle`]: { copy: { hero: { title: 'Hola <grad>equipo</grad>' } } } });
+    serveRoutes({ [`GET ${BASE}/bundle`]: { ideas: [], copy: { hero: { title: 'Hola <grad>equipo</grad>' } } } });
     const { copy } = await getBundle();
     expect(copy?.hero.title).toBe('Hola <grad>equipo</grad>');
     expect(copy?.cta).toEqual(DEFAULT_COPY.cta);
@@ -202,6 +231,9 @@ describe('the bundle', () => {
     ['a text', 'hola'],
     ['a list', []],
     ['an empty body', respond(200, '')],
+    ['an empty object', {}],
+    ['a board switched on without its ideas', { enabled: true, stats: { ideas: 3 } }],
+    ['ideas that are null', { ideas: null }],
     ['ideas that are no list', { ideas: { id: 'i1' } }],
     ['categories that are no list', { categories: 'Guía' }],
     ['a roadmap that is a list', { roadmap: [] }],

@@ -3,6 +3,7 @@
 // checks a field's type again; every failure is the client's `ApiError`, passed on unchanged.
 import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { readNumber } from '@/core/values';
 
 import { readCopy, type IdeasCopy } from './copy';
 
@@ -100,9 +101,10 @@ export interface MyContributorSummary {
 }
 
 export interface IdeasStats {
-  ideas: number;
-  implementations: number;
-  members: number;
+  /** Each count 0 when absent, null when the server sent something that is no number. */
+  ideas: number | null;
+  implementations: number | null;
+  members: number | null;
   /** Percent, or null when the server has no figure. */
   satisfaction: number | null;
 }
@@ -179,8 +181,18 @@ export interface CreatedIdea {
 type Fields = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 const textOrNull = (value: unknown): string | null => text(value) || null;
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+// A number sent as text ("12") is that number.
+const count = (value: unknown): number => Math.max(readNumber(value) ?? 0, 0);
+const numberOrNull = (value: unknown): number | null => readNumber(value) ?? null;
+/**
+ * A figure of the stats: an absent one reads as 0; one sent but no number (a word) is none, and
+ * its tile is left out rather than drawn as 0.
+ */
+const countOrNull = (value: unknown): number | null => {
+  if (value === undefined || value === null) return 0;
+  const n = readNumber(value);
+  return n === undefined ? null : Math.max(n, 0);
+};
 const flag = (value: unknown): boolean => value === true;
 
 /**
@@ -275,7 +287,7 @@ function readSummary(value: unknown): MyContributorSummary | null {
 
 function readStats(value: unknown): IdeasStats {
   const s = isRecord(value) ? value : {};
-  return { ideas: count(s.ideas), implementations: count(s.implementations), members: count(s.members), satisfaction: numberOrNull(s.satisfaction) };
+  return { ideas: countOrNull(s.ideas), implementations: countOrNull(s.implementations), members: countOrNull(s.members), satisfaction: numberOrNull(s.satisfaction) };
 }
 
 function readRoadmap(value: unknown, answer: Fields): Record<RoadmapStageKey, RoadmapItem[]> {
@@ -326,8 +338,13 @@ function segmentOf(id: string): string {
 
 const ideaPath = (id: string, action: string) => `/api/zulimejora/ideas/${segmentOf(id)}/${action}`;
 
+/**
+ * The board's one read. While the board is on, the answer exists to carry its ideas: one without
+ * them says nothing and is the unexpected answer, never a board nobody wrote in yet.
+ */
 export async function getBundle(): Promise<IdeasBundle> {
   const answer = expectRecord(await api('/api/zulimejora/bundle'));
+  if (answer.enabled !== false && !Array.isArray(answer.ideas)) throw unexpectedAnswer(answer);
   const categories = answer.categories;
   if (categories !== undefined && categories !== null && !Array.isArray(categories)) throw unexpectedAnswer(answer);
   return {
@@ -347,9 +364,22 @@ export async function getBundle(): Promise<IdeasBundle> {
   };
 }
 
-/** Flips the user's vote; the answer holds nothing the app reads. */
-export async function voteIdea(id: string): Promise<void> {
-  await api(ideaPath(id, 'vote'), { method: 'POST' });
+/** The user's vote on an idea as the server holds it after a flip. */
+export interface IdeaVote {
+  voted: boolean;
+  votes: number;
+}
+
+/**
+ * Flips the user's vote and gives the server's word on it: whether the user votes the idea now
+ * and its count. An answer without them is the unexpected-answer error, so a vote is never
+ * shown as counted on an answer that does not say so.
+ */
+export async function voteIdea(id: string): Promise<IdeaVote> {
+  const answer = expectRecord(await api(ideaPath(id, 'vote'), { method: 'POST' }));
+  const votes = readNumber(answer.votes);
+  if (typeof answer.voted !== 'boolean' || votes === undefined || votes < 0) throw unexpectedAnswer(answer);
+  return { voted: answer.voted, votes: Math.floor(votes) };
 }
 
 /** Flips the user's following; whether the user follows the idea now, or null when the answer does not say. */

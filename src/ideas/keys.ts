@@ -1,13 +1,14 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import { SCREEN_ASKS } from '@/core/query';
+import { accountKey, SCREEN_ASKS, type AccountMark } from '@/core/query';
 
 /**
- * The key of the ideas board's data: the board, the signed-in user's id (null signed out), then
- * the resource and its inputs, so an answer for another account or for older inputs never shows.
+ * The key of the ideas board's data: an account's key (the signed-in user's id first, nobody's
+ * when signed out), then the board, the resource and its inputs, so an answer for another
+ * account or for older inputs never shows, and what was asked for an account leaves with it.
  */
-export function ideasKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly ['zulimejora', string | null, ...Parts] {
-  return ['zulimejora', uid, ...parts];
+export function ideasKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly [AccountMark, 'zulimejora', ...Parts] {
+  return accountKey(uid ?? '', 'zulimejora', ...parts);
 }
 
 /**

@@ -3,5 +3,8 @@
 export { useSonferaColumnPlayer } from './miniPlayer/columnPlayer';
 export { SonferaProvider } from './engine/SonferaProvider';
 export { NowPlayingBar } from './nowPlaying/NowPlayingBar';
-// The player's value for screens that show what plays (the social wall's track tiles).
+// The player's value, which the composition puts in the shell's track player for the screens
+// that play a track (the social wall's track tiles).
 export { useSonferaIfMounted } from './context';
+// The favourites an account stored on the device, which go when it leaves.
+export { forgetFavsOfAccount } from './favorites/favStorage';

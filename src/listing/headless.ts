@@ -46,5 +46,3 @@ export { localesValidos } from './outletsMap/locales';
 // The CV the builder hands back to a waiting job application.
 export { cancelCvForApplication, finishCvForApplication, isCvForApplication, startCvForApplication, takeCvForApplication } from './cvHandoff';
 export { getFavoriteIds, getFavorites, removeFavorite, type FavoriteItem } from './favorites';
-// The networks' public pages a person's profile links to by handle.
-export { PERFILES_DE_REDES, type RedDePerfil } from './social/redes';

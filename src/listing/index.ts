@@ -3,9 +3,8 @@
 export type { ListingSummary } from './headless';
 export { Sheet } from './sheet/Sheet';
 export { IconoCaracteristica } from './featureIcon/IconoCaracteristica';
-// The social networks a listing links to, and their logos.
-export type { RedSocialKey } from './social/redes';
-export { LogoRed } from './social/LogoRed';
+// The networks' logos, which the kit draws.
+export { LogoRed } from '@/shell/kit/LogoRed';
 // Listing video.
 export { VideoFicha } from './video/VideoFicha';
 export { videoDeFicha, TIPOS_GUIA } from './video/reading';

@@ -72,10 +72,27 @@ describe('sendMessage', () => {
   test.each<[string, unknown]>([
     ['no message', { conversationId: 'c-1' }],
     ['a message without an id', { message: { ...MESSAGE, id: '' }, conversationId: 'c-1' }],
-    ['no conversation', { message: MESSAGE }],
+    ['a message id alone, outside the message', { id: 'm-9', conversationId: 'c-1' }],
   ])('an answer with %s is the unexpected-answer error', async (_, answer) => {
     serveRoutes({ 'POST /api/messages': answer as object });
     expect(await failure(sendMessage({ to: 'u-martin', content: 'Hola' }))).toMatchObject({ status: 200, message: UNEXPECTED_ANSWER_MESSAGE });
+  });
+
+  describe('once the answer names the message id, the send is done and the rest comes from what was sent', () => {
+    withFakeClock('2026-11-28T22:15:00.000Z');
+    const ORIGIN = { from: 'u-lucia', conversationId: 'c-lucia-martin' };
+    const body = { to: 'u-martin', content: 'Te espero el sábado', listingId: 'ba01' };
+    const fromSent = { ...MESSAGE, createdAt: '2026-11-28T22:15:00.000Z' };
+
+    test.each<[string, unknown, object, object, string | null]>([
+      ['no conversation', { message: MESSAGE }, ORIGIN, MESSAGE, 'c-lucia-martin'],
+      ['nulls for the sender and the conversation', { message: { ...MESSAGE, from: null }, conversationId: null }, ORIGIN, MESSAGE, 'c-lucia-martin'],
+      ['the id alone', { message: { id: 'm-9' } }, ORIGIN, fromSent, 'c-lucia-martin'],
+      ['a first message, with no conversation known to either side', { message: { id: 'm-9', from: null } }, { from: 'u-lucia' }, fromSent, null],
+    ])('%s', async (_, answer, origin, message, conversationId) => {
+      serveRoutes({ 'POST /api/messages': answer as object });
+      await expect(sendMessage(body, origin)).resolves.toEqual({ message, conversationId });
+    });
   });
 });
 

@@ -12,6 +12,7 @@ import type {
   LastMessage,
   ReadMark,
   SendMessageBody,
+  SendOrigin,
   SentMessage,
   Thread,
   ThreadConversation,
@@ -93,11 +94,26 @@ export function threadOf(answer: unknown): Thread {
   return { conversation, messages: answer.messages.map(messageOf).filter(present) };
 }
 
-export function sentMessageOf(answer: unknown): SentMessage {
-  const message = isRecord(answer) ? messageOf(answer.message) : null;
-  const conversationId = isRecord(answer) ? idOf(answer.conversationId) : null;
-  if (!message || !conversationId) throw unexpectedAnswer(answer);
-  return { message, conversationId };
+/**
+ * A send is done once the answer names the server's id of the message: whatever else it leaves
+ * out (the sender, the text, the time, the conversation) is taken from what was sent, so the chat
+ * never offers to send again a message the server already holds.
+ */
+export function sentMessageOf(answer: unknown, sent: SendMessageBody & SendOrigin, now: Date = new Date()): SentMessage {
+  const given = isRecord(answer) && isRecord(answer.message) ? answer.message : null;
+  const id = given ? idOf(given.id) : null;
+  if (!isRecord(answer) || !given || !id) throw unexpectedAnswer(answer);
+  return {
+    message: {
+      id,
+      from: idOf(given.from) ?? sent.from ?? '',
+      content: typeof given.content === 'string' ? textOf(given.content) : textOf(sent.content),
+      image: textOrNull(given.image),
+      listingId: idOf(given.listingId) ?? sent.listingId ?? null,
+      createdAt: textOf(given.createdAt) || now.toISOString(),
+    },
+    conversationId: idOf(answer.conversationId) ?? sent.conversationId ?? null,
+  };
 }
 
 export function readMarkOf(answer: unknown): ReadMark {
@@ -105,10 +121,11 @@ export function readMarkOf(answer: unknown): ReadMark {
   return { ok: answer.ok, unread: countOf(answer.unread) };
 }
 
-/** Sends one text message; `listingId` names the listing it is about. */
-export async function sendMessage(body: SendMessageBody): Promise<SentMessage> {
+/** Sends one text message; `listingId` names the listing it is about, `origin` who sends it and where. */
+export async function sendMessage(body: SendMessageBody, origin: SendOrigin = {}): Promise<SentMessage> {
   const { to, content, listingId } = body;
-  return sentMessageOf(await call('/api/messages', { method: 'POST', body: listingId ? { to, content, listingId } : { to, content } }));
+  const answer = await call('/api/messages', { method: 'POST', body: listingId ? { to, content, listingId } : { to, content } });
+  return sentMessageOf(answer, { ...body, ...origin });
 }
 
 export async function getConversations(signal?: AbortSignal): Promise<ConversationSummary[]> {

@@ -67,9 +67,18 @@ export interface SendMessageBody {
   listingId?: string | null;
 }
 
+/** What the sender knows of a message it sends, for the parts the server's answer may leave out. */
+export interface SendOrigin {
+  /** The sender's user id. */
+  from?: string | null;
+  /** The conversation the message goes to, once there is one. */
+  conversationId?: string | null;
+}
+
 export interface SentMessage {
   message: ChatMessage;
-  conversationId: string;
+  /** Null when neither the answer nor the sender named it (a first message). */
+  conversationId: string | null;
 }
 
 export interface ReadMark {

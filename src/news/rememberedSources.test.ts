@@ -1,13 +1,7 @@
-// Each test takes a fresh module: the remembered sources live for the whole process.
-type Module = typeof import('./rememberedSources');
+// The remembered sources live for the whole process; each test starts without any, as a new run.
+import * as sources from './rememberedSources';
 
-function fresh(): Module {
-  let mod!: Module;
-  jest.isolateModules(() => {
-    mod = jest.requireActual<Module>('./rememberedSources');
-  });
-  return mod;
-}
+type Module = typeof sources;
 
 describe('recordarNota', () => {
   test.each<[string, { id?: string | null; url?: string | null; src?: string | null }, { url: string; src: string } | null]>([
@@ -21,13 +15,13 @@ describe('recordarNota', () => {
     ['no url', { id: 'n1', src: 'El Diario' }, null],
     ['no id', { id: '', url: 'https://diario.com.ar/1', src: 'El Diario' }, null],
   ])('%s', (_, item, kept) => {
-    const { recordarNota, notaRecordada } = fresh();
+    const { recordarNota, notaRecordada } = sources;
     recordarNota(item);
     expect(notaRecordada('n1')).toEqual(kept);
   });
 
   test('remembering an id again replaces its link', () => {
-    const { recordarNota, notaRecordada } = fresh();
+    const { recordarNota, notaRecordada } = sources;
     recordarNota({ id: 'n1', url: 'https://a.com/1', src: 'A' });
     recordarNota({ id: 'n1', url: 'https://b.com/1', src: 'B' });
     expect(notaRecordada('n1')).toEqual({ url: 'https://b.com/1', src: 'B' });
@@ -38,7 +32,7 @@ describe('recordarNota', () => {
   };
 
   test('the 201st distinct article drops the oldest, and only it', () => {
-    const mod = fresh();
+    const mod = sources;
     remember(mod, 1, 200);
     expect(mod.notaRecordada('n1')).not.toBeNull();
     remember(mod, 201, 201);
@@ -48,7 +42,7 @@ describe('recordarNota', () => {
   });
 
   test('an article remembered again moves to the newest place', () => {
-    const mod = fresh();
+    const mod = sources;
     remember(mod, 1, 200);
     remember(mod, 1, 1);
     remember(mod, 201, 201);
@@ -59,5 +53,5 @@ describe('recordarNota', () => {
 });
 
 test('notaRecordada of an id never remembered is null', () => {
-  expect(fresh().notaRecordada('nunca')).toBeNull();
+  expect(sources.notaRecordada('nunca')).toBeNull();
 });

@@ -1,8 +1,9 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
+import { registerKeptOnDevice } from '@/core/query';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { NowPlayingBar, SonferaProvider, useSonferaColumnPlayer } from '@/jukebox/start';
+import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -11,12 +12,13 @@ import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
 import { setMapEmbeds } from '@/shell/mapEmbeds';
-import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
 import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
+import { setTrackPlayer } from '@/shell/trackPlayer';
 
 import { laterFiles } from './laterFiles';
+import './serverCalls';
 
 setMapsLinkRules([rutaViejaEnMapaV2]);
 setMapsPlaceParams(paramsDeLugar);
@@ -26,8 +28,10 @@ setStartupTasks([
   { when: 'after-interactions', run: warmMapsAfterStart },
 ]);
 
-// What a chat kept of an account on the device goes with it.
-setAccountLeftTasks([forgetChatsOfAccount]);
+// What the features stored of an account on the device goes with it: a chat's refused messages,
+// La Sonfera's favourites. (What a sub-app holds in memory its modules register as they load.)
+registerKeptOnDevice(forgetChatsOfAccount);
+registerKeptOnDevice(forgetFavsOfAccount);
 
 setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 
@@ -35,6 +39,9 @@ setFloatingSlots({ useAssistantButton: useKaviBotAssistantButton, useColumnPlaye
 
 // The jukebox's now-playing bar floats over every screen, under the floating buttons.
 setScreenOverlays([NowPlayingBar]);
+
+// The social wall's track tiles play on the jukebox's one player.
+setTrackPlayer(useSonferaIfMounted);
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with ZuliMapas' later file (no first screen shows it).

@@ -19,7 +19,7 @@ export {
   type Server,
   type ServeOptions,
 } from './serveRoutes';
-export { pressButton, pressTopButton } from './press';
+export { pressButton, pressTopButton, pressTwiceAtOnce } from './press';
 export { fakeTimersOn, settle, until } from './settle';
 export { speakUiLanguage } from './uiLanguage';
 export { LightProviders, renderLight, renderLightSettled, type LightOptions } from './lightRender';

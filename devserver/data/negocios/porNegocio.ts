@@ -32,6 +32,7 @@ import vpReservas from './veterinaria-patitas/reservas.json';
 import vpTrabajos from './veterinaria-patitas/trabajos.json';
 import vpVentas from './veterinaria-patitas/ventas.json';
 import { withSaleDays, withStartDays, withStartMonths } from '../sampleDays';
+import { chargeInvoiceRows, cobrosPorNegocio } from './cobros';
 
 type Row = Record<string, unknown> & { id: string };
 
@@ -146,7 +147,8 @@ export const porNegocio: Record<string, SampleBusinessData> = {
     clientes: fpClientes,
     productos: fpProductos,
     proveedores: fpProveedores,
-    facturas: fpFacturas,
+    // The earlier months' invoices of its monthly charges are invoices of its books like the rest.
+    facturas: [...fpFacturas, ...chargeInvoiceRows(cobrosPorNegocio['ferreteria-del-puerto'], fpRegistros as Row[], fpFacturas, { invoiceType: 'ECF_CONSUMO', currency: 'DOP' })],
     ventas: withSaleDays(fpVentas as Row[]),
     reservas: fpReservas,
     recursos: [],

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SampleData } from '../../data';
+import { escapeHtml } from '../../sitePages';
 import { publicImage } from '../uploads';
 import { cobrosRoutes } from './billing/cobros';
 import { fiscalRoutes } from './billing/fiscal';
@@ -34,9 +35,6 @@ import { suppliersRoutes } from './suppliers';
 import { teamRoutes } from './team';
 import { vencimientosRoutes } from './vencimientos';
 import { workOrdersRoutes } from './workorders';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] as string);
 
 /** The business sub-app's server, under /zg of this one: the families it answers, then what it does not. */
 export function negociosRoutes(app: Hono, data: SampleData): void {
@@ -75,6 +73,7 @@ export function negociosRoutes(app: Hono, data: SampleData): void {
 
   // The app makes the business server's relative picture addresses absolute on its base.
   app.get('/zg/uploads/:folder/:file', (c) => publicImage(c, c.req.param('folder'), c.req.param('file')));
+  app.all('/zg/uploads/*', (c) => c.json({ error: 'Imagen no encontrada' }, 404));
 
   // An endpoint this server does not have answers as an older server would: 404 and no body,
   // so a screen whose endpoint is missing offers its web page instead.

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getSettings, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
 import { PANEL_HABITS_MAX } from '@/agenda/panel';
 import { useAuth, useIrAIngresar } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { ScreenState } from '@/shell/kit';
@@ -45,7 +46,7 @@ export function AgendaAjustesScreen() {
   const irAIngresar = useIrAIngresar();
   const userId = user?.id ?? null;
   const settings = useQuery({
-    queryKey: ['agenda', 'ajustes', userId],
+    queryKey: accountKey(userId ?? '', 'agenda', 'ajustes'),
     queryFn: getSettings,
     enabled: userId !== null,
     // Loaded at every opening and dropped when the screen closes: the cards edit a working copy.

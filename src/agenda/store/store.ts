@@ -2,6 +2,7 @@
 // state every view draws and the operations that change it. Operations read the state at the
 // moment they run, never a copy from when they were made, so a toast action or a timer that
 // fires later acts on the current cache, anchor and habits.
+import { createValueStore } from '@/core/store';
 import { secureStore, appState } from '@/platform';
 
 import * as agendaApi from '../engine/api';
@@ -99,7 +100,7 @@ export type AgendaStore = ReturnType<typeof createAgendaStore>;
 
 export function createAgendaStore() {
   const deviceToday = isoToday();
-  let state: AgendaState = {
+  const current = createValueStore<AgendaState>({
     boot: null,
     bootLoading: true,
     bootError: null,
@@ -118,8 +119,9 @@ export function createAgendaStore() {
     reloadCounter: 0,
     // Read at once, before anything can be toggled, so a late read never overwrites a choice.
     hiddenKinds: readHiddenKinds(),
-  };
-  const listeners = new Set<() => void>();
+  });
+  // The state as it is at the moment of the call.
+  const state = current.get;
 
   // Working values: they change nothing on screen by themselves.
   let editCounter = 0;
@@ -136,13 +138,15 @@ export function createAgendaStore() {
   let lastDayCheck = Date.now();
 
   function set(patch: Partial<AgendaState>): void {
-    state = { ...state, ...patch };
-    for (const listener of [...listeners]) listener();
+    current.set({ ...state(), ...patch });
   }
 
-  const enabled = () => state.boot !== null && state.boot.enabled !== false;
-  const has = (day: string) => state.cache.fetched.has(day) && !stale.has(day);
-  const range = () => visibleRange(state.view, state.anchorIso);
+  const enabled = () => {
+    const { boot } = state();
+    return boot !== null && boot.enabled !== false;
+  };
+  const has = (day: string) => state().cache.fetched.has(day) && !stale.has(day);
+  const range = () => visibleRange(state().view, state().anchorIso);
 
   // ——— the cache ———
 
@@ -153,22 +157,22 @@ export function createAgendaStore() {
   }
 
   function write(entry: Reminder): void {
-    const next = storeEntry(state.cache, state.overdueList, entry);
+    const next = storeEntry(state().cache, state().overdueList, entry);
     set({ cache: next.cache, overdueList: next.overdue });
   }
 
   function forget(id: string): void {
-    const next = forgetEntry(state.cache, state.overdueList, id);
+    const next = forgetEntry(state().cache, state().overdueList, id);
     set({ cache: next.cache, overdueList: next.overdue });
   }
 
   function allStale(): void {
-    stale = markAllStale(state.cache, stale);
-    set({ reloadCounter: state.reloadCounter + 1 });
+    stale = markAllStale(state().cache, stale);
+    set({ reloadCounter: state().reloadCounter + 1 });
   }
 
   function findEntry(id: string): AgendaEntry | null {
-    return state.cache.rows.get(id) ?? state.cache.proj.get(id) ?? state.overdueList.find((r) => r.id === id) ?? null;
+    return state().cache.rows.get(id) ?? state().cache.proj.get(id) ?? state().overdueList.find((r) => r.id === id) ?? null;
   }
 
   /** The entry a change starts from: never a projected repetition. */
@@ -178,7 +182,7 @@ export function createAgendaStore() {
   }
 
   function setPending(id: string, pending: boolean): void {
-    const next = new Set(state.pendingDeletes);
+    const next = new Set(state().pendingDeletes);
     if (pending) next.add(id);
     else next.delete(id);
     set({ pendingDeletes: next });
@@ -249,7 +253,7 @@ export function createAgendaStore() {
       const answer = await agendaApi.getRange(from, to);
       if (request !== rangeRequest) return;
       for (const day of daysFromTo(from, to)) stale.delete(day);
-      set({ cache: applyRange(state.cache, from, to, answer, version, versions), loadError: null, offline: false });
+      set({ cache: applyRange(state().cache, from, to, answer, version, versions), loadError: null, offline: false });
     } catch (error) {
       if (request !== rangeRequest) return;
       set({ loadError: errText(error, 'No pudimos cargar tus recordatorios.'), ...(isOffline(error) ? { offline: true } : {}) });
@@ -264,7 +268,7 @@ export function createAgendaStore() {
     prefetchTimer = setTimeout(() => {
       prefetchTimer = null;
       const span = missingSpan(from, to, has);
-      if (!span || state.offline) return;
+      if (!span || state().offline) return;
       prefetchRequest += 1;
       const request = prefetchRequest;
       const version = editCounter;
@@ -272,7 +276,7 @@ export function createAgendaStore() {
         (answer) => {
           if (request !== prefetchRequest) return;
           for (const day of daysFromTo(span.from, span.to)) stale.delete(day);
-          set({ cache: applyRange(state.cache, span.from, span.to, answer, version, versions) });
+          set({ cache: applyRange(state().cache, span.from, span.to, answer, version, versions) });
         },
         () => undefined,
       );
@@ -280,8 +284,8 @@ export function createAgendaStore() {
   }
 
   function adoptToday(day: string): void {
-    if (!isValidIso(day) || day === state.todayIso) return;
-    set({ todayIso: day, ...(state.anchorIso === state.todayIso ? { anchorIso: day } : {}) });
+    if (!isValidIso(day) || day === state().todayIso) return;
+    set({ todayIso: day, ...(state().anchorIso === state().todayIso ? { anchorIso: day } : {}) });
   }
 
   async function loadDay(day: string): Promise<boolean> {
@@ -302,7 +306,7 @@ export function createAgendaStore() {
 
   /** Loads the anchor day after the debounce when it is not the day last loaded; gives the cancel. */
   function loadAnchorSoon(): () => void {
-    const anchor = state.anchorIso;
+    const anchor = state().anchorIso;
     if (anchor === lastDayLoaded) return () => undefined;
     const timer = setTimeout(() => {
       void loadDay(anchor);
@@ -317,9 +321,9 @@ export function createAgendaStore() {
     lastDeviceDay = now;
     if (!changed && !force && Date.now() - lastDayCheck < RETURN_RELOAD_MS) return;
     lastDayCheck = Date.now();
-    const told = await loadDay(state.anchorIso);
+    const told = await loadDay(state().anchorIso);
     // The server did not say which day it is: follow the device's count.
-    if (!told && days > 0) adoptToday(isoAddDays(state.todayIso, days));
+    if (!told && days > 0) adoptToday(isoAddDays(state().todayIso, days));
   }
 
   /** The day timer and the return-to-app check; gives the stop. */
@@ -355,7 +359,7 @@ export function createAgendaStore() {
   function reloadPrefs(): void {
     agendaApi.getAgendaStatus().then(
       ({ prefs }) => {
-        const boot = state.boot;
+        const boot = state().boot;
         if (!prefs || typeof prefs !== 'object' || !boot) return;
         set({ boot: { ...boot, prefs, timezone: prefs.timezone || boot.timezone } });
       },
@@ -367,13 +371,13 @@ export function createAgendaStore() {
     allStale();
     reloadPrefs();
     reloadOverdue();
-    await loadDay(state.anchorIso);
+    await loadDay(state().anchorIso);
   }
 
   function retryLoad(): void {
     const visible = range();
-    for (const day of daysFromTo(visible.from, visible.to)) if (state.cache.fetched.has(day)) stale.add(day);
-    set({ loadError: null, reloadCounter: state.reloadCounter + 1 });
+    for (const day of daysFromTo(visible.from, visible.to)) if (state().cache.fetched.has(day)) stale.add(day);
+    set({ loadError: null, reloadCounter: state().reloadCounter + 1 });
   }
 
   // ——— navigation and filters ———
@@ -389,7 +393,7 @@ export function createAgendaStore() {
   }
 
   function toggleKind(kind: AgendaKind): void {
-    const next = new Set(state.hiddenKinds);
+    const next = new Set(state().hiddenKinds);
     if (next.has(kind)) next.delete(kind);
     else next.add(kind);
     set({ hiddenKinds: next });
@@ -406,7 +410,7 @@ export function createAgendaStore() {
 
   /** True when the change must not go out: offline and not forced. */
   function offlineGuard(force?: boolean): boolean {
-    if (!state.offline || force) return false;
+    if (!state().offline || force) return false;
     toast.show({ id: 'offline', message: OFFLINE_TEXT, tone: 'error', action: { label: 'Reintentar', onAction: retryLoad } });
     return true;
   }
@@ -486,7 +490,7 @@ export function createAgendaStore() {
     const oldDay = dayOf(entry);
     void patchReminder(id, { date: day }).then((saved) => {
       if (!saved) return;
-      const label = relativeDayLabel(day, state.todayIso).toLowerCase();
+      const label = relativeDayLabel(day, state().todayIso).toLowerCase();
       toast.show({
         id: `move-${id}`,
         message: label === 'hoy' || label === 'mañana' || label === 'ayer' ? `Movido a ${label}` : `Movido al ${label}`,
@@ -630,7 +634,7 @@ export function createAgendaStore() {
         if (before && versions.get(id) === own.get(id)) write(before);
       }
     });
-    const label = relativeDayLabel(day, state.todayIso).toLowerCase();
+    const label = relativeDayLabel(day, state().todayIso).toLowerCase();
     if (failed) {
       const text = errText(failure, 'No pudimos moverlos.');
       if (moved === 0) {
@@ -643,7 +647,7 @@ export function createAgendaStore() {
       return;
     }
     if (entries.some(repeats)) allStale();
-    if (state.overdueMore > 0 && entries.some((e) => (oldDays.get(e.id) ?? '') < state.todayIso)) reloadOverdue();
+    if (state().overdueMore > 0 && entries.some((e) => (oldDays.get(e.id) ?? '') < state().todayIso)) reloadOverdue();
     toast.show({
       message: entries.length === 1 ? `Pasado a ${label}` : `${entries.length} recordatorios pasados a ${label}`,
       tone: 'success',
@@ -654,15 +658,15 @@ export function createAgendaStore() {
   // ——— habits ———
 
   function replaceHabit(key: string, habit: Habit): void {
-    set({ habits: state.habits.map((h) => (h.key === key ? habit : h)) });
+    set({ habits: state().habits.map((h) => (h.key === key ? habit : h)) });
   }
 
   async function sendHabit(key: string, day: string, done: boolean, previous: Habit | null): Promise<void> {
     try {
       await agendaApi.toggleHabit(key, day, done);
-      if (state.anchorIso === day) void loadDay(day);
+      if (state().anchorIso === day) void loadDay(day);
     } catch (error) {
-      if (state.anchorIso === day) {
+      if (state().anchorIso === day) {
         if (previous) replaceHabit(key, previous);
         else void loadDay(day);
       }
@@ -674,8 +678,8 @@ export function createAgendaStore() {
           label: 'Reintentar',
           onAction: () => {
             if (offlineGuard()) return;
-            const current = state.habits.find((h) => h.key === key);
-            if (state.anchorIso === day && current) replaceHabit(key, habitToggled(current, day, done));
+            const current = state().habits.find((h) => h.key === key);
+            if (state().anchorIso === day && current) replaceHabit(key, habitToggled(current, day, done));
             void sendHabit(key, day, done, previous);
           },
         },
@@ -685,10 +689,10 @@ export function createAgendaStore() {
 
   function toggleHabit(key: string): void {
     if (offlineGuard()) return;
-    const habit = state.habits.find((h) => h.key === key);
+    const habit = state().habits.find((h) => h.key === key);
     if (!habit) return;
-    const day = state.anchorIso;
-    if (day > state.todayIso) {
+    const day = state().anchorIso;
+    if (day > state().todayIso) {
       toast.show({ id: 'habit-future', message: 'Los hábitos se marcan el mismo día o después.' });
       return;
     }
@@ -702,7 +706,7 @@ export function createAgendaStore() {
     set({ habits: list });
     try {
       await agendaApi.updatePreferences({ ...command, activeHabits: list.map((h) => h.key) });
-      void loadDay(state.anchorIso);
+      void loadDay(state().anchorIso);
       return null;
     } catch (error) {
       return error ?? new Error('No pudimos guardar los hábitos.');
@@ -711,13 +715,13 @@ export function createAgendaStore() {
 
   function addHabit(key: string): void {
     if (offlineGuard()) return;
-    const entry = state.boot?.habitCatalog?.find((h) => h.key === key);
-    if (!entry || state.habits.some((h) => h.key === key)) return;
-    if (state.habits.length >= PANEL_HABITS_MAX) {
+    const entry = state().boot?.habitCatalog?.find((h) => h.key === key);
+    if (!entry || state().habits.some((h) => h.key === key)) return;
+    if (state().habits.length >= PANEL_HABITS_MAX) {
       toast.show({ id: 'habit-max', message: `Podés tener hasta ${PANEL_HABITS_MAX} hábitos. Quitá uno para sumar otro.` });
       return;
     }
-    const before = state.habits;
+    const before = state().habits;
     const added: Habit = { key, label: entry.label, icon: entry.icon, done: false, streak: 0, last7: [] };
     void saveHabitList({ addHabit: key }, [...before, added]).then((error) => {
       if (error === null) return;
@@ -727,20 +731,20 @@ export function createAgendaStore() {
   }
 
   function putBack(habit: Habit, at: number): Habit[] | null {
-    if (state.habits.some((h) => h.key === habit.key)) return null;
-    const list = [...state.habits];
+    if (state().habits.some((h) => h.key === habit.key)) return null;
+    const list = [...state().habits];
     list.splice(Math.min(at, list.length), 0, habit);
     return list;
   }
 
   function removeHabit(key: string): void {
     if (offlineGuard()) return;
-    const at = state.habits.findIndex((h) => h.key === key);
+    const at = state().habits.findIndex((h) => h.key === key);
     if (at < 0) return;
-    const habit = state.habits[at];
+    const habit = state().habits[at];
     void saveHabitList(
       { removeHabit: key },
-      state.habits.filter((h) => h.key !== key),
+      state().habits.filter((h) => h.key !== key),
     ).then((error) => {
       if (error !== null) {
         const list = putBack(habit, at);
@@ -762,7 +766,7 @@ export function createAgendaStore() {
             if (!list) return;
             void saveHabitList({ addHabit: key, habitIndex: at }, list).then((undoError) => {
               if (undoError === null) return;
-              set({ habits: state.habits.filter((h) => h.key !== key) });
+              set({ habits: state().habits.filter((h) => h.key !== key) });
               toast.show({ message: errText(undoError, 'No pudimos volver a sumar el hábito.'), tone: 'error' });
             });
           },
@@ -772,17 +776,14 @@ export function createAgendaStore() {
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void): () => void {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: current.get,
+    subscribe: current.subscribe,
+    /** The state, redrawing the component that reads it on every change. */
+    use: current.use,
     /** No one is signed in: nothing loads. */
     signedOut: () => set({ bootLoading: false }),
     loadBoot,
-    reloadBoot: () => void loadBoot(state.anchorIso, state.view),
+    reloadBoot: () => void loadBoot(state().anchorIso, state().view),
     loadVisibleSoon,
     loadAnchorSoon,
     watchDays,
@@ -793,9 +794,9 @@ export function createAgendaStore() {
     setView,
     setAnchor,
     goTo,
-    goToday: () => setAnchor(state.todayIso),
-    navigate: (step: number) => setAnchor(shiftAnchor(state.view, state.anchorIso, step)),
-    isFetched: (day: string) => state.cache.fetched.has(day),
+    goToday: () => setAnchor(state().todayIso),
+    navigate: (step: number) => setAnchor(shiftAnchor(state().view, state().anchorIso, step)),
+    isFetched: (day: string) => state().cache.fetched.has(day),
     findEntry,
     toggleKind,
     showAllKinds,

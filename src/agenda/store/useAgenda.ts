@@ -1,6 +1,6 @@
 // The agenda store as the agenda screen mounts it: one store per visit, its loads and timers
 // tied to the screen's life, and the handle every view, panel and sheet receives as `a`.
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { visibleRange } from '../engine/days';
 import { buildDayMap, EMPTY_DAY, isEmptyAgenda, overdueOf, visibleRows } from './cache';
@@ -9,7 +9,7 @@ import type { AgendaHandle, UseAgendaOptions } from './types';
 
 export function useAgenda({ userId, initialDate = null, initialView = null }: UseAgendaOptions): AgendaHandle {
   const [store] = useState(createAgendaStore);
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const state = store.use();
   const initial = useRef({ initialDate, initialView });
   // The route parameters of the moment a boot starts; a change of them alone boots nothing.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactElement } from 're
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
+import { accountKey, type AccountMark } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
 import { getFavoriteIds, setFavorite } from '../api';
@@ -22,8 +23,8 @@ export interface SectionFavorites {
   error: string | null;
 }
 
-type FavoritesKey = readonly ['favoritos', string];
-const favoritesKey = (userId: string): FavoritesKey => ['favoritos', userId];
+type FavoritesKey = readonly [AccountMark, 'seccion', 'favoritos'];
+const favoritesKey = (userId: string): FavoritesKey => accountKey(userId, 'seccion', 'favoritos');
 
 interface Change {
   key: FavoritesKey;

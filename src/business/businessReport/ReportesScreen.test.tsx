@@ -134,12 +134,12 @@ describe('the report', () => {
     expect(screen.getByText('Canceladas o no vinieron')).toBeTruthy();
     expect(screen.getByText('Con poco stock')).toBeTruthy();
     expect(screen.getByText('De dónde vienen los ingresos')).toBeTruthy();
-    expect(screen.getByText(`37,5% · RD$${NBSP}300`)).toBeTruthy();
-    expect(screen.getByText(`62,5% · RD$${NBSP}500`)).toBeTruthy();
+    expect(screen.getByText(`37.5% · RD$${NBSP}300`)).toBeTruthy();
+    expect(screen.getByText(`62.5% · RD$${NBSP}500`)).toBeTruthy();
     expect(screen.getByText('Ingresos por día · últimos 30 días')).toBeTruthy();
     expect(screen.getByTestId('revenue-chart')).toBeTruthy();
     expect(screen.getByText('PRODUCTO')).toBeTruthy();
-    expect(screen.getByText('1,5')).toBeTruthy();
+    expect(screen.getByText('1.5')).toBeTruthy();
     expect(screen.getByText('COMPRAS')).toBeTruthy();
     expect(screen.getByTestId('jobs-card')).toBeTruthy();
     expect(screen.getByText('Nuevas'.toUpperCase())).toBeTruthy();

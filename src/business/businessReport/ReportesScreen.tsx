@@ -17,7 +17,7 @@ import { useHeldAnswer } from './held';
 import { ReporteTrabajosCard } from './ReporteTrabajosCard';
 import { INVOICE_COLOR, POS_COLOR, RevenueChart } from './RevenueChart';
 import { MixBar, SmallCard, TableHead, TableRow } from './pieces';
-import { cantidadVendida, cifrasDelReporte, montoDelReporte, nombresDelNegocio, nuevosDe, partesDeMezcla, registros, tituloDelGrafico, type NombresDelNegocio } from './rules';
+import { cantidadVendida, cifrasDelReporte, montoDelReporte, nombresDelNegocio, numeroDelReporte, nuevosDe, partesDeMezcla, registros, tituloDelGrafico, type NombresDelNegocio } from './rules';
 
 const FALLBACK = 'No pudimos cargar los reportes.';
 const CHIPS = REPORT_RANGES.map((range) => ({ value: range.key, label: range.label }));
@@ -141,7 +141,8 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
   const { summary } = report;
   const on = (module: string) => report.enabledModules.includes(module);
   const money = (value: number) => montoDelReporte(value, currency);
-  const cifras = cifrasDelReporte(summary);
+  const count = (value: number) => numeroDelReporte(value, currency);
+  const cifras = cifrasDelReporte(summary, currency);
   const mezcla = partesDeMezcla(
     [
       { label: 'Facturas', value: summary.invoices.total, color: INVOICE_COLOR },
@@ -155,7 +156,7 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
       <KpiCard style={styles.kpi} label="Ingresos totales" value={money(cifras.revenue)} tone="brand" iconTop icon={<Icon name="TrendingUp" size={18} color={zg.primary} />} />
       {on('expenses') ? (
         <>
-          <KpiCard style={styles.kpi} label="Gastos" value={money(summary.expenses.total)} sub={registros(summary.expenses.count)} iconTop icon={<Icon name="Receipt" size={18} color={zg.muted} />} />
+          <KpiCard style={styles.kpi} label="Gastos" value={money(summary.expenses.total)} sub={registros(summary.expenses.count, currency)} iconTop icon={<Icon name="Receipt" size={18} color={zg.muted} />} />
           <KpiCard
             style={styles.kpi}
             label="Ganancia (ingresos − gastos)"
@@ -171,33 +172,33 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
         <KpiCard
           style={styles.kpi}
           label={nuevosDe(nombres.clientes)}
-          value={String(summary.customers.newInRange)}
-          sub={`${summary.customers.totalActive} totales`}
+          value={count(summary.customers.newInRange)}
+          sub={`${count(summary.customers.totalActive)} totales`}
           iconTop
           icon={<Icon name="UserPlus" size={18} color={zg.muted} />}
         />
       ) : null}
       {on('billing') ? (
-        <KpiCard style={styles.kpi} label="Facturación" value={money(summary.invoices.total)} sub={`${summary.invoices.count} facturas`} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Facturación" value={money(summary.invoices.total)} sub={`${count(summary.invoices.count)} facturas`} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
       ) : null}
       {on('pos') ? (
-        <KpiCard style={styles.kpi} label="Ventas en caja" value={money(summary.posSales.total)} sub={`${summary.posSales.count} ventas`} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Ventas en caja" value={money(summary.posSales.total)} sub={`${count(summary.posSales.count)} ventas`} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
       ) : null}
 
       {on('reservations') ? (
         <SmallCard title={nombres.reservas} icon={<Icon name="CalendarDays" size={16} color={zg.primary} />}>
-          <StatLine label="Total" value={String(summary.reservations.total)} />
-          <StatLine label="Confirmadas" value={String(summary.reservations.confirmed)} tone="emerald" />
-          <StatLine label="Completadas" value={String(summary.reservations.completed)} />
-          <StatLine label="Canceladas o no vinieron" value={String(summary.reservations.cancelled)} tone="red" />
+          <StatLine label="Total" value={count(summary.reservations.total)} />
+          <StatLine label="Confirmadas" value={count(summary.reservations.confirmed)} tone="emerald" />
+          <StatLine label="Completadas" value={count(summary.reservations.completed)} />
+          <StatLine label="Canceladas o no vinieron" value={count(summary.reservations.cancelled)} tone="red" />
         </SmallCard>
       ) : null}
       {on('inventory') ? (
         <SmallCard title={nombres.inventario} icon={<Icon name="Package" size={16} color={zg.primary} />}>
-          <StatLine label="Productos activos" value={String(summary.inventory.totalProducts)} />
+          <StatLine label="Productos activos" value={count(summary.inventory.totalProducts)} />
           <StatLine
             label="Con poco stock"
-            value={String(lowStock)}
+            value={count(lowStock)}
             tone={lowStock > 0 ? 'red' : 'emerald'}
             icon={lowStock > 0 ? <Icon name="TriangleAlert" size={12} color={colors.tw.red700} /> : undefined}
           />
@@ -214,7 +215,7 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
       {on('workorders') ? <ReporteTrabajosCard slug={slug} range={range} /> : null}
 
       <SmallCard title={tituloDelGrafico(range, report.range)}>
-        {report.revenueByDay.length === 0 ? <Text style={[zgStyles.muted, styles.center]}>No hubo ventas en este período.</Text> : <RevenueChart data={report.revenueByDay} />}
+        {report.revenueByDay.length === 0 ? <Text style={[zgStyles.muted, styles.center]}>No hubo ventas en este período.</Text> : <RevenueChart data={report.revenueByDay} currency={currency} />}
       </SmallCard>
 
       <TopCard
@@ -222,7 +223,7 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
         icon="Package"
         empty="Todavía no vendiste productos de tu inventario en este período."
         cols={['Producto', 'Cant.', 'Ingresos']}
-        rows={report.topProducts.map((row) => ({ id: row.productId, name: row.name, mid: cantidadVendida(row.quantitySold), amount: money(row.revenue) }))}
+        rows={report.topProducts.map((row) => ({ id: row.productId, name: row.name, mid: cantidadVendida(row.quantitySold, currency), amount: money(row.revenue) }))}
         onRow={(id) => push(`inventario/${encodeURIComponent(id)}`)}
       />
       <TopCard
@@ -230,7 +231,7 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
         icon="Users"
         empty="Para verlos acá, elegí el cliente al cobrar o al facturar."
         cols={['Cliente', 'Compras', 'Total']}
-        rows={report.topCustomers.map((row) => ({ id: row.customerId, name: row.name, mid: String(row.count), amount: money(row.revenue) }))}
+        rows={report.topCustomers.map((row) => ({ id: row.customerId, name: row.name, mid: count(row.count), amount: money(row.revenue) }))}
         onRow={(id) => push(`clientes/${encodeURIComponent(id)}`)}
       />
     </>

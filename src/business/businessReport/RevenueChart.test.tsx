@@ -17,8 +17,8 @@ const tap = (index: number) => act(async () => targets()[index].props.onPress())
 const tooltip = () => screen.queryByTestId('chart-tooltip');
 const HINT = 'Tocá una barra para ver el detalle del día.';
 
-async function draw(data: RevenueDay[] = WEEK, width = 320) {
-  const view = await renderLightSettled(<RevenueChart data={data} />);
+async function draw(data: RevenueDay[] = WEEK, width = 320, currency = 'ARS') {
+  const view = await renderLightSettled(<RevenueChart data={data} currency={currency} />);
   if (width > 0) await measure(width);
   return view;
 }
@@ -28,13 +28,18 @@ test('before a width: a blank area 220 high, with the legend and the hint', asyn
   expect(StyleSheet.flatten(screen.getByTestId('revenue-chart-blank').props.style).height).toBe(220);
   expect(screen.getByText('Facturación')).toBeTruthy();
   expect(screen.getByText('POS')).toBeTruthy();
-  expect(screen.getByText('Total período: 2,034.50')).toBeTruthy();
+  expect(screen.getByText('Total período: 2.034,50')).toBeTruthy();
   expect(screen.getByText(HINT)).toBeTruthy();
 });
 
-test('the period total in two decimals of the es-DO marks', async () => {
-  await draw([day('2025-03-01', 0, 0, 12345.678)]);
-  expect(screen.getByText('Total período: 12,345.68')).toBeTruthy();
+test.each([
+  ['ARS', 'Total período: 12.345,68', 'Total: 12.346'],
+  ['DOP', 'Total período: 12,345.68', 'Total: 12,346'],
+])('the period total in two decimals and the day in the marks of %s', async (currency, sum, total) => {
+  await draw([day('2025-03-01', 0, 0, 12345.678)], 320, currency);
+  expect(screen.getByText(sum)).toBeTruthy();
+  await tap(0);
+  expect(screen.getByText(total)).toBeTruthy();
 });
 
 test('a tap selects a day and shows its detail; a second clears it; another moves it', async () => {
@@ -61,10 +66,10 @@ test('new data keeps the selected position, and without that day the hint return
   const view = await draw();
   await tap(2);
   expect(screen.getByText('Facturas: 500')).toBeTruthy();
-  view.rerender(<RevenueChart data={[day('2025-04-01', 1, 2), day('2025-04-02', 3, 4), day('2025-04-03', 70, 80)]} />);
+  view.rerender(<RevenueChart currency="ARS" data={[day('2025-04-01', 1, 2), day('2025-04-02', 3, 4), day('2025-04-03', 70, 80)]} />);
   expect(screen.getByText('3 abr')).toBeTruthy();
   expect(screen.getByText('Total: 150')).toBeTruthy();
-  view.rerender(<RevenueChart data={[day('2025-04-01', 1, 2)]} />);
+  view.rerender(<RevenueChart currency="ARS" data={[day('2025-04-01', 1, 2)]} />);
   expect(tooltip()).toBeNull();
   expect(screen.queryByTestId('chart-band')).toBeNull();
   expect(screen.getByText(HINT)).toBeTruthy();

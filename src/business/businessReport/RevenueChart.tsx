@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { MONO, zg } from '@/business/kit';
-import { formatoNumero } from '@/business/money';
-import { fmt2 } from '@/business/widgets/common';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { alpha, colors, font, spacing } from '@/core/theme';
 import { useSvgResizeKey } from '@/shell/social';
 
@@ -27,16 +26,18 @@ export const TOOLTIP_COLORS = {
   total: colors.white,
 } as const;
 
-const whole = (value: number) => formatoNumero(value, { decimales: 0 });
-
-/** The income of each day as stacked columns, with a tap-to-inspect detail box and the period's sum. */
-export function RevenueChart({ data }: { data: readonly RevenueDay[] }) {
+/**
+ * The income of each day as stacked columns, with a tap-to-inspect detail box and the period's
+ * sum, every figure in the marks of the business's money.
+ */
+export function RevenueChart({ data, currency }: { data: readonly RevenueDay[]; currency?: string | null }) {
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | null>(null);
   const resize = useSvgResizeKey();
   // Only the data moves the scale and the sum; a tap or a new width reuses them.
   const scale = useMemo(() => chartScale(data), [data]);
-  const layout = chartLayout(data, width, scale);
+  const layout = chartLayout(data, width, scale, currency);
+  const whole = (value: number) => formatoNumero(value, { decimales: 0, locale: localeDeMoneda(currency) });
   const day = selected === null ? undefined : data[selected];
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -115,7 +116,7 @@ export function RevenueChart({ data }: { data: readonly RevenueDay[] }) {
           <View style={[styles.square, { backgroundColor: POS_COLOR }]} />
           <Text style={styles.keyText}>POS</Text>
         </View>
-        <Text style={styles.sum}>{`Total período: ${fmt2(scale.sum)}`}</Text>
+        <Text style={styles.sum}>{`Total período: ${formatoDinero(scale.sum, currency, { decimales: 2, simbolo: false })}`}</Text>
       </View>
       {day ? null : <Text style={styles.hint}>Tocá una barra para ver el detalle del día.</Text>}
     </View>

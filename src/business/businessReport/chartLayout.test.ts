@@ -48,9 +48,11 @@ describe('chartLayout', () => {
     expect(layout).toMatchObject({ blank: true, height: 220, bars: [], labels: [] });
   });
 
-  test('the grid carries the largest total itself at the top', () => {
-    const layout = chartLayout([{ date: '2025-03-01', invoices: 1000, pos: 3000, total: 4000 }, { date: '2025-03-02', invoices: 0, pos: 100, total: 100 }], 320);
+  test('the grid carries the largest total itself at the top, in the marks of the money', () => {
+    const data = [{ date: '2025-03-01', invoices: 1000, pos: 3000, total: 4000 }, { date: '2025-03-02', invoices: 0, pos: 100, total: 100 }];
+    const layout = chartLayout(data, 320, undefined, 'DOP');
     expect(layout.grid.map((line) => line.label)).toEqual(['0', '1.0k', '2.0k', '3.0k', '4.0k']);
+    expect(chartLayout(data, 320, undefined, 'ARS').grid.map((line) => line.label)).toEqual(['0', '1,0k', '2,0k', '3,0k', '4,0k']);
     expect(layout.grid.map((line) => line.y)).toEqual([192, 146.5, 101, 55.5, 10]);
   });
 
@@ -83,7 +85,7 @@ describe('chartLayout', () => {
   });
 
   test('the average line of two days or more', () => {
-    const layout = chartLayout([{ date: '2025-03-01', invoices: 0, pos: 1000, total: 1000 }, { date: '2025-03-02', invoices: 0, pos: 2000, total: 2000 }], 320);
+    const layout = chartLayout([{ date: '2025-03-01', invoices: 0, pos: 1000, total: 1000 }, { date: '2025-03-02', invoices: 0, pos: 2000, total: 2000 }], 320, undefined, 'DOP');
     expect(layout.average).toEqual({ y: 10 + 182 * (1 - 1500 / 2000), label: 'promedio · 1.5k' });
   });
 
@@ -94,18 +96,21 @@ describe('chartLayout', () => {
 });
 
 test.each([
-  [999, '999'],
-  [999.5, '1000'],
-  [1000, '1.0k'],
-  [1500, '1.5k'],
-  [49999, '50.0k'],
-  [999999, '1000.0k'],
-  [1234567, '1.2M'],
-  [2500000, '2.5M'],
-  [0.4, '0'],
-  [0, '0'],
-])('short(%p) is %p', (value, text) => {
-  expect(short(value)).toBe(text);
+  [999, 'DOP', '999'],
+  [999.5, 'DOP', '1000'],
+  [1000, 'DOP', '1.0k'],
+  [1500, 'DOP', '1.5k'],
+  [9700, 'DOP', '9.7k'],
+  [9700, 'ARS', '9,7k'],
+  [49999, 'DOP', '50.0k'],
+  [999999, 'DOP', '1000.0k'],
+  [999999, 'ARS', '1000,0k'],
+  [1234567, 'DOP', '1.2M'],
+  [2500000, 'ARS', '2,5M'],
+  [0.4, 'ARS', '0'],
+  [0, 'DOP', '0'],
+])('short(%p) in %s is %p', (value, currency, text) => {
+  expect(short(value, currency)).toBe(text);
 });
 
 test.each([

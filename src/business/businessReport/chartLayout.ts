@@ -1,4 +1,4 @@
-import { fechaDeCampo } from '@/business/money';
+import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 
 /** One day of the report's income, in the server's order. */
 export interface RevenueDay {
@@ -73,14 +73,16 @@ export function chartScale(data: readonly RevenueDay[]): ChartScale {
   return { top: Math.max(1, largest), sum };
 }
 
-const oneDecimal = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
-
-/** A figure in few characters: 999, 1.5k, 2.5M, always with a decimal point. */
-export function short(value: number): string {
+/**
+ * A figure in few characters, in the marks of the report's money: 999, 1.5k and 2.5M in
+ * Dominican pesos, 1,5k and 2,5M in pesos; thousands and millions always with one decimal.
+ */
+export function short(value: number, moneda?: string | null): string {
+  const locale = localeDeMoneda(moneda);
+  const oneDecimal = (n: number) => formatoNumero(n, { decimales: 1, minDecimales: 1, locale, agrupar: false });
   if (value >= 1_000_000) return `${oneDecimal(value / 1_000_000)}M`;
   if (value >= 1_000) return `${oneDecimal(value / 1_000)}k`;
-  const whole = Math.round(value);
-  return String(whole === 0 ? 0 : whole);
+  return formatoNumero(value, { decimales: 0, locale, agrupar: false });
 }
 
 /** A day as "5 mar"; a text that is not a day shows from its sixth character on. */
@@ -90,8 +92,8 @@ export function dateShort(date: string): string {
 
 const EMPTY: Omit<ChartLayout, 'blank' | 'height'> = { width: 0, scrolls: false, slot: 0, column: 0, target: 0, step: 0, grid: [], bars: [], average: null, labels: [] };
 
-/** Where everything of the chart stands for the days and the measured width W. */
-export function chartLayout(data: readonly RevenueDay[], W: number, scale: ChartScale = chartScale(data)): ChartLayout {
+/** Where everything of the chart stands for the days and the measured width W; its figures in the marks of `moneda`. */
+export function chartLayout(data: readonly RevenueDay[], W: number, scale: ChartScale = chartScale(data), moneda?: string | null): ChartLayout {
   if (!(W > 0)) return { blank: true, height: CHART.height, ...EMPTY };
   const n = data.length;
   const days = n || 1;
@@ -100,7 +102,7 @@ export function chartLayout(data: readonly RevenueDay[], W: number, scale: Chart
   const column = Math.max(1, CHART.barShare * slot);
   const { top } = scale;
   const yOf = (value: number) => CHART.top + CHART.plot * (1 - value / top);
-  const grid = [0, 0.25, 0.5, 0.75, 1].map((share) => ({ value: share * top, y: yOf(share * top), label: short(share * top) }));
+  const grid = [0, 0.25, 0.5, 0.75, 1].map((share) => ({ value: share * top, y: yOf(share * top), label: short(share * top, moneda) }));
 
   const bars: ChartBar[] = new Array(n);
   for (let i = 0; i < n; i += 1) {
@@ -117,7 +119,7 @@ export function chartLayout(data: readonly RevenueDay[], W: number, scale: Chart
   }
 
   const mean = scale.sum / days;
-  const average = mean > 0 && n >= 2 ? { y: yOf(mean), label: `promedio · ${short(mean)}` } : null;
+  const average = mean > 0 && n >= 2 ? { y: yOf(mean), label: `promedio · ${short(mean, moneda)}` } : null;
 
   const target = width > W + 1 ? Math.round(width / CHART.labelSpacing) : CHART.labelsWhenFits;
   const step = Math.max(1, Math.ceil(n / target));

@@ -36,12 +36,22 @@ describe('datosDeTrabajos', () => {
   });
 
   test.each([
-    [2.25, '2,3 días'],
-    [3, '3 días'],
-    [0, '0 días'],
-    [null, '—'],
-  ])('an average of %p days reads %p', (promedioDias, text) => {
-    expect(datosDeTrabajos(answerOf({ promedioDias }))[2].valor).toBe(text);
+    [2.25, 'ARS', '2,3 días'],
+    [1.9, 'DOP', '1.9 días'],
+    [3, 'ARS', '3 días'],
+    [0, 'DOP', '0 días'],
+    [null, 'ARS', '—'],
+  ])('an average of %p days in %s reads %p', (promedioDias, moneda, text) => {
+    expect(datosDeTrabajos(answerOf({ promedioDias }, 'Trabajos', moneda))[2].valor).toBe(text);
+  });
+
+  test('counts in the thousands take the marks of the money', () => {
+    expect(tiles(answerOf({ nuevos: 1200, cerrados: 1500, cancelados: 1001, facturas: 1002 }, 'Trabajos', 'DOP')).map(([, valor, sub]) => [valor, sub])).toEqual([
+      ['1,200', undefined],
+      ['1,500', '1,001 cancelados'],
+      ['2.3 días', undefined],
+      ['RD$\u00a015,000', '1,002 facturas'],
+    ]);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { zg } from '@/business/kit';
-import { formatoDinero, formatoNumero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import type { WorkOrderReport } from '@/business/sistema';
 import { concordar } from '@/business/words';
 import { colors } from '@/core/theme';
@@ -25,28 +25,30 @@ export interface DatoDeTrabajos {
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-/** The four tiles of the card, their labels agreeing with the business's word for its jobs. */
+/** The four tiles of the card, their labels agreeing with the business's word for its jobs; every figure in the marks of its money. */
 export function datosDeTrabajos(answer: WorkOrderReport): DatoDeTrabajos[] {
   const word = answer.vocab.trabajos ?? '';
   const { reporte } = answer;
+  const locale = localeDeMoneda(answer.moneda);
+  const figure = (value: number, decimales = 0) => formatoNumero(value, { decimales, locale });
   const cancelados = count(reporte.cancelados);
   const facturas = count(reporte.facturas);
   const promedio = reporte.promedioDias;
   return [
-    { label: concordar(word, 'Nuevos', 'Nuevas'), valor: String(count(reporte.nuevos)) },
+    { label: concordar(word, 'Nuevos', 'Nuevas'), valor: figure(count(reporte.nuevos)) },
     {
       label: concordar(word, 'Cerrados', 'Cerradas'),
-      valor: String(count(reporte.cerrados)),
-      sub: cancelados !== 0 ? `${cancelados} ${concordar(word, 'cancelados', 'canceladas')}` : undefined,
+      valor: figure(count(reporte.cerrados)),
+      sub: cancelados !== 0 ? `${figure(cancelados)} ${concordar(word, 'cancelados', 'canceladas')}` : undefined,
     },
     {
       label: 'Tiempo promedio',
-      valor: typeof promedio === 'number' && Number.isFinite(promedio) ? `${formatoNumero(promedio, { decimales: 1 })} días` : '—',
+      valor: typeof promedio === 'number' && Number.isFinite(promedio) ? `${figure(promedio, 1)} días` : '—',
     },
     {
       label: 'Facturado',
       valor: formatoDinero(count(reporte.facturado), answer.moneda || null, { decimales: 0 }),
-      sub: `${facturas} ${facturas === 1 ? 'factura' : 'facturas'}`,
+      sub: `${figure(facturas)} ${facturas === 1 ? 'factura' : 'facturas'}`,
     },
   ];
 }

@@ -16,13 +16,21 @@ const summaryOf = (invoices: number, pos: number, expenses: number): BusinessRep
 
 describe('cifrasDelReporte', () => {
   test.each([
+    ['ARS', '33,3% de lo que entró'],
+    ['DOP', '33.3% de lo que entró'],
+    [null, '33,3% de lo que entró'],
+  ])('the share in the marks of %p', (currency, share) => {
+    expect(cifrasDelReporte(summaryOf(1000, 0, 666.67), currency).share).toBe(share);
+  });
+
+  test.each([
     ['a loss', 300, 500, 1000, -200, '-25% de lo que entró', 'danger', colors.tw.red600],
     ['nothing came in', 0, 0, 500, -500, '—', 'danger', colors.tw.red600],
     ['a third kept', 1000, 0, 666.67, 333.33, '33,3% de lo que entró', 'brand', colors.tw.emerald600],
     ['even', 400, 100, 500, 0, '0% de lo que entró', 'brand', colors.tw.emerald600],
     ['no expenses, no income', 0, 0, 0, 0, '—', 'brand', colors.tw.emerald600],
   ])('%s', (_, invoices, pos, expenses, profit, share, tone, icon) => {
-    const cifras = cifrasDelReporte(summaryOf(invoices, pos, expenses));
+    const cifras = cifrasDelReporte(summaryOf(invoices, pos, expenses), 'ARS');
     expect(cifras.revenue).toBe(invoices + pos);
     expect(cifras.profit).toBeCloseTo(profit, 6);
     expect(cifras).toMatchObject({ share, profitTone: tone, profitIcon: icon });
@@ -60,17 +68,23 @@ describe('partesDeMezcla', () => {
     expect(parts.map((part) => part.line)).toEqual(lines);
   });
 
+  test('a Dominican mix writes its shares with a decimal point', () => {
+    expect(mix(1, 2, 'DOP')!.map((part) => part.line)).toEqual(['33.3% · RD$\u00a01', '66.7% · RD$\u00a02']);
+  });
+
   test('a sum of 0 has no parts', () => {
     expect(mix(0, 0)).toBeNull();
   });
 });
 
 test.each([
-  [1, '1 registro'],
-  [0, '0 registros'],
-  [12, '12 registros'],
-])('%i expenses: %s', (count, text) => {
-  expect(registros(count)).toBe(text);
+  [1, 'ARS', '1 registro'],
+  [0, 'ARS', '0 registros'],
+  [12, 'DOP', '12 registros'],
+  [1200, 'ARS', '1.200 registros'],
+  [1200, 'DOP', '1,200 registros'],
+])('%i expenses in %s: %s', (count, currency, text) => {
+  expect(registros(count, currency)).toBe(text);
 });
 
 test.each([
@@ -110,11 +124,13 @@ test.each([
 });
 
 test.each([
-  [1.5, '1,5'],
-  [2.5, '2,5'],
-  [1234, '1.234'],
-  [0.1235, '0,124'],
-  [3, '3'],
-])('%p sold reads %p', (quantity, text) => {
-  expect(cantidadVendida(quantity)).toBe(text);
+  [1.5, 'ARS', '1,5'],
+  [2.5, 'ARS', '2,5'],
+  [1234, 'ARS', '1.234'],
+  [0.1235, 'ARS', '0,124'],
+  [3, 'ARS', '3'],
+  [1.5, 'DOP', '1.5'],
+  [1234, 'DOP', '1,234'],
+])('%p sold in %s reads %p', (quantity, currency, text) => {
+  expect(cantidadVendida(quantity, currency)).toBe(text);
 });

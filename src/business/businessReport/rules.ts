@@ -1,5 +1,5 @@
 import type { ToneName } from '@/business/kit';
-import { formatoDinero, formatoNumero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { concordar } from '@/business/words';
 import { colors } from '@/core/theme';
 
@@ -13,6 +13,14 @@ export function montoDelReporte(value: number, currency: string | null | undefin
   return formatoDinero(value, currency || FALLBACK_CURRENCY, { decimales: 0 });
 }
 
+/** A count or a figure of the report in the marks of the business's money: "1.234" in pesos, "1,234" in Dominican pesos. */
+export function numeroDelReporte(value: number, currency: string | null | undefined, decimales = 0): string {
+  return formatoNumero(value, { decimales, locale: localeDeMoneda(currency || FALLBACK_CURRENCY) });
+}
+
+/** A share with one decimal at most, in the same marks: "23,1%" in pesos, "23.1%" in Dominican pesos. */
+const porcentaje = (value: number, currency: string | null | undefined): string => `${numeroDelReporte(value, currency, 1)}%`;
+
 export interface CifrasDelReporte {
   revenue: number;
   profit: number;
@@ -22,10 +30,10 @@ export interface CifrasDelReporte {
   profitIcon: string;
 }
 
-export function cifrasDelReporte(summary: BusinessReport['summary']): CifrasDelReporte {
+export function cifrasDelReporte(summary: BusinessReport['summary'], currency: string | null | undefined): CifrasDelReporte {
   const revenue = summary.invoices.total + summary.posSales.total;
   const profit = revenue - summary.expenses.total;
-  const share = revenue > 0 ? `${formatoNumero((profit / revenue) * 100, { decimales: 1 })}% de lo que entró` : '—';
+  const share = revenue > 0 ? `${porcentaje((profit / revenue) * 100, currency)} de lo que entró` : '—';
   const losing = profit < 0;
   return { revenue, profit, share, profitTone: losing ? 'danger' : 'brand', profitIcon: losing ? colors.tw.red600 : colors.tw.emerald600 };
 }
@@ -44,12 +52,12 @@ export function partesDeMezcla(parts: readonly { label: string; value: number; c
   if (sum === 0) return null;
   return parts.map((part) => {
     const width = (part.value / sum) * 100;
-    return { label: part.label, color: part.color, width, line: `${formatoNumero(width, { decimales: 1 })}% · ${montoDelReporte(part.value, currency)}` };
+    return { label: part.label, color: part.color, width, line: `${porcentaje(width, currency)} · ${montoDelReporte(part.value, currency)}` };
   });
 }
 
-/** "1 registro", "3 registros". */
-export const registros = (count: number) => `${count} ${count === 1 ? 'registro' : 'registros'}`;
+/** "1 registro", "3 registros", "1.200 registros". */
+export const registros = (count: number, currency: string | null | undefined) => `${numeroDelReporte(count, currency)} ${count === 1 ? 'registro' : 'registros'}`;
 
 export interface NombresDelNegocio {
   clientes: string;
@@ -81,4 +89,4 @@ export function tituloDelGrafico(rangeKey: string, reportRange: unknown): string
 }
 
 /** Quantities sold, with up to three decimals. */
-export const cantidadVendida = (quantity: number) => formatoNumero(quantity, { decimales: 3 });
+export const cantidadVendida = (quantity: number, currency: string | null | undefined) => numeroDelReporte(quantity, currency, 3);

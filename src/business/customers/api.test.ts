@@ -90,9 +90,10 @@ describe('the normalised list answer', () => {
     ['without campos there are no fields', { campos: undefined }, { campos: [] }],
     ['without taxIdLabel the label is CUIT / RNC', { taxIdLabel: undefined }, { taxIdLabel: 'CUIT / RNC' }],
     ['a total of 230 is 230', { total: 230 }, { total: 230 }],
-    ['a total of the text "230" is none', { total: '230' }, { total: null }],
+    ['a total of the text "230" is 230', { total: '230' }, { total: 230 }],
+    ['a total of a word is none', { total: 'doscientos' }, { total: null }],
     ['without a total there is none', { total: undefined }, { total: null }],
-    ['without customers the list is empty', { customers: undefined }, { customers: [] }],
+    ['an empty list of customers is no customers', { customers: [] }, { customers: [] }],
   ])('%s', async (_, changed, expected) => {
     await expect(listOf({ ...LIST, ...changed })).resolves.toMatchObject(expected);
   });
@@ -104,10 +105,17 @@ describe('the normalised list answer', () => {
     ['a null invoice total is 0', { invoiceTotal: null }, { invoiceTotal: 0 }],
     ['without a sales total it is 0', { posSaleTotal: undefined }, { posSaleTotal: 0 }],
     ['the counts stay as sent', { invoiceCount: 7, posSaleCount: 0, reservationCount: 2 }, { invoiceCount: 7, posSaleCount: 0, reservationCount: 2 }],
+    ['counts sent as text are those numbers', { invoiceCount: '12', posSaleCount: ' 3 ', reservationCount: '0' }, { invoiceCount: 12, posSaleCount: 3, reservationCount: 0 }],
+    ['a count of a word or missing is none, never 0', { invoiceCount: 'doce', posSaleCount: undefined, reservationCount: null }, { invoiceCount: null, posSaleCount: null, reservationCount: null }],
     ['absent texts are null', { email: undefined, phone: undefined, notes: undefined }, { email: null, phone: null, notes: null }],
   ])('a row: %s', async (_, changed, expected) => {
     const { customers } = await listOf({ ...LIST, customers: [{ ...ROW, ...changed }] });
     expect(customers[0]).toMatchObject(expected);
+  });
+
+  test('a row without its id is left out, the others stay', async () => {
+    const { customers } = await listOf({ ...LIST, customers: [{ ...ROW, id: undefined }, { ...ROW, id: '' }, { ...ROW, id: 'c-2' }] });
+    expect(customers.map((customer) => customer.id)).toEqual(['c-2']);
   });
 
   test('the whole answer, read', async () => {
@@ -191,6 +199,9 @@ describe('the search text', () => {
 const BAD_ANSWERS: BadAnswerCase[] = [
   ['an answer that is a text', () => listCustomers(SLUG), `GET ${B}/customers`, 'hola'],
   ['an empty answer', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, ''],
+  ['an empty object', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, {}],
+  ['a list answer without its customers', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, { ...LIST, customers: undefined }],
+  ['customers sent as null', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, { ...LIST, customers: null }],
   ['a customer list that is no list', () => listCustomers(SLUG), `GET ${B}/customers`, { customers: 'todos' }],
   ['a row without a name', () => listCustomersWithStats(SLUG), `GET ${M}/customers`, { ...LIST, customers: [{ id: 'c-1' }] }],
   ['a row without an id', () => listCustomers(SLUG), `GET ${B}/customers`, { customers: [{ name: 'Ana' }] }],
@@ -290,9 +301,9 @@ describe('the field errors of a refused save', () => {
 
 describe('the keys', () => {
   test.each<[string, readonly unknown[], readonly unknown[]]>([
-    ['a search holds the account, the business and the trimmed text', customerSearchQuery('u-lucia', SLUG, ' ana ').queryKey, ['zg', 'u-lucia', SLUG, 'customers', 'search', { q: 'ana' }]],
-    ['a search of blanks is none', customersKeys.search('u-lucia', SLUG, '  '), ['zg', 'u-lucia', SLUG, 'customers', 'search', { q: null }]],
-    ['another account, another key', customersKeys.search('u-martin', SLUG, 'ana'), ['zg', 'u-martin', SLUG, 'customers', 'search', { q: 'ana' }]],
+    ['a search holds the account, the business and the trimmed text', customerSearchQuery('u-lucia', SLUG, ' ana ').queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'customers', 'search', { q: 'ana' }]],
+    ['a search of blanks is none', customersKeys.search('u-lucia', SLUG, '  '), [{ account: 'u-lucia' }, 'zg', SLUG, 'customers', 'search', { q: null }]],
+    ['another account, another key', customersKeys.search('u-martin', SLUG, 'ana'), [{ account: 'u-martin' }, 'zg', SLUG, 'customers', 'search', { q: 'ana' }]],
   ])('%s', (_, key, expected) => {
     expect(key).toEqual(expected);
   });

@@ -4,6 +4,7 @@ import { flagOf } from '@/business/api';
 import type { CustomField } from '@/business/words';
 import { ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
+import { readNumber } from '@/core/values';
 
 import { customersKeys } from './keys';
 
@@ -36,13 +37,13 @@ export interface Customer {
   notes: string | null;
 }
 
-/** A customer of the list, with what it bought from the business. */
+/** A customer of the list, with what it bought from the business; a count that does not read is null. */
 export interface CustomerRow extends Customer {
-  invoiceCount: number;
+  invoiceCount: number | null;
   invoiceTotal: number;
-  posSaleCount: number;
+  posSaleCount: number | null;
   posSaleTotal: number;
-  reservationCount: number;
+  reservationCount: number | null;
 }
 
 /** The business's own words for its customers. */
@@ -140,12 +141,14 @@ function reader(answer: unknown) {
   };
   const record = (value: unknown): Raw => (isRecord(value) ? value : fail());
   const list = (value: unknown): unknown[] => (value === undefined || value === null ? [] : Array.isArray(value) ? value : fail());
+  /** A list the answer exists to carry: without it the answer says nothing, which is not "none". */
+  const needed = (value: unknown): unknown[] => (Array.isArray(value) ? value : fail());
   const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : fail());
   const id = (value: unknown): string => {
     const read = text(value);
     return read === '' ? fail() : read;
   };
-  return { root, fail, record, list, text, id };
+  return { root, fail, record, list, needed, text, id };
 }
 type Reader = ReturnType<typeof reader>;
 
@@ -196,16 +199,18 @@ function customerOf(read: Reader, value: unknown): Customer {
   };
 }
 
-function rowOf(read: Reader, value: unknown): CustomerRow {
+/** A row of the list; one without its id cannot be opened or keyed and is left out. */
+function rowOf(read: Reader, value: unknown): CustomerRow | undefined {
   const raw = read.record(value);
+  if (!textOrNull(raw.id)) return undefined;
   return {
     ...customerOf(read, raw),
-    // The counts as the server sent them; only the money needs reading.
-    invoiceCount: raw.invoiceCount as number,
+    // A count sent as text is that number; a count that is no number is none, never 0.
+    invoiceCount: readNumber(raw.invoiceCount) ?? null,
     invoiceTotal: amountOf(raw.invoiceTotal),
-    posSaleCount: raw.posSaleCount as number,
+    posSaleCount: readNumber(raw.posSaleCount) ?? null,
     posSaleTotal: amountOf(raw.posSaleTotal),
-    reservationCount: raw.reservationCount as number,
+    reservationCount: readNumber(raw.reservationCount) ?? null,
   };
 }
 
@@ -266,8 +271,8 @@ export async function listCustomersWithStats(slug: string, q?: string): Promise<
     vocab: vocabOf(raw.vocab),
     campos: read.list(raw.campos).map((entry) => read.record(entry) as unknown as CustomField),
     taxIdLabel: typeof raw.taxIdLabel === 'string' && raw.taxIdLabel ? raw.taxIdLabel : DEFAULT_TAX_ID_LABEL,
-    total: typeof raw.total === 'number' && Number.isFinite(raw.total) ? raw.total : null,
-    customers: read.list(raw.customers).map((entry) => rowOf(read, entry)),
+    total: readNumber(raw.total) ?? null,
+    customers: read.needed(raw.customers).flatMap((entry) => rowOf(read, entry) ?? []),
   };
 }
 

@@ -7,7 +7,7 @@ import { Banner, EmptyState, KpiCard, MONO, zg, ZgCard, zgErrorMessage, ZgPageHe
 import { zgRoute } from '@/business/nav';
 import { fmtCur } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';
-import { gcTimes } from '@/core/query';
+import { accountOf, gcTimes } from '@/core/query';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -41,7 +41,7 @@ function useCommissions(slug: string, month: string | null, reloads: number) {
     gcTime: gcTimes.whenUnused,
     refetchOnWindowFocus: false,
     // The previous month's report while the next loads, never another account's.
-    placeholderData: (previous, previousQuery) => (previousQuery && previousQuery.queryKey[1] === uid ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && accountOf(previousQuery.queryKey) === uid ? previous : undefined),
   });
   const { refetch } = query;
   // A pull during a load takes its place: the newest answer is the one shown.

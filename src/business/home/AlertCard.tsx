@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONO, TONES, zg } from '@/business/kit';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FitFigure } from '@/shell/kit';
 
 import type { AlertTone } from './rules';
 
@@ -37,9 +38,7 @@ export function AlertCard({ tone, icon, title, value, detail, onPress }: AlertCa
           {title}
         </Text>
       </View>
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.55} style={[styles.value, { color: ink }]}>
-        {value}
-      </Text>
+      <FitFigure style={[styles.value, { color: ink }]}>{value}</FitFigure>
       <Text numberOfLines={2} style={styles.detail}>
         {detail}
       </Text>

@@ -111,12 +111,17 @@ describe('the business home loads', () => {
     ['no connection', new ApiError('Sin conexión', 0, null), ZG_NO_CONNECTION_MESSAGE],
     ['a refusal the kit knows', new ApiError('forbidden', 403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
     ['an answer without alerts', { onboarded: true }, 'No pudimos cargar el resumen.'],
-  ])('a failed first load (%s) shows only its banner', async (_, answer, text) => {
-    serve(shellOf(), answer);
+  ])('a failed first load (%s) shows only its banner and "Reintentar", which asks again', async (_, answer, text) => {
+    serve(shellOf(), answer, homeOf());
     await draw();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/^Resumen ·/)).toBeNull();
     expect(screen.queryByText('Ir a un módulo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(homeRequests()).toBe(2);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText('Ir a un módulo')).toBeTruthy();
   });
 
   test.each([
@@ -240,6 +245,18 @@ describe('the money grid', () => {
     expect(within(net).getByTestId(icon)).toBeTruthy();
   });
 
+  test.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['the month revenue of a word', { monthRevenue: 'mucho' }, ['Utilidad neta', 'Ingresos de hoy'], true],
+    ['the month revenue sent as text', { monthRevenue: '1284500' }, ['Ingresos del mes', 'Utilidad neta', 'Ingresos de hoy'], true],
+    ['the expenses of a word', { monthExpenses: 'muchos' }, ['Ingresos del mes', 'Utilidad neta', 'Ingresos de hoy'], false],
+  ])('%s: a figure that is no number leaves its card or line out, never a 0', async (_, kpis, labels, expenses) => {
+    serve(shellOf(), homeOf({ kpis: { monthRevenue: 1284500, monthNet: 402300, monthExpenses: 882200, todayRevenue: 96000, ...kpis } as never }));
+    await draw();
+    expect(screen.getAllByTestId('kpi-card').map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(labels);
+    expect(screen.queryByText('$ 0')).toBeNull();
+    expect(screen.queryByText('Gastos: $ 882.200') !== null).toBe(expenses);
+  });
+
   test.each<[string, BusinessHome['visible'], string[]]>([
     ['only today', { finanzasDelMes: false, ingresosDeHoy: true }, ['Ingresos de hoy']],
     ['none', { finanzasDelMes: false, ingresosDeHoy: false }, []],
@@ -248,6 +265,21 @@ describe('the money grid', () => {
     await draw();
     expect(screen.queryAllByTestId('kpi-card').map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(labels);
     expect(screen.queryByRole('button', { name: 'Reportes' })).toBeNull();
+  });
+});
+
+describe('the jobs alert', () => {
+  const jobsShell = () => shellOf({ activeModules: ['workorders'], vertical: { alertOrder: ['trabajos'], workordersLabel: 'Órdenes de trabajo' } });
+
+  test.each<[string, unknown, string | null]>([
+    ['open jobs sent as text are that number', '12', '12'],
+    ['open jobs of a word leave the alert out', 'doce', null],
+  ])('%s', async (_, abiertos, value) => {
+    serve(jobsShell(), homeOf({ activeModules: ['workorders'], alerts: { trabajos: { abiertos, listos: 0 } } as never }));
+    await draw();
+    expect(screen.queryByText('doce')).toBeNull();
+    if (value === null) expect(screen.queryByText('Órdenes de trabajo abiertas')).toBeNull();
+    else expect(screen.getByText(value)).toBeTruthy();
   });
 });
 

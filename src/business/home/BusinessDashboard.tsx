@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBusinessHome } from '@/business/api';
-import { Banner, Loader, zgErrorMessage } from '@/business/kit';
+import { FirstLoadState, Loader, zgErrorMessage } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import { zgKey } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
@@ -62,7 +62,8 @@ function HomeBody({ shell, home, error, onReload, recienSumado, toBuilder }: Hom
   }, [shell, notSetUp, toBuilder]);
 
   if (home) return <Dashboard shell={shell} home={home} onReload={onReload} recienSumado={recienSumado} />;
-  if (error) return <Banner tone="danger" text={zgErrorMessage(error, {}, FALLBACK)} />;
+  // Pulling down is no gesture a browser offers: the failed first load carries its own way back.
+  if (error) return <FirstLoadState errorText={zgErrorMessage(error, {}, FALLBACK)} onRetry={onReload} />;
   return <Loader />;
 }
 

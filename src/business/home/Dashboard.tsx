@@ -40,18 +40,22 @@ function MoneyGrid({ home, onIr }: { home: BusinessHome; onIr: (path: string) =>
   const kpis = home.kpis;
   if (!kpis) return null;
   const money = (amount: number) => formatMoney(amount, home.currency, 0);
+  // A figure the answer did not carry as a number leaves its card out: no card shows a 0 it was not sent.
+  const { monthRevenue, monthNet, monthExpenses, todayRevenue } = kpis;
   if (muestra(home, 'finanzasDelMes')) {
     return (
       <View style={styles.grid}>
-        <KpiCard variant="home" label="Ingresos del mes" value={money(kpis.monthRevenue)} highlight icon={<Trend up />} />
-        <KpiCard
-          variant="home"
-          label="Utilidad neta"
-          value={money(kpis.monthNet)}
-          sub={`Gastos: ${money(kpis.monthExpenses)}`}
-          icon={<Trend up={kpis.monthNet >= 0} />}
-        />
-        <KpiCard variant="home" label="Ingresos de hoy" value={money(kpis.todayRevenue)} />
+        {monthRevenue !== null ? <KpiCard variant="home" label="Ingresos del mes" value={money(monthRevenue)} highlight icon={<Trend up />} /> : null}
+        {monthNet !== null ? (
+          <KpiCard
+            variant="home"
+            label="Utilidad neta"
+            value={money(monthNet)}
+            sub={monthExpenses !== null ? `Gastos: ${money(monthExpenses)}` : undefined}
+            icon={<Trend up={monthNet >= 0} />}
+          />
+        ) : null}
+        {todayRevenue !== null ? <KpiCard variant="home" label="Ingresos de hoy" value={money(todayRevenue)} /> : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Reportes" onPress={() => onIr('reportes')} style={styles.reportsTile}>
           <LinearGradientFallback from={zg.primary} to={zg.primaryDark} style={styles.reports}>
             <Text style={styles.reportsTitle}>Reportes</Text>
@@ -61,10 +65,10 @@ function MoneyGrid({ home, onIr }: { home: BusinessHome; onIr: (path: string) =>
       </View>
     );
   }
-  if (muestra(home, 'ingresosDeHoy')) {
+  if (muestra(home, 'ingresosDeHoy') && todayRevenue !== null) {
     return (
       <View style={styles.grid}>
-        <KpiCard variant="home" label="Ingresos de hoy" value={money(kpis.todayRevenue)} highlight />
+        <KpiCard variant="home" label="Ingresos de hoy" value={money(todayRevenue)} highlight />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import type { Funcion } from '@/business/widgets/sessions';
 import { isRecord, unexpectedAnswer } from '@/core/api';
+import { readNumber } from '@/core/values';
 
 /** The display flags of the home; an absent flag counts as true. */
 export interface HomeVisible {
@@ -22,11 +23,12 @@ export interface HomeAlerts {
   trabajos?: { abiertos: number; listos: number } | null;
 }
 
+/** The money figures of the home; a figure the answer does not carry as a number is null, and its card stays out. */
 export interface HomeKpis {
-  monthRevenue: number;
-  monthNet: number;
-  monthExpenses: number;
-  todayRevenue: number;
+  monthRevenue: number | null;
+  monthNet: number | null;
+  monthExpenses: number | null;
+  todayRevenue: number | null;
 }
 
 export interface PrimerPaso {
@@ -73,10 +75,42 @@ export interface BusinessHome {
   activity?: readonly HomeActivity[];
 }
 
-/** The home answer read once: a record that carries its alerts, taken as it comes. */
+/** The figures of one card, each read as a number (a number sent as text too); none when one of them is no number. */
+function figuresOf<K extends string>(value: unknown, keys: readonly K[]): Record<K, number> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out = {} as Record<K, number>;
+  for (const key of keys) {
+    const n = readNumber(value[key]);
+    if (n === undefined) return undefined;
+    out[key] = n;
+  }
+  return out;
+}
+
+/**
+ * The home answer read once: a record that carries its alerts. The figures are read as numbers:
+ * one that is no number (a word, a blank) leaves its card out rather than showing 0 or the word.
+ */
 export function leerHome(answer: unknown): BusinessHome {
   if (!isRecord(answer) || !isRecord(answer.alerts)) throw unexpectedAnswer(answer);
-  return answer as unknown as BusinessHome;
+  const alerts = answer.alerts;
+  const kpis = isRecord(answer.kpis) ? answer.kpis : undefined;
+  const home = answer as unknown as BusinessHome;
+  return {
+    ...home,
+    alerts: {
+      ...(alerts as HomeAlerts),
+      ar: figuresOf(alerts.ar, ['open', 'overdue', 'overdueCount']),
+      lowStock: readNumber(alerts.lowStock),
+      trabajos: figuresOf(alerts.trabajos, ['abiertos', 'listos']) ?? null,
+    },
+    kpis: kpis && {
+      monthRevenue: readNumber(kpis.monthRevenue) ?? null,
+      monthNet: readNumber(kpis.monthNet) ?? null,
+      monthExpenses: readNumber(kpis.monthExpenses) ?? null,
+      todayRevenue: readNumber(kpis.todayRevenue) ?? null,
+    },
+  };
 }
 
 /** A display flag: true unless the server said false. */

@@ -404,8 +404,8 @@ test('the label tables name every kind', () => {
 
 describe('the query keys', () => {
   test('hold the account, the business and every input', () => {
-    expect(productsQuery('u-1', SLUG, { q: ' vacuna ', includeInactive: true }).queryKey).toEqual(['zg', 'u-1', SLUG, 'inventory', 'products', { q: 'vacuna', includeInactive: true }]);
-    expect(inventoryMetaQuery('u-1', SLUG, false).queryKey).toEqual(['zg', 'u-1', SLUG, 'inventory', 'meta', { canEdit: false }]);
+    expect(productsQuery('u-1', SLUG, { q: ' vacuna ', includeInactive: true }).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'inventory', 'products', { q: 'vacuna', includeInactive: true }]);
+    expect(inventoryMetaQuery('u-1', SLUG, false).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'inventory', 'meta', { canEdit: false }]);
   });
 
   test('a search of blanks shares the key of no search', () => {

@@ -2,6 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
+import { FitFigure, MONO_ADVANCE, SANS_ADVANCE } from '@/shell/kit';
 
 import { MODULE_TONES, MONO, TONES, zg, type ToneName } from './palette';
 
@@ -53,14 +54,14 @@ export interface KpiCardProps {
   valueColor?: string;
 }
 
-/** A figure on one line, drawn smaller (down to 55 %) rather than cut when it is long. */
-function KpiValue({ value, style }: { value: ReactNode; style: StyleProp<TextStyle> }) {
+/** A figure drawn smaller rather than cut when it is long, and wrapped when even the smallest size is too wide. */
+function KpiValue({ value, style, mono }: { value: ReactNode; style: StyleProp<TextStyle>; mono: boolean }) {
   // An element the caller built (a figure with its own marks) is placed as it is.
   if (isValidElement(value)) return value;
   return (
-    <Text testID="kpi-value" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.55} style={style}>
-      {value}
-    </Text>
+    <FitFigure testID="kpi-value" style={style} advance={mono ? MONO_ADVANCE : SANS_ADVANCE}>
+      {String(value ?? '')}
+    </FitFigure>
   );
 }
 
@@ -80,7 +81,7 @@ export function KpiCard(props: KpiCardProps) {
           </Text>
           {icon}
         </View>
-        <KpiValue value={value} style={[styles.value, { fontFamily: MONO, color: tone ? TONES[tone].fg : zg.ink }]} />
+        <KpiValue mono value={value} style={[styles.value, { fontFamily: MONO, color: tone ? TONES[tone].fg : zg.ink }]} />
         {sub ? (
           <Text numberOfLines={2} style={[styles.sub, { fontSize: 11 }]}>
             {sub}
@@ -98,7 +99,7 @@ export function KpiCard(props: KpiCardProps) {
         <Text numberOfLines={1} style={styles.moduleLabel}>
           {label}
         </Text>
-        <KpiValue value={value} style={[styles.value, styles.moduleValue, { fontFamily: mono ? MONO : font.sans, color: ink }, size]} />
+        <KpiValue mono={mono} value={value} style={[styles.value, styles.moduleValue, { fontFamily: mono ? MONO : font.sans, color: ink }, size]} />
         {sub ? (
           <Text numberOfLines={2} style={[styles.sub, { fontSize: 12 }]}>
             {sub}

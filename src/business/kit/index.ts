@@ -19,6 +19,8 @@ export { EmptyState, Loader, ZgPageHeader, type ZgPageHeaderProps } from './page
 export { isEndpointMissing, isNoSession, ZG_ERROR_TEXTS, ZG_NO_CONNECTION_MESSAGE, zgErrorMessage } from './errors';
 export { copyText, useCopied } from './copy';
 export { useConfirm, type ConfirmOptions } from './confirm';
+export { editedSince, useLeaveUnsaved, type LeaveUnsaved } from './leaveUnsaved';
+export { useTapGuard, type TapGuard } from './tapGuard';
 export { zgToast } from './toasts';
 export { ListFooter, usePagedList, type PageAnswer } from './pagedList';
 export { fmtDate, fmtDateTime, formatMoney, formatNumber } from './format';

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { createTestQueryClient } from '@/core/query/testing';
+import { SMALLEST_FIGURE_SIZE } from '@/shell/kit';
 import { renderLight } from '@/testing';
 import { navigations } from '@/testing/router';
 
@@ -45,9 +46,18 @@ describe('KpiCard', () => {
     expect(screen.getByTestId('own-value')).toHaveTextContent('38 %');
   });
 
-  test.each(['module', 'home'])('"%s": a long value stays on one line, drawn down to 55 %%', (variant) => {
-    renderLight(<KpiCard variant={variant} label="Facturado" value="$ 123.456.789.012,00" />);
-    expect(screen.getByTestId('kpi-value').props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 0.55 });
+  test.each<[string, string, number]>([
+    ['module', '$ 1.284.500', 22.5],
+    ['home', '$ 1.284.500', 22.5],
+    ['home', '$ 123.456.789.012,00', SMALLEST_FIGURE_SIZE],
+  ])('"%s": %p in a card 154 wide is never cut: drawn at %p, wrapping below the smallest size', (variant, value, size) => {
+    renderLight(<KpiCard variant={variant} label="Facturado" value={value} />);
+    const figure = screen.getByTestId('kpi-value');
+    fireEvent(figure.parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 154, height: 32 } } });
+    const drawn = screen.getByTestId('kpi-value');
+    expect(drawn).toHaveTextContent(value);
+    expect(drawn.props.numberOfLines).toBeUndefined();
+    expect(flat(drawn.props.style).fontSize).toBe(size);
   });
 });
 

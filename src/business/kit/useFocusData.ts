@@ -1,9 +1,9 @@
-import { keepPreviousData, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
-import { gcTimes, useRefetchOnFocus } from '@/core/query';
+import { accountOf, gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
 
 /** What a screen reads of its data and does with it. */
@@ -26,9 +26,6 @@ export interface FocusDataOptions {
   /** While true nothing loads, neither on focus nor on `reload`, and a load under way is dropped; turning it off loads at once while in view. */
   paused?: boolean;
 }
-
-/** The account a business key belongs to: `zgKey` puts it second. */
-const ownerOf = (key: QueryKey): unknown => key[1];
 
 /**
  * A screen's data, loaded each time the screen comes into view and, while in view, when one
@@ -68,7 +65,7 @@ export function useFocusData<T>(
     // What an input change shows until its answer: the previous inputs' data, but never
     // another account's, which must not reach the next one even for a moment.
     placeholderData: (previous, previousQuery) =>
-      previousQuery && ownerOf(previousQuery.queryKey) === uid ? keepPreviousData(previous) : undefined,
+      previousQuery && accountOf(previousQuery.queryKey) === uid ? keepPreviousData(previous) : undefined,
   });
 
   // A load already running when the screen pauses is dropped: its answer was asked before

@@ -1,3 +1,4 @@
+import { registerKeptOnDevice } from '@/core/query';
 import { createValueStore, registerReset, type ValueStore } from '@/core/store';
 import { secureStore } from '@/platform';
 
@@ -25,6 +26,9 @@ registerReset(() => {
   owner = null;
   generation = 0;
 });
+
+// The account's notices leave with it; the seen lists it stored stay its own, for its next sign-in.
+registerKeptOnDevice(() => feedsForAccount(null));
 
 /** The store of a business's feed, made empty on first use. */
 export function feedStore(slug: string): ValueStore<NotificationFeedEntry> {

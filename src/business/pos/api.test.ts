@@ -76,7 +76,8 @@ describe('the terminal', () => {
     const server = serveRoutes({ [`GET ${M}/pos`]: answer });
     const terminal = await getPosTerminal(SLUG);
     expect(server.requests()).toEqual([`GET ${M}/pos`]);
-    expect(terminal.products[0]).toMatchObject({ price: 1250.5, totalStock: 0, category: null });
+    // A product that keeps no stock count has no figure: null is not 0 units.
+    expect(terminal.products[0]).toMatchObject({ price: 1250.5, totalStock: null, category: null });
     expect(terminal.products[0].taxRate).toBeNaN();
     // A variant's price and stock sent as text are numbers too: it sells at its own price.
     expect(terminal.products[0].variants).toEqual([{ id: 'v1', name: 'Hueso', sku: null, price: 2150, totalStock: 4 }]);
@@ -130,7 +131,7 @@ describe('the terminal', () => {
 
   test('its query is the account’s business key and keeps nothing once left', () => {
     const query = posTerminalQuery('u1', 'ferreteria');
-    expect(query.queryKey).toEqual(['zg', 'u1', 'ferreteria', 'pos']);
+    expect(query.queryKey).toEqual([{ account: 'u1' }, 'zg', 'ferreteria', 'pos']);
     expect(query.gcTime).toBe(0);
   });
 });
@@ -181,6 +182,25 @@ describe('sales', () => {
   test('a sale record that comes bare is read the same way', async () => {
     serveRoutes({ [`POST ${B}/pos/sales`]: { id: 'v9', internalNumber: 41, total: '99.90', fiscalNumber: null } });
     await expect(createPosSale(SLUG, SALE_BODY)).resolves.toEqual({ id: 'v9', internalNumber: 41, total: 99.9, fiscalNumber: null });
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty record', {}],
+    ['a sale without its id', { sale: { internalNumber: 41, total: '99.90' } }],
+    ['a sale with an empty id', { id: ' ', internalNumber: 41, total: 99.9 }],
+    ['a sale without its number', { sale: { id: 'v9', total: 99.9 } }],
+    ['an ok without a sale', { ok: true, total: 377.6 }],
+  ])('a sale answered with %s is the unexpected answer, for a sale and for a tab', async (_, answer) => {
+    serveRoutes({ [`POST ${B}/pos/sales`]: answer as object, [`POST ${B}/pos/tabs/close`]: answer as object });
+    await expect(createPosSale(SLUG, SALE_BODY)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
+    await expect(closeTab(SLUG, { resourceId: 'r1', paymentMethod: 'CASH', paymentReference: null, notes: null })).rejects.toMatchObject({
+      message: UNEXPECTED_ANSWER_MESSAGE,
+    });
+  });
+
+  test('a numeric sale id reads as its text', async () => {
+    serveRoutes({ [`POST ${B}/pos/sales`]: { sale: { id: 9, internalNumber: '41', total: 5 } } });
+    await expect(createPosSale(SLUG, SALE_BODY)).resolves.toMatchObject({ id: '9', internalNumber: '41', total: 5 });
   });
 
   test('voiding and the ticket put the sale id in as one segment', async () => {

@@ -56,7 +56,8 @@ export interface PosVariant {
   sku?: string | null;
   /** Null when the variant sells at its product's price. */
   price: number | null;
-  totalStock: number;
+  /** Null for an item that keeps no stock count. */
+  totalStock: number | null;
 }
 
 export interface PosProduct {
@@ -70,7 +71,8 @@ export interface PosProduct {
   taxKind: string;
   /** "PRODUCT" counts stock; "SERVICE" and "DIGITAL" do not. */
   kind: string;
-  totalStock: number;
+  /** Null for a product whose stock is not tracked: it has no figure to run out of. */
+  totalStock: number | null;
   variants?: PosVariant[];
 }
 
@@ -282,6 +284,9 @@ function converted<T>(item: Record<string, unknown>, fields: readonly string[]):
 
 const figure = (value: unknown) => aNumero(value) || 0;
 
+/** A stock figure as a number; none (null) for an item that keeps no stock count. */
+const stockFigure = (value: unknown): number | null => (value === null || value === undefined ? null : aNumero(value));
+
 /** A variant's own price: none (null or absent) sells at the product's price; numeric text is its number. */
 function variantPrice(value: unknown): number | null {
   if (value === null || value === undefined) return null;
@@ -297,7 +302,7 @@ function product(item: Record<string, unknown>, fields: readonly string[]): PosP
   const out = converted<PosProduct>(item, fields);
   if (Array.isArray(item.variants)) {
     out.variants = item.variants.map((variant: unknown) =>
-      isRecord(variant) ? ({ ...variant, price: variantPrice(variant.price), totalStock: aNumero(variant.totalStock) } as PosVariant) : (variant as PosVariant),
+      isRecord(variant) ? ({ ...variant, price: variantPrice(variant.price), totalStock: stockFigure(variant.totalStock) } as PosVariant) : (variant as PosVariant),
     );
   }
   return out;
@@ -322,11 +327,23 @@ function sessionOf(answer: Record<string, unknown>): Record<string, unknown> {
   return answer.session;
 }
 
-/** The sale of a sale's answer: its `sale` field, or the answer itself when the record comes bare. */
+/** A sale's id or number as the server may send it: text that says something, or a number. */
+function saleMark(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * The sale of a sale's answer: its `sale` field, or the answer itself when the record comes bare.
+ * A sale is made only when the answer names it: without its id and number there is no sale to
+ * tell of nor a ticket to open, and the answer is the unexpected one.
+ */
 function saleOf(answer: Record<string, unknown>): PosSale {
   const sale = isRecord(answer.sale) ? answer.sale : answer;
+  const id = saleMark(sale.id);
+  if (id === null || saleMark(sale.internalNumber) === null) throw unexpectedAnswer(answer);
   const fiscalNumber = sale.fiscalNumber ?? answer.fiscalNumber;
-  return { ...sale, total: aNumero(sale.total), ...(fiscalNumber === undefined ? {} : { fiscalNumber }) } as PosSale;
+  return { ...sale, id, total: aNumero(sale.total), ...(fiscalNumber === undefined ? {} : { fiscalNumber }) } as PosSale;
 }
 
 // Calls.
@@ -340,7 +357,7 @@ export async function getPosTerminal(slug: string): Promise<PosTerminal> {
   if (session !== undefined && session !== null && !isRecord(session)) throw unexpectedAnswer(answer);
   return {
     ...answer,
-    products: records(answer, 'products').map((p) => product(p, ['price', 'taxRate', 'totalStock'])),
+    products: records(answer, 'products').map((p) => ({ ...product(p, ['price', 'taxRate']), totalStock: stockFigure(p.totalStock) })),
     session: isRecord(session) ? normalSession(session) : null,
     customers: listOr(answer, 'customers'),
     employees: listOr(answer, 'employees'),

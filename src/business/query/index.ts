@@ -1,1 +1,1 @@
-export { ZG, zgHelpKey, zgKey } from './keys';
+export { ZG, zgHelpKey, zgKey, zgOwner } from './keys';

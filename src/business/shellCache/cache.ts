@@ -1,5 +1,6 @@
 import { expectRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
+import { registerKeptOnDevice } from '@/core/query';
 import { createValueStore, registerReset } from '@/core/store';
 
 import type { BusinessShell } from './types';
@@ -49,6 +50,9 @@ registerReset(() => {
   everyEntryTicket = lastTicket;
   owner = null;
 });
+
+// The account's shells (its roles and permissions) leave with it.
+registerKeptOnDevice(() => cacheForAccount(null));
 
 /** The cached shell of a business for `account`, or none. */
 export function cachedShell(account: string | null, slug: string): BusinessShell | undefined {

@@ -117,15 +117,15 @@ describe('getSistema and the trade picked on the public pages', () => {
 });
 
 test.each<[string, number | undefined, unknown[]]>([
-  ['no days', undefined, ['zg', 'u-lucia', 'veterinaria-patitas', 'vencimientos', { dias: null }]],
-  ['0 days as no days', 0, ['zg', 'u-lucia', 'veterinaria-patitas', 'vencimientos', { dias: null }]],
-  ['60 days', 60, ['zg', 'u-lucia', 'veterinaria-patitas', 'vencimientos', { dias: 60 }]],
+  ['no days', undefined, [{ account: 'u-lucia' }, 'zg', 'veterinaria-patitas', 'vencimientos', { dias: null }]],
+  ['0 days as no days', 0, [{ account: 'u-lucia' }, 'zg', 'veterinaria-patitas', 'vencimientos', { dias: null }]],
+  ['60 days', 60, [{ account: 'u-lucia' }, 'zg', 'veterinaria-patitas', 'vencimientos', { dias: 60 }]],
 ])('the due dates key with %s', (_, dias, key) => {
   expect(vencimientosQuery('u-lucia', 'veterinaria-patitas', dias).queryKey).toEqual(key);
 });
 
 test('the system key holds the account and the business', () => {
-  expect(sistemaQuery('u-lucia', 'veterinaria-patitas').queryKey).toEqual(['zg', 'u-lucia', 'veterinaria-patitas', 'sistema']);
+  expect(sistemaQuery('u-lucia', 'veterinaria-patitas').queryKey).toEqual([{ account: 'u-lucia' }, 'zg', 'veterinaria-patitas', 'sistema']);
 });
 
 test('the due dates query asks for the days of its key', async () => {

@@ -34,6 +34,19 @@ describe('the figures', () => {
       ['RD$\u00a01,200.00', '1 orden con saldo', 'RD$\u00a0900.00', '2 vencidas — priorizalas', '1', '1 orden en total'],
     ],
     ['nothing owed and no orders', { orders: [] }, ['Sin deudas con proveedores', 'Nada vencido', '0 órdenes en total']],
+    [
+      'a board without payables sums the pesos of its orders and keeps the dollars apart',
+      {
+        payables: undefined,
+        orders: [
+          orderOf({ id: 'po-1', number: 1, currency: 'USD', total: 100 }),
+          orderOf({ id: 'po-2', number: 2, total: 50000 }),
+          orderOf({ id: 'po-3', number: 3, total: 41380 }),
+        ],
+      },
+      ['RD$\u00a091,380.00', '+ US$\u00a0100,00 en otra moneda', '3 órdenes con saldo'],
+    ],
+    ['a supplier whose active comes as 0 is not counted active', { suppliers: [{ ...supplierOf(), active: 0 }] }, ['0', '1 orden en total']],
   ])('%s', async (_, over, texts) => {
     serve(boardOf(over));
     await draw();

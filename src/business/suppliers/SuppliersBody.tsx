@@ -8,7 +8,7 @@ import { colors, font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import type { SuppliersTab } from './base';
-import { boardFigures, restockTexts } from './figures';
+import { boardFigures, restockTexts, type Figure } from './figures';
 import { OrderForm, OrderSheets, OrdersTab } from './orders';
 import { SuppliersTabView } from './SuppliersTabView';
 import { useSuppliersBody, type SuppliersBody as Body } from './useSuppliersBody';
@@ -88,12 +88,12 @@ function BoardPage({ body }: { body: Body }) {
         </View>
       ) : null}
       <View style={styles.figures}>
-        <KpiCard mono={false} style={styles.row} label="Cuentas a pagar" value={figures.payables.value} sub={figures.payables.sub} />
+        <KpiCard mono={false} style={styles.row} label="Cuentas a pagar" value={figureValue(figures.payables)} sub={figures.payables.sub} />
         <KpiCard
           mono={false}
           style={styles.row}
           label="Vencidas"
-          value={figures.overdue.value}
+          value={figureValue(figures.overdue, figures.overdue.alarm ? colors.tw.red600 : undefined)}
           sub={figures.overdue.sub}
           valueColor={figures.overdue.alarm ? colors.tw.red600 : undefined}
         />
@@ -126,8 +126,25 @@ function BoardPage({ body }: { body: Body }) {
   );
 }
 
+/** A figure's value, with a line under it for each other currency owed in: they are never added to it. */
+function figureValue(figure: Figure, color?: string) {
+  if (!figure.others?.length) return figure.value;
+  return (
+    <View style={styles.figureValue}>
+      <Text testID="kpi-value" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.55} style={[styles.figureAmount, color ? { color } : null]}>
+        {figure.value}
+      </Text>
+      {figure.others.map((line) => (
+        <Text key={line} style={styles.otherCurrency}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 function RestockBanner({ body }: { body: Body }) {
-  const { title, list } = restockTexts(body.board!.lowStock);
+  const { title, list } = restockTexts(body.board!.lowStock, body.board!.currency);
   const tone = TONES.warning;
   return (
     <View style={[styles.restock, { backgroundColor: tone.bg, borderColor: tone.border }]}>
@@ -174,6 +191,9 @@ const styles = StyleSheet.create({
   // Each figure takes a whole row.
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   row: { flexBasis: '100%' },
+  figureValue: { marginTop: 4 },
+  figureAmount: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: zg.ink, fontFamily: font.sans },
+  otherCurrency: { fontSize: 14, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
   addRow: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
   restock: { borderWidth: 1, borderRadius: 12, padding: spacing.md, gap: spacing.xs },

@@ -95,7 +95,7 @@ test.each<[number, number, number]>([
 describe('the payables of an older server', () => {
   const yesterday = '2026-06-09';
   test.each<[string, PurchaseOrder[], Record<string, unknown>]>([
-    ['drafts and cancelled orders never count', [order({ status: 'DRAFT' }), order({ status: 'CANCELLED', dueDate: yesterday })], { count: 0, totalDue: 0, overdueCount: 0, currency: null }],
+    ['drafts and cancelled orders never count', [order({ status: 'DRAFT' }), order({ status: 'CANCELLED', dueDate: yesterday })], { count: 0, totalDue: 0, overdueCount: 0, currency: null, others: [] }],
     ['100 with 99.996 paid leaves nothing to the cent', [order({ total: 100, amountPaid: 99.996 })], { count: 0, totalDue: 0 }],
     ['100 with 99.999 paid leaves nothing either', [order({ total: 100, amountPaid: 99.999 })], { count: 0 }],
     ['an overpaid order is skipped', [order({ total: 100, amountPaid: 120 })], { count: 0, totalDue: 0 }],
@@ -104,18 +104,38 @@ describe('the payables of an older server', () => {
     ['without a due date never overdue', [order({ dueDate: null })], { count: 1, overdueCount: 0, overdueDue: 0 }],
     ['due later is not overdue', [order({ dueDate: '2026-07-01' })], { overdueCount: 0 }],
     [
-      'the currency of the first counted order that has one',
+      'the sums are of the business currency, and an order without one counts in it',
       [order({ status: 'DRAFT', currency: 'EUR' }), order({ currency: '' }), order({ currency: 'USD' })],
-      { count: 2, currency: 'USD' },
+      { count: 1, totalDue: 100, currency: 'DOP', others: [{ currency: 'USD', count: 1, totalDue: 100, overdueCount: 0, overdueDue: 0 }] },
     ],
     [
-      'orders in another currency than the first counted are left out of the sums',
-      [order({ total: 100, currency: 'DOP', dueDate: yesterday }), order({ total: 50, currency: 'USD', dueDate: yesterday }), order({ total: 30, currency: 'DOP' })],
-      { count: 2, totalDue: 130, overdueCount: 1, overdueDue: 100, currency: 'DOP' },
+      'dollars first and pesos after: the pesos are summed, the dollars kept apart',
+      [order({ total: 100, currency: 'USD' }), order({ total: 50000, currency: 'DOP' }), order({ total: 41380, currency: 'DOP' })],
+      { count: 2, totalDue: 91380, overdueCount: 0, overdueDue: 0, currency: 'DOP', others: [{ currency: 'USD', count: 1, totalDue: 100, overdueCount: 0, overdueDue: 0 }] },
+    ],
+    [
+      'overdue orders of each currency are summed apart too',
+      [order({ total: 100, currency: 'DOP', dueDate: yesterday }), order({ total: 50, currency: 'USD', dueDate: yesterday }), order({ total: 30, currency: 'DOP' }), order({ total: 7, currency: 'EUR' })],
+      {
+        count: 2,
+        totalDue: 130,
+        overdueCount: 1,
+        overdueDue: 100,
+        currency: 'DOP',
+        others: [
+          { currency: 'EUR', count: 1, totalDue: 7, overdueCount: 0, overdueDue: 0 },
+          { currency: 'USD', count: 1, totalDue: 50, overdueCount: 1, overdueDue: 50 },
+        ],
+      },
+    ],
+    [
+      'only other currencies owed: nothing in the business one',
+      [order({ total: 100, currency: 'USD' })],
+      { count: 0, totalDue: 0, currency: null, others: [{ currency: 'USD', count: 1, totalDue: 100, overdueCount: 0, overdueDue: 0 }] },
     ],
     ['sums rounded to the cent', [order({ total: 0.1 }), order({ total: 0.2 })], { totalDue: 0.3 }],
   ])('%s', (_, orders, expected) => {
-    expect(payablesOfOrders(orders, NOW)).toMatchObject(expected);
+    expect(payablesOfOrders(orders, NOW, 'DOP')).toMatchObject(expected);
   });
 });
 
@@ -193,7 +213,7 @@ describe('the board', () => {
           lotItems: [{ id: '7', description: '', productName: '', quantity: 2.5 }],
         },
       ],
-      payables: { count: 1, totalDue: 1500.5, overdueCount: 1, overdueDue: 1500.5, currency: 'DOP' },
+      payables: { count: 1, totalDue: 1500.5, overdueCount: 1, overdueDue: 1500.5, currency: 'DOP', others: [] },
       products: [{ id: 'p-1', name: 'Martillo de uña', trackStock: true }],
       warehouses: [{ id: 'w-1', name: 'Principal' }],
       currency: 'DOP',
@@ -207,7 +227,17 @@ describe('the board', () => {
     ['a canEdit of 1 is truthy', { canEdit: 1 }, { canEdit: true }],
     ['without a currency, the caller’s', { currency: '' }, { currency: 'DOP' }],
     ['without lists, empty ones', { suppliers: undefined, orders: null, products: undefined, warehouses: undefined, lowStock: undefined }, { suppliers: [], orders: [], products: [], warehouses: [], lowStock: [] }],
-    ['without payables, those of its orders', { payables: undefined }, { payables: { count: 1, totalDue: 1500.5, overdueCount: 1, overdueDue: 1500.5, currency: 'DOP' } }],
+    ['without payables, those of its orders', { payables: undefined }, { payables: { count: 1, totalDue: 1500.5, overdueCount: 1, overdueDue: 1500.5, currency: 'DOP', others: [] } }],
+    [
+      'without payables, those of its orders in the board currency, the others apart',
+      { payables: undefined, currency: 'USD' },
+      { payables: { count: 0, totalDue: 0, currency: null, others: [{ currency: 'DOP', count: 1, totalDue: 1500.5, overdueCount: 1, overdueDue: 1500.5 }] } },
+    ],
+    [
+      'the payables the server sends are shown as they come, in one currency',
+      { payables: { count: 2, totalDue: 100, overdueCount: 0, overdueDue: 0, currency: 'USD' } },
+      { payables: { count: 2, totalDue: 100, overdueCount: 0, overdueDue: 0, currency: 'USD', others: [] } },
+    ],
   ])('%s', async (_, over, expected) => {
     serveRoutes({ [`GET ${BOARD}`]: { ...RAW_BOARD, ...over } });
     await expect(getSuppliersBoard(SLUG, { currency: 'DOP', canEdit: true })).resolves.toMatchObject(expected);
@@ -226,13 +256,27 @@ describe('the board', () => {
     expect(board.orders[0]).toMatchObject(expected);
   });
 
-  test.each<[string, Record<string, unknown>]>([
-    ['inactive only when false', { active: false }],
-    ['the count of _count when no orderCount', { orderCount: undefined, _count: { purchaseOrders: '2' } }],
-  ])('a supplier: %s', async (_, over) => {
-    serveRoutes({ [`GET ${BOARD}`]: { ...RAW_BOARD, suppliers: [{ ...RAW_BOARD.suppliers[0], ...over }] } });
+  test('a supplier: the count of _count when no orderCount', async () => {
+    serveRoutes({ [`GET ${BOARD}`]: { ...RAW_BOARD, suppliers: [{ ...RAW_BOARD.suppliers[0], orderCount: undefined, _count: { purchaseOrders: '2' } }] } });
     const [supplier] = (await getSuppliersBoard(SLUG, GIVEN)).suppliers;
-    expect(supplier).toMatchObject(over.active === false ? { active: false } : { active: true, orderCount: 2 });
+    expect(supplier).toMatchObject({ active: true, orderCount: 2 });
+  });
+
+  test.each<[unknown, boolean]>([
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    [undefined, true],
+    [null, true],
+  ])('a supplier whose active is %j is active: %j', async (active, expected) => {
+    serveRoutes({ [`GET ${BOARD}`]: { ...RAW_BOARD, suppliers: [{ ...RAW_BOARD.suppliers[0], active }] } });
+    const [supplier] = (await getSuppliersBoard(SLUG, GIVEN)).suppliers;
+    expect(supplier.active).toBe(expected);
   });
 
   test.each<[string, Record<string, unknown> | unknown[]]>([
@@ -243,6 +287,7 @@ describe('the board', () => {
     ['an unknown status', { orders: [{ ...RAW_BOARD.orders[0], status: 'LOST' }] }],
     ['an order without a number', { orders: [{ ...RAW_BOARD.orders[0], number: null }] }],
     ['payables of letters', { payables: { count: 'uno' } }],
+    ['an active flag that is no flag', { suppliers: [{ ...RAW_BOARD.suppliers[0], active: 'quizás' }] }],
     ['a suggestion without a product', { lowStock: [{ name: 'x' }] }],
   ])('%s is the unexpected-answer error', async (_, answer) => {
     serveRoutes({ [`GET ${BOARD}`]: Array.isArray(answer) ? answer : { ...RAW_BOARD, ...answer } });
@@ -268,7 +313,7 @@ describe('the board of an older server', () => {
     [`GET ${B}/suppliers`]: {
       suppliers: [
         { id: 's-1', name: 'Ferretera Cibao', contactName: null, email: null, phone: null, taxId: null, notes: null, active: true, _count: { purchaseOrders: 2 } },
-        { id: 's-2', name: 'Pinturas del Este', active: false },
+        { id: 's-2', name: 'Pinturas del Este', active: 0 },
       ],
     },
     [`GET ${B}/purchase-orders`]: {
@@ -294,7 +339,7 @@ describe('the board of an older server', () => {
         { id: 's-2', name: 'Pinturas del Este', contactName: null, email: null, phone: null, taxId: null, notes: null, active: false, orderCount: 0 },
       ],
       orders: [expect.objectContaining({ id: 'po-2', status: 'DRAFT' }), expect.objectContaining({ id: 'po-3', supplierName: 'Ferretera Cibao', total: 300, amountPaid: 100 })],
-      payables: { count: 1, totalDue: 200, overdueCount: 1, overdueDue: 200, currency: 'DOP' },
+      payables: { count: 1, totalDue: 200, overdueCount: 1, overdueDue: 200, currency: 'DOP', others: [] },
       products: [
         { id: 'p-1', name: 'Martillo de uña', trackStock: true },
         { id: 'p-2', name: 'Afilado', trackStock: false },
@@ -417,6 +462,6 @@ describe('one order', () => {
 });
 
 test('the query keys hold the account, the business and every input', () => {
-  expect(suppliersBoardQuery('u-1', SLUG, GIVEN).queryKey).toEqual(['zg', 'u-1', SLUG, 'suppliers', 'board', { currency: 'DOP', canEdit: true }]);
-  expect(purchaseOrderQuery('u-1', SLUG, ID).queryKey).toEqual(['zg', 'u-1', SLUG, 'suppliers', 'order', ID]);
+  expect(suppliersBoardQuery('u-1', SLUG, GIVEN).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'suppliers', 'board', { currency: 'DOP', canEdit: true }]);
+  expect(purchaseOrderQuery('u-1', SLUG, ID).queryKey).toEqual([{ account: 'u-1' }, 'zg', SLUG, 'suppliers', 'order', ID]);
 });

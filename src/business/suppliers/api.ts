@@ -4,6 +4,7 @@ import { AnswerReader, businessPath, enc, mobilePath, type Raw } from '@/busines
 import { listProducts, listWarehouses, type BusinessProduct } from '@/business/inventory';
 import { isEndpointMissing } from '@/business/kit';
 import { apiZG } from '@/core/business';
+import { currencyCode, sumasPorMoneda } from '@/core/money';
 
 import { suppliersKeys } from './keys';
 
@@ -76,14 +77,23 @@ export interface PurchaseOrderDetail {
   items: PurchaseOrderItem[];
 }
 
-/** The orders with an open balance, and those of them past their due date. */
-export interface Payables {
+/** What is owed in one currency: the orders with an open balance, and those of them past their due date. */
+export interface PayablesInCurrency {
   count: number;
   totalDue: number;
   overdueCount: number;
   overdueDue: number;
-  /** The currency of the sums; null when nothing is owed. */
+}
+
+/** The payables of the board: its sums are of one currency, the business's own. */
+export interface Payables extends PayablesInCurrency {
+  /** The currency of the sums; null when nothing is owed in it. */
   currency: string | null;
+  /**
+   * What is owed in each other currency, never added to the sums above: worked out on the
+   * device from the orders, empty in the server's own answer.
+   */
+  others: (PayablesInCurrency & { currency: string })[];
 }
 
 export interface RestockSuggestion {
@@ -209,9 +219,14 @@ class BoardReader extends AnswerReader {
     return this.textOrNull(value) ?? '';
   }
 
-  /** A flag that is on unless the server says false. */
-  onUnlessFalse(value: unknown): boolean {
-    return value !== false;
+  /**
+   * A flag as the older servers send it, a boolean or its 0/1 in a number or a text; on when
+   * absent. Anything else is no flag.
+   */
+  flag(value: unknown): boolean {
+    if (value === undefined || value === null || value === true || value === 1 || value === '1' || value === 'true') return true;
+    if (value === false || value === 0 || value === '0' || value === 'false') return false;
+    return this.fail();
   }
 
   /** The number the row gives itself, or else the count the server tallied under `_count[key]`. */
@@ -240,7 +255,7 @@ function supplier(read: BoardReader, value: unknown): Supplier {
     phone: read.textOrNull(raw.phone),
     taxId: read.textOrNull(raw.taxId),
     notes: read.textOrNull(raw.notes),
-    active: read.onUnlessFalse(raw.active),
+    active: read.flag(raw.active),
     orderCount: read.countOr(raw.orderCount, raw, 'purchaseOrders'),
   };
 }
@@ -311,6 +326,7 @@ function payablesOf(read: BoardReader, value: unknown): Payables {
     overdueCount: read.number(raw.overdueCount),
     overdueDue: read.number(raw.overdueDue),
     currency: read.textOrNull(raw.currency),
+    others: [],
   };
 }
 
@@ -332,26 +348,35 @@ const warehouseRef = (read: BoardReader, raw: Raw) => ({ id: read.id(raw.id), na
 
 /**
  * What the business owes on its orders as of `now` (epoch ms): ordered and received orders
- * with a balance above 0; drafts and cancelled orders never. The currency is the first
- * counted order's, and only orders in it are summed.
+ * with a balance above 0; drafts and cancelled orders never. A sum is of one currency: the
+ * business's own is summed in the figures, and each other currency is summed apart in
+ * `others`, so no debt is added to another currency's nor left out. An order without a
+ * currency counts in the business's.
  */
-export function payablesOfOrders(orders: readonly PurchaseOrder[], now: number): Payables {
-  const sums: Payables = { count: 0, totalDue: 0, overdueCount: 0, overdueDue: 0, currency: null };
+export function payablesOfOrders(orders: readonly PurchaseOrder[], now: number, currency: string): Payables {
+  const open: { currency: string; balance: number; overdue: boolean }[] = [];
   for (const order of orders) {
     if (order.status !== 'ORDERED' && order.status !== 'RECEIVED') continue;
     const balance = orderBalance(order);
     if (balance <= 0) continue;
-    // One sum is of one currency: an order in another one than the first counted is left out.
-    if (sums.currency !== null && order.currency && order.currency !== sums.currency) continue;
-    sums.count += 1;
-    sums.totalDue += balance;
-    if (sums.currency === null && order.currency) sums.currency = order.currency;
-    if (isPastDue(order.dueDate, now)) {
-      sums.overdueCount += 1;
-      sums.overdueDue += balance;
-    }
+    open.push({ currency: currencyCode(order.currency) || currencyCode(currency), balance, overdue: isPastDue(order.dueDate, now) });
   }
-  return { ...sums, totalDue: toCents(sums.totalDue), overdueDue: toCents(sums.overdueDue) };
+  const due = sumasPorMoneda(open, (entry) => entry.balance, (entry) => entry.currency, currency);
+  const overdue = sumasPorMoneda(
+    open.filter((entry) => entry.overdue),
+    (entry) => entry.balance,
+    (entry) => entry.currency,
+    currency,
+  );
+  const inCurrency = (code: string): PayablesInCurrency => ({
+    count: open.filter((entry) => entry.currency === code).length,
+    totalDue: due.find((sum) => sum.moneda === code)?.total ?? 0,
+    overdueCount: open.filter((entry) => entry.currency === code && entry.overdue).length,
+    overdueDue: overdue.find((sum) => sum.moneda === code)?.total ?? 0,
+  });
+  const [own, ...rest] = due.map((sum) => sum.moneda);
+  const sums = inCurrency(own);
+  return { ...sums, currency: sums.count > 0 ? own : null, others: rest.map((code) => ({ currency: code, ...inCurrency(code) })) };
 }
 
 /** How many suggestions the board lists at most. */
@@ -389,14 +414,15 @@ function readBoard(answer: unknown, currency: string, now: number): SuppliersBoa
   const read = new BoardReader(answer);
   const raw = read.root;
   const orders = read.orders(raw);
+  const boardCurrency = read.textOrNull(raw.currency) || currency;
   return {
     suppliers: read.suppliers(raw),
     orders,
     // A server that leaves the payables out still sends the orders they come from.
-    payables: raw.payables === undefined || raw.payables === null ? payablesOfOrders(orders, now) : payablesOf(read, raw.payables),
+    payables: raw.payables === undefined || raw.payables === null ? payablesOfOrders(orders, now, boardCurrency) : payablesOf(read, raw.payables),
     products: read.records(raw.products).map((entry) => productRef(read, entry)),
     warehouses: read.records(raw.warehouses).map((entry) => warehouseRef(read, entry)),
-    currency: read.textOrNull(raw.currency) || currency,
+    currency: boardCurrency,
     canEdit: !!raw.canEdit,
     lowStock: read.list(raw.lowStock).map((entry) => suggestion(read, entry)),
   };
@@ -417,7 +443,7 @@ async function assembleBoard(slug: string, currency: string, canEdit: boolean): 
   return {
     suppliers: suppliersRead.suppliers(suppliersRead.root),
     orders,
-    payables: payablesOfOrders(orders, now),
+    payables: payablesOfOrders(orders, now, currency),
     products: products.map(({ id, name, trackStock }) => ({ id, name, trackStock })),
     warehouses: warehouses.map(({ id, name }) => ({ id, name })),
     currency,

@@ -7,7 +7,7 @@ import { sampleData } from '../../../devserver/data';
 import { routeFamilies } from '../../../devserver/routes';
 import { LUCIA, MARTIN } from '../../../devserver/routes/negocios/inventory/testServer';
 
-import { getSuppliersBoard } from './api';
+import { getSuppliersBoard, orderBalance, toCents } from './api';
 
 // The board client over the development server's own answers, handed over in memory by the
 // HTTP double, signed in as the member the test names.
@@ -55,7 +55,13 @@ test('the board an older server leaves to the app tells the same suppliers, orde
   expect(assembled.products).toEqual(served.products);
   expect(assembled.warehouses).toEqual(served.warehouses);
   expect(assembled.lowStock).toEqual(served.lowStock);
-  expect(assembled.payables).toEqual(served.payables);
+  // The sums in the business's pesos are the server's; the orders in dollars, which the
+  // server leaves out of them, are kept apart rather than lost.
+  const { others, ...sums } = assembled.payables;
+  expect({ ...sums, others: [] }).toEqual(served.payables);
+  const dollars = served.orders.filter((o) => o.currency === 'USD' && (o.status === 'ORDERED' || o.status === 'RECEIVED') && orderBalance(o) > 0);
+  expect(dollars.length).toBeGreaterThan(0);
+  expect(others).toEqual([expect.objectContaining({ currency: 'USD', count: dollars.length, totalDue: toCents(dollars.reduce((sum, o) => sum + orderBalance(o), 0)) })]);
 });
 
 test.each<[string, Record<string, string>, string, number, string]>([

@@ -4,7 +4,7 @@ import { boardFigures, contactLine, restockTexts } from './figures';
 const board = (over: Partial<SuppliersBoard> = {}): SuppliersBoard => ({
   suppliers: [],
   orders: [],
-  payables: { count: 0, totalDue: 0, overdueCount: 0, overdueDue: 0, currency: null },
+  payables: { count: 0, totalDue: 0, overdueCount: 0, overdueDue: 0, currency: null, others: [] },
   products: [],
   warehouses: [],
   currency: 'DOP',
@@ -33,6 +33,21 @@ describe('the figures', () => {
     expect(shown).toMatchObject(expected);
     if (!('alarm' in expected)) expect(shown.alarm).toBeFalsy();
   });
+
+  const dollars = { currency: 'USD', count: 1, totalDue: 100, overdueCount: 1, overdueDue: 100 };
+  test.each<[string, Partial<SuppliersBoard['payables']>, keyof ReturnType<typeof boardFigures>, Record<string, unknown>]>([
+    [
+      'pesos owed with dollars apart',
+      { count: 2, totalDue: 91380, currency: 'DOP', others: [{ ...dollars, overdueCount: 0, overdueDue: 0 }] },
+      'payables',
+      { value: 'RD$\u00a091,380.00', sub: '3 órdenes con saldo', others: ['+ US$\u00a0100,00 en otra moneda'] },
+    ],
+    ['only dollars owed', { others: [dollars] }, 'payables', { value: '—', sub: '1 orden con saldo', others: ['+ US$\u00a0100,00 en otra moneda'] }],
+    ['only dollars overdue', { others: [dollars] }, 'overdue', { value: '—', sub: '1 vencida — priorizalas', alarm: true, others: ['+ US$\u00a0100,00 en otra moneda'] }],
+    ['dollars owed but not overdue', { count: 1, totalDue: 10, currency: 'DOP', others: [{ ...dollars, overdueCount: 0, overdueDue: 0 }] }, 'overdue', { value: '—', sub: 'Nada vencido' }],
+  ])('%s', (_, given, figure, expected) => {
+    expect(boardFigures(board({ payables: payables(given) }))[figure]).toMatchObject(expected);
+  });
 });
 
 describe('the restock banner', () => {
@@ -44,7 +59,11 @@ describe('the restock banner', () => {
     [4, 'Hay que reponer: 4 productos con poco stock', 'Producto 1 (0/1.500) · Producto 2 (1/1.500) · Producto 3 (2/1.500) · Producto 4 (3/1.500)'],
     [6, 'Hay que reponer: 6 productos con poco stock', 'Producto 1 (0/1.500) · Producto 2 (1/1.500) · Producto 3 (2/1.500) · Producto 4 (3/1.500) · +2 más'],
   ])('%d suggestions', (n, title, list) => {
-    expect(restockTexts(suggestions(n))).toEqual({ title, list });
+    expect(restockTexts(suggestions(n), 'ARS')).toEqual({ title, list });
+  });
+
+  test('the stock in the marks of Dominican pesos', () => {
+    expect(restockTexts(suggestions(1), 'DOP').list).toBe('Producto 1 (0/1,500)');
   });
 });
 

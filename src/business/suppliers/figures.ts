@@ -1,5 +1,4 @@
-import { formatNumber } from '@/business/kit';
-import { formatoDinero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { RestockSuggestion, Supplier, SuppliersBoard } from './api';
 
@@ -11,27 +10,45 @@ export interface Figure {
   sub: string;
   /** Shown in red: something is past due. */
   alarm?: boolean;
+  /** One line under the value per other currency with something in it: "+ US$ 100,00 en otra moneda". */
+  others?: string[];
 }
 
 const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
-/** The three figures over the board: what is owed, what is past due, and the suppliers. */
+const otherLine = (amount: number, currency: string) => `+ ${fmtMoney(amount, currency)} en otra moneda`;
+
+/**
+ * The three figures over the board: what is owed, what is past due, and the suppliers. The
+ * amounts are of the payables' currency; what is owed in another one is a line of its own
+ * under the figure, and the orders it comes from count in the line under it.
+ */
 export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue: Figure; suppliers: Figure } {
   const { payables } = board;
   const currency = payables.currency || board.currency;
   const active = board.suppliers.filter((supplier) => supplier.active).length;
   const orders = board.orders.length;
+  const owing = payables.others.filter((other) => other.count > 0);
+  const late = payables.others.filter((other) => other.overdueCount > 0);
+  const count = payables.count + owing.reduce((sum, other) => sum + other.count, 0);
+  const overdueCount = payables.overdueCount + late.reduce((sum, other) => sum + other.overdueCount, 0);
+  const value = (n: number, amount: number) => (n > 0 ? fmtMoney(amount, currency) : '—');
   return {
     payables:
-      payables.count > 0
-        ? { value: fmtMoney(payables.totalDue, currency), sub: `${payables.count}${plural(payables.count, ' orden', ' órdenes')} con saldo` }
+      count > 0
+        ? {
+            value: value(payables.count, payables.totalDue),
+            sub: `${count}${plural(count, ' orden', ' órdenes')} con saldo`,
+            others: owing.map((other) => otherLine(other.totalDue, other.currency)),
+          }
         : { value: '—', sub: 'Sin deudas con proveedores' },
     overdue:
-      payables.overdueCount > 0
+      overdueCount > 0
         ? {
-            value: fmtMoney(payables.overdueDue, currency),
-            sub: `${payables.overdueCount}${plural(payables.overdueCount, ' vencida', ' vencidas')} — priorizalas`,
+            value: value(payables.overdueCount, payables.overdueDue),
+            sub: `${overdueCount}${plural(overdueCount, ' vencida', ' vencidas')} — priorizalas`,
             alarm: true,
+            others: late.map((other) => otherLine(other.overdueDue, other.currency)),
           }
         : { value: '—', sub: 'Nada vencido' },
     suppliers: { value: String(active), sub: orders === 1 ? '1 orden en total' : `${orders} órdenes en total` },
@@ -41,12 +58,13 @@ export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue
 /** How many products the restock banner names before it only counts the rest. */
 const NAMED = 4;
 
-/** The restock banner's title and its list of the first products. */
-export function restockTexts(suggestions: readonly RestockSuggestion[]): { title: string; list: string } {
+/** The restock banner's title and its list of the first products, the stock in whole units in the marks of the business's money. */
+export function restockTexts(suggestions: readonly RestockSuggestion[], currency: string | null | undefined): { title: string; list: string } {
   const n = suggestions.length;
+  const whole = (value: number) => formatoNumero(value, { decimales: 0, locale: localeDeMoneda(currency) });
   const named = suggestions
     .slice(0, NAMED)
-    .map((s) => `${s.name} (${formatNumber(s.current)}/${formatNumber(s.threshold)})`)
+    .map((s) => `${s.name} (${whole(s.current)}/${whole(s.threshold)})`)
     .join(' · ');
   return {
     title: `Hay que reponer: ${n}${plural(n, ' producto', ' productos')} con poco stock`,

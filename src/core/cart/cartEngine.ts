@@ -1,5 +1,6 @@
 import { createValueStore } from '@/core/store';
 
+import { accountCartCalls } from './accountCalls';
 import {
   addToLines,
   fromAccountCarts,
@@ -10,7 +11,6 @@ import {
   toStoreList,
 } from './lines';
 import { createPushQueue } from './pushQueue';
-import { getCarritoCuenta, importarCarritoCuenta, putCarritoCuenta } from './shopApi';
 import { readStoredCart, writeCart, writeOwner } from './storage';
 import type { AddResult, CartLine, CartProduct } from './types';
 
@@ -50,7 +50,7 @@ export function createCartEngine(): CartEngine {
 
   const queue = createPushQueue((stores) => {
     if (!inStep()) return;
-    for (const storeId of stores) putCarritoCuenta(storeId, storeWireLines(lines.get(), storeId)).catch(() => undefined);
+    for (const storeId of stores) accountCartCalls().putCarritoCuenta(storeId, storeWireLines(lines.get(), storeId)).catch(() => undefined);
   });
 
   function replace(next: CartLine[]): void {
@@ -91,9 +91,10 @@ export function createCartEngine(): CartEngine {
     const alreadyMerged = owner === who;
     const mine = { user: who, edits: [] as { edit: Edit; stores: string[] }[] };
     importing = mine;
+    const server = accountCartCalls();
     let carts;
     try {
-      carts = alreadyMerged ? await getCarritoCuenta() : await importarCarritoCuenta(toStoreList(lines.get()));
+      carts = alreadyMerged ? await server.getCarritoCuenta() : await server.importarCarritoCuenta(toStoreList(lines.get()));
     } catch {
       return;
     } finally {
@@ -109,7 +110,7 @@ export function createCartEngine(): CartEngine {
 
   function resync(): void {
     const asked = version;
-    getCarritoCuenta().then(
+    accountCartCalls().getCarritoCuenta().then(
       (carts) => {
         // Any change since the request (local, import, sign-out) makes this answer stale.
         if (!inStep() || version !== asked) return;

@@ -1,8 +1,7 @@
 export { CartProvider } from './CartProvider';
+export { setAccountCartCalls, type AccountCartCalls } from './accountCalls';
 export { useCart, type CartValue } from './context';
 export { OUT_OF_STOCK_MESSAGE } from './lines';
-export * from './shopApi';
-export type * from './shopTypes';
 export type {
   AccountCart,
   AccountCartItem,

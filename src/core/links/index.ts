@@ -15,3 +15,4 @@ export { anunciosUrlToParams, type ResultadosParams } from './resultadosParams';
 export { dialAddress } from './dial';
 export { segmento } from './segment';
 export { SHARE_SERVICES, shareServiceLink, type ShareService } from './shareServices';
+export { PERFILES_DE_REDES, type RedDePerfil, type RedSocialKey } from './profilePages';

@@ -6,7 +6,6 @@ import { formatoDinero, formatoDineroCodigo, formatoNumero, formatoPorcentaje, r
 import { parseAmount } from './parseAmount';
 
 const NB = '\u00a0';
-const CODIGOS = ['ARS', 'DOP', 'USD', 'MXN', 'CLP', 'COP', 'UYU', 'PEN', 'PYG', 'BOB', 'BRL', 'CRC', 'GTQ', 'HNL', 'NIO', 'VES', 'EUR'];
 
 describe('formatoDinero', () => {
   test.each<[string, unknown, string | undefined, number | undefined, string]>([

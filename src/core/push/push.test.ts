@@ -8,6 +8,10 @@ import * as Push from '.';
 // The push state is back at its start before every test (the stores' reset in the set-up).
 const p = { ...Push, ...Testing };
 
+// What the module did when it was imported, read before the set-up empties the platform's
+// records for the first test.
+const presentationsAtLoad = [...Testing.fakePush.record.presentations];
+
 type Answer = [number, unknown] | Error;
 
 /** Serves the push endpoints: each register request takes the next answer (the last repeats). */
@@ -36,13 +40,7 @@ const TOKEN = 'ExponentPushToken[telefono-1]';
 
 describe('at load', () => {
   test('notifications in the foreground show banner, list, sound and badge', () => {
-    // What the module does when it is imported shows only on a load of its own: the set-up
-    // empties the platform records before every test.
-    jest.isolateModules(() => {
-      const { fakePush } = jest.requireActual<typeof Testing>('@/platform/testing');
-      jest.requireActual<typeof Push>('.');
-      expect(fakePush.record.presentations).toEqual([{ banner: true, list: true, sound: true, badge: true }]);
-    });
+    expect(presentationsAtLoad).toEqual([{ banner: true, list: true, sound: true, badge: true }]);
   });
 
   test('the state starts undetermined with nothing registered', () => {

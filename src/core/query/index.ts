@@ -1,4 +1,4 @@
-export { dropAccountData, EVERY_ACCOUNT } from './accountData';
+export { dropAccountData, dropOtherAccounts, EVERY_ACCOUNT, registerKeptOnDevice, useDropOtherAccounts, type ForgetOnDevice } from './accountData';
 export { createQueryClient } from './client';
 export { followAppFocus, useAppFocus } from './appFocus';
 export { accountKey, accountOf, isOtherAccountKey, type AccountMark } from './keys';

@@ -1,13 +1,11 @@
 // The theme: built once when first loaded, from the base palette with the server
 // palette saved at the previous start laid over it. It never changes while the app runs.
-import { buildAgenda } from './agenda';
-import { buildColors } from './buildColors';
-import { buildShadow } from './scales';
-import { readStoredPalette, readStoredPanel } from './storedPalettes';
+import { themeFromStore } from './storedTheme';
 
-export const colors = buildColors(readStoredPalette(), readStoredPanel());
-export const agenda = buildAgenda(colors);
-export const shadow = buildShadow(colors.ink);
+const theme = themeFromStore();
+export const colors = theme.colors;
+export const agenda = theme.agenda;
+export const shadow = theme.shadow;
 
 export { radius, spacing, typeScale, font, SECTIONS } from './scales';
 export { alpha, withAlpha, mixOklch, mixOklab, hexToRgb, rgbToOklab, oklabToHex, oklchToHex } from './colorMath';

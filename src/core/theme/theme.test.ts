@@ -1,22 +1,22 @@
+import { memorySecureStore } from '@/platform/testing';
+
 import { BASE_PALETTE } from './basePalette';
 import { mixOklab, mixOklch } from './colorMath';
-
-type Theme = typeof import('./index');
+import { SECTIONS, typeScale } from './scales';
+import { themeFromStore } from './storedTheme';
 
 /**
- * Loads a fresh copy of the theme over a store holding `items` (or failing with an error).
- * The theme is built once, into constants other modules read as they load, so a theme over
- * other saved palettes is a new load of the module, not a reset.
+ * The theme over a store holding `items` (or failing with an error), built as the app builds it
+ * once when it loads.
  */
-function loadTheme(items: Record<string, string> | Error = {}): Theme {
-  let theme: Theme | undefined;
-  jest.isolateModules(() => {
-    const { memorySecureStore } = jest.requireActual<typeof import('@/platform/testing')>('@/platform/testing');
-    if (items instanceof Error) memorySecureStore.failWith(items);
-    else memorySecureStore.reset(items);
-    theme = jest.requireActual<Theme>('./index');
-  });
-  return theme as Theme;
+function loadTheme(items: Record<string, string> | Error = {}) {
+  if (items instanceof Error) memorySecureStore.failWith(items);
+  else memorySecureStore.reset(items);
+  try {
+    return { ...themeFromStore(), SECTIONS, typeScale };
+  } finally {
+    memorySecureStore.reset();
+  }
 }
 
 const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6})$/;

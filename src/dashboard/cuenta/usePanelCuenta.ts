@@ -1,12 +1,11 @@
-import { useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import { isOtherAccountKey, useRefetchOnFocus } from '@/core/query';
+import { useRefetchOnFocus } from '@/core/query';
 import { guardarPaletaPanel } from '@/core/theme';
 
 import { getDashboard, getDashboardMenu, getDashboardTheme, type DashboardMenuEntry, type DashboardSummary } from '../api';
 import { getResumen, type PerformanceSummary } from '../summary';
-import { CUENTA, cuentaKeys } from './keys';
+import { cuentaKeys } from './keys';
 import { DEFAULT_MENU, menuEntriesOf } from './panelMenu';
 
 /** The period the summary opens on. */
@@ -58,7 +57,6 @@ export interface PanelCuenta {
  * changes; nothing loads in the background.
  */
 export function usePanelCuenta(uid: string, focused: boolean): PanelCuenta {
-  const client = useQueryClient();
   const [chosen, setChosen] = useState({ uid, periodo: PERIODO_INICIAL });
   // A new account starts on the initial period, as it starts with nothing else of the last one.
   const periodo = chosen.uid === uid ? chosen.periodo : PERIODO_INICIAL;
@@ -71,11 +69,6 @@ export function usePanelCuenta(uid: string, focused: boolean): PanelCuenta {
   const menuQuery = useRefetchOnFocus(focused, { queryKey: cuentaKeys.menu(uid), queryFn: loadMenu, enabled: signedIn }, [periodo]);
   const { refetch: refetchDashboard } = dashboardQuery;
   const { refetch: refetchSummary } = summaryQuery;
-
-  // What was held for someone else goes with them, answers still on their way included.
-  useEffect(() => {
-    client.removeQueries({ predicate: (query: Query) => query.queryKey[1] === CUENTA && isOtherAccountKey(query.queryKey, uid) });
-  }, [client, uid]);
 
   useEffect(() => {
     if (!focused || uid === '') return;

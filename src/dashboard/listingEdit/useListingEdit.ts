@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { errorText } from '@/shell/errors';
 
 import { getListingEdit, type ListingEditData } from './api';
@@ -26,7 +27,7 @@ export interface ListingEditLoad {
 export function useListingEdit(id: string): ListingEditLoad {
   const { user, loading } = useAuth();
   const client = useQueryClient();
-  const key = ['listingEdit', id, user?.id ?? ''] as const;
+  const key = accountKey(user?.id ?? '', 'listingEdit', id);
   const query = useQuery({
     queryKey: key,
     queryFn: ({ signal }) => getListingEdit(id, signal),

@@ -3,8 +3,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useRefetchOnFocus } from '@/core/query';
 
-import { getNotifications, markNotificationsRead } from '@/core/social';
 import { useUnread } from '@/core/unread';
+import { getNotifications, markNotificationsRead } from '@/social/headless';
 
 import { notificacionesKey } from './keys';
 import { hasUnread, notificationsOf, type NotificationRow, type NotificationsList } from './notificationsPage';

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { isRecord } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { errorText } from '@/shell/errors';
 
 import { actOnReservation, getOwnerReservations, setReservationsEnabled, type ListingReservations, type OwnerReservation, type ReservationAction } from '../api';
@@ -44,7 +45,7 @@ function statusOf(answer: unknown): string | null {
 export function useOwnerReservations(id: string): OwnerReservationsState {
   const { user, loading } = useAuth();
   const client = useQueryClient();
-  const key = ['ownerReservations', id, user?.id ?? ''] as const;
+  const key = accountKey(user?.id ?? '', 'ownerReservations', id);
   const query = useQuery({
     queryKey: key,
     queryFn: () => getOwnerReservations(id),

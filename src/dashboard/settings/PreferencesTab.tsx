@@ -6,6 +6,7 @@ import { useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { useCurrency } from '@/core/currency';
 import { LANGUAGES } from '@/core/i18n';
+import { accountKey } from '@/core/query';
 import { colors, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { PillBtn } from '@/shell/dashboardKit';
@@ -28,7 +29,7 @@ export function PreferencesTab() {
   const { lang } = useConfig();
   const { current } = useCurrency();
   const loaded = useQuery({
-    queryKey: ['configuracion', 'preferencias', user?.id ?? null],
+    queryKey: accountKey(user?.id ?? '', 'configuracion', 'preferencias'),
     queryFn: getPreferences,
     // They are the signed-in account's: nothing to ask before the session is known.
     enabled: user != null,

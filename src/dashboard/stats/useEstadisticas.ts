@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { useLastAnswer } from '@/core/query';
+import { accountKey, useLastAnswer } from '@/core/query';
 
 import { getDashboard, type DashboardSummary } from '../api';
 import { getResumen, type PerformanceSummary } from '../summary';
@@ -13,8 +13,8 @@ export const PERIODO_INICIAL = 30;
 // under its own key and never shows, however late it arrives.
 const ROOT = 'estadisticas';
 export const estadisticasKeys = {
-  dashboard: (uid: string) => [ROOT, uid, 'dashboard'] as const,
-  resumen: (uid: string, periodo: number) => [ROOT, uid, 'resumen', periodo] as const,
+  dashboard: (uid: string) => accountKey(uid, ROOT, 'dashboard'),
+  resumen: (uid: string, periodo: number) => accountKey(uid, ROOT, 'resumen', periodo),
 };
 
 export interface Estadisticas {

@@ -3,6 +3,7 @@
 // is not the object a call needs, or a start the players could not play, is the client's
 // unexpected-answer error.
 import { ApiError, isRecord, unexpectedAnswer } from '@/core/api';
+import { readNumber } from '@/core/values';
 
 import type {
   AnswerResult,
@@ -38,8 +39,9 @@ type Fields = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const numOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+// A number sent as text ("12") is that number.
+const num = (value: unknown): number => readNumber(value) ?? 0;
+const numOrNull = (value: unknown): number | null => readNumber(value) ?? null;
 const boolOrNull = (value: unknown): boolean | null => (typeof value === 'boolean' ? value : null);
 const fields = (value: unknown): Fields => (isRecord(value) ? value : {});
 
@@ -87,7 +89,8 @@ function summaryOf(g: Fields): GameSummary {
     difficulty: text(g.difficulty),
     questionCount: num(g.questionCount),
     timeLimit: numOrNull(g.timeLimit),
-    pointsPerWin: num(g.pointsPerWin),
+    // Shown after a plus sign: a figure that is no number is none, never "+0".
+    pointsPerWin: numOrNull(g.pointsPerWin),
     variantCount: num(g.variantCount),
     playCount: num(g.playCount),
     emoji: textOrNull(g.emoji),
@@ -133,18 +136,26 @@ const playOf = (p: Fields): PlayRecord => ({
 
 const recordOrNull = <T>(value: unknown, read: (item: Fields) => T): T | null => (isRecord(value) ? read(value) : null);
 
+/**
+ * The hub exists to list its games: an answer without that list says nothing and is the
+ * unexpected answer, never a hub of no games. A game without its slug cannot be opened and is
+ * left out, and so is a headline figure that is no number.
+ */
 export function hubOf(answer: unknown): GamesHub {
   const a = objectAnswer(answer);
+  if (!Array.isArray(a.games)) throw unexpectedAnswer(answer);
   return {
-    games: listOf(a.games, summaryOf),
+    games: listOf(a.games, summaryOf).filter((g) => g.slug !== ''),
     countries: listOf(a.countries, countryOf),
     initialCountry: textOrNull(a.initialCountry),
-    stats: { gameCount: num(fields(a.stats).gameCount) },
-    cifras: Array.isArray(a.cifras) ? listOf(a.cifras, (c) => ({ clave: text(c.clave), valor: num(c.valor), etiqueta: text(c.etiqueta) })) : null,
+    stats: { gameCount: numOrNull(fields(a.stats).gameCount) },
+    cifras: Array.isArray(a.cifras)
+      ? listOf(a.cifras, (c) => ({ clave: text(c.clave), valor: numOrNull(c.valor), etiqueta: text(c.etiqueta) })).flatMap(({ valor, ...c }) => (valor === null ? [] : [{ ...c, valor }]))
+      : null,
     challenge: recordOrNull(a.challenge, (c) => ({ gameSlug: text(c.gameSlug), prizeText: text(c.prizeText) })),
     hayPremio: boolOrNull(a.hayPremio),
     destacado: recordOrNull(a.destacado, (d) => ({ slug: text(d.slug), motivo: text(d.motivo) })),
-    yo: recordOrNull(a.yo, (y) => ({ puntos: num(y.puntos), racha: num(y.racha), jugados: textsOf(y.jugados), proximo: textOrNull(y.proximo) })),
+    yo: recordOrNull(a.yo, (y) => ({ puntos: numOrNull(y.puntos), racha: num(y.racha), jugados: textsOf(y.jugados), proximo: textOrNull(y.proximo) })),
     ranking: listOf(a.ranking, rankingRowOf),
     ultimoDesafio: recordOrNull(a.ultimoDesafio, (u) => ({
       gameTitle: text(u.gameTitle),

@@ -1,4 +1,5 @@
 import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
+import { accountKey } from '@/core/query';
 import { respond } from '@/platform/testing';
 import { serveRoutes, type Answer } from '@/testing';
 
@@ -42,7 +43,7 @@ function sent(server: ReturnType<typeof serveRoutes>): string {
 
 describe('what each call sends', () => {
   test.each<[string, () => Promise<unknown>, string, Answer]>([
-    ['the hub', () => getHub(), `GET ${MOBILE}/hub`, {}],
+    ['the hub', () => getHub(), `GET ${MOBILE}/hub`, { games: [] }],
     ['a game detail', () => getGameDetail('capitales'), `GET ${MOBILE}/games/capitales`, { game: GAME }],
     ['a start without country: the bare path', () => startGame('desafio-diario', ''), `POST ${SITE}/games/desafio-diario/start`, TRIVIA],
     ['a start in a country', () => startGame('desafio-diario', 'AR'), `POST ${SITE}/games/desafio-diario/start?country=AR`, TRIVIA],
@@ -164,6 +165,10 @@ describe('answers of another shape', () => {
   test.each<[string, string, () => Promise<unknown>, Answer]>([
     ['a hub that is a list', `GET ${MOBILE}/hub`, () => getHub(), [{ slug: 'capitales' }]],
     ['an empty hub answer', `GET ${MOBILE}/hub`, () => getHub(), respond(200, '')],
+    ['an empty hub object', `GET ${MOBILE}/hub`, () => getHub(), {}],
+    ['a hub without its games', `GET ${MOBILE}/hub`, () => getHub(), { countries: [], stats: { gameCount: 3 }, ranking: [] }],
+    ['a hub whose games are null', `GET ${MOBILE}/hub`, () => getHub(), { games: null }],
+    ['a hub whose games are a text', `GET ${MOBILE}/hub`, () => getHub(), { games: 'capitales' }],
     ['a detail without its game', `GET ${MOBILE}/games/capitales`, () => getGameDetail('capitales'), { stats: {} }],
     ['a profile without its player', `GET ${MOBILE}/perfil/lucia`, () => getProfile('lucia'), { badges: [] }],
     ['a ranking that is a list', `GET ${SITE}/ranking`, () => getRanking({}), [{ pos: 1 }]],
@@ -271,7 +276,7 @@ describe('what the screens read', () => {
       games: [expect.objectContaining({ slug: 'capitales', emoji: null, timeLimit: null, countryVariants: [], playCount: 0 })],
       countries: [],
       initialCountry: null,
-      stats: { gameCount: 0 },
+      stats: { gameCount: null },
       cifras: null,
       challenge: null,
       hayPremio: null,
@@ -280,6 +285,23 @@ describe('what the screens read', () => {
       ranking: [],
       ultimoDesafio: null,
     });
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'figures sent as text are those numbers',
+      { games: [{ slug: 'capitales', pointsPerWin: '50', playCount: '12500' }], stats: { gameCount: '12' }, cifras: [{ clave: 'juegos', valor: '12', etiqueta: 'juegos' }], yo: { puntos: '340', racha: '2' } },
+      { games: [expect.objectContaining({ pointsPerWin: 50, playCount: 12500 })], stats: { gameCount: 12 }, cifras: [{ clave: 'juegos', valor: 12, etiqueta: 'juegos' }], yo: expect.objectContaining({ puntos: 340, racha: 2 }) },
+    ],
+    [
+      'figures of a word are none, never 0, and a headline figure of a word is left out',
+      { games: [{ slug: 'capitales', pointsPerWin: 'cincuenta' }], stats: { gameCount: 'doce' }, cifras: [{ clave: 'juegos', valor: 'doce', etiqueta: 'juegos' }, { clave: 'paises', valor: 8, etiqueta: 'países' }], yo: { puntos: 'muchos' } },
+      { games: [expect.objectContaining({ pointsPerWin: null })], stats: { gameCount: null }, cifras: [{ clave: 'paises', valor: 8, etiqueta: 'países' }], yo: expect.objectContaining({ puntos: null }) },
+    ],
+    ['games without their slug are left out', { games: [{ title: 'Sin slug' }, { slug: '', title: 'Vacío' }, { slug: 'capitales', title: 'Capitales' }] }, { games: [expect.objectContaining({ slug: 'capitales' })] }],
+  ])('a hub: %s', async (_, hub, expected) => {
+    serveRoutes({ [`GET ${MOBILE}/hub`]: hub });
+    expect(await getHub()).toMatchObject(expected);
   });
 
   test('a game detail keeps its country variants', async () => {
@@ -310,7 +332,7 @@ describe('the game record query', () => {
   test('is keyed by account and slug, and asks for that slug', async () => {
     const options = gameMetaQuery('u1', 'a b');
     expect(options.queryKey).toEqual(ztKey('u1', 'game', 'a b'));
-    expect(options.queryKey[0]).toBe('zulitiempo');
+    expect(options.queryKey).toEqual(accountKey('u1', 'zulitiempo', 'game', 'a b'));
     expect(options.gcTime).toBe(0);
     const server = serveRoutes({ [`GET ${SITE}/games/a%20b`]: { game: GAME } });
     await options.queryFn!({} as never);
@@ -335,7 +357,7 @@ describe('the screens\' queries', () => {
     ['profile, another username', profileQuery('u1', 'luciaf'), profileQuery('u1', 'martinr')],
     ['mine, another account', mineQuery('u1'), mineQuery('u2')],
   ])('%s → another key', (_case, one, other) => {
-    expect(one.queryKey[0]).toBe('zulitiempo');
+    expect(one.queryKey.slice(0, 2)).toEqual(accountKey('u1', 'zulitiempo'));
     expect(one.queryKey).not.toEqual(other.queryKey);
   });
 

@@ -33,4 +33,3 @@ export type {
   TriviaQuestion,
   WireId,
 } from './types';
-export { useDropOtherAccounts } from './useDropOtherAccounts';

@@ -1,16 +1,17 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import { SCREEN_ASKS } from '@/core/query';
+import { accountKey, SCREEN_ASKS, type AccountMark } from '@/core/query';
 
 import { getGameDetail, getGameLeaderboard, getGameMeta, getHub, getMine, getProfile, getRanking, getRankingMeta } from './calls';
 import type { RankingFilters } from './types';
 
 /**
- * The key of the games' data: the games, the signed-in user's id (null signed out), then the
- * resource and its inputs, so an answer for another account or for older inputs never shows.
+ * The key of the games' data: an account's key (the signed-in user's id first, nobody's when
+ * signed out), then the games, the resource and its inputs, so an answer for another account
+ * or for older inputs never shows, and whatever was asked for an account leaves with it.
  */
-export function ztKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly ['zulitiempo', string | null, ...Parts] {
-  return ['zulitiempo', uid, ...parts];
+export function ztKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly [AccountMark, 'zulitiempo', ...Parts] {
+  return accountKey(uid ?? '', 'zulitiempo', ...parts);
 }
 
 /**

@@ -23,7 +23,8 @@ export interface GameSummary {
   questionCount: number;
   /** Seconds; null when the server gives none. */
   timeLimit: number | null;
-  pointsPerWin: number;
+  /** Null when the answer gave no number. */
+  pointsPerWin: number | null;
   variantCount: number;
   playCount: number;
   emoji: string | null;
@@ -49,7 +50,8 @@ export interface HubFeatured {
 }
 
 export interface HubPlayer {
-  puntos: number;
+  /** Null when the answer gave no number. */
+  puntos: number | null;
   racha: number;
   jugados: string[];
   proximo: string | null;
@@ -72,7 +74,8 @@ export interface GamesHub {
   games: GameSummary[];
   countries: GameCountry[];
   initialCountry: string | null;
-  stats: { gameCount: number };
+  /** gameCount null when the answer gave no number. */
+  stats: { gameCount: number | null };
   /** Null when the server sends no figures (the hub then counts games and countries itself). */
   cifras: HubFigure[] | null;
   challenge: HubChallenge | null;

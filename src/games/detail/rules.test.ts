@@ -61,6 +61,10 @@ describe('the facts row', () => {
     expect(captions({ type: 'CASE', questionCount: 6 })).toEqual(['Dificultad', 'Turnos', 'Puntos']);
   });
 
+  test('points the answer gave no number for are left out, never "+0"', () => {
+    expect(captions({ pointsPerWin: null })).toEqual(['Dificultad', 'Preguntas', 'Duración']);
+  });
+
   test.each([
     [150, '3 min'],
     [90, '2 min'],

@@ -50,7 +50,7 @@ export function datosDelJuego(game: GameSummary): Dato[] {
   const facts: Dato[] = [{ kind: 'dificultad', caption: 'Dificultad', label: DIFFICULTY_LABEL[game.difficulty] ?? game.difficulty, difficulty: game.difficulty }];
   if (game.questionCount > 0) facts.push({ kind: 'cantidad', caption: isCase ? 'Turnos' : 'Preguntas', value: String(game.questionCount) });
   if (!isCase && game.timeLimit) facts.push({ kind: 'duracion', caption: 'Duración', value: `${Math.round(game.timeLimit / 60)} min` });
-  facts.push({ kind: 'puntos', caption: 'Puntos', value: `+${game.pointsPerWin}` });
+  if (game.pointsPerWin !== null) facts.push({ kind: 'puntos', caption: 'Puntos', value: `+${game.pointsPerWin}` });
   return facts;
 }
 

@@ -49,9 +49,11 @@ export function GameCard({ g, jugado, onPress }: { g: GameSummary; jugado: boole
             {categoryLabel(g.category)}
           </Text>
         </View>
-        <View style={styles.pointsPill}>
-          <Text style={styles.pointsPillText}>{`+${g.pointsPerWin} pts`}</Text>
-        </View>
+        {g.pointsPerWin !== null ? (
+          <View style={styles.pointsPill}>
+            <Text style={styles.pointsPillText}>{`+${g.pointsPerWin} pts`}</Text>
+          </View>
+        ) : null}
       </View>
       <Text style={styles.title}>{g.title}</Text>
       {g.description ? (

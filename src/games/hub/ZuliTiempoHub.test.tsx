@@ -114,11 +114,13 @@ test('her hub still on its way when Martín signs in never shows: his own answer
 test.each<[string, Answer, string]>([
   ['no answer (status 0)', new Error(''), NO_CONNECTION_MESSAGE],
   ['a malformed answer', [], 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
+  ['an empty object', {}, 'El servidor respondió algo que no esperábamos. Probá de nuevo en un rato.'],
   ['a failure without a message', respond(400, {}), 'No se pudo cargar ZuliTiempo'],
 ])('a first failure (%s) shows its text; "Reintentar" brings the hub', async (_name, first, text) => {
   const { server } = open({ first });
   await settle();
   expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/^0 (juegos|países)$/)).toBeNull();
   server.serve({ [`GET ${HUB}`]: answer() });
   fireEvent.press(screen.getByText('Reintentar'));
   await settle();
@@ -247,6 +249,23 @@ test('signed out with an empty ranking: each scope\u2019s title, the globe on "M
   fireEvent.press(screen.getByRole('button', { name: 'Jugar Capitales de América' }));
   fireEvent.press(screen.getByRole('button', { name: 'Ingresá para competir' }));
   expect(navigations()).toEqual(['push {"pathname":"/zulitiempo/[slug]","params":{"slug":"capitales-de-america","country":"ES"}}', 'push /login?volver=%2Fzulitiempo']);
+});
+
+test('points sent as text show as numbers; points and figures of a word are left out, never "+0 pts" or "0 pts"', async () => {
+  open({
+    first: answer({
+      games: [{ ...GAME, pointsPerWin: '50' }, { slug: 'impuestos-latam', title: 'Impuestos LATAM', type: 'CASE', category: 'negocios', difficulty: 'HARD', pointsPerWin: 'cincuenta' }],
+      stats: { gameCount: 'dos' },
+      yo: { puntos: 'muchos', racha: 1, jugados: [], proximo: null },
+    }),
+  });
+  await settle();
+  expect(within(screen.getByRole('button', { name: 'Capitales de América, trivia' })).getByText('+50 pts')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Impuestos LATAM, simulador' })).queryByText(/pts$/)).toBeNull();
+  expect(screen.queryByText('juegos')).toBeNull();
+  expect(screen.getByText('países')).toBeTruthy();
+  expect(screen.getByText('Tu progreso')).toBeTruthy();
+  expect(screen.queryByText(/^\+?0 pts$/)).toBeNull();
 });
 
 test('an answer with no games: no chips, no groups, no featured card and no play buttons', async () => {

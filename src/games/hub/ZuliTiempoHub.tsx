@@ -157,7 +157,7 @@ function HubPage({ hub, signedIn, country, onCountry, category, onCategory, scop
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Tu progreso</Text>
             <View style={styles.row}>
-              <Text style={styles.progressFigure}>{`${formatNumber(hub.yo.puntos)} pts`}</Text>
+              {hub.yo.puntos !== null ? <Text style={styles.progressFigure}>{`${formatNumber(hub.yo.puntos)} pts`}</Text> : null}
               <View style={styles.inline}>
                 <Icon name="Flame" color={zt.terracotta} size={16} />
                 <Text style={styles.progressFigure}>{textoDeRacha(hub.yo.racha)}</Text>

@@ -99,7 +99,7 @@ test.each<[string, Partial<GamesHub>, [number, string][]]>([
   ['cifras []', { cifras: [] }, []],
   ['cifras sent', { cifras: [{ clave: 'jugadores', valor: 1200, etiqueta: 'jugadores' }] }, [[1200, 'jugadores']]],
   ['cifras absent', {}, [[3, 'juegos'], [2, 'países']]],
-  ['cifras absent and no game count', { stats: { gameCount: Number.NaN } }, [[0, 'juegos'], [2, 'países']]],
+  ['cifras absent and no game count: the count is left out, not 0', { stats: { gameCount: null } }, [[2, 'países']]],
 ])('figures: %s', (_name, over, figures) => {
   expect(cifrasDelHub(hub(over)).map((f) => [f.valor, f.etiqueta])).toEqual(figures);
 });

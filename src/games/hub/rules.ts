@@ -53,8 +53,10 @@ export function hayPremio(hub: Pick<GamesHub, 'hayPremio' | 'challenge'>): boole
 
 export function cifrasDelHub(hub: Pick<GamesHub, 'cifras' | 'stats' | 'countries'>): HubFigure[] {
   if (hub.cifras) return hub.cifras;
+  const { gameCount } = hub.stats;
   return [
-    { clave: 'juegos', valor: hub.stats.gameCount || 0, etiqueta: 'juegos' },
+    // A count the answer did not give is left out, not drawn as 0.
+    ...(gameCount !== null ? [{ clave: 'juegos', valor: gameCount, etiqueta: 'juegos' }] : []),
     { clave: 'paises', valor: hub.countries.length, etiqueta: 'países' },
   ];
 }
@@ -162,7 +164,7 @@ export function metaDeJuego(g: GameSummary, conPuntos: boolean): MetaItem[] {
   const items: MetaItem[] = [{ kind: 'dificultad', nivel: nivelDeDificultad(g.difficulty), label: Object.hasOwn(DIFFICULTY_LABEL, g.difficulty) ? DIFFICULTY_LABEL[g.difficulty] : g.difficulty }];
   if (g.questionCount > 0) items.push({ kind: 'cantidad', text: `${g.questionCount} ${isCase ? 'turnos' : 'preguntas'}` });
   if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: `${Math.round(g.timeLimit / 60)} min` });
-  if (conPuntos) items.push({ kind: 'puntos', text: `+${g.pointsPerWin} pts` });
+  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: `+${g.pointsPerWin} pts` });
   return items;
 }
 

@@ -6,7 +6,7 @@ import { useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 
-import { hubQuery, useDropOtherAccounts, type GamesHub } from '../api';
+import { hubQuery, type GamesHub } from '../api';
 import { paisElegido } from './rules';
 
 export interface HubState {
@@ -24,7 +24,6 @@ export interface HubState {
 export function useHub(): HubState {
   const { user } = useAuth();
   const uid = user?.id ?? null;
-  useDropOtherAccounts(uid);
   // Keyed by the account: a hub asked for someone else (with their progress) never shows.
   const query = useQuery({ ...hubQuery(uid), gcTime: 0 });
   const [country, setCountry] = useState('MX');

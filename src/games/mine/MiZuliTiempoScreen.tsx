@@ -14,7 +14,7 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
-import { mineQuery, useDropOtherAccounts, type ChallengePrize, type MyGamesProgress, type NextBadge, type PlayRecord } from '../api';
+import { mineQuery, type ChallengePrize, type MyGamesProgress, type NextBadge, type PlayRecord } from '../api';
 import { iconoDeInsignia, iconoDeJuego, ZtIconoCaja } from '../icons';
 import { CenterMsg, LinkText, ZtButton, ZtTopBar } from '../kit';
 import { diasDeRacha, formatNumber, formatRelative, zt } from '../tables';
@@ -32,7 +32,6 @@ export function MiZuliTiempoScreen() {
   const onBack = useVolverOReemplazar(HUB);
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
-  useDropOtherAccounts(uid);
   // Keyed by the account: another account's progress, or an answer asked for it, never shows.
   const query = useQuery({ ...mineQuery(uid), gcTime: 0, enabled: false });
   const { refetch } = query;

@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LogoRed, type RedSocialKey } from '@/listing';
+import type { RedSocialKey } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { LogoRed } from '@/shell/kit/LogoRed';
 
 import { getContactInfo } from '../api/api';
 import type { ContactInfo, ContactSocial } from '../api/types';

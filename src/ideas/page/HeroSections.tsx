@@ -104,12 +104,16 @@ export function HowItWorks({ copy, padding, onNewIdea, onLayout }: { copy: Ideas
 }
 
 export function StatsSection({ stats, copy, padding }: { stats: IdeasStats; copy: IdeasCopy['stats']; padding: number }) {
-  const tiles: [string, string][] = [
-    [fmtNum(stats.ideas), copy.ideasLabel],
-    [fmtNum(stats.implementations), copy.implementationsLabel],
-    [satisfactionText(stats.satisfaction), copy.satisfactionLabel],
-    [fmtNum(stats.members), copy.membersLabel],
-  ];
+  const count = (n: number | null) => (n === null ? null : fmtNum(n));
+  // A count the server sent as no number leaves its tile out; satisfaction draws its own "—".
+  const tiles = (
+    [
+      [count(stats.ideas), copy.ideasLabel],
+      [count(stats.implementations), copy.implementationsLabel],
+      [satisfactionText(stats.satisfaction), copy.satisfactionLabel],
+      [count(stats.members), copy.membersLabel],
+    ] as const
+  ).filter((tile): tile is [string, string] => tile[0] !== null);
   return (
     <View style={[s.section, styles.stats, { paddingVertical: padding }]}>
       {tiles.map(([value, label]) => (

@@ -54,6 +54,8 @@ describe('copy, categories and stats', () => {
     ['satisfaction alone hides the stats', { satisfaction: 90 }, null],
     ['a satisfaction of 0 reads 0%', { ideas: 1284, satisfaction: 0 }, ['1.284', '0', '0%', '0']],
     ['no satisfaction reads —', { members: 5210 }, ['0', '0', '—', '5.210']],
+    ['counts sent as text read as numbers', { ideas: '1284', implementations: '37', members: '5210', satisfaction: '92' }, ['1.284', '37', '92%', '5.210']],
+    ['a count of a word leaves its tile out, never 0', { ideas: 'muchas', implementations: 37, members: 5210 }, ['37', '—', '5.210']],
   ])('%s', async (_, stats, values) => {
     await showPage({ stats });
     const tiles = screen.queryAllByTestId('zm-stat');
@@ -75,12 +77,16 @@ describe('copy, categories and stats', () => {
     expect(within(screen.getByTestId('zm-preview')).getByText('IDEAS DE LA COMUNIDAD')).toBeTruthy();
   });
 
-  test('a failed first load offers "Reintentar"', async () => {
-    serveRoutes({ [`GET ${BUNDLE}`]: respond(500, {}), [`GET ${PROVIDERS}`]: {} });
+  test.each<[string, object]>([
+    ['a 500', respond(500, {})],
+    ['an empty object', {}],
+  ])('a failed first load (%s) offers "Reintentar", never the empty board', async (_, answer) => {
+    serveRoutes({ [`GET ${BUNDLE}`]: answer, [`GET ${PROVIDERS}`]: {} });
     renderLight(<ZuliMejoraScreen />);
     await settle();
     expect(screen.getByText('No pudimos cargar ZuliMejora')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByText(/Todavía no hay ideas/)).toBeNull();
   });
 });
 

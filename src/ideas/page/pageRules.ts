@@ -2,7 +2,7 @@ import type { IdeasStats } from '../api';
 import { fmtNum } from '../kit';
 
 /** The stats section shows while ideas, implementations or members count something; satisfaction alone does not. */
-export const statsShown = (stats: IdeasStats): boolean => stats.ideas > 0 || stats.implementations > 0 || stats.members > 0;
+export const statsShown = (stats: IdeasStats): boolean => (stats.ideas ?? 0) > 0 || (stats.implementations ?? 0) > 0 || (stats.members ?? 0) > 0;
 
 /** Satisfaction as a percentage, or "—" without a figure. */
 export const satisfactionText = (satisfaction: number | null): string => (satisfaction === null ? '—' : `${fmtNum(satisfaction)}%`);

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, SAMPLE_USER, serveRoutes, settle, withFakeClock } from '@/testing';
 
@@ -49,6 +50,7 @@ describe('the first load', () => {
     ['no connection', new Error('socket hang up')],
     ['a server failure', respond(500, { error: 'Caído' })],
     ['a malformed answer', ['no', 'es', 'un', 'bundle']],
+    ['an empty object', {}],
   ])('a first load failing with %s shows the failed state; "Reintentar" shows the spinner and loads again', async (_, failure) => {
     const server = serveRoutes({ [`GET ${BUNDLE}`]: failure as object });
     const view = await mountPage();
@@ -95,45 +97,58 @@ describe('the first load', () => {
   });
 });
 
+/** The vote route of idea "a" (10 votes, not voted) as the server keeps it: each request flips the vote. */
+function flips() {
+  let voted = false;
+  return () => {
+    voted = !voted;
+    return { voted, votes: voted ? 11 : 10 };
+  };
+}
+
 describe('votes', () => {
-  test('a vote changes the list at once and sends no body; the answer is not read', async () => {
-    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: { votes: 999 } });
+  test('a vote changes the list at once and sends no body; the server’s count then stands', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: { voted: true, votes: 14 } });
     const view = await mountPage({ user: LUCIA });
     act(() => view.current.vote('a'));
     expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
     await settle();
     expect(server.callsTo(votePath('a'))[0].body).toBeUndefined();
-    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
+    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 14 });
   });
 
-  test('two quick presses send two requests and leave the count where it started', async () => {
-    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: {} });
+  test('three quick presses send one vote, as the first press set it; another idea votes meanwhile', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: flips(), [`POST ${votePath('b')}`]: { voted: true, votes: 1 } });
     const view = await mountPage({ user: LUCIA });
     act(() => {
       view.current.vote('a');
       view.current.vote('a');
+      view.current.vote('b');
+      view.current.vote('a');
     });
+    await settle();
+    expect(server.callsTo(votePath('a'))).toHaveLength(1);
+    expect(server.callsTo(votePath('b'))).toHaveLength(1);
+    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
+  });
+
+  test('once the vote is answered, the next press takes it back', async () => {
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: flips() });
+    const view = await mountPage({ user: LUCIA });
+    act(() => view.current.vote('a'));
+    await settle();
+    act(() => view.current.vote('a'));
     await settle();
     expect(server.callsTo(votePath('a'))).toHaveLength(2);
     expect(idea(view, 'a')).toMatchObject({ voted: false, votes: 10 });
   });
 
-  test('a failed second request puts back the count the first had set', async () => {
-    let n = 0;
-    serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: () => (++n === 1 ? {} : respond(429, {})) });
-    const view = await mountPage({ user: LUCIA });
-    act(() => {
-      view.current.vote('a');
-      view.current.vote('a');
-    });
-    await settle();
-    expect(idea(view, 'a')).toMatchObject({ voted: true, votes: 11 });
-  });
-
   test('an idea of 0 votes already marked voted loses the mark and keeps 0', async () => {
-    serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer({ ideas: [ideaAnswer('a', { votes: 0, voted: true })] }), [`POST ${votePath('a')}`]: {} });
+    serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer({ ideas: [ideaAnswer('a', { votes: 0, voted: true })] }), [`POST ${votePath('a')}`]: { voted: false, votes: 0 } });
     const view = await mountPage({ user: LUCIA });
     act(() => view.current.vote('a'));
+    expect(idea(view, 'a')).toMatchObject({ voted: false, votes: 0 });
+    await settle();
     expect(idea(view, 'a')).toMatchObject({ voted: false, votes: 0 });
   });
 
@@ -144,6 +159,9 @@ describe('votes', () => {
     ['a refusal without a message', respond(400, {}), 'error: No se pudo registrar el voto'],
     ['a server failure with a message', respond(500, { error: 'Caído' }), 'error: El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['a server failure without a message', respond(500, {}), 'error: El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['an empty answer object', respond(200, {}), `error: ${UNEXPECTED_ANSWER_MESSAGE}`],
+    ['an answer without the flag', respond(200, { votes: 11 }), `error: ${UNEXPECTED_ANSWER_MESSAGE}`],
+    ['an answer that is no JSON', respond(200, '<html>ok</html>'), `error: ${UNEXPECTED_ANSWER_MESSAGE}`],
   ])('a vote failing with %s puts the vote back and tells it', async (_, failure, toast) => {
     serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: failure as object });
     const view = await mountPage({ user: LUCIA });
@@ -165,7 +183,7 @@ describe('the sign-in gate', () => {
   });
 
   test('signing in from the modal toasts, reloads, and 100 ms after the reload sends the vote of an idea not yet voted', async () => {
-    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: {} });
+    const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${votePath('a')}`]: { voted: true, votes: 11 } });
     const view = await mountPage();
     act(() => view.current.vote('a'));
     act(() => view.current.authSucceeded());

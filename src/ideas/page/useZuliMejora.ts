@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthSession } from '@/core/auth';
 import { useLastAnswer } from '@/core/query';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { applyBeta, getBundle, voteIdea, type BetaProgram, type CreatedIdea, type Idea, type IdeasBundle } from '../api';
 import { categoriesInForce, copyInForce } from '../copy';
@@ -128,23 +129,28 @@ export function useZuliMejora(variantParam?: string | string[]) {
     return () => started.forEach(clearTimeout);
   }, []);
 
-  async function doVote(id: string) {
-    const idea = listRef.current.find((i) => i.id === id);
-    const before = idea ? { voted: idea.voted, votes: idea.votes } : null;
-    if (idea) {
-      const voted = !idea.voted;
-      patchIdea(id, { voted, votes: voted ? idea.votes + 1 : Math.max(0, idea.votes - 1) });
-    }
-    try {
-      await voteIdea(id);
-    } catch (error) {
-      if (before) patchIdea(id, before);
-      toast.push(
-        'error',
-        failureText(error, { 401: 'Sesión expirada — entrá de nuevo', 429: 'Esperá un momento antes de seguir votando' }, 'No se pudo registrar el voto'),
-      );
-    }
-  }
+  // The server toggles the vote: a press while the last one is on its way would take it back, so
+  // each idea sends one vote at a time.
+  const voting = useWriteGuard();
+  const doVote = (id: string) =>
+    voting.run(async () => {
+      const idea = listRef.current.find((i) => i.id === id);
+      const before = idea ? { voted: idea.voted, votes: idea.votes } : null;
+      if (idea) {
+        const voted = !idea.voted;
+        patchIdea(id, { voted, votes: voted ? idea.votes + 1 : Math.max(0, idea.votes - 1) });
+      }
+      try {
+        // The server's count and flag replace the guess, whatever else changed meanwhile.
+        patchIdea(id, await voteIdea(id));
+      } catch (error) {
+        if (before) patchIdea(id, before);
+        toast.push(
+          'error',
+          failureText(error, { 401: 'Sesión expirada — entrá de nuevo', 429: 'Esperá un momento antes de seguir votando' }, 'No se pudo registrar el voto'),
+        );
+      }
+    }, id);
 
   // After a sign-in a vote makes it so: an idea the reloaded board shows as voted (from another
   // device, say) is left as it is, so the press never takes a vote away.

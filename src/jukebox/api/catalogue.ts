@@ -1,17 +1,24 @@
-import { api, expectRecord, isRecord } from '@/core/api';
+import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 
 import { listOf, seg } from './read';
 import type { SonferaAlbum, SonferaCountry, SonferaTrack } from './types';
 
 export interface SonferaGate {
-  enabled?: boolean;
+  enabled: boolean;
   countries: SonferaCountry[];
   uploadCountry?: unknown;
 }
 
+/**
+ * The gate says whether the jukebox is on and, when it is, which countries it has: an answer
+ * without the switch, or switched on without its list of countries, says nothing and is the
+ * unexpected answer, never "switched off" or "no countries yet".
+ */
 export async function getGate(): Promise<SonferaGate> {
   const answer = expectRecord(await api('/api/mobile/sonfera'));
-  return { ...answer, countries: listOf(answer, 'countries') };
+  const { enabled, countries } = answer;
+  if (typeof enabled !== 'boolean' || (enabled && !Array.isArray(countries))) throw unexpectedAnswer(answer);
+  return { ...answer, enabled, countries: listOf(answer, 'countries') };
 }
 
 export async function getCountryPayload(cc: string): Promise<SonferaCountry> {

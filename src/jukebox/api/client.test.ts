@@ -1,4 +1,4 @@
-import { ApiError } from '@/core/api';
+import { ApiError, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeFileParts, fakeSignedUpload, respond } from '@/platform/testing';
 import { serveRoutes } from '@/testing';
 
@@ -125,10 +125,20 @@ describe('defaults of malformed answers', () => {
     ['a playlist whose tracks are not a list', 'GET /api/duriroder/playlists/p1', { id: 'p1', tracks: 'x' }, () => getPlaylist('p1'), { id: 'p1', tracks: [] }],
     ['an album whose tracks are a text', 'GET /api/duriroder/album', { album: 'x', tracks: 'x' }, () => getAlbum('u', 'x'), null],
     ['a connection profile without a profile', 'GET /api/conexion/profile/u1', { songs: [] }, () => getConexionProfile('u1'), null],
-    ['a gate whose countries are a text', 'GET /api/mobile/sonfera', { countries: 'x', enabled: true }, () => getGate(), { countries: [], enabled: true }],
+    ['a gate switched off without countries', 'GET /api/mobile/sonfera', { enabled: false }, () => getGate(), { countries: [], enabled: false }],
   ])('%s', async (_, route, answer, call, expected) => {
     serveRoutes({ [route]: answer });
     expect(await call()).toEqual(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['switched on without its countries', { enabled: true }],
+    ['switched on with countries that are a text', { enabled: true, countries: 'x' }],
+    ['a switch that is no yes or no', { enabled: 'sí', countries: [] }],
+  ])('a gate answered with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ 'GET /api/mobile/sonfera': answer as object });
+    expect(await failureOf(getGate())).toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
   });
 
   test('the album names are an empty list after a failure; other calls let it through', async () => {

@@ -1,4 +1,5 @@
-import { api, ApiError, expectRecord, isRecord } from '@/core/api';
+import { api, ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
+import { readNumber } from '@/core/values';
 
 import { audioUrl, listOf, opusUrl, seg } from './read';
 import type { RadioNowPlaying, RadioTrack, RadioUpcoming, SonferaTrack, TrackVotes } from './types';
@@ -62,6 +63,15 @@ export async function getRanking(cc: string, period: RankingPeriod = 'all', limi
   return listOf(answer, 'items');
 }
 
+/**
+ * The track's votes after the user's vote, and the coins left when the server says. An answer
+ * without the counts is the unexpected-answer error: a vote is never drawn as "0 votos" on it.
+ */
 export async function voteTrack(cc: string, trackId: string, value: number): Promise<TrackVotes & { coins?: number }> {
-  return expectRecord(await api(`/api/duriroder/${seg(cc)}/vote`, { method: 'POST', body: { trackId, value } })) as unknown as TrackVotes & { coins?: number };
+  const answer = expectRecord(await api(`/api/duriroder/${seg(cc)}/vote`, { method: 'POST', body: { trackId, value } }));
+  const [upvotes, downvotes, score] = [answer.upvotes, answer.downvotes, answer.score].map(readNumber);
+  const myVote = answer.myVote === null || answer.myVote === undefined ? null : readNumber(answer.myVote);
+  if (upvotes === undefined || downvotes === undefined || score === undefined || myVote === undefined) throw unexpectedAnswer(answer);
+  const coins = readNumber(answer.coins);
+  return { upvotes, downvotes, score, myVote, ...(coins === undefined ? {} : { coins }) };
 }

@@ -1,20 +1,20 @@
 // The jukebox reads the social comments through the social client, in its own record shapes.
 import { api, expectRecord, isRecord } from '@/core/api';
-import * as social from '@/core/social';
+import { deleteComment as deleteSocialComment, getComments as getSocialComments, postComment as postSocialComment } from '@/social/headless';
 
 import { listOf, seg } from './read';
 import type { ConexionPublicProfile, SonferaComment } from './types';
 
 export async function getComments(targetKey: string): Promise<SonferaComment[]> {
-  return listOf(expectRecord(await social.getComments(targetKey)), 'comments');
+  return listOf(expectRecord(await getSocialComments(targetKey)), 'comments');
 }
 
 export async function postComment(targetKey: string, body: string): Promise<SonferaComment | null> {
-  const answer: unknown = await social.postComment(targetKey, body);
+  const answer: unknown = await postSocialComment(targetKey, body);
   return isRecord(answer) && isRecord(answer.comment) ? (answer.comment as unknown as SonferaComment) : null;
 }
 
-export const deleteComment = social.deleteComment;
+export const deleteComment = deleteSocialComment;
 
 /** null when the answer has no profile. */
 export async function getConexionProfile(id: string): Promise<ConexionPublicProfile | null> {

@@ -1,5 +1,6 @@
 // The jukebox's records as its server calls give them. Fields are as the server sends them
 // unless a call says it fills one; addresses may be relative to the site unless said absolute.
+import type { TrackToPlay } from '@/shell/trackPlayer';
 
 /** A catalogue track (lists, rankings, favourites, playlists, albums, discovery, own uploads). */
 export interface SonferaTrack {
@@ -27,18 +28,8 @@ export interface SonferaTrack {
   rejectionReason?: string | null;
 }
 
-/** A playable item as the player holds it. */
-export interface QueueItem {
-  id: string;
-  title: string;
-  artist: string;
-  /** Absolute address of the main audio. */
-  url: string;
-  /** Absolute address of the Opus copy, or null. */
-  urlOpus: string | null;
-  durationSec: number;
-  coverUrl: string | null;
-}
+/** A playable item as the player holds it: the track other screens hand it through the shell's slot. */
+export type QueueItem = TrackToPlay;
 
 /** An item of the radio; kind "AD" marks a sponsor message, anything else is music. */
 export interface RadioTrack extends QueueItem {

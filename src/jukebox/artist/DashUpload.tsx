@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
+import { ApiError, isRecord } from '@/core/api';
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
@@ -18,16 +18,34 @@ import { uploadedRow, uploadProblem, type MiCancion } from './dashboard';
 const MAX_FIELD = 120;
 const { tw } = colors;
 
+/** What the form holds of the song to upload; the screen keeps it while the artist moves between tabs. */
+export interface UploadDraft {
+  title: string;
+  artist: string;
+  genre: string;
+  file: UploadFile | null;
+  duration: number | null;
+}
+
+export const EMPTY_DRAFT: UploadDraft = Object.freeze({ title: '', artist: '', genre: '', file: null, duration: null });
+
 export interface DashUploadProps {
   country: string | null;
   /** Any version of the contract was signed. */
   signed: boolean;
   contractVersion: string | null;
   genres: readonly { value: string; label: string }[];
+  draft: UploadDraft;
+  onDraft: (change: Partial<UploadDraft>) => void;
   showToast: (text: string) => void;
   onNeedsContract: () => void;
   onUploaded: (track: MiCancion) => void;
 }
+
+const CONTRACT_REFUSED = 'Firmá la versión vigente del contrato para subir música.';
+
+/** The server refused the upload until the current contract is signed. */
+const refusedForContract = (error: unknown) => error instanceof ApiError && isRecord(error.data) && error.data.code === 'CONTRACT_REQUIRED';
 
 /** The dashboard's upload form, once the artist has signed and has a country. */
 export function DashUpload(props: DashUploadProps) {
@@ -58,13 +76,11 @@ export function DashUpload(props: DashUploadProps) {
   return <UploadCard {...props} country={country} accent={accent} />;
 }
 
-function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUploadProps & { country: string; accent: string }) {
+function UploadCard({ country, genres, draft, onDraft, showToast, onNeedsContract, onUploaded, accent }: DashUploadProps & { country: string; accent: string }) {
   const kit = lightKit(accent);
-  const [title, setTitle] = useState('');
-  const [artist, setArtist] = useState('');
-  const [genre, setGenre] = useState('');
-  const [file, setFile] = useState<UploadFile | null>(null);
-  const [duration, setDuration] = useState<number | null>(null);
+  const { title, artist, genre, file, duration } = draft;
+  // The server's word that the current contract must be signed first, until the next try.
+  const [contractRefusal, setContractRefusal] = useState<string | null>(null);
   // Set before the next render, so a second press cannot send the song twice.
   const sending = useRef(false);
   const upload = useMutation({ mutationFn: uploadTrack });
@@ -72,8 +88,7 @@ function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUplo
   const pick = async () => {
     const picked = await pickAudio();
     if (!picked) return;
-    setFile(picked.file);
-    setDuration(picked.duration);
+    onDraft({ file: picked.file, duration: picked.duration });
   };
 
   const send = async () => {
@@ -81,17 +96,15 @@ function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUplo
     const problem = uploadProblem({ title, artist, file, duration });
     if (problem || !file || !duration) return showToast(problem ?? 'Elegí un archivo de audio');
     sending.current = true;
+    setContractRefusal(null);
     try {
       const { track } = await upload.mutateAsync({ title, artist, genre, durationSec: duration, file });
-      setTitle('');
-      setArtist('');
-      setGenre('');
-      setFile(null);
-      setDuration(null);
+      onDraft(EMPTY_DRAFT);
       onUploaded(uploadedRow(track, country, duration, new Date()));
       showToast('¡Subida! Tu canción está en revisión.');
     } catch (error) {
-      showToast(error instanceof ApiError && error.status === 0 ? 'Error de red' : errorText(error, 'No se pudo subir'));
+      if (refusedForContract(error)) setContractRefusal(errorText(error, CONTRACT_REFUSED));
+      else showToast(error instanceof ApiError && error.status === 0 ? 'Error de red' : errorText(error, 'No se pudo subir'));
     } finally {
       sending.current = false;
     }
@@ -100,17 +113,26 @@ function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUplo
   const busy = upload.isPending;
   return (
     <View style={lightStyles.card}>
+      {contractRefusal ? (
+        <View style={styles.refusal} accessibilityRole="alert">
+          <Icon name="FileText" size={20} color={tw.gray500} />
+          <Text style={styles.noticeTitle}>{contractRefusal}</Text>
+          <Pressable onPress={onNeedsContract} accessibilityRole="button" style={kit.btnPrimary}>
+            <Text style={kit.btnPrimaryTxt}>Ir al contrato</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <View>
         <Text style={kit.label}>Título de la canción</Text>
-        <TextInput value={title} onChangeText={setTitle} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Título de la canción" />
+        <TextInput value={title} onChangeText={(text) => onDraft({ title: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Título de la canción" />
       </View>
       <View>
         <Text style={kit.label}>Artista o nombre del proyecto</Text>
-        <TextInput value={artist} onChangeText={setArtist} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Artista o nombre del proyecto" />
+        <TextInput value={artist} onChangeText={(text) => onDraft({ artist: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Artista o nombre del proyecto" />
       </View>
       <View>
         <Text style={kit.label}>Género</Text>
-        <GenreSelect genres={genres} value={genre} onChange={setGenre} light />
+        <GenreSelect genres={genres} value={genre} onChange={(value) => onDraft({ genre: value })} light />
         <Text style={styles.hint}>Ayuda a que tu tema aparezca en la sección de su estilo.</Text>
       </View>
       <View>
@@ -128,6 +150,7 @@ function UploadCard({ country, genres, showToast, onUploaded, accent }: DashUplo
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center' },
+  refusal: { alignItems: 'center', gap: 10, paddingBottom: 14, borderBottomWidth: 1, borderBottomColor: tw.gray100 },
   noticeTitle: { color: tw.gray900, fontSize: 15, fontWeight: '700', textAlign: 'center', fontFamily: font.sans },
   noticeTxt: { color: tw.gray600, fontSize: 14, lineHeight: 20, textAlign: 'center', fontFamily: font.sans },
   hint: { marginTop: 6, color: tw.gray500, fontSize: 12.5, fontFamily: font.sans },

@@ -273,6 +273,37 @@ describe('uploading', () => {
     expect(screen.getByLabelText('Título de la canción').props.value).toBe('Zamba nueva');
   });
 
+  test('a refusal until the current contract is signed: the server’s sentence, "Ir al contrato", and the song kept through the visit', async () => {
+    const { server } = await fillForm({
+      [`POST ${TRACKS}`]: respond(403, { code: 'CONTRACT_REQUIRED', error: 'Firmá la versión vigente del contrato para subir música.' }),
+    });
+    fireEvent.press(screen.getByText('Subir a la sonfera'));
+    await until(() => screen.getByText('Firmá la versión vigente del contrato para subir música.'));
+    expect(chosen()).toBe('Subir');
+    expect(screen.getByText('zamba.mp3')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ir al contrato' }));
+    expect(chosen()).toBe('Contrato');
+    tab('Subir');
+    expect(screen.getByLabelText('Título de la canción').props.value).toBe('Zamba nueva');
+    expect(screen.getByLabelText('Artista o nombre del proyecto').props.value).toBe('Lucía');
+    expect(screen.getByText('zamba.mp3')).toBeTruthy();
+    expect(screen.getByText('Duración detectada: 2:05')).toBeTruthy();
+
+    server.serve({ [`POST ${TRACKS}`]: { track: { id: 't9', title: 'Zamba nueva', artist: 'Lucía', genre: null } } });
+    fireEvent.press(screen.getByText('Subir a la sonfera'));
+    await until(() => screen.getByText('¡Subida! Tu canción está en revisión.'));
+    expect(server.bodiesTo(TRACKS)).toHaveLength(2);
+  });
+
+  test('the chosen file and the typed fields stay when the artist looks at another tab', async () => {
+    await fillForm({});
+    tab('Mis canciones');
+    tab('Subir');
+    expect(screen.getByLabelText('Título de la canción').props.value).toBe('Zamba nueva');
+    expect(screen.getByText('zamba.mp3')).toBeTruthy();
+  });
+
   test('nothing is sent without a file', async () => {
     const { server } = abrir({ [DASHBOARD]: dashboard() });
     await until(() => screen.getByText('TU SONFERA'));

@@ -21,7 +21,7 @@ import { abrirPaisSonfera } from '../gate';
 import { ContractBox, lightStyles } from '../uploads';
 import { confirmDelete, MineRow } from '../uploads/mine';
 import { contractStates, dashboardQuery, firstTab, genreLabel, pageState, songsOfCountry, type MiCancion, type SonferaDashboard, type Tab } from './dashboard';
-import { DashUpload } from './DashUpload';
+import { DashUpload, EMPTY_DRAFT, type UploadDraft } from './DashUpload';
 import { infoCard } from './infoCard';
 
 const LOAD_FAILED = 'No se pudo cargar Mi Sonfera';
@@ -158,6 +158,11 @@ const TABS: { tab: Tab; label: string; icon: string }[] = [
 function Ready({ held, tab, onTab, showToast, onChange, onOpenCountry }: ReadyProps) {
   const { accent } = useConfig();
   const { from: dashboard, tracks, signature } = held;
+  // The song being prepared stays through a visit to another tab (the contract, say); another account starts afresh.
+  const [draft, setDraft] = useState<{ owner: string; draft: UploadDraft }>({ owner: held.userId, draft: EMPTY_DRAFT });
+  const ownDraft = draft.owner === held.userId ? draft.draft : EMPTY_DRAFT;
+  const changeDraft = (change: Partial<UploadDraft>) =>
+    setDraft((was) => ({ owner: held.userId, draft: { ...(was.owner === held.userId ? was.draft : EMPTY_DRAFT), ...change } }));
   const { contract, userCountry, genres } = dashboard;
   const { hasSignature, signedNow, outdated } = contractStates(signature, contract);
   const country = userCountry;
@@ -179,6 +184,8 @@ function Ready({ held, tab, onTab, showToast, onChange, onOpenCountry }: ReadyPr
         signed={hasSignature}
         contractVersion={contract?.version ?? null}
         genres={genres}
+        draft={ownDraft}
+        onDraft={changeDraft}
         showToast={showToast}
         onNeedsContract={() => onTab('contrato')}
         onUploaded={(row) => {

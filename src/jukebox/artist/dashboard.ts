@@ -3,6 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { isRecord, unexpectedAnswer } from '@/core/api';
 import { SCREEN_ASKS } from '@/core/query';
 
+import { sonferaKey } from '../api/keys';
 import type { ContractSignature, ContractText, SonferaTrack, UploadFile } from '../api/types';
 import { getDashboard } from '../api/uploads';
 
@@ -57,7 +58,7 @@ export function readDashboard(answer: Record<string, unknown>): SonferaDashboard
 /** One account's dashboard: the user's id is in the key, so nothing of one account shows for another. */
 export function dashboardQuery(userId: string | null) {
   return queryOptions({
-    queryKey: ['sonfera', userId, 'dashboard'] as const,
+    queryKey: sonferaKey(userId, 'dashboard'),
     queryFn: async () => readDashboard(await getDashboard()),
     enabled: userId !== null,
     // Every good load is a fresh copy for the screen to take, even when nothing changed.

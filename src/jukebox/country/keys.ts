@@ -1,10 +1,9 @@
-import { accountKey } from '@/core/query';
-
+import { sonferaKey } from '../api/keys';
 import type { RankingPeriod } from '../api/radio';
 
 // Every answer of the country screen is keyed by the account it was asked for: a sign-out or
 // another account never reads the previous one's balance, flags, shelves or lists.
-const who = (uid: string | null) => (uid ? accountKey(uid, 'sonfera') : (['sonfera', 'sin-cuenta'] as const));
+const who = (uid: string | null) => sonferaKey(uid);
 
 export const countryKeys = {
   payload: (uid: string | null, cc: string) => [...who(uid), 'pais', cc] as const,

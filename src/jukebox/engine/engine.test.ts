@@ -108,6 +108,8 @@ describe('the radio', () => {
   test.each<[string, Error, string]>([
     ['404 with a message', new ApiError('Todavía no suena nada', 404, null), 'Todavía no suena nada'],
     ['503 without one', new ApiError('', 503, null), 'No hay transmisión disponible'],
+    ['503 with a bare status', new ApiError('Error 503', 503, null), 'No hay transmisión disponible'],
+    ['503 telling its insides', new ApiError('upstream ECONNREFUSED 10.0.0.5:8000', 503, null), 'No hay transmisión disponible'],
     ['500', new ApiError('Error 500', 500, null), 'Error de conexión con la sonfera'],
     ['no connection', new ApiError('Sin conexión con el servidor', 0, null), 'Error de conexión con la sonfera'],
   ])('a failure %s shows %s', async (_, error, text) => {
@@ -482,6 +484,8 @@ describe('listening rooms', () => {
     ['an inactive room', async () => ({ code: 'VIEJA9', active: false }), 'Esa sala ya no está activa'],
     ['no connection', async () => Promise.reject(new ApiError('Sin conexión con el servidor', 0, null)), 'Error de conexión'],
     ['an unknown code', async () => Promise.reject(new ApiError('Sala no encontrada', 404, null)), 'Sala no encontrada'],
+    ['a server telling its insides', async () => Promise.reject(new ApiError('TypeError: Cannot read properties of undefined (reading \'code\')', 500, null)), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['a bare status', async () => Promise.reject(new ApiError('Error 400', 400, null)), 'Esa sala ya no está activa'],
   ])('joining: %s', async (_, getRoom, error) => {
     const { op, state } = await started({ getRoom: jest.fn(getRoom) as never });
     await op.togglePlay();

@@ -4,6 +4,7 @@
 import { ApiError } from '@/core/api';
 import { createValueStore } from '@/core/store';
 import type { AudioBackend, AudioHandle, AudioUpdate, SecureStoreBackend } from '@/platform';
+import { errorText, SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 import type { earnCoins, reportAdPlay, reportPlay } from '../api/coins';
 import type { getMiniplayer, getNowPlaying, heartbeat, voteTrack } from '../api/radio';
@@ -76,10 +77,14 @@ const quietly = (work: () => Promise<unknown> | unknown) => {
   }
 };
 
-/** The room texts of a failure: "Error de conexión" without a connection, else the server's message, else the fallback. */
+/**
+ * The room texts of a failure: "Error de conexión" without a connection, else the server's
+ * sentence as the shell reads it (the jukebox's server words its failures for the listener),
+ * else the fallback.
+ */
 function roomFailure(error: unknown, fallback: string): string {
   if (error instanceof ApiError && error.status === 0) return 'Error de conexión';
-  return error instanceof Error && error.message ? error.message : fallback;
+  return errorText(error, fallback, { serverFailureText: true });
 }
 
 export type SonferaEngine = ReturnType<typeof createSonferaEngine>;
@@ -259,8 +264,9 @@ export function createSonferaEngine(deps: SonferaEngineDeps) {
     } catch (error) {
       if (!alive || s.countryCode !== country) return;
       const status = error instanceof ApiError ? error.status : 0;
-      const message = error instanceof Error ? error.message : '';
-      set({ error: status === 404 || status === 503 ? message || NOTHING_ON_AIR : RADIO_FAILED });
+      // A radio off the air says so in its own sentence; without one it is nothing on air, not a server in trouble.
+      const said = errorText(error, NOTHING_ON_AIR, { serverFailureText: true });
+      set({ error: status === 404 || status === 503 ? (said === SERVER_TROUBLE_TEXT ? NOTHING_ON_AIR : said) : RADIO_FAILED });
       return;
     }
     if (!alive || s.countryCode !== country) return;

@@ -44,3 +44,13 @@ export function clearStoredFavs(): void {
   writeQuietly(FAVS_KEY, null);
   writeQuietly(FAVS_OWNER_KEY, null);
 }
+
+/**
+ * When an account leaves: the list it stored goes from the device, whether or not a jukebox
+ * screen is open. Marks made signed out (of no one) stay, for the next sign-in to import.
+ */
+export function forgetFavsOfAccount(): void {
+  void readQuietly(FAVS_OWNER_KEY).then((owner) => {
+    if (owner) clearStoredFavs();
+  });
+}

@@ -6,7 +6,7 @@ import { heldAnswer, serveRoutes, settle, type ServedCall } from '@/testing';
 import { sampleTrack as track } from '../api/sampleTrack.testing';
 import type { SonferaTrack } from '../api/types';
 import { codigoSonfera } from './codigoSonfera';
-import { FAVS_KEY, FAVS_OWNER_KEY } from './favStorage';
+import { FAVS_KEY, FAVS_OWNER_KEY, forgetFavsOfAccount } from './favStorage';
 import { useSonferaFavs } from './useSonferaFavs';
 
 const FAVS_PATH = '/api/duriroder/favorites';
@@ -236,5 +236,17 @@ describe('favourites and the account', () => {
     await settle();
     expect(server.requests()).toEqual(requests);
     expect(result.current).toMatchObject({ favs: [], loaded: true });
+  });
+});
+
+describe('an account leaving with no jukebox screen open', () => {
+  test.each<[string, Record<string, string>, { ids: string[] | null; owner: string | null }]>([
+    ['its stored list goes', { [FAVS_KEY]: '["ar-zamba-balcon"]', [FAVS_OWNER_KEY]: 'u-lucia' }, { ids: null, owner: null }],
+    ['marks made signed out stay for the next sign-in', { [FAVS_KEY]: '["ar-rio-arriba"]' }, { ids: ['ar-rio-arriba'], owner: null }],
+  ])('%s', async (_, items, left) => {
+    memorySecureStore.reset(items);
+    forgetFavsOfAccount();
+    await settle();
+    expect(stored()).toEqual(left);
   });
 });

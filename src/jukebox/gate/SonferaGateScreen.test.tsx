@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth';
 import { respond } from '@/platform/testing';
@@ -68,9 +69,12 @@ describe('loading', () => {
   test.each<[string, Routes[string], string]>([
     ['a failure of its own', new TypeError('x is undefined'), 'No se pudo cargar La Sonfera'],
     ['a refusal with the server’s text', respond(403, { error: 'La Sonfera no está disponible en tu región' }), 'La Sonfera no está disponible en tu región'],
+    ['an empty object', {}, UNEXPECTED_ANSWER_MESSAGE],
+    ['switched on without its countries', { enabled: true }, UNEXPECTED_ANSWER_MESSAGE],
   ])('%s shows its text and "Reintentar", which asks again', async (_, answer, text) => {
     const { server } = abrir({ [GATE]: answer });
     await until(() => screen.getByText(text));
+    expect(screen.queryByText(/temporalmente desactivada|Estamos activando/)).toBeNull();
     server.serve({ [GATE]: gate() });
     fireEvent.press(screen.getByText('Reintentar'));
     await until(() => screen.getByText('Argentina'));
@@ -135,8 +139,22 @@ describe('the countries', () => {
     expect(navigations()).toEqual([`dismissTo ${JSON.stringify({ pathname: '/sonfera', params: { country: 'UY' } })}`]);
   });
 
-  test('enabled without countries invites to wait and the artists to get ready', async () => {
-    abrir({ [GATE]: { enabled: true } });
+  test.each<[string, unknown, string[], string[]]>([
+    ['counts sent as text', [{ code: 'AR', name: 'Argentina', tracks: '12' }], ['Argentina', '12 temas'], []],
+    ['a count of a word, with no count shown', [{ code: 'AR', name: 'Argentina', tracks: 'doce' }, COUNTRIES[1]], ['Uruguay', '12 temas', 'Argentina'], ['doce temas', 'Pronto al aire']],
+    ['a country without its code, left out', [{ name: 'Sin código', tracks: 4 }, COUNTRIES[1]], ['Uruguay'], ['Sin código', '4 temas']],
+  ])('%s', async (_, countries, shown, absent) => {
+    abrir({ [GATE]: gate({ countries }) });
+    await until(() => screen.getByText(shown[0]));
+    // The coming-soon group, when there is one, opens so every cell is on screen.
+    const soon = screen.queryByText(/^Próximamente en/);
+    if (soon) fireEvent.press(soon);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('enabled with no countries invites to wait and the artists to get ready', async () => {
+    abrir({ [GATE]: { enabled: true, countries: [] } });
     await until(() => screen.getByText('Estamos activando sonferas país por país.'));
     expect(screen.getByText('¿Sos artista? Preparate para subir tu música')).toBeTruthy();
   });

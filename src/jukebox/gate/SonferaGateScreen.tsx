@@ -182,13 +182,14 @@ function Grilla({ countries, grid, onOpen, soon = false }: { countries: PaisPort
 function PaisCell({ country, width, soon, onPress }: { country: PaisPortada; width: number; soon: boolean; onPress: () => void }) {
   const logo = absUrl(country.logoUrl ?? null);
   const name = country.name ?? country.code ?? '';
+  const count = temasTexto(country.tracks);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name} style={[styles.cell, { width, opacity: soon ? 0.78 : 1 }]}>
       <View style={styles.logoBox}>{logo ? <Image testID="gate-logo" source={{ uri: logo }} resizeMode="contain" style={styles.logo} /> : <Text style={styles.flag}>{flagEmoji(country.code)}</Text>}</View>
       <Text style={styles.cellName} numberOfLines={2}>
         {name}
       </Text>
-      <Text style={styles.cellCount}>{temasTexto(country.tracks)}</Text>
+      {count !== null ? <Text style={styles.cellCount}>{count}</Text> : null}
     </Pressable>
   );
 }

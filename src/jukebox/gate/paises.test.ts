@@ -14,10 +14,10 @@ test.each<[number, number, number, number]>([
 });
 
 describe('the groups', () => {
-  const pais = (code: string, tracks: number | undefined) => ({ code, name: code, tracks });
+  const pais = (code: string, tracks: number | null) => ({ code, name: code, tracks });
 
-  test('on air and coming soon keep the server order', () => {
-    const { alAire, proximamente } = agruparPaises([pais('AR', 48), pais('DO', 0), pais('UY', 12), pais('CL', undefined), pais('MX', 1)]);
+  test('on air and coming soon keep the server order; a country without a count waits with those coming soon', () => {
+    const { alAire, proximamente } = agruparPaises([pais('AR', 48), pais('DO', 0), pais('UY', 12), pais('CL', null), pais('MX', 1)]);
     expect([alAire.map((c) => c.code), proximamente.map((c) => c.code)]).toEqual([
       ['AR', 'UY', 'MX'],
       ['DO', 'CL'],
@@ -35,11 +35,12 @@ describe('the groups', () => {
     expect(proximamenteTexto(count)).toBe(text);
   });
 
-  test.each<[number | null, string]>([
+  test.each<[number | null, string | null]>([
     [1, '1 tema'],
     [12, '12 temas'],
     [0, 'Pronto al aire'],
-    [null, 'Pronto al aire'],
+    // Without a count the cell says nothing rather than "Pronto al aire", which is a count of 0.
+    [null, null],
   ])('%p tracks read "%s"', (tracks, text) => {
     expect(temasTexto(tracks)).toBe(text);
   });

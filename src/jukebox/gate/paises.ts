@@ -1,7 +1,7 @@
 import type { SonferaCountry } from '../api/types';
 
-/** A country of the gate: its code, name, logo and the tracks on air (0: coming soon). */
-export type PaisPortada = SonferaCountry & { code: string };
+/** A country of the gate: its code, name, logo and the tracks on air (0: coming soon; null: the answer gave no count). */
+export type PaisPortada = Omit<SonferaCountry, 'code' | 'tracks'> & { code: string; tracks: number | null };
 
 const PADDING = 28;
 const MAX_WIDTH = 760;
@@ -18,6 +18,7 @@ export function grillaDePaises(w: number): { W: number; columns: number; cell: n
 
 export const GRID_GAP = GAP;
 
+/** On air only with tracks counted; a country without a count waits with those coming soon. */
 const onAir = (c: PaisPortada) => (c.tracks ?? 0) > 0;
 
 /** The countries on air and those coming soon, each group in the server's order. */
@@ -28,9 +29,9 @@ export function agruparPaises<T extends PaisPortada>(countries: readonly T[]): {
 /** The coming-soon button's text. */
 export const proximamenteTexto = (count: number) => `Próximamente en ${count} ${count === 1 ? 'país' : 'países'}`;
 
-/** What a cell says under the name: "Pronto al aire" while the country has no tracks. */
-export function temasTexto(tracks: number | null | undefined): string {
-  const n = tracks ?? 0;
-  if (n <= 0) return 'Pronto al aire';
-  return `${n} ${n === 1 ? 'tema' : 'temas'}`;
+/** What a cell says under the name: "Pronto al aire" while the country has no tracks; nothing without a count. */
+export function temasTexto(tracks: number | null): string | null {
+  if (tracks === null) return null;
+  if (tracks <= 0) return 'Pronto al aire';
+  return `${tracks} ${tracks === 1 ? 'tema' : 'temas'}`;
 }

@@ -52,8 +52,9 @@ export function GenreChip({ label, colors: list, on = false, home = false, onPre
 }
 
 const styles = StyleSheet.create({
-  chip: { minHeight: 46, minWidth: 64, borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
+  // A genre's name comes from outside: the chip keeps to the row's width and its label ends in an ellipsis.
+  chip: { minHeight: 46, minWidth: 64, maxWidth: '100%', borderRadius: RADIUS, alignItems: 'center', justifyContent: 'center' },
   fill: { ...StyleSheet.absoluteFill, borderRadius: RADIUS, overflow: 'hidden', pointerEvents: 'none' },
   ring: { position: 'absolute', top: -5, left: -5, right: -5, bottom: -5, borderWidth: 2, borderColor: SX.terra, borderRadius: 18, pointerEvents: 'none' },
-  label: { color: '#ffffff', fontFamily: BRICO_BOLD },
+  label: { maxWidth: '100%', color: '#ffffff', fontFamily: BRICO_BOLD },
 });

@@ -19,7 +19,9 @@ export function Shelf({ title, sub, link, onLink, children }: ShelfProps) {
     <View style={styles.shelf}>
       <View style={styles.head}>
         <View style={styles.titles}>
-          <Disp size={22}>{title}</Disp>
+          <Disp size={22} numberOfLines={2}>
+            {title}
+          </Disp>
           {sub ? <Text style={styles.sub}>{sub}</Text> : null}
         </View>
         {link ? (

@@ -52,8 +52,10 @@ describe('signing', () => {
   });
 
   test.each([
-    ['the server message', respond(400, { error: 'invalid_input' }), 'invalid_input'],
-    ['the status of a failure without a server text', respond(500, ''), 'Error 500'],
+    ['the server sentence', respond(400, { error: 'Escribí tu nombre como figura en tu documento.' }), 'Escribí tu nombre como figura en tu documento.'],
+    ['the fixed text for a code instead of a sentence', respond(400, { error: 'invalid_input' }), 'No se pudo firmar'],
+    ['the shell’s sentence for a failure without a server text', respond(500, ''), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['the shell’s sentence for a server telling its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
   ])('a failure toasts %s, stays unsigned and can be tried again', async (_, answer, toast) => {
     serveRoutes({ [`POST ${SIGN_PATH}`]: answer });
     const { showToast, onSigned } = renderBox();

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
 import { signContract } from '../api/uploads';
@@ -67,7 +68,7 @@ function ContractBoxView({ contract, signed, signedInfo = null, outdated = false
       onSigned({ fullName, signedAt: (Number.isNaN(signedAt.getTime()) ? new Date() : signedAt).toISOString() });
       showToast('Contrato firmado. Ya podés subir.');
     } catch (error) {
-      showToast((error instanceof Error && error.message) || 'No se pudo firmar');
+      showToast(errorText(error, 'No se pudo firmar', { serverFailureText: true }));
     } finally {
       setBusy(false);
     }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
 import type { SonferaTrack, UploadFile } from '../api/types';
@@ -91,7 +92,7 @@ function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, on
       setEditing(false);
       showToast('Cambios guardados. Vuelve a revisión.');
     } catch (error) {
-      showToast((error instanceof Error && error.message) || 'No se pudo guardar');
+      showToast(errorText(error, 'No se pudo guardar', { serverFailureText: true }));
     } finally {
       busy.current = false;
     }

@@ -309,7 +309,9 @@ describe('editing', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ["the server's message", respond(400, { error: 'invalid_input' }), 'invalid_input'],
+    ["the server's sentence", respond(400, { error: 'Ese título ya está en tu catálogo.' }), 'Ese título ya está en tu catálogo.'],
+    ['the fixed text for a code instead of a sentence', respond(400, { error: 'invalid_input' }), 'No se pudo guardar'],
+    ['the fixed text for a server telling its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ["the connection's failure", new Error('offline'), expect.stringMatching(/./)],
   ])('a failed save toasts %s and keeps the editor with its values', async (_, answer, toast) => {
     serveRoutes({ [`GET ${TRACKS}`]: { tracks: [ZAMBA] }, [`PATCH ${PATH}`]: answer as object });

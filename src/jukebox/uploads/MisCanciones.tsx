@@ -3,8 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { ApiError } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
+import { accountOf } from '@/core/query';
 import { font } from '@/core/theme';
 
+import { sonferaKey } from '../api/keys';
 import type { SonferaTrack } from '../api/types';
 import { deleteMyTrack, getMyTracks } from '../api/uploads';
 import { Disp, EmptyBox, SX, sxStyles } from '../kit';
@@ -24,8 +26,8 @@ export interface MisCancionesProps {
 
 type Mine = { tracks: SonferaTrack[] };
 
-/** The key of one account's songs in one country; the account's id comes first after the family. */
-export const mineKey = (userId: string | null, countryCode: string) => ['sonfera', userId, 'mine', countryCode] as const;
+/** The key of one account's songs in one country; the account's id comes first. */
+export const mineKey = (userId: string | null, countryCode: string) => sonferaKey(userId, 'mine', countryCode);
 
 /** The songs the signed-in artist uploaded to this country's jukebox, to edit or delete. */
 export function MisCanciones({ countryCode, signedIn, genres, genreLabelOf, showToast, onGoUpload, onLogin, onPlay }: MisCancionesProps) {
@@ -40,7 +42,7 @@ export function MisCanciones({ countryCode, signedIn, genres, genreLabelOf, show
     gcTime: 0,
     retry: false,
     // A reload keeps the rows until its answer arrives, but never another account's rows.
-    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === userId ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && accountOf(previousQuery.queryKey) === (userId ?? '') ? previous : undefined),
   });
 
   const change = (at: QueryKey, edit: (tracks: SonferaTrack[]) => SonferaTrack[]) =>

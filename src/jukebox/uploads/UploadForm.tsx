@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAuth } from '@/core/auth';
 import { font } from '@/core/theme';
 
+import { sonferaKey } from '../api/keys';
 import type { UploadContract, UploadFile } from '../api/types';
 import { finalizeUpload, getContract, getMyAlbums, presignUpload, putToSignedUrl, uploadTrack } from '../api/uploads';
 import { BRICO, flagEmoji, fmt, SX, SxIc, sxStyles } from '../kit';
@@ -88,9 +89,9 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const userId = useAuth().user?.id ?? null;
   const live = signedIn && userId !== null;
   const queryClient = useQueryClient();
-  const albumsKey = ['sonfera', userId, 'upload', 'albums'] as const;
+  const albumsKey = sonferaKey(userId, 'upload', 'albums');
   const albumsQuery = useQuery({ queryKey: albumsKey, queryFn: getMyAlbums, enabled: live, gcTime: 0 });
-  const contractQuery = useQuery({ queryKey: ['sonfera', userId, 'upload', 'contract'] as const, queryFn: getContract, enabled: live, gcTime: 0 });
+  const contractQuery = useQuery({ queryKey: sonferaKey(userId, 'upload', 'contract'), queryFn: getContract, enabled: live, gcTime: 0 });
   const albums = live ? (albumsQuery.data ?? []) : [];
 
   const [title, setTitle] = useState('');

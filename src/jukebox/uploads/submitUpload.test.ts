@@ -97,9 +97,15 @@ describe('the routes of an upload', () => {
     ],
     [
       'a confirmation refused tells the server text',
+      { finalizeUpload: fail(refused(400, { error: 'Ese tema ya está en revisión.' })) },
+      ['presignUpload', `put ${DIRECT.audio.url}`, `put ${DIRECT.cover.url}`, 'finalizeUpload'],
+      { sent: false, effect: { toast: 'Ese tema ya está en revisión.' } },
+    ],
+    [
+      'a confirmation refused with a code instead of a sentence tells the fixed text',
       { finalizeUpload: fail(refused(400, { error: 'invalid_input' })) },
       ['presignUpload', `put ${DIRECT.audio.url}`, `put ${DIRECT.cover.url}`, 'finalizeUpload'],
-      { sent: false, effect: { toast: 'invalid_input' } },
+      { sent: false, effect: { toast: 'No se pudo subir' } },
     ],
     [
       'a multipart 413',
@@ -114,10 +120,16 @@ describe('the routes of an upload', () => {
       { sent: false, effect: { toast: 'Se cortó la subida. Revisá tu conexión e intentá de nuevo.' } },
     ],
     [
-      'a multipart failure the rules leave tells its message',
+      'a multipart failure the rules leave tells the shell’s sentence for it, never a bare status',
       { presignUpload: () => ({ mode: 'servidor' }), uploadTrack: fail(refused(500, { message: 'x' })) },
       ['presignUpload', 'uploadTrack'],
-      { sent: false, effect: { toast: 'Error 500' } },
+      { sent: false, effect: { toast: 'El servidor no respondió bien. Probá de nuevo en un rato.' } },
+    ],
+    [
+      'a multipart failure telling its insides tells the shell’s sentence',
+      { presignUpload: () => ({ mode: 'servidor' }), uploadTrack: fail(new ApiError('internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)', 500, null)) },
+      ['presignUpload', 'uploadTrack'],
+      { sent: false, effect: { toast: 'El servidor no respondió bien. Probá de nuevo en un rato.' } },
     ],
     [
       'a profile without a country on the multipart route',

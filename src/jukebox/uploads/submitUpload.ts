@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api';
+import { errorText } from '@/shell/errors';
 
 import type { FinalizeRequest, PresignAnswer, PresignRequest, TrackUpload } from '../api/uploads';
 import type { UploadFile } from '../api/types';
@@ -35,10 +36,14 @@ const MIN_SECONDS = 10;
 
 const toast = (text: string): UploadOutcome => ({ sent: false, effect: { toast: text } });
 
-/** Status and error body of a failure; anything but a server answer counts as no connection. */
+/**
+ * Status and error body of a failure, and its sentence as the shell reads it (empty when it has
+ * none for a person); anything but a server answer counts as no connection.
+ */
 function answerOf(error: unknown): { status: number; body: unknown; message: string } {
-  if (error instanceof ApiError) return { status: error.status, body: error.data, message: error.message };
-  return { status: 0, body: null, message: error instanceof Error ? error.message : '' };
+  const message = errorText(error, '', { serverFailureText: true });
+  if (error instanceof ApiError) return { status: error.status, body: error.data, message };
+  return { status: 0, body: null, message };
 }
 
 /** The first thing missing before anything may be sent, as its toast. */

@@ -1,9 +1,12 @@
+import { readsAsSentence } from '@/shell/errors';
+
 /** What the form does about a refused or failed upload: a toast line, or the notice box. */
 export type UploadEffect = { toast: string; unsign?: true } | { notice: { text: string; cta: string } };
 
 export const PROFILE_NOTICE = { text: 'Cargá tu país en el perfil antes de subir música.', cta: 'Completar perfil' };
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+/** A server's text that reads as a sentence for a person; its dumps and codes never reach a toast. */
+const textOf = (value: unknown): string | null => (typeof value === 'string' && readsAsSentence(value.trim()) ? value.trim() : null);
 
 /**
  * How an upload answer of `status` with error `body` is told; null when these rules leave it

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { LogoRed } from '@/shell/kit/LogoRed';
 
 import { openBlockUrl } from '../blocks/openBlockUrl';
 import { H2, HostCard, k } from '../kit';
-import { LogoRed } from '../social/LogoRed';
 import type { FilaContacto } from './contactRows';
 
 /** Web pages open in the app's browser; a number or an address goes to the app that handles it. */

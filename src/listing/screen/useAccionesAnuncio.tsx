@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { AvisoError, useAccionPendiente, useRequiereCuenta } from '@/account';
 import type { AccountRequest, PendingAction } from '@/core/auth';
-import { follow, unfollow } from '@/core/social';
+import { follow, unfollow } from '@/social/headless';
 
 import { setFavorite } from '../api';
 import type { ListingDetail } from '../types';

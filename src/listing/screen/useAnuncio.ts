@@ -1,22 +1,23 @@
 import { keepPreviousData, useQuery, type Query } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth';
+import { accountKey, type AccountMark } from '@/core/query';
 
 import { getListing } from '../api';
 import type { ListingDetail } from '../types';
 
-type AnuncioKey = readonly ['anuncio', string, string];
+type AnuncioKey = readonly [AccountMark, 'anuncio', string];
 
 /**
  * Keyed by the route's id and the signed-in user: the saved and follow marks and the owner's
  * view belong to one account. An answer for another id never shows here; after signing in,
  * the same listing stays on screen while it is asked again for the new account.
  */
-export const anuncioKey = (id: string, userId: string | null): AnuncioKey => ['anuncio', id, userId ?? ''];
+export const anuncioKey = (id: string, userId: string | null): AnuncioKey => accountKey(userId ?? '', 'anuncio', id);
 
 function mismoAnuncio(id: string) {
   return (previous: ListingDetail | undefined, query: Query<ListingDetail, Error, ListingDetail, AnuncioKey> | undefined) =>
-    query?.queryKey[1] === id ? keepPreviousData(previous) : undefined;
+    query?.queryKey[2] === id ? keepPreviousData(previous) : undefined;
 }
 
 export function useAnuncio(id: string) {

@@ -1,16 +1,12 @@
 import { plegarTexto } from './textFold';
 
-/** The module as loaded on an engine whose normalize() leaves texts as they are. */
-function sinDescomposicion(): typeof plegarTexto {
+/** Runs `run` on an engine whose normalize() leaves texts as they are. */
+function sinDescomposicion<T>(run: () => T): T {
   const normalize = jest.spyOn(String.prototype, 'normalize').mockImplementation(function (this: string) {
     return String(this);
   });
   try {
-    let plegar: typeof plegarTexto | undefined;
-    jest.isolateModules(() => {
-      plegar = jest.requireActual<typeof import('./textFold')>('./textFold').plegarTexto;
-    });
-    return plegar as typeof plegarTexto;
+    return run();
   } finally {
     normalize.mockRestore();
   }
@@ -29,10 +25,9 @@ test.each(casos)('plegarTexto(%p) is %p', (texto, plegado) => {
   expect(plegarTexto(texto)).toBe(plegado);
 });
 
+// Each test is a new run, which asks the engine anew at its first fold.
 describe('without canonical decomposition in the engine', () => {
-  const plegar = sinDescomposicion();
-
   test.each(casos)('the Spanish letters still fold: %p', (texto, plegado) => {
-    expect(plegar(texto)).toBe(plegado);
+    expect(sinDescomposicion(() => plegarTexto(texto))).toBe(plegado);
   });
 });

@@ -1,10 +1,15 @@
+import { accountOf } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes } from '@/testing';
 
-import { loadFavs } from './favoritos';
+import { favoritosDelMapaKey, loadFavs } from './favoritos';
 
 const FAVORITOS = 'GET /api/user/favorites';
+
+test('the map’s favourites are the account’s own key', () => {
+  expect(accountOf(favoritosDelMapaKey('u-lucia'))).toBe('u-lucia');
+});
 
 describe('loadFavs', () => {
   test('one load for every caller, kept afterwards; ids from the listing, else the entry', async () => {

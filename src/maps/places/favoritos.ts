@@ -5,12 +5,13 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { getFavorites, setFavorite, type FavoriteItem } from '@/listing/headless';
 
 export const FAVORITO_FALLIDO = 'No pudimos actualizar tus favoritos. Probá de nuevo.';
 
 // Keyed by the account, so another user signing in on this phone never sees these cards' stars.
-export const favoritosDelMapaKey = (uid: string) => ['zulimapas', 'favoritos', uid] as const;
+export const favoritosDelMapaKey = (uid: string) => accountKey(uid, 'zulimapas', 'favoritos');
 
 /** The saved listing's id, else the saved entry's own, as text. */
 function idDeFavorito(item: FavoriteItem): string {

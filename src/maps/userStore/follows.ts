@@ -1,4 +1,4 @@
 // Following a listing from the map, answered so that a refused follow can be taken back.
-import { setFollow } from '@/core/social';
+import { setFollow } from '@/social/headless';
 
 export const seguirEnCuenta: (slug: string, seguir: boolean) => Promise<unknown> = setFollow;

@@ -8,7 +8,7 @@ import { heldAnswer, neverAnswers, notFound, renderWithProviders, serveRoutes, s
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { resetStores } from '@/core/store/testing';
-import { setAccountLeftTasks } from '@/shell/root/accountLeftTasks';
+import { registerKeptOnDevice } from '@/core/query';
 
 import { chatScreen, message, threadAnswer, type Message } from './chat.testing';
 import { chatLocal } from './chatStore';
@@ -196,6 +196,21 @@ describe('sending', () => {
     expect(screen.getAllByText('Lo paso a buscar')).toHaveLength(1);
   });
 
+  test.each<[string, object]>([
+    ['nulls where the sender and the conversation go', { message: { ...mio, from: null }, conversationId: null }],
+    ['the message id alone', { message: { id: mio.id } }],
+  ])('an answer with %s is a sent message: no "No se envió", nothing to send again', async (_, answer) => {
+    const { server } = await abrir({ routes: { [`POST ${SENT}`]: answer } });
+    escribir('Lo paso a buscar');
+    enviar();
+    await settle();
+    expect(screen.getAllByText('Lo paso a buscar')).toHaveLength(1);
+    expect(screen.queryByText('No se envió')).toBeNull();
+    expect(screen.queryByText('Enviando…')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(sends(server)).toHaveLength(1);
+  });
+
   test.each<[string, boolean]>([
     ['before the send answers', true],
     ['after the send answered', false],
@@ -299,7 +314,7 @@ describe('sending', () => {
 
   test('signing out takes the refused send and the draft with it: signing in again finds neither', async () => {
     // As the app's composition fills the slot.
-    setAccountLeftTasks([() => chatLocal.forgetAccounts()]);
+    const undo = registerKeptOnDevice(() => chatLocal.forgetAccounts());
     try {
       const { auth } = await abrir({ routes: { [`POST ${SENT}`]: respond(500, {}), 'DELETE /api/mobile/push/register': { ok: true } } });
       escribir('Lo paso a buscar');
@@ -316,7 +331,7 @@ describe('sending', () => {
       expect(screen.queryByText('Lo paso a buscar')).toBeNull();
       expect(screen.getByLabelText('Mensaje').props.value).toBe('');
     } finally {
-      setAccountLeftTasks([]);
+      undo();
     }
   });
 

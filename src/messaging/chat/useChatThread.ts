@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
-import { staleTimes } from '@/core/query';
+import { accountKey, staleTimes, type AccountMark } from '@/core/query';
 import { useUnread } from '@/core/unread';
 import { appState } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -16,15 +16,11 @@ import { broughtTheirs, mergeThread, newestId } from './mergeThread';
 export const POLL_INTERVAL_MS = 6000;
 export const SEND_FAILED_TEXT = 'No pudimos enviar el mensaje. Probá de nuevo.';
 
-type ChatKey = readonly ['chat', string, string, string];
+type ChatKey = readonly [AccountMark, 'chat', string, string];
 
-/** Keyed by the address, its listing and the account: a thread never shows for other inputs. */
-export const chatKey = (userId: string, listingId: string | undefined, accountId: string | null): ChatKey => [
-  'chat',
-  userId,
-  listingId ?? '',
-  accountId ?? '',
-];
+/** Keyed by the account, the address and its listing: a thread never shows for other inputs. */
+export const chatKey = (userId: string, listingId: string | undefined, accountId: string | null): ChatKey =>
+  accountKey(accountId ?? '', 'chat', userId, listingId ?? '');
 
 export interface ChatThread {
   thread: Thread | undefined;
@@ -163,7 +159,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
   const deliver = useCallback(
     (store: string, bubbleKey: string, to: string, content: string) => {
       const about = listingId ?? thread?.conversation.listing?.id;
-      sendMessage({ to, content, listingId: about }).then(
+      sendMessage({ to, content, listingId: about }, { from: me, conversationId: thread?.conversation.id }).then(
         (answer) => {
           chatLocal.dropBubble(store, bubbleKey);
           merge(key, store, [answer.message]);
@@ -171,7 +167,7 @@ export function useChatThread(userId: string, listingId: string | undefined): Ch
         (error: unknown) => chatLocal.setBubble(store, bubbleKey, { estado: 'fallido', error: errorText(error, SEND_FAILED_TEXT) }),
       );
     },
-    [key, listingId, merge, thread?.conversation.listing?.id],
+    [key, listingId, me, merge, thread?.conversation.id, thread?.conversation.listing?.id],
   );
 
   const to = thread?.conversation.other.id;

@@ -96,7 +96,25 @@ describe('the home', () => {
     expect(await getHome()).toMatchObject({ initialListing: null, stats: null });
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['figures sent as text are those numbers', { stats: { recommendations: '12345', professionals: ' 12 ', handsPassed: '0' } }, { stats: { recommendations: 12345, professionals: 12, handsPassed: 0 } }],
+    ['a figure of a word is none, never 0', { stats: { recommendations: 'doce', professionals: 12, handsPassed: null } }, { stats: { recommendations: null, professionals: 12, handsPassed: null } }],
+    [
+      'items without their id are left out, the others stay',
+      { topProfiles: [{ slug: 'sin-id' }, { id: 'p-1', slug: 'don-julio' }], recentRecs: [{ bodyMd: 'sin id' }, { id: '' }, { id: 'zm-1' }], openRequests: [{ id: 7 }] },
+      { topProfiles: [{ id: 'p-1', slug: 'don-julio' }], recentRecs: [{ id: 'zm-1' }], openRequests: [{ id: 7 }] },
+    ],
+  ])('%s', async (_, changed, expected) => {
+    serveRoutes({ [`GET ${HOME}`]: { ...answer, ...changed } });
+    expect(await getHome()).toMatchObject(expected);
+  });
+
   test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['without its recommendations', { ...answer, recentRecs: undefined }],
+    ['with null profiles', { ...answer, topProfiles: null }],
+    ['without its open requests', { ...answer, openRequests: undefined }],
+    ['null', respond(200, 'null')],
     ['a text', 'hola'],
     ['a list', [answer]],
     ['an empty body', respond(200, '')],
@@ -175,7 +193,7 @@ describe('the other page answers', () => {
 describe('the bodies', () => {
   test('left-out keys are absent and null ones are sent', async () => {
     const server = serveRoutes({
-      'POST /api/zulimano/posts': {},
+      'POST /api/zulimano/posts': { post: { id: 'zm-9', type: 'REQUEST' } },
       'POST /api/zulimano/hand-pass': {},
       'POST /api/zulimano/profiles': { profile: { id: 'p9', slug: 'jardineria' } },
     });
@@ -192,6 +210,17 @@ describe('the bodies', () => {
     expect(pass).not.toHaveProperty('note');
     expect(profile).not.toHaveProperty('listingId');
     expect(profile).toHaveProperty('neighborhood', null);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['no post', { ok: true }],
+    ['a post without its id', { post: { type: 'REQUEST', bodyMd: 'Busco jardinero en Almagro' } }],
+    ['a post that is a text', { post: 'zm-9' }],
+    ['a list', [{ id: 'zm-9' }]],
+  ])('a post answered with %s is the unexpected-answer error, so no form closes on it', async (_, answer) => {
+    serveRoutes({ 'POST /api/zulimano/posts': respond(200, answer) });
+    await expect(createPost({ type: 'REQUEST', bodyMd: 'Busco jardinero en Almagro', categorySlug: null, categoryLabel: null, neighborhood: null })).rejects.toThrow(UNEXPECTED_ANSWER_MESSAGE);
   });
 
   test('a new profile without an id is an error, so no post names nobody', async () => {
@@ -217,8 +246,8 @@ describe('the bodies', () => {
   });
 });
 
-test('the board’s keys begin with the board and the account, and nothing is kept unread', () => {
-  expect(zmKey('u-lucia', 'home', 3)).toEqual(['zulimano', 'u-lucia', 'home', 3]);
-  expect(zmKey(null, 'search', 'plom')).toEqual(['zulimano', null, 'search', 'plom']);
-  expect(zmQuery(zmKey(null, 'meta'), getMeta)).toMatchObject({ queryKey: ['zulimano', null, 'meta'], gcTime: 0, retry: false });
+test('the board’s keys begin with the account and the board, and nothing is kept unread', () => {
+  expect(zmKey('u-lucia', 'home', 3)).toEqual([{ account: 'u-lucia' }, 'zulimano', 'home', 3]);
+  expect(zmKey(null, 'search', 'plom')).toEqual([{ account: '' }, 'zulimano', 'search', 'plom']);
+  expect(zmQuery(zmKey(null, 'meta'), getMeta)).toMatchObject({ queryKey: [{ account: '' }, 'zulimano', 'meta'], gcTime: 0, retry: false });
 });

@@ -1,5 +1,6 @@
 import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { readNumber, readText } from '@/core/values';
 
 import type {
   ZmBarrioAnswer,
@@ -39,6 +40,15 @@ function listOf<T>(answer: Record<string, unknown>, field: string): T[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || !value.every(isRecord)) throw unexpectedAnswer(answer);
   return value as T[];
+}
+
+/**
+ * A list field the answer exists to carry: without it the answer says nothing (not "none"), so it
+ * is the unexpected answer; an item without its id cannot be keyed or opened and is left out.
+ */
+function neededListOf<T>(answer: Record<string, unknown>, field: string): T[] {
+  if (!Array.isArray(answer[field])) throw unexpectedAnswer(answer);
+  return listOf<Record<string, unknown>>(answer, field).filter((item) => readText(item.id) !== undefined) as T[];
 }
 
 function recordOf<T>(answer: Record<string, unknown>, field: string): T {
@@ -84,12 +94,17 @@ export async function getHome(recomendar?: string | null): Promise<ZmHome> {
   if (initialListing !== undefined && initialListing !== null && !isRecord(initialListing)) throw unexpectedAnswer(answer);
   return {
     ...answer,
-    ...homeListsOf(answer),
+    topProfiles: neededListOf(answer, 'topProfiles'),
+    recentRecs: neededListOf(answer, 'recentRecs'),
+    openRequests: neededListOf(answer, 'openRequests'),
     categories: listOf(answer, 'categories'),
     fullCategories: listOf(answer, 'fullCategories'),
     currency: typeof answer.currency === 'string' ? answer.currency : '',
     initialListing: isRecord(initialListing) ? (initialListing as unknown as ZmHome['initialListing']) : null,
-    stats: isRecord(stats) ? (stats as unknown as ZmHome['stats']) : null,
+    // A figure sent as text is that number; one that is no number is none, never 0.
+    stats: isRecord(stats)
+      ? { recommendations: readNumber(stats.recommendations) ?? null, professionals: readNumber(stats.professionals) ?? null, handsPassed: readNumber(stats.handsPassed) ?? null }
+      : null,
   };
 }
 
@@ -138,16 +153,23 @@ export async function searchProfiles(text: string): Promise<ZmProfileSearch> {
   return { ...answer, profiles: listOf(answer, 'profiles'), listings: listOf(answer, 'listings') };
 }
 
-export async function createProfile(body: ZmCreateProfileBody): Promise<{ profile: ZmProfile }> {
-  const answer = expectRecord(await api('/api/zulimano/profiles', { method: 'POST', body }));
-  const profile = recordOf<ZmProfile>(answer, 'profile');
-  // The one field callers read: without it the post that follows could not name the profile.
-  if (typeof profile.id !== 'string' || !profile.id) throw unexpectedAnswer(answer);
-  return { ...answer, profile };
+/** The record the server says it made under `field`: without its id nothing was made for sure. */
+function madeRecord<T extends { id: string }>(answer: Record<string, unknown>, field: string): T {
+  const made = recordOf<T>(answer, field);
+  if (typeof made.id !== 'string' || !made.id) throw unexpectedAnswer(answer);
+  return made;
 }
 
-export async function createPost(body: ZmCreatePostBody): Promise<void> {
-  await api('/api/zulimano/posts', { method: 'POST', body });
+export async function createProfile(body: ZmCreateProfileBody): Promise<{ profile: ZmProfile }> {
+  const answer = expectRecord(await api('/api/zulimano/profiles', { method: 'POST', body }));
+  // The one field callers read: without it the post that follows could not name the profile.
+  return { ...answer, profile: madeRecord<ZmProfile>(answer, 'profile') };
+}
+
+/** The post as the server made it: an answer without it is the unexpected-answer error, so no form closes as published on it. */
+export async function createPost(body: ZmCreatePostBody): Promise<{ post: ZmPost }> {
+  const answer = expectRecord(await api('/api/zulimano/posts', { method: 'POST', body }));
+  return { ...answer, post: madeRecord<ZmPost>(answer, 'post') };
 }
 
 export async function handPass(body: ZmHandPassBody): Promise<void> {

@@ -1,16 +1,17 @@
 import { queryOptions, type QueryKey } from '@tanstack/react-query';
 
-import { SCREEN_ASKS } from '@/core/query';
+import { accountKey, SCREEN_ASKS, type AccountMark } from '@/core/query';
 
-/** The first part of every key of the board's data. */
+/** The part after the account of every key of the board's data. */
 const ZM = 'zulimano';
 
 /**
- * The key of the board's data: the board, the signed-in user's id (null signed out), then the
- * resource and its inputs, so an answer for one account or for old inputs never shows.
+ * The key of the board's data: an account's key (the signed-in user's id first, nobody's when
+ * signed out), then the board, the resource and its inputs, so an answer for one account or
+ * for old inputs never shows, and what was asked for an account leaves with it.
  */
-export function zmKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly ['zulimano', string | null, ...Parts] {
-  return [ZM, uid, ...parts];
+export function zmKey<const Parts extends readonly unknown[]>(uid: string | null, ...parts: Parts): readonly [AccountMark, 'zulimano', ...Parts] {
+  return accountKey(uid ?? '', ZM, ...parts);
 }
 
 /**

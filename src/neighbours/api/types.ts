@@ -108,10 +108,11 @@ export interface ZmListingRef {
   cityName: string | null;
 }
 
+/** The board's figures; one the server did not send as a number is null. */
 export interface ZmStats {
-  recommendations: number;
-  professionals: number;
-  handsPassed: number;
+  recommendations: number | null;
+  professionals: number | null;
+  handsPassed: number | null;
 }
 
 export interface ZmHomeLists {

@@ -67,13 +67,24 @@ test.each<[string, string, string[]]>([
 
 test.each<[string, string, Answer, string]>([
   ['without a label the title comes from the slug', 'villa-del-parque', { label: '', posts: [] }, 'Villa Del Parque'],
-  ['a 404 is a neighbourhood without activity', 'parque-patricios', respond(404, { error: 'Barrio no encontrado' }), 'Parque Patricios'],
-  ['an accented slug', 'nueva-córdoba', respond(404, { error: 'Barrio no encontrado' }), 'Nueva Córdoba'],
+  ['an accented slug', 'nueva-córdoba', { posts: [] }, 'Nueva Córdoba'],
 ])('%s', async (_, slug, answer, title) => {
   await open(slug, answer);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByText('Sin actividad reciente en este barrio.')).toBeTruthy();
   expect(screen.queryByText(/No pudimos cargar/)).toBeNull();
+});
+
+test.each<[string, string]>([
+  ['a neighbourhood the server does not know', 'no-existe-este-barrio'],
+  ['an accented one', 'nueva-córdoba'],
+])('a 404 for %s is the board’s not-found page, never an empty neighbourhood', async (_, slug) => {
+  await open(slug, respond(404, { error: 'Barrio no encontrado' }));
+  expect(screen.getByText('Barrio no encontrado')).toBeTruthy();
+  expect(screen.queryByText('Sin actividad reciente en este barrio.')).toBeNull();
+  expect(screen.queryByText('ZuliMano · Barrio')).toBeNull();
+  fireEvent.press(screen.getByText('← ZuliMano'));
+  expect(navigations()).toEqual(['navigate /zulimano']);
 });
 
 test.each<[string, Answer]>([

@@ -6,7 +6,7 @@ import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { getBarrio, type ZmPost } from '../api';
-import { Avatar, pageParam, timeAgo, useZmPage, ZmHeader, ZmPageFailure, zmStyles } from '../kit';
+import { Avatar, pageParam, timeAgo, useZmPage, ZmHeader, ZmNotFound, ZmPageFailure, zmStyles } from '../kit';
 
 import { barrioCardHref, barrioMeta, barrioTitle, tipoLabel } from './barrioRules';
 
@@ -23,7 +23,14 @@ export function BarrioScreen() {
       </View>
     );
   }
-  // A neighbourhood the server does not know reads as one without activity.
+  // A neighbourhood the server does not know is not one without activity.
+  if (page.notFound) {
+    return (
+      <View style={styles.screen}>
+        <ZmNotFound title="Barrio no encontrado" />
+      </View>
+    );
+  }
   const posts = page.data?.posts ?? [];
   return (
     <View style={styles.screen}>

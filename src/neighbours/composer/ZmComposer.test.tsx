@@ -28,7 +28,7 @@ function sheet(props: Partial<ZmComposerProps> = {}) {
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 test('a price that reads as no amount is refused, a star tapped twice is no rating, and the body goes trimmed', async () => {
-  const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+  const server = serveRoutes({ [`POST ${POSTS}`]: { post: { id: 'zm-nuevo' } } });
   const { onDone } = sheet({ initialProfile: PROFILE });
   fireEvent.changeText(screen.getByPlaceholderText('ARS mín.'), '1.5OO$');
   // Kept as typed, never read as another amount: the field says why it cannot be sent.
@@ -68,7 +68,7 @@ test('a price that reads as no amount is refused, a star tapped twice is no rati
 });
 
 test('a request: the urgency chips toggle, and none chosen sends no urgency', async () => {
-  const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+  const server = serveRoutes({ [`POST ${POSTS}`]: { post: { id: 'zm-nuevo' } } });
   sheet({ kind: 'REQUEST' });
   expect(screen.getByText('Cualquier rubro')).toBeTruthy();
   press('Hoy');

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { ApiError } from '@/core/api';
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { respond } from '@/platform/testing';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { navigations, setRoute } from '@/testing/router';
 import { serveRoutes, settle, type Answer } from '@/testing';
 
@@ -28,6 +29,8 @@ const LISTING: ZmListingRef = { ...DON_JULIO_LISTING, categorySlug: 'gasistas', 
 const PROFILE = DON_JULIO_KNOWN;
 
 const LONG_BODY = 'Me arregló la pérdida del baño en una hora.';
+/** The server's answer to a post it made. */
+const POSTED = { post: { id: 'zm-nuevo', bodyMd: LONG_BODY } };
 
 type Props = Partial<ZmComposerProps> & { kind: ComposerKind | null };
 
@@ -148,7 +151,7 @@ describe('checks before sending', () => {
 
 describe('publishing a recommendation', () => {
   test('a typed name makes its profile first, then recommends it', async () => {
-    const server = serveRoutes({ [`POST ${PROFILES}`]: { profile: { id: 'nuevo-1' } }, [`POST ${POSTS}`]: { ok: true } });
+    const server = serveRoutes({ [`POST ${PROFILES}`]: { profile: { id: 'nuevo-1' } }, [`POST ${POSTS}`]: POSTED });
     const view = composer({ kind: 'RECOMMENDATION', defaultNeighborhood: 'Almagro' });
     typed(view, ' Jardinería Los Aromos ', LONG_BODY);
     act(() => view.result.current.setCategory('jardineria'));
@@ -162,7 +165,7 @@ describe('publishing a recommendation', () => {
   });
 
   test('a known profile is recommended without making one', async () => {
-    const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+    const server = serveRoutes({ [`POST ${POSTS}`]: POSTED });
     const view = composer({ kind: 'RECOMMENDATION', initialProfile: PROFILE });
     act(() => view.result.current.setBody(LONG_BODY));
     await publish(view);
@@ -171,7 +174,7 @@ describe('publishing a recommendation', () => {
   });
 
   test('a picked profile whose category the list lacks shows and sends that category', async () => {
-    const server = serveRoutes({ [`POST ${POSTS}`]: { ok: true } });
+    const server = serveRoutes({ [`POST ${POSTS}`]: POSTED });
     const view = composer({ kind: 'RECOMMENDATION' });
     const match = { ...PROFILE, id: 'p-7', categorySlug: 'cerrajeria', categoryLabel: 'Cerrajería', neighborhood: null, isVerified: true, avatarUrl: null, listingId: null };
     act(() => {
@@ -188,12 +191,12 @@ describe('publishing a recommendation', () => {
     let posts = 0;
     const server = serveRoutes({
       [`POST ${PROFILES}`]: () => ({ profile: { id: `nuevo-${server.callsTo(PROFILES).length}` } }),
-      [`POST ${POSTS}`]: () => (++posts === 1 ? respond(500, { error: 'Se cayó la base' }) : { ok: true }),
+      [`POST ${POSTS}`]: () => (++posts === 1 ? respond(500, { error: 'Se cayó la base' }) : POSTED),
     });
     const view = composer({ kind: 'RECOMMENDATION' });
     typed(view, 'Jardinería Los Aromos', LONG_BODY);
     await publish(view);
-    expect(view.result.current.error).toBe('Se cayó la base');
+    expect(view.result.current.error).toBe(SERVER_TROUBLE_TEXT);
     await publish(view);
     expect(server.callsTo(PROFILES)).toHaveLength(1);
     expect(server.bodiesTo(POSTS).map((b) => (b as { profileId: string }).profileId)).toEqual(['nuevo-1', 'nuevo-1']);
@@ -214,13 +217,20 @@ describe('failures', () => {
     ['a lost connection', 'REQUEST', new Error(''), 'Sin conexión con el servidor'],
     ['a failure without words, recommendation', 'RECOMMENDATION', 'wordless', 'No se pudo publicar la recomendación'],
     ['a failure without words, request', 'REQUEST', 'wordless', 'No se pudo publicar el pedido'],
+    ['a server failure telling its insides', 'REQUEST', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), SERVER_TROUBLE_TEXT],
+    ['a server failure in a web page', 'RECOMMENDATION', respond(500, '<html><body>Internal Server Error</body></html>'), SERVER_TROUBLE_TEXT],
+    ['a refusal telling its insides', 'REQUEST', respond(400, { error: 'TypeError: Cannot read properties of undefined' }), 'No se pudo publicar el pedido'],
+    ['an answer that names no post, recommendation', 'RECOMMENDATION', { ok: true }, UNEXPECTED_ANSWER_MESSAGE],
+    ['an answer that names no post, request', 'REQUEST', respond(200, ''), UNEXPECTED_ANSWER_MESSAGE],
+    ['a post without its id', 'REQUEST', { post: { bodyMd: LONG_BODY } }, UNEXPECTED_ANSWER_MESSAGE],
   ])('%s', async (_, kind, answer, error) => {
-    serveRoutes({ [`POST ${PROFILES}`]: { profile: { id: 'nuevo-1' } }, [`POST ${POSTS}`]: answer === 'wordless' ? { ok: true } : answer });
-    if (answer === 'wordless') createPost.mockRejectedValueOnce(new ApiError('', 500));
+    serveRoutes({ [`POST ${PROFILES}`]: { profile: { id: 'nuevo-1' } }, [`POST ${POSTS}`]: answer === 'wordless' ? POSTED : answer });
+    if (answer === 'wordless') createPost.mockRejectedValueOnce(new Error(''));
     const view = composer({ kind });
     typed(view, 'Ana Gómez', LONG_BODY);
     await publish(view);
-    expect(view.result.current).toMatchObject({ error, sessionExpired: false, busy: false });
+    expect(view.result.current).toMatchObject({ error, sessionExpired: false, busy: false, fields: { who: 'Ana Gómez', body: LONG_BODY } });
+    expect(view.onDone).not.toHaveBeenCalled();
   });
 
   test('an expired session shows its notice, which survives closing without the message until the next attempt', async () => {
@@ -232,7 +242,7 @@ describe('failures', () => {
     view.reopen({ kind: null });
     view.reopen({ kind: 'REQUEST' });
     expect(view.result.current).toMatchObject({ error: null, sessionExpired: true });
-    server.serve({ [`POST ${POSTS}`]: { ok: true } });
+    server.serve({ [`POST ${POSTS}`]: POSTED });
     act(() => view.result.current.setBody(LONG_BODY));
     await publish(view);
     expect(view.result.current.sessionExpired).toBe(false);
@@ -268,7 +278,7 @@ test('another account finds an empty form, with no profile kept and no expired m
   let failing = true;
   const server = serveRoutes({
     [`POST ${PROFILES}`]: { profile: { id: 'de-lucia' } },
-    [`POST ${POSTS}`]: () => (failing ? respond(401, { error: 'No autenticado' }) : { ok: true }),
+    [`POST ${POSTS}`]: () => (failing ? respond(401, { error: 'No autenticado' }) : POSTED),
   });
   const view = composer({ kind: 'RECOMMENDATION' });
   typed(view, 'Jardinería Los Aromos', LONG_BODY);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
+import { errorText } from '@/shell/errors';
 
 import { createPost, createProfile, getMeta, type ZmCategory, type ZmListingRef, type ZmUrgency } from '../api';
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '../expiredNotice';
@@ -200,8 +201,7 @@ export function useZmComposer(props: ZmComposerProps) {
       setError(MENSAJE_SESION_VENCIDA);
       return;
     }
-    const message = e instanceof Error ? e.message : '';
-    setError(message || fallback);
+    setError(errorText(e, fallback));
   };
 
   const publish = async () => {

@@ -79,6 +79,28 @@ test('a failed first load keeps the hero and the explanation, without categories
   expect(screen.queryByText('Recomendaciones recientes')).toBeNull();
 });
 
+test.each<[string, unknown]>([
+  ['an empty object', {}],
+  ['a 500', respond(500, { error: 'Caído' })],
+])('a first load answered with %s shows the failure with "Reintentar", which loads the home', async (_, failing) => {
+  const server = await open(failing as object);
+  expect(screen.getByText('No pudimos cargar ZuliMano. Deslizá hacia abajo para reintentar.')).toBeTruthy();
+  expect(screen.queryByText('El boca a boca de tu barrio empieza acá')).toBeNull();
+  server.serve({ [`GET ${HOME}`]: HOME_ANSWER });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Recomendaciones recientes')).toBeTruthy();
+  expect(screen.queryByText(/No pudimos cargar ZuliMano/)).toBeNull();
+});
+
+test('a figure of a word is left out, the others show', async () => {
+  await open({ ...HOME_ANSWER, stats: { recommendations: '12345', professionals: 'doce', handsPassed: 7 } });
+  expect(screen.getByText('12.345')).toBeTruthy();
+  expect(screen.queryByText('profesionales')).toBeNull();
+  expect(screen.queryByText('doce')).toBeNull();
+  expect(screen.getByText('manos pasadas')).toBeTruthy();
+});
+
 test('stats hide when nothing is recommended and nobody listed', async () => {
   await open({ ...HOME_ANSWER, stats: { recommendations: 0, professionals: 0, handsPassed: 9 } });
   expect(screen.queryByText('manos pasadas')).toBeNull();

@@ -94,9 +94,10 @@ export function ZuliManoHome() {
             ) : null}
             {home && statsShown(home.stats) && home.stats ? (
               <View style={styles.stats}>
-                <Stat n={home.stats.recommendations} l="recomendaciones" />
-                <Stat n={home.stats.professionals} l="profesionales" />
-                <Stat n={home.stats.handsPassed} l="manos pasadas" />
+                {/* A figure that did not read is left out, never drawn as 0. */}
+                {home.stats.recommendations !== null ? <Stat n={home.stats.recommendations} l="recomendaciones" /> : null}
+                {home.stats.professionals !== null ? <Stat n={home.stats.professionals} l="profesionales" /> : null}
+                {home.stats.handsPassed !== null ? <Stat n={home.stats.handsPassed} l="manos pasadas" /> : null}
               </View>
             ) : null}
             <View style={styles.quickLinks}>
@@ -105,7 +106,21 @@ export function ZuliManoHome() {
               <QuickLink label="Ayudas vecinales" onPress={() => go('/zulimano/ayudas')} />
             </View>
           </View>
-          {state.failed && !home ? <Text style={[zmStyles.empty, styles.failed]}>No pudimos cargar ZuliMano. Deslizá hacia abajo para reintentar.</Text> : null}
+          {state.failed && !home ? (
+            <View style={styles.failed}>
+              <Text style={zmStyles.empty}>No pudimos cargar ZuliMano. Deslizá hacia abajo para reintentar.</Text>
+              {/* Not every pointer can pull: the failure offers its retry as a button too. */}
+              <Pressable
+                style={[zmStyles.btnOutline, state.refreshing && styles.busy]}
+                onPress={state.refresh}
+                disabled={state.refreshing}
+                accessibilityRole="button"
+                aria-disabled={state.refreshing}
+              >
+                <Text style={zmStyles.btnOutlineTxt}>Reintentar</Text>
+              </Pressable>
+            </View>
+          ) : null}
           <HowItWorks />
           {home && home.categories.length > 0 ? <CategoryBar categories={home.categories} chosen={state.category} onChoose={state.chooseCategory} /> : null}
           {home ? <Board state={state} /> : null}
@@ -277,7 +292,8 @@ const styles = StyleSheet.create({
   nearText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.terracottaInk },
   stats: { flexDirection: 'row', paddingVertical: 8 },
   quickLinks: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  failed: { paddingHorizontal: 16, paddingTop: 16 },
+  failed: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
+  busy: { opacity: 0.6 },
   how: { paddingHorizontal: 16, paddingTop: 28, gap: 10 },
   howTitle: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   step: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: radius.lg, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },

@@ -14,8 +14,8 @@ export function filterEmptyTitle(label: string, barrio: string): string {
 }
 
 /** The figures show once there is anything recommended or anyone to recommend. */
-export function statsShown(stats: { recommendations: number; professionals: number } | null | undefined): boolean {
-  return !!stats && (stats.recommendations > 0 || stats.professionals > 0);
+export function statsShown(stats: { recommendations: number | null; professionals: number | null } | null | undefined): boolean {
+  return !!stats && ((stats.recommendations ?? 0) > 0 || (stats.professionals ?? 0) > 0);
 }
 
 /** A count with the thousands of Argentina ("12.345"); the plain digits when that cannot be written. */

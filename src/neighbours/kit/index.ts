@@ -6,4 +6,5 @@ export { AyudaCardView, PedidoCardView, ProCardView, RecCardView } from './cards
 export { StarsDisplay, StarsInput } from './Stars';
 export { ZmHeader } from './ZmHeader';
 export { pageParam, useZmPage } from './useZmPage';
+export { ZmNotFound } from './ZmNotFound';
 export { ZmPageFailure } from './ZmPageFailure';

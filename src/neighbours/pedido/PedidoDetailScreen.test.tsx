@@ -297,7 +297,8 @@ describe('the reply box', () => {
     fireEvent.changeText(screen.getByPlaceholderText(WHO), 'Don Beto');
     press('Pasar la mano');
     await settle();
-    expect(screen.getByText('Se cayó el servidor')).toBeTruthy();
+    expect(screen.getByText('El servidor no respondió bien. Probá de nuevo en un rato.')).toBeTruthy();
+    expect(screen.queryByText('Se cayó el servidor')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText(WHO), 'Don Beto Pérez');
     press('Pasar la mano');
     await settle();

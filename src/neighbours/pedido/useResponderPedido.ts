@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useAuthSession } from '@/core/auth';
+import { errorText } from '@/shell/errors';
 
 import { createProfile, getMeta, handPass, zmKey, zmQuery, type ZmCategory, type ZmHandPassBody } from '../api';
 import type { ExtraCategory, ZmPick } from '../pickers';
@@ -111,7 +112,7 @@ export function useResponderPedido(requestId: string, onDone: () => void) {
       setKept(null);
       onDone();
     } catch (e) {
-      setError((e instanceof Error && e.message) || 'No se pudo pasar la mano');
+      setError(errorText(e, 'No se pudo pasar la mano'));
     } finally {
       setSending(false);
     }

@@ -255,6 +255,8 @@ describe('the reveal', () => {
   test.each<[string, Answer, string]>([
     ['a 403 with the server’s message', respond(403, { error: 'Este gasista muestra su contacto solo a vecinos de Rosario.' }), 'Este gasista muestra su contacto solo a vecinos de Rosario.'],
     ['a 429 without one', respond(429, ''), 'Probá de nuevo más tarde.'],
+    ['a 403 whose text tells the server’s insides', respond(403, { error: 'forbidden_by_policy at Object.handler (/srv/app/reveal.ts:12)' }), 'Probá de nuevo más tarde.'],
+    ['a 403 whose text is in its message field', respond(403, { message: 'Solo para vecinos verificados.' }), 'Solo para vecinos verificados.'],
   ])('a refusal, %s: the alert and no sheet', async (_, refusal, message) => {
     await open(answer(), { more: { [`POST ${REVEAL}`]: refusal } });
     await pressReveal();

@@ -11,7 +11,7 @@ import { useFabSpacer } from '@/shell/layout';
 
 import { getProfesional, type ZmProfesionalAnswer, type ZmProfile } from '../api';
 import { ZmComposer, type ComposerKind } from '../composer';
-import { Avatar, barrioHref, pageParam, RecCardView, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmPageFailure, zmStyles } from '../kit';
+import { Avatar, barrioHref, pageParam, RecCardView, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmNotFound, ZmPageFailure, zmStyles } from '../kit';
 
 import { facebookUrl, hasAnyContact, instagramUrl, pageContact, present, profesionalShareText, websiteUrl, whatsappUrl } from './outsideLinks';
 import { RevealContactButton } from './RevealContactButton';
@@ -22,7 +22,6 @@ import { useReveal } from './useReveal';
 export function ProfesionalScreen() {
   const slug = pageParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const page = useZmPage('profesional', slug, getProfesional);
-  const router = useRouter();
 
   if (page.failed) {
     return (
@@ -42,15 +41,7 @@ export function ProfesionalScreen() {
   if (!page.data) {
     return (
       <View style={styles.screen}>
-        <ZmHeader />
-        <View style={styles.missing}>
-          <Text style={styles.missingTitle} accessibilityRole="header">
-            Perfil no encontrado
-          </Text>
-          <Text accessibilityRole="link" style={styles.back} onPress={() => router.navigate('/zulimano')}>
-            ← ZuliMano
-          </Text>
-        </View>
+        <ZmNotFound title="Perfil no encontrado" />
       </View>
     );
   }
@@ -206,8 +197,6 @@ function Redes({ profile }: { profile: ZmProfile }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.cream },
   body: { padding: 16, gap: 14 },
-  missing: { padding: 16, gap: 12 },
-  missingTitle: { fontFamily: font.serif, fontSize: 30, lineHeight: 34, color: colors.ink },
   back: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.terracottaInk },
   hero: { alignItems: 'center', gap: 8 },
   name: { fontFamily: font.serif, fontSize: 32, lineHeight: 36, color: colors.ink, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ApiError } from '@/core/api';
 import { useAuthSession, useIrAIngresar } from '@/core/auth';
 import { alerts } from '@/platform';
+import { errorText } from '@/shell/errors';
 
 import { revealContact } from '../api';
 
@@ -20,9 +21,8 @@ function refusalOf(error: unknown): string | null {
   if (!(error instanceof ApiError)) return null;
   const { status } = error;
   if (status < 400 || status >= 500 || status === 401 || status === 408 || status === 499) return null;
-  const body = error.data && typeof error.data === 'object' ? (error.data as { error?: unknown; message?: unknown }) : {};
-  const said = typeof body.error === 'string' && body.error ? body.error : typeof body.message === 'string' && body.message ? body.message : '';
-  return said || REFUSED_FALLBACK;
+  // The client's message is the server's own text of the refusal; the shell shows it only when it reads as a sentence.
+  return errorText(error, REFUSED_FALLBACK);
 }
 
 /**

@@ -115,6 +115,23 @@ test('Continue with a price of more digits than it holds says so, not that somet
   expect(screen.getByText('Paso 2 de 4')).toBeTruthy();
 });
 
+test('Continue with an amount box showing a text it cannot read stays, and goes on once it reads', async () => {
+  await abrirWizard(DEFINICION);
+  await completarInfo();
+  pulsar('Continuar');
+  await settle();
+  // "12" reads, so the value is 12; "12abc" is refused and leaves it there.
+  fireEvent.changeText(screen.getByLabelText('precio tipeado'), '12');
+  fireEvent.changeText(screen.getByLabelText('precio tipeado'), '12abc');
+  pulsar('Continuar');
+  expect(screen.getByText('Revisá 1 campo — te llevamos hasta él.')).toBeTruthy();
+  expect(screen.getByText('Paso 2 de 4')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('precio tipeado'), '12');
+  pulsar('Continuar');
+  await settle();
+  expect(screen.getByText('Paso 3 de 4')).toBeTruthy();
+});
+
 test('Continue while photos upload waits for them and moves on by itself', async () => {
   await abrirWizard(DEFINICION);
   await completarInfo();

@@ -8,7 +8,7 @@ import { useAuth } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
 import { alerts, hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { ScreenState, T } from '@/shell/kit';
+import { createRefusedFields, RefusedFieldsProvider, ScreenState, T } from '@/shell/kit';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
@@ -75,6 +75,9 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
   const [definition, setDefinition] = useState<WizardDefinition | null>(null);
   const [values, setValues] = useState<WizardValues>({});
   const [errors, setErrors] = useState<WizardErrors>({});
+  // Number boxes showing a text they cannot read: their value is still the last one that read.
+  const [rechazados] = useState(createRefusedFields);
+  const [rechazosAlSeguir, setRechazosAlSeguir] = useState(0);
   const [stepIndex, setStepIndex] = useState(0);
   const [initial, setInitial] = useState<WizardValues>({});
   const [armado, setArmado] = useState(false);
@@ -138,6 +141,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
     setDefinition(cargada);
     setInitial(inicial);
     setErrors({});
+    setRechazosAlSeguir(0);
     memoria.current = MEMORIA_VACIA;
     setValues(inicial);
     setStepIndex(0);
@@ -205,7 +209,9 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
     const actual = ordenados[indice];
     if (!actual) return;
     const encontrados = validateStep(actual, actuales);
-    if (Object.keys(encontrados).length > 0) {
+    const rechazos = rechazados.count();
+    setRechazosAlSeguir(rechazos);
+    if (Object.keys(encontrados).length > 0 || rechazos > 0) {
       setErrors(encontrados);
       const primero = firstMissingKey(actual, encontrados);
       const top = primero !== null ? posiciones.current.campos[primero] : undefined;
@@ -232,13 +238,15 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
     posiciones.current.campos = {};
     setStepIndex((i) => Math.min(i + 1, ordenados.length - 1));
     setErrors({});
+    setRechazosAlSeguir(0);
     setRestaurado(false);
-  }, []);
+  }, [rechazados]);
 
   const goPrev = useCallback(() => {
     posiciones.current.campos = {};
     setStepIndex((i) => Math.max(0, i - 1));
     setErrors({});
+    setRechazosAlSeguir(0);
   }, []);
 
   const intentarSalir = useCallback(() => {
@@ -283,6 +291,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
           memoria.current = MEMORIA_VACIA;
           setValues(ultimo.current.initial);
           setErrors({});
+          setRechazosAlSeguir(0);
           setStepIndex(0);
           setRestaurado(false);
         },
@@ -320,161 +329,163 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
   );
 
   const seccion = definition?.type?.nombre ?? '';
-  const cantidadErrores = Object.keys(errors).length;
+  const cantidadErrores = Object.keys(errors).length + rechazosAlSeguir;
   const cantidadFaltantes = Object.values(errors).filter((error) => error === REQUIRED_FIELD_MESSAGE).length;
   const subiendo = pendientes > 0;
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.segments}>
-          {Array.from({ length: total }, (_, i) => (
-            <View
-              key={i}
-              style={[styles.segment, i < stepIndex ? styles.segmentDone : i === stepIndex && definition ? styles.segmentNow : null]}
-            />
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar y volver al selector de tipo" hitSlop={10} onPress={intentarSalir}>
-          <Icon name="X" size={22} color={WZ.fg2} />
-        </Pressable>
-      </View>
-
-      <ScreenState
-        // The form shows once its steps are built from the answer.
-        query={{ data: errorDeCarga || !paso ? undefined : (definition ?? undefined), error: errorDeCarga, refetch: carga.refetch }}
-        loading={
-          <View style={styles.centered}>
-            <ActivityIndicator color={WZ.accent} />
-            <T style={{ color: WZ.fg2 }}>Preparando tu anuncio…</T>
-          </View>
-        }
-        renderFailed={(_, retry) =>
-          errorDeCarga && (
-            <View style={styles.centered}>
-              <View style={styles.warnCard}>
-                <Icon name="TriangleExclamationPoint" size={22} color={WZ.warnInk} />
-                <T bold size={16} style={{ color: WZ.warnInk }}>
-                  No se pudo cargar el wizard
-                </T>
-                <T style={{ color: WZ.fg2 }}>{errorDeCarga.mensaje}</T>
-                <View style={styles.links}>
-                  {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={retry} /> : null}
-                  {errorDeCarga.noEncontrado && onV2Unavailable ? <Enlace texto="Usar el formulario clásico" onPress={onV2Unavailable} /> : null}
-                  <Enlace texto="Volver" onPress={onClose} />
-                </View>
-              </View>
-            </View>
-          )
-        }
-      >
-        {(shown) => (
-          <KeyboardAvoidingView style={styles.screen} behavior="padding">
-            <ScrollView
-              ref={scroll}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.content, { paddingBottom: 40 + (final ? insets.bottom : 0) }]}
-            >
-              <View style={styles.hero}>
-                <T size={30} style={styles.heroTitle} accessibilityRole="header">
-                  {seccion}
-                </T>
-                <T size={13} style={{ color: WZ.muted, textAlign: 'center' }}>
-                  Paso {Math.min(stepIndex + 1, total)} de {total}
-                </T>
-              </View>
-              <View style={styles.stepHead}>
-                <T bold size={20} style={{ color: WZ.fg }}>
-                  {paso.titulo}
-                </T>
-                {final ? (
-                  <T style={{ color: WZ.fg2 }}>Revisá tu anuncio y publicalo.</T>
-                ) : paso.descripcion ? (
-                  <T style={{ color: WZ.fg2 }}>{paso.descripcion}</T>
-                ) : null}
-              </View>
-              {restaurado ? (
-                <View style={styles.restored}>
-                  <Icon name="RotateCcw" size={18} color={WZ.okInk} />
-                  <T size={14} style={styles.restoredText}>
-                    <T bold size={14}>
-                      Recuperamos tu borrador.
-                    </T>
-                    {' Seguí desde donde lo dejaste.'}
-                  </T>
-                  <Pill label="Empezar de cero" onPress={empezarDeCero} />
-                </View>
-              ) : null}
+    <RefusedFieldsProvider value={rechazados}>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <View style={styles.segments}>
+            {Array.from({ length: total }, (_, i) => (
               <View
-                onLayout={(event) => {
-                  posiciones.current.cuerpo = event.nativeEvent.layout.y;
-                }}
-              >
-                {final ? (
-                  <PublishReview
-                    definition={shown}
-                    values={values}
-                    columnMap={config.columnMap}
-                    pasoFields={paso.fields}
-                    onAceptar={cambiarValor}
-                    onBack={stepIndex > 0 ? goPrev : undefined}
-                    onPublishFree={publicar}
-                  />
-                ) : (
-                  <DynamicStep
-                    key={paso.id}
-                    step={paso}
-                    values={values}
-                    errors={errors}
-                    onChange={cambiarValor}
-                    typeSlug={typeSlug}
-                    googlePlacesEnabled={config.googlePlacesEnabled}
-                    onPrefillBulk={aplicarPrefill}
-                    onFieldLayout={(key, y) => {
-                      posiciones.current.campos[key] = y;
-                    }}
-                    onFieldsOffset={(y) => {
-                      posiciones.current.lista = y;
-                    }}
-                  />
-                )}
-              </View>
-              <WizardHelpBox typeLabel={seccion} />
-            </ScrollView>
-            {!final ? (
-              <BottomObstacleView obstacle={OBSTACULO_PIE} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-                {esperando && subiendo ? (
-                  <T size={13} accessibilityLiveRegion="polite" style={styles.notice}>
-                    {TEXTO_ESPERANDO_FOTOS}
+                key={i}
+                style={[styles.segment, i < stepIndex ? styles.segmentDone : i === stepIndex && definition ? styles.segmentNow : null]}
+              />
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar y volver al selector de tipo" hitSlop={10} onPress={intentarSalir}>
+            <Icon name="X" size={22} color={WZ.fg2} />
+          </Pressable>
+        </View>
+
+        <ScreenState
+          // The form shows once its steps are built from the answer.
+          query={{ data: errorDeCarga || !paso ? undefined : (definition ?? undefined), error: errorDeCarga, refetch: carga.refetch }}
+          loading={
+            <View style={styles.centered}>
+              <ActivityIndicator color={WZ.accent} />
+              <T style={{ color: WZ.fg2 }}>Preparando tu anuncio…</T>
+            </View>
+          }
+          renderFailed={(_, retry) =>
+            errorDeCarga && (
+              <View style={styles.centered}>
+                <View style={styles.warnCard}>
+                  <Icon name="TriangleExclamationPoint" size={22} color={WZ.warnInk} />
+                  <T bold size={16} style={{ color: WZ.warnInk }}>
+                    No se pudo cargar el wizard
                   </T>
-                ) : null}
-                {cantidadErrores > 0 ? (
-                  <T size={13} accessibilityRole="alert" style={[styles.notice, styles.noticeError]}>
-                    {textoFaltantes(cantidadErrores, cantidadFaltantes)}
-                  </T>
-                ) : null}
-                <View style={styles.footerRow}>
-                  <Pressable accessibilityRole="button" onPress={stepIndex > 0 ? goPrev : intentarSalir} style={styles.backButton}>
-                    <Icon name="ArrowLeft" size={18} color={WZ.fg2} />
-                    <T bold style={{ color: WZ.fg2 }}>
-                      {stepIndex > 0 ? 'Atrás' : 'Volver'}
-                    </T>
-                  </Pressable>
-                  <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
-                    {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
-                    <T bold style={{ color: colors.white }}>
-                      {subiendo ? 'Subiendo fotos…' : 'Continuar'}
-                    </T>
-                    {subiendo ? null : <Icon name="ArrowRight" size={18} color={colors.white} />}
-                  </Pressable>
+                  <T style={{ color: WZ.fg2 }}>{errorDeCarga.mensaje}</T>
+                  <View style={styles.links}>
+                    {!errorDeCarga.noEncontrado ? <Enlace texto="Reintentar" onPress={retry} /> : null}
+                    {errorDeCarga.noEncontrado && onV2Unavailable ? <Enlace texto="Usar el formulario clásico" onPress={onV2Unavailable} /> : null}
+                    <Enlace texto="Volver" onPress={onClose} />
+                  </View>
                 </View>
-              </BottomObstacleView>
-            ) : null}
-          </KeyboardAvoidingView>
-        )}
-      </ScreenState>
-      <EnvioEnCurso envio={envio} onCerrar={control.cerrarEnvio} />
-    </View>
+              </View>
+            )
+          }
+        >
+          {(shown) => (
+            <KeyboardAvoidingView style={styles.screen} behavior="padding">
+              <ScrollView
+                ref={scroll}
+                keyboardShouldPersistTaps="handled"
+                contentContainerStyle={[styles.content, { paddingBottom: 40 + (final ? insets.bottom : 0) }]}
+              >
+                <View style={styles.hero}>
+                  <T size={30} style={styles.heroTitle} accessibilityRole="header">
+                    {seccion}
+                  </T>
+                  <T size={13} style={{ color: WZ.muted, textAlign: 'center' }}>
+                    Paso {Math.min(stepIndex + 1, total)} de {total}
+                  </T>
+                </View>
+                <View style={styles.stepHead}>
+                  <T bold size={20} style={{ color: WZ.fg }}>
+                    {paso.titulo}
+                  </T>
+                  {final ? (
+                    <T style={{ color: WZ.fg2 }}>Revisá tu anuncio y publicalo.</T>
+                  ) : paso.descripcion ? (
+                    <T style={{ color: WZ.fg2 }}>{paso.descripcion}</T>
+                  ) : null}
+                </View>
+                {restaurado ? (
+                  <View style={styles.restored}>
+                    <Icon name="RotateCcw" size={18} color={WZ.okInk} />
+                    <T size={14} style={styles.restoredText}>
+                      <T bold size={14}>
+                        Recuperamos tu borrador.
+                      </T>
+                      {' Seguí desde donde lo dejaste.'}
+                    </T>
+                    <Pill label="Empezar de cero" onPress={empezarDeCero} />
+                  </View>
+                ) : null}
+                <View
+                  onLayout={(event) => {
+                    posiciones.current.cuerpo = event.nativeEvent.layout.y;
+                  }}
+                >
+                  {final ? (
+                    <PublishReview
+                      definition={shown}
+                      values={values}
+                      columnMap={config.columnMap}
+                      pasoFields={paso.fields}
+                      onAceptar={cambiarValor}
+                      onBack={stepIndex > 0 ? goPrev : undefined}
+                      onPublishFree={publicar}
+                    />
+                  ) : (
+                    <DynamicStep
+                      key={paso.id}
+                      step={paso}
+                      values={values}
+                      errors={errors}
+                      onChange={cambiarValor}
+                      typeSlug={typeSlug}
+                      googlePlacesEnabled={config.googlePlacesEnabled}
+                      onPrefillBulk={aplicarPrefill}
+                      onFieldLayout={(key, y) => {
+                        posiciones.current.campos[key] = y;
+                      }}
+                      onFieldsOffset={(y) => {
+                        posiciones.current.lista = y;
+                      }}
+                    />
+                  )}
+                </View>
+                <WizardHelpBox typeLabel={seccion} />
+              </ScrollView>
+              {!final ? (
+                <BottomObstacleView obstacle={OBSTACULO_PIE} style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+                  {esperando && subiendo ? (
+                    <T size={13} accessibilityLiveRegion="polite" style={styles.notice}>
+                      {TEXTO_ESPERANDO_FOTOS}
+                    </T>
+                  ) : null}
+                  {cantidadErrores > 0 ? (
+                    <T size={13} accessibilityRole="alert" style={[styles.notice, styles.noticeError]}>
+                      {textoFaltantes(cantidadErrores, cantidadFaltantes)}
+                    </T>
+                  ) : null}
+                  <View style={styles.footerRow}>
+                    <Pressable accessibilityRole="button" onPress={stepIndex > 0 ? goPrev : intentarSalir} style={styles.backButton}>
+                      <Icon name="ArrowLeft" size={18} color={WZ.fg2} />
+                      <T bold style={{ color: WZ.fg2 }}>
+                        {stepIndex > 0 ? 'Atrás' : 'Volver'}
+                      </T>
+                    </Pressable>
+                    <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
+                      {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                      <T bold style={{ color: colors.white }}>
+                        {subiendo ? 'Subiendo fotos…' : 'Continuar'}
+                      </T>
+                      {subiendo ? null : <Icon name="ArrowRight" size={18} color={colors.white} />}
+                    </Pressable>
+                  </View>
+                </BottomObstacleView>
+              ) : null}
+            </KeyboardAvoidingView>
+          )}
+        </ScreenState>
+        <EnvioEnCurso envio={envio} onCerrar={control.cerrarEnvio} />
+      </View>
+    </RefusedFieldsProvider>
   );
 }
 

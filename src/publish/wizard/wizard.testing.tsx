@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fileSystem } from '@/platform';
 import { fakeHardwareBack } from '@/platform/testing';
+import { NumberInput } from '@/shell/kit';
 import { renderLightSettled, SAMPLE_USER, serveRoutes, type Answer } from '@/testing';
 
 import type { WizardMobileConfig } from '../api';
@@ -78,10 +79,14 @@ export function PasoDePrueba({ step, values, errors, onChange, onPrefillBulk, on
           />
           {errors[field.fieldKey] ? <Text>{`${field.fieldKey}: ${errors[field.fieldKey]}`}</Text> : null}
           {field.fieldKey === 'precio' ? (
-            // What the money box does when a currency is chosen.
-            <Pressable accessibilityRole="button" onPress={() => onChange('priceCurrency', 'USD')}>
-              <Text>moneda USD</Text>
-            </Pressable>
+            <>
+              {/* What the money box does when a currency is chosen. */}
+              <Pressable accessibilityRole="button" onPress={() => onChange('priceCurrency', 'USD')}>
+                <Text>moneda USD</Text>
+              </Pressable>
+              {/* The kit's amount box, which tells the form when its text reads as no amount. */}
+              <NumberInput accessibilityLabel="precio tipeado" value={null} currency="ARS" money onChange={(amount) => onChange('precio', amount)} />
+            </>
           ) : null}
         </View>
       ))}

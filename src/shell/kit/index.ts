@@ -10,6 +10,7 @@ export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrame
 export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
+export { createRefusedFields, RefusedFieldsProvider, type RefusedFields } from './fields/refusedFields';
 export { numberValueText, readTypedNumber, type NumberReading, type TypedNumber } from './fields/numberTyping';
 export { PickerBox, type PickerBoxProps } from './fields/PickerBox';
 export { SelectField, type SelectFieldProps, type SelectOption } from './fields/SelectField';
@@ -20,6 +21,8 @@ export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
 export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
 export { ListRow, type ListRowProps } from './ListRow';
 export { T, H1, type TProps } from './T';
+export { FitFigure, type FitFigureProps } from './FitFigure';
+export { figureSize, MONO_ADVANCE, SANS_ADVANCE, SMALLEST_FIGURE_SIZE, type FigureFit } from './figureSize';
 export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';

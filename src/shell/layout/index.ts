@@ -7,7 +7,15 @@ export { ScreenBottomOffset, useScreenBottomOffset } from './screenBottomOffset'
 export { useScreenFocused } from './useScreenFocused';
 export { useLoopsAllowed } from './useLoopsAllowed';
 export { useVolverOReemplazar } from './useVolverOReemplazar';
-export { AskBeforeLeaving, type AskBeforeLeavingProps } from './AskBeforeLeaving';
+export {
+  AskBeforeLeaving,
+  askLeavingUnsaved,
+  LEAVE_UNSAVED_MESSAGE,
+  LEAVE_UNSAVED_TITLE,
+  useLeaveWithoutAsking,
+  type AskBeforeLeavingProps,
+  type LeaveWithoutAsking,
+} from './AskBeforeLeaving';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export {
   obstacleTop,

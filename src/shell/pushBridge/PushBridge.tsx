@@ -3,12 +3,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
-import { markNotificationsRead } from '@/core/social/notifications';
 import { useUnread } from '@/core/unread';
 import { openWeb } from '@/core/web/openWeb';
 import { pushService, type PushResponse } from '@/platform';
 
 import { handleResponse, type TapContext } from './handleResponse';
+import { markNotificationRead } from './notificationReads';
 
 /**
  * Connects push notifications to the running app: taps open their target and mark the
@@ -37,7 +37,7 @@ export function PushBridge(): null {
     const context = (): TapContext => ({
       user: current.current.user,
       refresh: () => current.current.refresh(),
-      markRead: (id) => markNotificationsRead({ id }),
+      markRead: markNotificationRead,
       open: (href) => openHref(router, href, { openWeb }),
       push: (route) => router.push(route),
     });

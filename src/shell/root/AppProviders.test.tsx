@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
-import { accountKey } from '@/core/query';
+import { accountKey, registerKeptOnDevice } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { fakeHttp, memorySecureStore, respond } from '@/platform/testing';
 import { notFound, serveRoutes } from '@/testing';
 
-import { setAccountLeftTasks } from './accountLeftTasks';
 import { AppProviders } from './AppProviders';
 import { componentNames } from './componentNames.testing';
 import { setFeatureProviders } from './providerSlots';
@@ -26,10 +25,11 @@ function MoreProvider({ children }: { children: ReactNode }) {
   return children;
 }
 
+let undos: (() => void)[] = [];
 beforeEach(() => fakeHttp.handle(() => respond(404, { error: 'No encontrado' })));
 afterEach(() => {
   setFeatureProviders({ outsideCart: [], insideCart: [] });
-  setAccountLeftTasks([]);
+  for (const undo of undos.splice(0)) undo();
 });
 
 test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
@@ -56,12 +56,12 @@ test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
 test('signing out empties the server-data cache, answers of every account and of none, and runs what the features drop', async () => {
   const client = createTestQueryClient();
   const dropped = jest.fn();
-  setAccountLeftTasks([
-    () => {
+  undos = [
+    registerKeptOnDevice(() => {
       throw new Error('roto');
-    },
-    dropped,
-  ]);
+    }),
+    registerKeptOnDevice(dropped),
+  ];
   memorySecureStore.reset({ zm_session_token: 'sesion-lucia' });
   serveRoutes({ 'GET /api/mobile/auth/me': respond(200, { user: { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' } }) }, { otherwise: notFound() });
   function Probe() {

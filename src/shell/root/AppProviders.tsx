@@ -2,14 +2,13 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthProvider } from '@/core/auth';
+import { AuthProvider, useAuth } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
-import { createQueryClient, dropAccountData, useAppFocus } from '@/core/query';
+import { createQueryClient, dropAccountData, useAppFocus, useDropOtherAccounts } from '@/core/query';
 import { UnreadProvider } from '@/core/unread';
 
-import { runAccountLeftTasks } from './accountLeftTasks';
 import { featureProviders, Nested } from './providerSlots';
 
 /**
@@ -23,10 +22,7 @@ export function AppProviders({ children, queryClient }: { children: ReactNode; q
   // Whatever was read for the account that leaves, answers still on their way included, goes
   // with it, and so does what the features kept of it on the device: no screen of the next
   // account starts from it.
-  const dropServerData = useCallback(() => {
-    dropAccountData(client);
-    runAccountLeftTasks();
-  }, [client]);
+  const dropServerData = useCallback(() => dropAccountData(client), [client]);
   useAppFocus();
   const features = featureProviders();
   return (
@@ -34,6 +30,7 @@ export function AppProviders({ children, queryClient }: { children: ReactNode; q
       <QueryClientProvider client={client}>
         <ConfigProvider>
           <AuthProvider onAccountLeft={dropServerData}>
+            <OneAccountCache />
             <CurrencyProvider>
               <UnreadProvider>
                 <Nested providers={features.outsideCart}>
@@ -48,4 +45,11 @@ export function AppProviders({ children, queryClient }: { children: ReactNode; q
       </QueryClientProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Whatever a screen of an account that left asked after it left goes once the next one is known. */
+function OneAccountCache() {
+  const { user, loading } = useAuth();
+  useDropOtherAccounts(loading ? null : (user?.id ?? ''));
+  return null;
 }

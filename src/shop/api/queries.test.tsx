@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { accountKey } from '@/core/query';
+import { accountKey, dropOtherAccounts } from '@/core/query';
 import { createTestQueryClient, queryWrapper } from '@/core/query/testing';
 import { fakeHttp, respond } from '@/platform/testing';
 
 import { shopKeys } from './keys';
 import { buyerPrefillQuery, myOrdersQuery, orderQuery, productQuery, storefrontQuery } from './queries';
-import { useDropOtherShopAccounts } from './useDropOtherShopAccounts';
 
 const product = (id: string) => ({ id, title: `Producto ${id}`, store: { id: 's1' } });
 
@@ -56,7 +55,7 @@ test('a malformed product answer is a failure, not a product', async () => {
   expect(result.current.error).toMatchObject({ status: 200 });
 });
 
-test('an account change drops the shop answers of every other account, and only those', () => {
+test('an account change drops the shop answers of every other account, nobody’s included, and keeps what reads the same for all', () => {
   const client = createTestQueryClient();
   client.setQueryData(shopKeys.myOrders('u1'), ['pedido de u1']);
   client.setQueryData(shopKeys.buyerPrefill('u1', 'yerbas'), { datos: {} });
@@ -65,19 +64,17 @@ test('an account change drops the shop answers of every other account, and only 
   client.setQueryData(shopKeys.product('p1', null), product('p1'));
   client.setQueryData(accountKey('u1', 'cuenta', 'menu'), ['menú']);
 
-  const { rerender } = renderHook(({ uid }: { uid: string }) => useDropOtherShopAccounts(uid), {
-    wrapper: queryWrapper(client),
-    initialProps: { uid: 'u2' },
-  });
+  dropOtherAccounts(client, 'u2');
   expect(client.getQueryData(shopKeys.myOrders('u1'))).toBeUndefined();
   expect(client.getQueryData(shopKeys.buyerPrefill('u1', 'yerbas'))).toBeUndefined();
   expect(client.getQueryData(shopKeys.catalog('', null, true))).toBeUndefined();
+  expect(client.getQueryData(accountKey('u1', 'cuenta', 'menu'))).toBeUndefined();
   expect(client.getQueryData(shopKeys.myOrders('u2'))).toEqual(['pedido de u2']);
-  // Answers of no account and other features' data are not the shop's to drop.
+  // A product reads the same for everyone: no account change takes it.
   expect(client.getQueryData(shopKeys.product('p1', null))).toEqual(product('p1'));
-  expect(client.getQueryData(accountKey('u1', 'cuenta', 'menu'))).toEqual(['menú']);
 
-  rerender({ uid: '' });
+  dropOtherAccounts(client, '');
   expect(client.getQueryData(shopKeys.myOrders('u2'))).toBeUndefined();
+  expect(client.getQueryData(shopKeys.product('p1', null))).toEqual(product('p1'));
   client.clear();
 });

@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { getBuyerPrefill, getCheckoutConfig, getMyOrders, getOrder, getZtCatalog, getZtProduct, getZtStorefront } from '@/core/cart';
 import { SCREEN_ASKS } from '@/core/query';
 
+import { getBuyerPrefill, getCheckoutConfig, getMyOrders, getOrder, getZtCatalog, getZtProduct, getZtStorefront } from './calls';
 import { shopKeys } from './keys';
 
 // Every shop screen owns what it fetched: an answer goes when its last screen closes, and a

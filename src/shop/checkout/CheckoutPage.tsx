@@ -8,11 +8,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart, validateCoupon, type BuyerField, type BuyerPrefill, type CheckoutConfig, type CouponCheckBody } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
+import { validateCoupon } from '../api/calls';
+import type { BuyerField, BuyerPrefill, CheckoutConfig, CouponCheckBody } from '../api/types';
 import { btn } from '../kit/btn';
 import { cuotasTxt, zt } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
@@ -53,7 +55,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
   const { byStore, setQty, remove } = useCart();
   const { money, native } = useZtMoney();
   const back = useVolverOReemplazar({ pathname: '/tienda/tienda/[slug]', params: { slug } });
-  const pedido = useEnvioDelPedido();
+  const pedido = useEnvioDelPedido(config.store.id);
 
   const [form, setForm] = useState<Formulario>(FORMULARIO_VACIO);
   const [prefillKind, setPrefillKind] = useState<'no' | 'perfil' | 'compra'>('no');

@@ -416,6 +416,30 @@ describe('the order', () => {
     expect(inCart(shop.cart, 's-yerbas')).toBe(0);
   });
 
+  test('an order left unconfirmed is told of again when the buyer comes back, and read before another is made', async () => {
+    let status = 'PENDING';
+    const routes = () => ({ ...platform(), [ORDER('ord_4f7k2m9q')]: () => order(status) });
+    const first = await ready({ more: routes() });
+    await pay();
+    fakeBrowser.close();
+    await settle();
+    await advance(RELECTURA_MS * 3);
+    expect(screen.getByText('Todavía no tenemos la confirmación del pago')).toBeTruthy();
+    first.unmount();
+
+    const elsewhere = await open({ signedIn: false, more: routes() });
+    expect(screen.queryByText('Todavía no tenemos la confirmación del pago')).toBeNull();
+    elsewhere.unmount();
+
+    const back = await ready({ more: routes() });
+    expect(screen.getByText('Todavía no tenemos la confirmación del pago')).toBeTruthy();
+    status = 'PAID';
+    await pay();
+    expect(back.server.callsTo('/api/listings/l-yerbas/store/checkout')).toHaveLength(0);
+    expect(navigations()).toContain(replacedTo('/tienda/pedido/[id]', { id: 'ord_4f7k2m9q', exito: '1' }));
+    expect(inCart(back.shop.cart, 's-yerbas')).toBe(0);
+  });
+
   test('an unconfirmed order that turned out cancelled: the next tap sends a new order', async () => {
     let status = 'PENDING';
     const { server } = await ready({ more: { ...platform(), [ORDER('ord_4f7k2m9q')]: () => order(status) } });

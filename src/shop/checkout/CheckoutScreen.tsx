@@ -9,7 +9,6 @@ import { errorText } from '@/shell/errors';
 import { Loading } from '@/shell/kit';
 
 import { buyerPrefillQuery, checkoutConfigQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
 import { CheckoutPage } from './CheckoutPage';
@@ -22,7 +21,6 @@ export function CheckoutScreen() {
   const slug = typeof params.slug === 'string' ? params.slug : '';
   const { user, loading } = useAuth();
   const uid = user ? String(user.id) : '';
-  useDropOtherShopAccounts(uid);
   // The settings of the store just left stay on screen until the new store's arrive; the page
   // sends nothing while it shows them.
   const config = useQuery({ ...checkoutConfigQuery(slug), placeholderData: keepPreviousData });

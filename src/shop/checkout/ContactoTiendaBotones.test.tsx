@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { StoreContact } from '@/core/cart';
 import { fakeSystemLinks } from '@/platform/testing';
 import { renderLight, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { StoreContact } from '../api/types';
 import { accionesContacto, fichaSlug, whatsappChatUrl } from './contacto';
 import { ContactoTiendaBotones } from './ContactoTiendaBotones';
 

@@ -4,11 +4,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreContact } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
+import type { StoreContact } from '../api/types';
 import { zt } from '../rules/helpers';
 import { accionesContacto } from './contacto';
 

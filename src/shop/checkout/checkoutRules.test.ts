@@ -1,5 +1,6 @@
-import type { CartLine, CartStoreGroup, CheckoutConfig } from '@/core/cart';
+import type { CartLine, CartStoreGroup } from '@/core/cart';
 
+import type { CheckoutConfig } from '../api/types';
 import {
   conDatosGuardados,
   cuerpoDelCupon,

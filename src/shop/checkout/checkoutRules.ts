@@ -1,6 +1,8 @@
 // What the checkout works out from the store's settings, its cart and the form, at every render
 // and every typed key: pure, so each rule has its table and its bench.
-import type { BuyerField, CartLine, CartStoreGroup, CheckoutConfig, CheckoutItem, CheckoutRequest, CouponCheckBody } from '@/core/cart';
+import type { CartLine, CartStoreGroup } from '@/core/cart';
+
+import type { BuyerField, CheckoutConfig, CheckoutItem, CheckoutRequest, CouponCheckBody } from '../api/types';
 
 export type Formulario = Record<BuyerField, string>;
 

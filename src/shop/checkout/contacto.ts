@@ -1,7 +1,8 @@
 // The texts and addresses of a store's contact buttons: pure, so the buttons only draw them.
-import type { StoreContact } from '@/core/cart';
 import { dialAddress } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
+
+import type { StoreContact } from '../api/types';
 
 /** The message the buyer starts the chat with, naming the order when there is one. */
 export function mensajeContacto(tienda: string, pedido?: string | null): string {

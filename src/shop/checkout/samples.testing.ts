@@ -1,5 +1,7 @@
 // Shared by the checkout's tests: one store's settings and one line of its cart.
-import type { CartProduct, CheckoutConfig } from '@/core/cart';
+import type { CartProduct } from '@/core/cart';
+
+import type { CheckoutConfig } from '../api/types';
 
 /** Yerbas del Litoral, paid through the platform by card or PayPal, without a shipping cost. */
 export function yerbasConfig(over: Partial<Omit<CheckoutConfig, 'store'>> = {}, store: Partial<CheckoutConfig['store']> = {}): CheckoutConfig {

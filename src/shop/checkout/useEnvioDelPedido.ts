@@ -6,12 +6,16 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { absUrl } from '@/core/api';
-import { checkoutStore, getOrder, useCart, type CheckoutRequest } from '@/core/cart';
+import { useAuthSession } from '@/core/auth';
+import { useCart } from '@/core/cart';
 import { colors } from '@/core/theme';
 import { inAppBrowser } from '@/platform';
 import { errorText } from '@/shell/errors';
 
+import { checkoutStore, getOrder } from '../api/calls';
+import type { CheckoutRequest } from '../api/types';
 import { estaAnulado, estaPago, type Envio } from './checkoutRules';
+import { keepPendingPayment, readPendingPayment } from './pendingPayment';
 
 export const PAGO_NO_INICIADO = 'No pudimos iniciar el pago. Intentá de nuevo.';
 
@@ -50,13 +54,15 @@ export interface EnvioDelPedido {
   sinConfirmar: string | null;
   /** Clears the error and the banners before a new try. */
   limpiar(): void;
-  /** Forgets everything of an earlier store. */
+  /** Forgets what the screen said of an earlier store. */
   olvidar(): void;
   enviar(pedido: Pedido): Promise<void>;
 }
 
-export function useEnvioDelPedido(): EnvioDelPedido {
+/** `storeId`: the store whose order is sent, under whose name an unconfirmed payment is kept. */
+export function useEnvioDelPedido(storeId: string): EnvioDelPedido {
   const router = useRouter();
+  const uid = useAuthSession().user?.id ?? null;
   const { clearStore } = useCart();
   const checkout = useMutation({ mutationFn: ({ listingId, body }: Pedido) => checkoutStore(listingId, body) });
   const [envio, setEnvio] = useState<Envio>('listo');
@@ -65,7 +71,13 @@ export function useEnvioDelPedido(): EnvioDelPedido {
   const [sinConfirmar, setSinConfirmar] = useState<string | null>(null);
   // Read at once, not at the next render: a second tap in the same moment finds the first running.
   const ocupado = useRef(false);
-  const pendiente = useRef<string | null>(null);
+  // The unconfirmed order of this account and store: undefined until the device's copy is read.
+  const pendiente = useRef<string | null | undefined>(undefined);
+  const dondeQueda = useRef({ uid, storeId });
+  const recordar = useCallback((orderId: string | null) => {
+    pendiente.current = orderId;
+    keepPendingPayment(dondeQueda.current.uid, dondeQueda.current.storeId, orderId);
+  }, []);
   const vivo = useRef(true);
   useEffect(() => {
     vivo.current = true;
@@ -74,13 +86,28 @@ export function useEnvioDelPedido(): EnvioDelPedido {
     };
   }, []);
 
+  // Coming back to the store, or after a reload: an order left unconfirmed is told of again.
+  useEffect(() => {
+    dondeQueda.current = { uid, storeId };
+    pendiente.current = undefined;
+    let vigente = true;
+    void readPendingPayment(uid, storeId).then((orderId) => {
+      if (!vigente || pendiente.current !== undefined) return;
+      pendiente.current = orderId;
+      if (orderId) setSinConfirmar(orderId);
+    });
+    return () => {
+      vigente = false;
+    };
+  }, [uid, storeId]);
+
   const pagado = useCallback(
     (orderId: string, storeId: string) => {
-      pendiente.current = null;
+      recordar(null);
       clearStore(storeId);
       router.replace({ pathname: '/tienda/pedido/[id]', params: { id: orderId, exito: '1' } });
     },
-    [clearStore, router],
+    [clearStore, recordar, router],
   );
 
   /** After the processor's page: the first read, then up to three more while it stays unconfirmed. */
@@ -96,13 +123,15 @@ export function useEnvioDelPedido(): EnvioDelPedido {
       }
       if (!vivo.current) return;
       if (lectura === 'pago') pagado(orderId, storeId);
-      else if (lectura === 'anulado') setCancelado(true);
-      else {
-        pendiente.current = orderId;
+      else if (lectura === 'anulado') {
+        recordar(null);
+        setCancelado(true);
+      } else {
+        recordar(orderId);
         setSinConfirmar(orderId);
       }
     },
-    [pagado],
+    [pagado, recordar],
   );
 
   const enviar = useCallback(
@@ -111,14 +140,15 @@ export function useEnvioDelPedido(): EnvioDelPedido {
       ocupado.current = true;
       setEnvio('enviando');
       try {
-        // An earlier payment left unconfirmed is read first: once paid, it is this purchase.
-        const anterior = pendiente.current;
+        // An earlier payment left unconfirmed is read first, from the device when this visit
+        // has not read it yet: once paid, it is this purchase; else a new order replaces it.
+        const anterior = pendiente.current === undefined ? await readPendingPayment(uid, storeId) : pendiente.current;
         if (anterior) {
-          pendiente.current = null;
           if ((await leerPago(anterior)) === 'pago') {
             if (vivo.current) pagado(anterior, pedido.storeId);
             return;
           }
+          recordar(null);
         }
         let answer;
         try {
@@ -150,7 +180,7 @@ export function useEnvioDelPedido(): EnvioDelPedido {
         if (vivo.current) setEnvio('listo');
       }
     },
-    [checkout, pagado, router, seguirPago],
+    [checkout, pagado, recordar, router, seguirPago, storeId, uid],
   );
 
   const limpiar = useCallback(() => {
@@ -159,10 +189,8 @@ export function useEnvioDelPedido(): EnvioDelPedido {
     setSinConfirmar(null);
   }, []);
 
-  const olvidar = useCallback(() => {
-    limpiar();
-    pendiente.current = null;
-  }, [limpiar]);
+  // An earlier store's unconfirmed order stays kept under that store; this one's is read anew.
+  const olvidar = limpiar;
 
   return { envio, error, cancelado, sinConfirmar, limpiar, olvidar, enviar };
 }

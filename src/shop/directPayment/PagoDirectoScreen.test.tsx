@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SellerPayment, ShopOrder } from '@/core/cart';
 import type { HttpResponse } from '@/platform';
 import { fakeAlerts, fakeBrowser, fakeShare, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, stateOf, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
 
+import type { SellerPayment, ShopOrder } from '../api/types';
 import { cafeOrder, cartProduct, LUCIA } from '../order/orders.testing';
 import { renderShop } from '../testing/renderShop.testing';
 import { LISTO_MS } from './CopyRow';

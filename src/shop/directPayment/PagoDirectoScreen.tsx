@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
-import { avisarPago, useCart } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
@@ -16,9 +16,9 @@ import { Icon } from '@/shell/icons';
 import { Empty, Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
+import { avisarPago } from '../api/calls';
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { ContactoTiendaBotones } from '../checkout/ContactoTiendaBotones';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
@@ -39,7 +39,6 @@ export function PagoDirectoScreen() {
   const nuevo = params.nuevo === '1';
   const { user, loading } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const query = useQuery({ ...orderQuery(uid, orderId), enabled: !loading && orderId !== '' });
   const pago = query.data ? pagoDirectoOf(query.data) : null;
   useVaciarAlLlegar(nuevo ? pago : null);

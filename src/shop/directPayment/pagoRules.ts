@@ -1,7 +1,7 @@
 // What the direct payment screen shows of an order paid straight to the seller: pure, so the
 // screen only draws it.
-import type { SellerPayment, ShopOrder } from '@/core/cart';
 
+import type { SellerPayment, ShopOrder } from '../api/types';
 import { direccionWeb, fmtExacto, referenciaDePedido } from '../rules/helpers';
 
 export type GatewayKey = 'paypal' | 'mercadopago' | 'stripe';

@@ -2,18 +2,19 @@
 // category bar and the toolbar with the count line, the filter pills, the sort and "Limpiar".
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogPage } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
+import type { CatalogPage } from '../api/types';
 import { zt } from '../rules/helpers';
 import { ALL_CATEGORIES, sortLabel, type CountLine, type ScopeChip, type SortKey } from './catalogRules';
 
 interface CatPillProps {
   label: string;
   icon?: string;
-  count: number;
+  /** Null: not counted, and no figure. */
+  count: number | null;
   on: boolean;
   onPress: () => void;
 }
@@ -30,7 +31,7 @@ export function CatPill({ label, icon, count, on, onPress }: CatPillProps) {
       <Text numberOfLines={1} style={[styles.catLabel, { color: tint }]}>
         {label}
       </Text>
-      <Text style={[styles.catCount, { color: tint }]}>{count}</Text>
+      {count !== null ? <Text style={[styles.catCount, { color: tint }]}>{count}</Text> : null}
     </Pressable>
   );
 }

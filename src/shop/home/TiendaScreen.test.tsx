@@ -4,12 +4,12 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
-import type { CatalogProduct } from '@/core/cart';
 import type { Coords } from '@/location';
 import { respond } from '@/platform/testing';
 import { advance, fakeAuthValue, heldAnswer, serveRoutes, settle, stateOf, withFakeClock, type Answer } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { CatalogProduct } from '../api/types';
 import { PriceSlider } from '../kit/PriceSlider';
 import { renderShop } from '../testing/renderShop.testing';
 import { catalogAnswer, catalogProduct, manyProducts } from './catalog.testing';
@@ -100,6 +100,27 @@ describe('loading', () => {
     await pull();
     expect(listedIds()).toEqual(['p1', 'p2']);
     expect(asked()).toHaveLength(2);
+  });
+
+  test.each<[string, Answer]>([
+    ['an empty object', {}],
+    ['no answer', new Error('')],
+  ])('a first load answered with %s is a failure, never the opening text; "Reintentar" loads the list', async (_, failing) => {
+    let calls = 0;
+    await open(() => (calls++ === 0 ? failing : catalogAnswer(manyProducts(2))));
+    expect(screen.getByText('No pudimos cargar el catálogo')).toBeTruthy();
+    expect(screen.queryByText('ZuliTienda está abriendo sus puertas')).toBeNull();
+    await pressText('Reintentar');
+    expect(listedIds()).toEqual(['p1', 'p2']);
+  });
+
+  test.each<[string, Record<string, unknown>, string[], string[]]>([
+    ['counts sent as text', { stats: { products: '56', stores: '12' }, featuredStores: [{ storeId: 's1', slug: 'sol', name: 'Almacén Sol', productCount: '12' }] }, ['56', '12 productos'], []],
+    ['counts of a word', { stats: { products: 'muchos', stores: 12 }, featuredStores: [{ storeId: 's1', slug: 'norte', name: 'Yerbas del Norte', productCount: 'doce' }] }, ['Yerbas del Norte'], ['0 productos', 'doce productos', 'muchos']],
+  ])('%s: a figure that is no number is left out, never shown as 0', async (_, over, shown, absent) => {
+    await open({ ...catalogAnswer(manyProducts(2)), ...over });
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
   test('a failed reload under a shown list changes nothing', async () => {

@@ -9,7 +9,7 @@ import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
-import { useCart, type CatalogPage, type CatalogProduct } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { useCurrency } from '@/core/currency';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -17,7 +17,7 @@ import { Loading } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { catalogQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
+import type { CatalogPage, CatalogProduct } from '../api/types';
 import { btn } from '../kit/btn';
 import { InvitaCard, TrustStrip, VenderBanda } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
@@ -110,7 +110,6 @@ export function TiendaScreen() {
   const back = useVolverOReemplazar('/');
   const { user, loading: checkingSignIn } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const { add, count: cartCount } = useCart();
   const { money } = useZtMoney();
   const { list: currencies, current: shownCurrency } = useCurrency();
@@ -215,6 +214,10 @@ export function TiendaScreen() {
         <>
           <Text style={styles.emptyTitle}>No pudimos cargar el catálogo</Text>
           <Text style={styles.emptyText}>Deslizá hacia abajo para reintentar.</Text>
+          {/* Not every pointer can pull: the failure offers its retry as a button too. */}
+          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={btn.outline}>
+            <Text style={btn.outlineTxt}>Reintentar</Text>
+          </Pressable>
         </>
       ) : page.products.length === 0 ? (
         <>

@@ -1,5 +1,6 @@
 // Catalogue records for the shop home's tests.
-import type { CatalogPage, CatalogProduct } from '@/core/cart';
+
+import type { CatalogPage, CatalogProduct } from '../api/types';
 
 export type ProductFields = Partial<Omit<CatalogProduct, 'seller' | 'category'>> & {
   id: string;

@@ -1,5 +1,5 @@
-import type { CatalogProduct } from '@/core/cart';
 
+import type { CatalogProduct } from '../api/types';
 import { catalogProduct as product } from './catalog.testing';
 import {
   ceilingOf,

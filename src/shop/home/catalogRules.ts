@@ -1,9 +1,9 @@
 // The shop home's list rules, pure so they can run on every typed key: the catalogue is folded
 // once per answer (search text and comparable amounts), then each change of a filter or the sort
 // only filters and sorts that prepared list.
-import type { CatalogPage, CatalogProduct } from '@/core/cart';
 import { currencyLocale, formatoNumero } from '@/core/money';
 
+import type { CatalogPage, CatalogProduct } from '../api/types';
 import { norm } from '../rules/helpers';
 
 export type SortKey = 'rel' | 'min' | 'max' | 'vistos';

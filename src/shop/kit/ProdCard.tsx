@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { CatalogProduct } from '@/core/cart';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import type { CatalogProduct } from '../api/types';
 import { cuotasTxt, discount, formatDistance, TIPO_LABEL, zt } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 

@@ -15,7 +15,8 @@ export interface StoreCardStore {
   category: string;
   city: string;
   featured: boolean;
-  productCount: number;
+  /** Null: not counted, and no count line. */
+  productCount: number | null;
 }
 
 export interface StoreCardProps {
@@ -51,7 +52,7 @@ export function StoreCard({ s, width, onPress }: StoreCardProps) {
         <Text style={styles.meta} numberOfLines={1}>
           {meta}
         </Text>
-        <Text style={styles.count}>{productCountText(s.productCount)}</Text>
+        {s.productCount !== null ? <Text style={styles.count}>{productCountText(s.productCount)}</Text> : null}
       </View>
       <Icon name="ChevronRight" color={colors.muted} size={20} />
     </Pressable>

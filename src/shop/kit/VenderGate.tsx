@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIrAIngresar } from '@/core/auth';
-import type { CatalogViewer } from '@/core/cart';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 
+import type { CatalogViewer } from '../api/types';
 import { zt } from '../rules/helpers';
 import { btn } from './btn';
 

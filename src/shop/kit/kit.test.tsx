@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { CatalogViewer } from '@/core/cart';
 import { renderLight, TOP_INSET } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import type { CatalogViewer } from '../api/types';
 import { ProdCard, type ProdCardProduct } from './ProdCard';
 import { PriceSlider } from './PriceSlider';
 import { ReviewCard, type ReviewCardReview } from './ReviewCard';

@@ -202,9 +202,13 @@ describe('reviews', () => {
     expect(screen.queryByText('Dejar una reseña')).toBeNull();
   });
 
-  test('before the payment: the wait line; an item without product: nothing', async () => {
-    await open(twoItems(null, { canReview: false }));
+  test('before the payment and before the delivery: the wait line of each; an item without product: nothing', async () => {
+    await open(twoItems(null, { status: 'PENDING', paidAt: null, fulfilledAt: null, deliveredAt: null, canReview: false }));
     expect(screen.getAllByText('Vas a poder dejar una reseña cuando se confirme el pago.')).toHaveLength(2);
+    screen.unmount();
+    await open(twoItems(null, { status: 'PAID', fulfilledAt: null, deliveredAt: null, canReview: false }));
+    expect(screen.getAllByText('Vas a poder dejar una reseña cuando recibas tu pedido.')).toHaveLength(2);
+    expect(screen.queryByText('Dejar una reseña')).toBeNull();
     screen.unmount();
     await open(twoItems(null));
     expect(screen.getAllByText('Dejar una reseña')).toHaveLength(1);

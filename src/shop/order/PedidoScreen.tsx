@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
-import type { ShopOrder } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -19,13 +18,14 @@ import { useFabSpacer } from '@/shell/layout';
 
 import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
+import type { ShopOrder } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
 import {
   conBanner,
   entregaDe,
+  esperaDeResena,
   filasDe,
   montosDelItem,
   notaDePago,
@@ -48,7 +48,6 @@ export function PedidoScreen() {
   const id = typeof params.id === 'string' ? params.id : '';
   const { user, loading } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const query = useQuery({ ...orderQuery(uid, id), enabled: !loading && id !== '' });
   const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
@@ -214,7 +213,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
                 <Text style={styles.bold}>{montos.linea}</Text>
               </View>
               {order.isBuyer && store ? (
-                <ReviewBlock item={item} listingId={store.listingId} canReview={order.canReview} onDone={onReviewed} />
+                <ReviewBlock item={item} listingId={store.listingId} canReview={order.canReview} waitText={esperaDeResena(order)} onDone={onReviewed} />
               ) : null}
             </View>
           );

@@ -1,15 +1,16 @@
-// The buyer's review of one item of an order: the stored review, the wait for the payment, or
-// the form. What the buyer typed stays while the form is closed, and after a refused save.
+// The buyer's review of one item of an order: the stored review, the wait for the payment or the
+// delivery, or the form. What the buyer typed stays while the form is closed, and after a refused save.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { reviewOrderItem, type ShopOrderItem } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
+import { reviewOrderItem } from '../api/calls';
+import type { ShopOrderItem } from '../api/types';
 import { zt } from '../rules/helpers';
 import { casoDeResena, cuerpoDeResena, RESENA_CORTA } from './pedidoRules';
 
@@ -20,11 +21,13 @@ export interface ReviewBlockProps {
   item: ShopOrderItem;
   listingId: string;
   canReview: boolean;
+  /** What the review waits for while it may not be written yet. */
+  waitText: string;
   /** Called once the review is stored, to read the order again. */
   onDone: () => void;
 }
 
-export function ReviewBlock({ item, listingId, canReview, onDone }: ReviewBlockProps) {
+export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: ReviewBlockProps) {
   const [open, setOpen] = useState(false);
   const [rating, setRating] = useState(5);
   const [title, setTitle] = useState('');
@@ -40,7 +43,7 @@ export function ReviewBlock({ item, listingId, canReview, onDone }: ReviewBlockP
 
   const caso = casoDeResena(item, canReview);
   if (caso === 'resena' && item.review) return <StoredReview review={item.review} />;
-  if (caso === 'espera') return <Text style={styles.dim}>Vas a poder dejar una reseña cuando se confirme el pago.</Text>;
+  if (caso === 'espera') return <Text style={styles.dim}>{waitText}</Text>;
   if (caso === 'nada') return null;
   if (!open) {
     return (

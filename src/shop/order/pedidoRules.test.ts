@@ -1,9 +1,10 @@
-import type { ShopOrder, ShopOrderItem } from '@/core/cart';
 import { setUiLanguage } from '@/core/i18n';
 
+import type { ShopOrder, ShopOrderItem } from '../api/types';
 import { cafeOrder, yerbasOrder } from './orders.testing';
 import {
   casoDeResena,
+  esperaDeResena,
   conBanner,
   cuerpoDeResena,
   entregaDe,
@@ -190,6 +191,14 @@ describe('a review', () => {
     ['reviewable', item(), true, 'form'],
   ])('%s → %p', (_, i, canReview, face) => {
     expect(casoDeResena(i, canReview)).toBe(face);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['not paid', { status: 'PENDING' }, 'Vas a poder dejar una reseña cuando se confirme el pago.'],
+    ['paid, waiting to be sent or picked up', { status: 'PAID' }, 'Vas a poder dejar una reseña cuando recibas tu pedido.'],
+    ['sent, on its way', { status: 'FULFILLED', deliveredAt: null }, 'Vas a poder dejar una reseña cuando recibas tu pedido.'],
+  ])('a review waits, %s: %p', (_, over, text) => {
+    expect(esperaDeResena(order(over))).toBe(text);
   });
 
   test('a body under 3 characters sends nothing; a blank title is left out; both are trimmed', () => {

@@ -1,8 +1,8 @@
 // What the buyer's order page says of an order: its headline, its four steps, its amounts and
 // its cards. Pure, so the page only draws it.
-import type { ShopOrder, ShopOrderItem } from '@/core/cart';
 import { colors } from '@/core/theme';
 
+import type { ShopOrder, ShopOrderItem } from '../api/types';
 import { fechaCortaConHora } from '../rules/fechas';
 import { direccionWeb, fmtExacto, referenciaDePedido } from '../rules/helpers';
 
@@ -166,6 +166,14 @@ export function casoDeResena(item: ShopOrderItem, canReview: boolean): CasoDeRes
   if (item.review) return 'resena';
   if (!canReview) return 'espera';
   return item.productId ? 'form' : 'nada';
+}
+
+/**
+ * The line an item shows while its review waits: for the payment while there is none, then for
+ * the order to reach the buyer, since a review speaks of what arrived.
+ */
+export function esperaDeResena(order: ShopOrder): string {
+  return estadoDe(order).paid ? 'Vas a poder dejar una reseña cuando recibas tu pedido.' : 'Vas a poder dejar una reseña cuando se confirme el pago.';
 }
 
 export const RESENA_CORTA = 'Contanos un poco más sobre el producto.';

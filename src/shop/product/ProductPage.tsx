@@ -6,13 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart, type ShopProduct } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { publicUrl } from '@/core/links';
 import { colors } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { share } from '@/platform';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
+import type { ShopProduct } from '../api/types';
 import { zt } from '../rules/helpers';
 import { ConsultSheet } from './ConsultSheet';
 import { ActionBlock, ProductInfo, SellerBlock, ShippingLines, TextsAndReviews, VariationPicker } from './productParts';

@@ -4,11 +4,11 @@ import { KeyboardAvoidingView, Modal as PlatformModal } from 'react-native';
 import { NEUTRAL_CURRENCY, type CurrencyValue } from '@/core/currency/context';
 import { currencyOperations } from '@/core/currency/operations';
 import type { SiteCurrency } from '@/core/money';
-import type { ShopProduct } from '@/core/cart';
 import { fakeAlerts, fakeShare, respond } from '@/platform/testing';
 import { advance, heldAnswer, stateOf, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import type { ShopProduct } from '../api/types';
 import { renderShop } from '../testing/renderShop.testing';
 import { cartLineOf, productDerived } from './productRules';
 import { ProductScreen } from './ProductScreen';

@@ -2,10 +2,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { ShopProduct } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import type { ShopProduct } from '../api/types';
 import { btn } from '../kit/btn';
 import { StepButton } from '../kit/StepButton';
 import { ReviewCard } from '../kit/ReviewCard';

@@ -1,5 +1,5 @@
-import type { ProductAttribute } from '@/core/cart';
 
+import type { ProductAttribute } from '../api/types';
 import { cartLineOf, canAdd, consultMessage, consultSubject, galleryUrls, productDerived } from './productRules';
 import { COLOR, MATE_VARIATIONS, TAMANO, mateProduct, plainProduct, variation } from './samples.testing';
 import { findVariation, optionStates, variationLabel, type Selection } from './variations';

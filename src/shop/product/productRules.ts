@@ -1,6 +1,7 @@
 // What the product page works out from the product and the buyer's choice, on every render.
-import type { CartProduct, ProductVariation, ShopProduct } from '@/core/cart';
+import type { CartProduct } from '@/core/cart';
 
+import type { ProductVariation, ShopProduct } from '../api/types';
 import { findVariation, isComplete, variationLabel, type Selection } from './variations';
 
 /** The most the stepper offers when the stock is not counted. */

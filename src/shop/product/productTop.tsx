@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { ShopProduct } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import type { ShopProduct } from '../api/types';
 import { badgeText } from '../kit/ZtHeader';
 import { discount, zt } from '../rules/helpers';
 

@@ -1,5 +1,6 @@
 // The product records the product page's tests share.
-import type { ProductAttribute, ProductVariation, ShopProduct } from '@/core/cart';
+
+import type { ProductAttribute, ProductVariation, ShopProduct } from '../api/types';
 
 export const COLOR: ProductAttribute = {
   id: 'a-color',

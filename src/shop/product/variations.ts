@@ -1,6 +1,7 @@
 // How a buyer's choice of attribute values meets the product's variations. The value key is the
+
+import type { ProductAttribute, ProductVariation } from '../api/types';
 // server's own form of a variation's values: the value ids sorted as text and joined by "|".
-import type { ProductAttribute, ProductVariation } from '@/core/cart';
 
 /** The chosen value id of each attribute that has a choice, by attribute id. */
 export type Selection = Readonly<Record<string, string>>;

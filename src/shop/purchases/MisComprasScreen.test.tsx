@@ -137,6 +137,7 @@ describe('loading', () => {
   test.each<[string, Answer]>([
     ['a server failure', respond(500, { error: 'Error interno' })],
     ['an answer that is no object', respond(200, 'hola')],
+    ['an empty object', {}],
   ])('%s at the first load: a sentence and "Reintentar"', async (_, answer) => {
     open(answer);
     await settle();

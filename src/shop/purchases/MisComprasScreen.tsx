@@ -8,7 +8,6 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
-import type { OrderSummary } from '@/core/cart';
 import { useRefetchOnFocus } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
@@ -17,7 +16,7 @@ import { Button, Empty, Loading } from '@/shell/kit';
 import { useFabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { myOrdersQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
+import type { OrderSummary } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
@@ -29,7 +28,6 @@ const LOAD_FAILED = 'No pudimos cargar tus compras.';
 
 export function MisComprasScreen() {
   const uid = useAuth().user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />

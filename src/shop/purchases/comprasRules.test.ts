@@ -1,6 +1,6 @@
-import type { OrderSummary } from '@/core/cart';
 import { colors } from '@/core/theme';
 
+import type { OrderSummary } from '../api/types';
 import { compraRow, fmtMoney, statusLook, STATUS_META } from './comprasRules';
 
 const tw = colors.tw;
@@ -75,12 +75,14 @@ describe('a row', () => {
     });
   });
 
-  test.each([
-    [1, '1 producto'],
-    [0, '0 productos'],
-    [2, '2 productos'],
-  ])('%p item(s) → "%s"', (itemsCount, count) => {
-    expect(compraRow(summary({ itemsCount })).detail).toBe(`Pedido #4F7K2M9Q · ${count}`);
+  test.each<[number | null, string]>([
+    [1, 'Pedido #4F7K2M9Q · 1 producto'],
+    [0, 'Pedido #4F7K2M9Q · 0 productos'],
+    [2, 'Pedido #4F7K2M9Q · 2 productos'],
+    // A count the answer did not give is left out, never "0 productos".
+    [null, 'Pedido #4F7K2M9Q'],
+  ])('%p item(s) → "%s"', (itemsCount, detail) => {
+    expect(compraRow(summary({ itemsCount })).detail).toBe(detail);
   });
 
   test.each([

@@ -1,11 +1,11 @@
 // What one row of the buyer's purchases says: the badge of its status, the amount, the store,
 // the order's reference, the count of products and the date.
 import { absUrl } from '@/core/api';
-import type { OrderSummary } from '@/core/cart';
 import { formatoDinero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { fmtDateShort } from '@/shell/dashboardKit';
 
+import type { OrderSummary } from '../api/types';
 import { referenciaDePedido } from '../rules/helpers';
 
 const tw = colors.tw;
@@ -52,10 +52,12 @@ export interface CompraRow {
 
 export function compraRow(order: OrderSummary): CompraRow {
   const count = order.itemsCount;
+  // A count the answer did not give is left out of the line, never written as 0.
+  const items = count === null ? '' : ` · ${count} ${count === 1 ? 'producto' : 'productos'}`;
   return {
     image: absUrl(order.store?.avatar) ?? absUrl(order.firstItem?.imageUrl),
     store: order.store?.title || 'ZuliTienda',
-    detail: `Pedido ${referenciaDePedido(order.id)} · ${count} ${count === 1 ? 'producto' : 'productos'}`,
+    detail: `Pedido ${referenciaDePedido(order.id)}${items}`,
     date: fmtDateShort(order.createdAt),
     status: statusLook(order.status),
     total: `${order.currency} ${fmtMoney(order.total, order.currency)}`,

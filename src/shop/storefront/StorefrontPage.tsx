@@ -6,13 +6,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCart, type Storefront, type StorefrontProduct } from '@/core/cart';
+import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { alerts, share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer } from '@/shell/layout';
 
+import type { Storefront, StorefrontProduct } from '../api/types';
 import { NoCom } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
 import { ReviewCard } from '../kit/ReviewCard';

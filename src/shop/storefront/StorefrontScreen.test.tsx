@@ -4,11 +4,11 @@ import { ScrollView } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
-import type { Storefront } from '@/core/cart';
 import { fakeAlerts, fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, fakeAuthValue, heldAnswer, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
+import type { Storefront } from '../api/types';
 import { renderShop } from '../testing/renderShop.testing';
 import { ADDED_MS } from './StorefrontPage';
 import { product, storefront } from './samples.testing';

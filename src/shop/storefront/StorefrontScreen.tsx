@@ -16,7 +16,6 @@ import { useVolverOReemplazar } from '@/shell/layout';
 
 import { paginaNoEncontrada } from '../api/failures';
 import { storefrontQuery } from '../api/queries';
-import { useDropOtherShopAccounts } from '../api/useDropOtherShopAccounts';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
 import { zt } from '../rules/helpers';
@@ -31,7 +30,6 @@ export function StorefrontScreen() {
   const back = useVolverOReemplazar('/tienda');
   const { user, loading } = useAuthSession();
   const uid = user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   // Keyed by the account (the owner box is the account's) and the slug: an answer for another
   // store or another account never shows under this address.
   const query = useQuery({ ...storefrontQuery(uid, slug), enabled: !loading && slug !== '' });

@@ -1,5 +1,6 @@
 // Small storefronts for the storefront's tests.
-import type { Storefront, StorefrontProduct } from '@/core/cart';
+
+import type { Storefront, StorefrontProduct } from '../api/types';
 
 export function product(id: string, over: Partial<StorefrontProduct> = {}): StorefrontProduct {
   return {

@@ -4,14 +4,15 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { Storefront } from '@/core/cart';
+import type { RedSocialKey } from '@/core/links';
 import { alpha, colors, font } from '@/core/theme';
-import { LogoRed, type RedSocialKey } from '@/listing';
 import { RecCardView, StarsDisplay } from '@/neighbours';
 import { Icon } from '@/shell/icons';
+import { LogoRed } from '@/shell/kit/LogoRed';
 import { Modal } from '@/shell/layout';
 import { LinearGradientFallback } from '@/shell/social';
 
+import type { Storefront } from '../api/types';
 import { btn } from '../kit/btn';
 import { iniciales, socialUrl, zt } from '../rules/helpers';
 import {

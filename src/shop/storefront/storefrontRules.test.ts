@@ -1,5 +1,5 @@
-import type { Storefront } from '@/core/cart';
 
+import type { Storefront } from '../api/types';
 import { DOCE, product, storefront } from './samples.testing';
 import {
   chipsDeTipo,

@@ -2,11 +2,11 @@
 // the counts, the facts line, the hours, the neighbours' summary and the share text. The
 // products' search texts are folded once per answer, since the list is worked out again on
 // every typed key.
-import type { Storefront, StorefrontProduct } from '@/core/cart';
 import { publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 import type { ZmPost } from '@/neighbours';
 
+import type { Storefront, StorefrontProduct } from '../api/types';
 import { DIAS, discount, hoyHorario, norm, TIPO_LABEL, type ProductTypeCode } from '../rules/helpers';
 
 export type OrdenTienda = 'rel' | 'price-asc' | 'price-desc' | 'off';

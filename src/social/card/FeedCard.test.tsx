@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { FeedTile } from '@/core/social';
 import { Icon } from '@/shell/icons';
 import { advance, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { FeedTile } from '../api';
 import { FeedCard, type FeedCardProps } from './FeedCard';
 import { Avatar } from './piezas';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedTile, PollVoteResult } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { sectionColor, T, tipoLabel, zsm } from '@/shell/social';
 
+import type { FeedTile, PollVoteResult } from '../api';
 import { textoQuienes, tipoDeTile } from '../feed';
 import { cantidad } from '../kit/cantidad';
 import { SheetItem } from '../kit/SheetItem';

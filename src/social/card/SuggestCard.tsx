@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedTile } from '@/core/social';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { FeedTile } from '../api';
 import { Avatar, FollowBtn, NombreAutor } from './piezas';
 import { tileAuthorHref } from './reacciones';
 

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { FeedTile, PollVoteResult } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { FeedTile, PollVoteResult } from '../api';
 import { esTextoCorto } from '../feed';
 import { PollBlock } from '../poll/PollBlock';
 import { RichText } from '../richText/RichText';

@@ -1,5 +1,6 @@
-import type { FeedTile } from '@/core/social';
 
+
+import type { FeedTile } from '../api';
 /** The reactions in order; a reaction travels and is stored as its index, 0 being the like. */
 export const REACTS: readonly string[] = Object.freeze(['\u2764\uFE0F', '🔥', '👏']);
 

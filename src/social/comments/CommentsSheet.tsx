@@ -5,7 +5,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput,
 import { useRequiereCuenta } from '@/account';
 import { absUrl, unexpectedAnswer } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '@/core/social';
 import { colors } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -13,6 +12,8 @@ import { Icon } from '@/shell/icons';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '../api';
+import { socialKey } from '../keys';
 import { ZsSheet } from '../kit/ZsSheet';
 import { RichText } from '../richText/RichText';
 import { puedeBorrarComentario } from '../staff';
@@ -45,7 +46,7 @@ async function loadComments(targetKey: string): Promise<CommentList> {
 
 const RETRY_TEXT = 'Probá de nuevo.';
 
-export const comentariosKey = (targetKey: string | null, userId: string | null) => ['social', 'comentarios', targetKey, userId] as const;
+export const comentariosKey = (targetKey: string | null, userId: string | null) => socialKey(userId, 'comentarios', targetKey);
 
 /** The comments of one social item: read, write and delete them. */
 export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/zulisocial', quien, borradorInicial, onSalir = onClose }: CommentsSheetProps) {

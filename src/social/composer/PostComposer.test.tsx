@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, TextInput } from 'react-native';
 
+import { TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
-import { fakeAlerts, fakeFileParts, fakeImagePicker, respond } from '@/platform/testing';
-import { advance, fakeAuthValue, heldAnswer, renderLight, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
+import { fakeAlerts, fakeFileParts, fakeImagePicker, fakePageLeave, respond } from '@/platform/testing';
+import { advance, fakeAuthValue, heldAnswer, neverAnswers, renderLight, serveRoutes, settle, withFakeClock, type Routes } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { PostComposer } from './PostComposer';
@@ -70,8 +71,10 @@ async function publish() {
   fireEvent.press(publishButton());
   await settle();
 }
+/** The fields of the last post sent: a photo goes in a form, text alone as JSON. */
 function postSent(server: ReturnType<typeof serveRoutes>) {
-  const body = server.callsTo(POSTS).at(-1)?.body as FormData | undefined;
+  const body = server.callsTo(POSTS).at(-1)?.body;
+  if (!(body instanceof FormData)) return body as Record<string, unknown> | undefined;
   const fields: Record<string, unknown> = {};
   body?.forEach((value, key) => {
     fields[key] = key === 'file' ? (value as File).name : value;
@@ -325,6 +328,43 @@ describe('a failed publication', () => {
     expect(onPublished).not.toHaveBeenCalled();
   });
 
+  test.each<[string, boolean, Routes]>([
+    ['a post of text alone answered without the post it made', false, { [`POST ${POSTS}`]: { ok: true } }],
+    ['a post with a photo answered with an empty object', true, { [`POST ${POSTS}`]: {} }],
+    ['a post answered with a page that is no JSON', false, { [`POST ${POSTS}`]: respond(200, '<html>ok</html>') }],
+  ])('%s is not published: the unexpected-answer text, and the text stays', async (_, withPhoto, routes) => {
+    const { onPublished, onClose } = await open({}, routes);
+    await type('Buen día, barrio');
+    if (withPhoto) await pickPhoto();
+    await publish();
+    expect(screen.getByText(UNEXPECTED_ANSWER_MESSAGE)).toBeTruthy();
+    expect(field().props.value).toBe('Buen día, barrio');
+    expect([onPublished, onClose].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  test('a poll answered without the post it made is not published and keeps its options', async () => {
+    const { onPublished } = await open({ initialPoll: true }, { [`POST ${POLLS}`]: { ok: true } });
+    await type('¿Mejor plaza?');
+    fireEvent.changeText(optionField(1), 'Pringles');
+    fireEvent.changeText(optionField(2), 'San Martín');
+    await publish();
+    expect(screen.getByText(UNEXPECTED_ANSWER_MESSAGE)).toBeTruthy();
+    expect(optionField(2).props.value).toBe('San Martín');
+    expect(onPublished).not.toHaveBeenCalled();
+  });
+
+  test('a post of text alone that gets no answer gives up at the ordinary 20 seconds, not an upload’s two minutes', async () => {
+    await open({}, { [`POST ${POSTS}`]: neverAnswers });
+    await type('Buen día, barrio');
+    await publish();
+    await advance(19_000);
+    expect(screen.queryByText(TIMEOUT_MESSAGE)).toBeNull();
+    await advance(1_000);
+    expect(screen.getByText(TIMEOUT_MESSAGE)).toBeTruthy();
+    expect(publishButton()).toBeEnabled();
+    expect(field().props.value).toBe('Buen día, barrio');
+  });
+
   test('a bare refusal of a poll keeps its options', async () => {
     await open({ initialPoll: true }, { [`POST ${POLLS}`]: respond(400, {}) });
     await type('¿Mejor plaza?');
@@ -571,6 +611,18 @@ describe('publishing', () => {
     expect(server.callsTo(POSTS)).toHaveLength(1);
     expect(onPublished).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  test('a draft holds the page, also with the sheet closed; published, it does not', async () => {
+    const { rerender } = await open();
+    expect(fakePageLeave.asks()).toBe(false);
+    await type('Buen día');
+    expect(fakePageLeave.asks()).toBe(true);
+    await rerender({ visible: false });
+    expect(fakePageLeave.asks()).toBe(true);
+    await rerender({ visible: true });
+    await publish();
+    expect(fakePageLeave.asks()).toBe(false);
   });
 
   test('the composer never asks for an account itself: signed out, the request goes and its refusal shows', async () => {

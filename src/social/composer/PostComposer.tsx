@@ -15,19 +15,20 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { AskBeforeLeaving, askLeavingUnsaved, Modal } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
 import { EntrarDeNuevo } from '@/neighbours';
 
+import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '../api';
 import { Avatar } from '../card/piezas';
 
 import { FilaAnuncios, FilaEmojis, FilaOpcion, Sugerencias } from './piezas';
 import type { PostComposerProps } from './props';
 import {
+  composicionEscrita,
   composicionVacia,
   cuerpoAPublicar,
   eligePrimerAnuncio,
@@ -51,6 +52,7 @@ export const ESPERA_FOTO_MS = 350;
 
 const DOS_OPCIONES: readonly OpcionEncuesta[] = [EMPTY_OPT, EMPTY_OPT];
 const ignore = () => undefined;
+const salirSinPublicar = () => askLeavingUnsaved('Lo que escribiste todavía no se publicó. Si salís ahora, se pierde.');
 
 /**
  * The sheet in which a signed-in user writes a post or a poll to the wall. The host keeps it
@@ -282,136 +284,142 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const nombre = user?.name?.trim() || null;
   const etiqueta = encuesta ? 'Crear encuesta' : 'Publicar';
 
+  // The sheet keeps an unpublished draft while it is closed, but not past the wall that holds it.
+  const escrita = composicionEscrita({ texto, foto, encuesta, opciones });
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={() => campo.current?.focus()}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { height: height * 0.82, paddingBottom: insets.bottom + 10 }]}>
-          <View style={styles.header}>
-            <T size={19} style={styles.title}>
-              {textos.titulo}
-            </T>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
-              <Icon name="X" size={22} color={zsm.ink} />
-            </Pressable>
-          </View>
-          <View style={styles.autor}>
-            <Avatar uri={user?.image} name={nombre ?? 'U'} size={40} person />
-            <T bold style={styles.ink}>
-              {nombre ?? 'Vos'}
-            </T>
-          </View>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
-            <TextInput
-              ref={campo}
-              autoFocus
-              multiline
-              value={texto}
-              onChangeText={cambiarTexto}
-              onSelectionChange={cambiarCursor}
-              maxLength={LARGO_MAXIMO}
-              placeholder={textos.placeholder}
-              placeholderTextColor={zsm.muted}
-              style={[styles.campo, encuesta && styles.campoEncuesta]}
-            />
-            <Sugerencias menciones={sugerencias.menciones} hashtags={sugerencias.hashtags} onElegir={completar} />
-            {encuesta ? (
-              <View style={styles.opciones}>
-                {opciones.map((opcion, index) => (
-                  <FilaOpcion
-                    // Options have no identity of their own; their place is what the search follows.
-                    key={index}
-                    opcion={opcion}
-                    index={index}
-                    quitable={opciones.length > MIN_OPCIONES}
-                    busqueda={busqueda?.index === index ? busqueda : null}
-                    onLabel={(label) => cambiarOpcion(index, label)}
-                    onBuscar={() => alternarBusqueda(index)}
-                    onQuery={(query) => setBusqueda((open) => (open ? { ...open, query } : open))}
-                    onNegocio={(negocio) => atarNegocio(index, negocio)}
-                    onQuitar={() => quitarOpcion(index)}
-                  />
-                ))}
-                {opciones.length < MAX_OPCIONES ? (
-                  <Pressable accessibilityRole="button" onPress={addOpt} style={styles.agregar}>
-                    <Icon name="Plus" size={16} color={zsm.acento} />
-                    <T bold size={14} style={styles.acento}>
-                      Agregar opción
-                    </T>
+    <>
+      <AskBeforeLeaving when={escrita} ask={salirSinPublicar} />
+      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={() => campo.current?.focus()}>
+        <View style={styles.backdrop}>
+          <View style={[styles.sheet, { height: height * 0.82, paddingBottom: insets.bottom + 10 }]}>
+            <View style={styles.header}>
+              <T size={19} style={styles.title}>
+                {textos.titulo}
+              </T>
+              <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
+                <Icon name="X" size={22} color={zsm.ink} />
+              </Pressable>
+            </View>
+            <View style={styles.autor}>
+              <Avatar uri={user?.image} name={nombre ?? 'U'} size={40} person />
+              <T bold style={styles.ink}>
+                {nombre ?? 'Vos'}
+              </T>
+            </View>
+            <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
+              <TextInput
+                ref={campo}
+                autoFocus
+                multiline
+                value={texto}
+                onChangeText={cambiarTexto}
+                onSelectionChange={cambiarCursor}
+                maxLength={LARGO_MAXIMO}
+                placeholder={textos.placeholder}
+                placeholderTextColor={zsm.muted}
+                style={[styles.campo, encuesta && styles.campoEncuesta]}
+              />
+              <Sugerencias menciones={sugerencias.menciones} hashtags={sugerencias.hashtags} onElegir={completar} />
+              {encuesta ? (
+                <View style={styles.opciones}>
+                  {opciones.map((opcion, index) => (
+                    <FilaOpcion
+                      // Options have no identity of their own; their place is what the search follows.
+                      key={index}
+                      opcion={opcion}
+                      index={index}
+                      quitable={opciones.length > MIN_OPCIONES}
+                      busqueda={busqueda?.index === index ? busqueda : null}
+                      onLabel={(label) => cambiarOpcion(index, label)}
+                      onBuscar={() => alternarBusqueda(index)}
+                      onQuery={(query) => setBusqueda((open) => (open ? { ...open, query } : open))}
+                      onNegocio={(negocio) => atarNegocio(index, negocio)}
+                      onQuitar={() => quitarOpcion(index)}
+                    />
+                  ))}
+                  {opciones.length < MAX_OPCIONES ? (
+                    <Pressable accessibilityRole="button" onPress={addOpt} style={styles.agregar}>
+                      <Icon name="Plus" size={16} color={zsm.acento} />
+                      <T bold size={14} style={styles.acento}>
+                        Agregar opción
+                      </T>
+                    </Pressable>
+                  ) : null}
+                </View>
+              ) : null}
+              {!encuesta && foto ? (
+                <View style={styles.foto}>
+                  <Image testID="composer-foto" source={{ uri: foto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+                  <Pressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={() => setFoto(null)} style={styles.quitarFoto}>
+                    <Icon name="X" size={16} color={colors.white} />
                   </Pressable>
-                ) : null}
-              </View>
-            ) : null}
-            {!encuesta && foto ? (
-              <View style={styles.foto}>
-                <Image testID="composer-foto" source={{ uri: foto }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-                <Pressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={() => setFoto(null)} style={styles.quitarFoto}>
-                  <Icon name="X" size={16} color={colors.white} />
-                </Pressable>
-              </View>
-            ) : null}
-            {emojis ? <FilaEmojis onElegir={insertEmoji} /> : null}
-            {anuncios.length > 0 ? <FilaAnuncios anuncios={anuncios} elegido={anuncio} soloNegocio={soloNegocio} nombre={nombre} onElegir={setAnuncio} /> : null}
-            {soloNegocio && anuncios.length === 0 ? (
-              <T size={13} style={styles.pista}>
-                Las ofertas salen desde la ficha de tu negocio en la guía, y todavía no tenés una.{' '}
-                <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar')} style={styles.acento}>
-                  Publicar mi negocio en la guía
-                </T>{' '}
-                es otra sección de Zuliykavi (se arma aparte). Si tu negocio ya figura, buscalo y tocá «Es mi negocio».
-              </T>
-            ) : null}
-            {intencion === 'evento' && !encuesta ? (
-              <T size={13} style={styles.pista}>
-                Para un evento con entradas, fecha y lugar en la agenda,{' '}
-                <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar?type=eventos')} style={styles.acento}>
-                  publicalo en Eventos
+                </View>
+              ) : null}
+              {emojis ? <FilaEmojis onElegir={insertEmoji} /> : null}
+              {anuncios.length > 0 ? <FilaAnuncios anuncios={anuncios} elegido={anuncio} soloNegocio={soloNegocio} nombre={nombre} onElegir={setAnuncio} /> : null}
+              {soloNegocio && anuncios.length === 0 ? (
+                <T size={13} style={styles.pista}>
+                  Las ofertas salen desde la ficha de tu negocio en la guía, y todavía no tenés una.{' '}
+                  <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar')} style={styles.acento}>
+                    Publicar mi negocio en la guía
+                  </T>{' '}
+                  es otra sección de Zuliykavi (se arma aparte). Si tu negocio ya figura, buscalo y tocá «Es mi negocio».
                 </T>
-                .
-              </T>
-            ) : null}
-            {error ? <T style={styles.error}>{error}</T> : null}
-            {sesionVencida ? <EntrarDeNuevo antes={onClose} /> : null}
-          </ScrollView>
-          <View style={styles.barra}>
-            {encuesta ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Foto" onPress={pickImage} hitSlop={6} style={styles.accion}>
-                <Icon name="Image" size={22} color={zsm.ink2} />
+              ) : null}
+              {intencion === 'evento' && !encuesta ? (
+                <T size={13} style={styles.pista}>
+                  Para un evento con entradas, fecha y lugar en la agenda,{' '}
+                  <T size={13} bold accessibilityRole="link" onPress={() => irAPublicar('/publicar?type=eventos')} style={styles.acento}>
+                    publicalo en Eventos
+                  </T>
+                  .
+                </T>
+              ) : null}
+              {error ? <T style={styles.error}>{error}</T> : null}
+              {sesionVencida ? <EntrarDeNuevo antes={onClose} /> : null}
+            </ScrollView>
+            <View style={styles.barra}>
+              {encuesta ? null : (
+                <Pressable accessibilityRole="button" accessibilityLabel="Foto" onPress={pickImage} hitSlop={6} style={styles.accion}>
+                  <Icon name="Image" size={22} color={zsm.ink2} />
+                </Pressable>
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={encuesta ? 'Quitar encuesta' : 'Encuesta'}
+                onPress={alternarEncuesta}
+                hitSlop={6}
+                style={[styles.accion, encuesta && styles.accionTenida]}
+              >
+                <Icon name="ChartColumn" size={22} color={encuesta ? zsm.acentoInk : zsm.ink2} />
               </Pressable>
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={encuesta ? 'Quitar encuesta' : 'Encuesta'}
-              onPress={alternarEncuesta}
-              hitSlop={6}
-              style={[styles.accion, encuesta && styles.accionTenida]}
-            >
-              <Icon name="ChartColumn" size={22} color={encuesta ? zsm.acentoInk : zsm.ink2} />
-            </Pressable>
-            {encuesta ? null : (
-              <Pressable accessibilityRole="button" accessibilityLabel="Emojis" aria-expanded={emojis} onPress={() => setEmojis(!emojis)} hitSlop={6} style={styles.accion}>
-                <Icon name="Smile" size={22} color={zsm.ink2} />
-              </Pressable>
-            )}
-            <View style={styles.flex} />
-            <T size={12} style={styles.muted}>
-              {texto.length}/{LARGO_MAXIMO}
-            </T>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={etiqueta}
-              disabled={publicando || vacia}
-              onPress={publish}
-              style={[styles.publicar, vacia && styles.apagado]}
-            >
-              {publicando ? <ActivityIndicator size="small" color={colors.white} /> : null}
-              <T bold style={styles.blanco}>
-                {etiqueta}
+              {encuesta ? null : (
+                <Pressable accessibilityRole="button" accessibilityLabel="Emojis" aria-expanded={emojis} onPress={() => setEmojis(!emojis)} hitSlop={6} style={styles.accion}>
+                  <Icon name="Smile" size={22} color={zsm.ink2} />
+                </Pressable>
+              )}
+              <View style={styles.flex} />
+              <T size={12} style={styles.muted}>
+                {texto.length}/{LARGO_MAXIMO}
               </T>
-            </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={etiqueta}
+                disabled={publicando || vacia}
+                onPress={publish}
+                style={[styles.publicar, vacia && styles.apagado]}
+              >
+                {publicando ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                <T bold style={styles.blanco}>
+                  {etiqueta}
+                </T>
+              </Pressable>
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      </Modal>
+    </>
   );
 }
 

@@ -1,11 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { HashtagItem, MentionItem, MyListing } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, tipoLabel, zsm, zsmFont } from '@/shell/social';
 
+import type { HashtagItem, MentionItem, MyListing } from '../api';
 import { Avatar } from '../card/piezas';
 
 import { LARGO_OPCION, palabraDeSeccion, type OpcionEncuesta } from './reglas';

@@ -3,6 +3,7 @@ import { ApiError } from '@/core/api';
 import type { IntencionComposer } from './props';
 import {
   comoPregunta,
+  composicionEscrita,
   composicionVacia,
   cuerpoAPublicar,
   EMPTY_OPT,
@@ -74,6 +75,18 @@ describe('the empty composition and the checks before sending', () => {
     const c = { ...base, ...cambios };
     expect(composicionVacia(c)).toBe(vacia);
     expect(errorDeValidacion(c)).toBe(error);
+  });
+
+  test.each<[string, Partial<Composicion>, boolean]>([
+    ['nothing', {}, false],
+    ['blanks only', { texto: '   ' }, false],
+    ['a text', { texto: 'Busco plomero' }, true],
+    ['a photo alone', { foto: 'file:///foto.jpg' }, true],
+    ['a poll with its question alone', { encuesta: true, texto: '¿Dónde comemos?' }, true],
+    ['a poll with one option alone', { encuesta: true, opciones: [{ ...EMPTY_OPT, label: 'Café Luna' }, EMPTY_OPT] }, true],
+    ['a poll of blank options', { encuesta: true, opciones: [{ ...EMPTY_OPT, label: ' ' }, EMPTY_OPT] }, false],
+  ])('written, with %s: %p', (_, cambios, escrita) => {
+    expect(composicionEscrita({ ...base, ...cambios })).toBe(escrita);
   });
 
   test('the poll options go trimmed, in order, without the blank ones', () => {

@@ -1,7 +1,7 @@
-import type { NewPollOption } from '@/core/social';
 import { errorText } from '@/shell/errors';
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 
+import type { NewPollOption } from '../api';
 import { conEtiquetaDeIntencion } from '../feed/tiposPost';
 
 import type { IntencionComposer } from './props';
@@ -96,6 +96,15 @@ export function opcionesDeEncuesta(opciones: readonly OpcionEncuesta[]): NewPoll
 export function composicionVacia({ texto, foto, encuesta, opciones }: Pick<Composicion, 'texto' | 'foto' | 'encuesta' | 'opciones'>): boolean {
   if (encuesta) return texto.trim() === '' || opcionesDeEncuesta(opciones).length < MIN_OPCIONES;
   return texto.trim() === '' && !foto;
+}
+
+/**
+ * Whether anything is written that leaving would lose: a text, a photo, or a poll option. A
+ * poll not ready to go is still written, unlike what `composicionVacia` lets be sent.
+ */
+export function composicionEscrita({ texto, foto, encuesta, opciones }: Pick<Composicion, 'texto' | 'foto' | 'encuesta' | 'opciones'>): boolean {
+  if (texto.trim() !== '') return true;
+  return encuesta ? opcionesDeEncuesta(opciones).length > 0 : !!foto;
 }
 
 /** What stops a publication, checked in this order, or null when it may go. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { getMentions, type MentionItem } from '@/core/social';
+import { getMentions, type MentionItem } from '../api';
+
 
 /** The wait after the last key before the guide is searched for an option's business. */
 export const ESPERA_BUSQUEDA_MS = 200;

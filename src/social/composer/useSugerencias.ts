@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getHashtags, getMentions, type HashtagItem, type MentionItem } from '@/core/social';
 
+import { getHashtags, getMentions, type HashtagItem, type MentionItem } from '../api';
 import type { TokenAbierto } from './tokens';
 
 /** The wait after the last key before the server is asked for a token's completions. */

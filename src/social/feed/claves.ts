@@ -1,5 +1,6 @@
-import type { FeedTile } from '@/core/social';
 
+
+import type { FeedTile } from '../api';
 /** The key the server files reactions, saves, counts, comments and shares under; also the row key. */
 export function claveDe(tile: FeedTile): string {
   return `${tile.type === 'follow' ? 'follow' : tile.tipo}:${tile.slug}`;

@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import { FILTROS_MURO, pasaFiltro } from './filtros';
 
 const tiles: Record<string, FeedTile> = {

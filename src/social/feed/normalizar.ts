@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import { sinRepetir } from './claves';
 
 /** The kinds of the guide's listing cards. */

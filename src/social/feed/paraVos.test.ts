@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import { armarParaVos, type ParaVosInput, type ParaVosItem } from './paraVos';
 
 // Tiles named by their slug: P posts, S social tiles, A sub-app tiles, G guide cards, F follow suggestions.

@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import { claveDe } from './claves';
 
 /** Most guide cards in one guide module. */

@@ -1,5 +1,6 @@
 import { formatNumber } from '@/core/money';
-import type { FeedTile } from '@/core/social';
+
+import type { FeedTile } from '../api';
 
 /** Sample questions the wall offers as one-tap starts of a question. */
 export const EJEMPLOS_PREGUNTA: readonly string[] = Object.freeze([

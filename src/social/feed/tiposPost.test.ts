@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import { conEtiquetaDeIntencion, HASHTAG_EVENTO, HASHTAG_OFERTA, tipoDePublicacion, tipoDeTile, type TipoPost } from './tiposPost';
 
 describe('intent hashtags', () => {

@@ -1,5 +1,6 @@
-import type { FeedTile } from '@/core/social';
 
+
+import type { FeedTile } from '../api';
 /** The five kinds of wall post, in the order the composer offers them. */
 export const TIPOS_POST = ['pregunta', 'oferta', 'evento', 'encuesta', 'publicacion'] as const;
 

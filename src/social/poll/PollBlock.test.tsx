@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PollVoteResult, SocialPoll } from '@/core/social';
 import { renderLight, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { PollVoteResult, SocialPoll } from '../api';
 import { PollBlock } from './PollBlock';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

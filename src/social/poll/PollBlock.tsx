@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { openHref } from '@/core/links';
-import type { PollVoteResult, SocialPoll, SocialPollOption } from '@/core/social';
 import { alpha } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { PollVoteResult, SocialPoll, SocialPollOption } from '../api';
 import { pieDeEncuesta, porcentajeDe, votoOptimista, type FigurasEncuesta } from './figuras';
 
 export interface PollBlockProps {

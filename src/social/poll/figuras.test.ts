@@ -1,5 +1,5 @@
-import type { SocialPollOption } from '@/core/social';
 
+import type { SocialPollOption } from '../api';
 import { pieDeEncuesta, porcentajeDe, votoOptimista } from './figuras';
 
 const opts = (a: number, b: number): SocialPollOption[] => [

@@ -1,5 +1,5 @@
-import type { PollVoteResult } from '@/core/social';
 
+import type { PollVoteResult } from '../api';
 import { cantidad } from '../kit/cantidad';
 
 /** What a poll block shows: the options with their votes, the total and the user's option. */

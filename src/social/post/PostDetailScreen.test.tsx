@@ -3,11 +3,11 @@ import { ActivityIndicator } from 'react-native';
 
 import type { PendingAction, User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
-import type { WallPost } from '@/core/social';
 import { fakeAlerts, respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, renderLight, serveRoutes, settle, until, type Routes, type Server } from '@/testing';
 import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
+import type { WallPost } from '../api';
 import { PostDetailScreen } from './PostDetailScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

@@ -7,7 +7,6 @@ import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { absUrl } from '@/core/api';
 import type { PendingAction } from '@/core/auth';
 import { segmento } from '@/core/links';
-import { deleteWallPost, react, votePoll, type WallPost } from '@/core/social';
 import { ImageLightbox } from '@/messaging';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -17,6 +16,7 @@ import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { deleteWallPost, react, votePoll, type WallPost } from '../api';
 import { EtiquetaTipo } from '../card/piezas';
 import { CommentsSheet } from '../comments';
 import { esTextoCorto, tipoDePublicacion } from '../feed';

@@ -3,16 +3,18 @@ import { useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { SCREEN_ASKS } from '@/core/query';
-import { getCounts, getInteractions, getWallPost, type SocialInteractions, type TileCounts, type WallPost } from '@/core/social';
 
-type PostKey = readonly ['social', 'post', string, string];
+import { getCounts, getInteractions, getWallPost, type SocialInteractions, type TileCounts, type WallPost } from '../api';
+
+import { socialKey } from '../keys';
 
 /** Keyed by the route's id and the signed-in user: whether the post is theirs depends on who asks. */
-export const postKey = (id: string, userId: string | null): PostKey => ['social', 'post', id, userId ?? ''];
+export const postKey = (id: string, userId: string | null) => socialKey(userId, 'post', id);
+type PostKey = ReturnType<typeof postKey>;
 /** Everybody reads the same counts. */
 export const cuentasDePostKey = (id: string) => ['social', 'post-cuentas', id] as const;
 /** The user's own marks: an answer for another account never seeds this one's like. */
-export const interaccionesDePostKey = (id: string, userId: string | null) => ['social', 'post-interacciones', id, userId ?? ''] as const;
+export const interaccionesDePostKey = (id: string, userId: string | null) => socialKey(userId, 'post-interacciones', id);
 
 export interface CuentasPost {
   likes: number;
@@ -42,7 +44,7 @@ function leGusta(answer: SocialInteractions | undefined, clave: string): boolean
 // The same post stays on screen while it is asked again for another account.
 function mismoPost(id: string) {
   return (previous: WallPost | undefined, query: Query<WallPost, Error, WallPost, PostKey> | undefined) =>
-    query?.queryKey[2] === id ? keepPreviousData(previous) : undefined;
+    query?.queryKey[3] === id ? keepPreviousData(previous) : undefined;
 }
 
 /**

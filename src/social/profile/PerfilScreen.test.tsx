@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE, useAuth, type AccountRequest, type AuthValue, type User } from '@/core/auth';
-import type { PublicProfile } from '@/core/social';
 import { fakeSystemLinks, memorySecureStore, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, renderWithProviders, serveRoutes, settle, until, type Routes, type Server } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
+import type { PublicProfile } from '../api';
 import { PerfilScreen } from './PerfilScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

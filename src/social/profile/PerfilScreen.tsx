@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import type { PendingAction } from '@/core/auth';
 import { openHref, segmento } from '@/core/links';
-import type { PublicProfile } from '@/core/social';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { PublicProfile } from '../api';
 import { ReportSheet } from '../sheets';
 
 import {

@@ -3,13 +3,13 @@
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { PublicProfile } from '@/core/social';
 import { alpha } from '@/core/theme';
-import { LogoRed } from '@/listing';
 import { Icon } from '@/shell/icons';
+import { LogoRed } from '@/shell/kit/LogoRed';
 import { relTime } from '@/shell/relTime';
 import { LinearGradientFallback, sectionColor, T, zsm, zsmFont } from '@/shell/social';
 
+import type { PublicProfile } from '../api';
 import { RichText } from '../richText/RichText';
 
 import type { BotonSocial, Insignia, TabPerfil } from './reglas';

@@ -1,8 +1,9 @@
 // The profile's pure rules: which handle is asked, the tab it opens on, the cover's picture,
 // the badges, the website as shown and opened, and the outside addresses of social links.
-import type { ProfileExtra, PublicProfile } from '@/core/social';
+import { PERFILES_DE_REDES, type RedDePerfil } from '@/core/links';
 import { decodedOrSame } from '@/core/uriText';
-import { PERFILES_DE_REDES, type RedDePerfil } from '@/listing/headless';
+
+import type { ProfileExtra, PublicProfile } from '../api';
 
 export type TabPerfil = 'publicaciones' | 'anuncios' | 'fotos';
 

@@ -8,19 +8,19 @@ import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { segmento } from '@/core/links';
 import { gcTimes } from '@/core/query';
-import { followUser, getProfile, getProfileExtra, type ProfileExtra, type PublicProfile } from '@/core/social';
 
+import { followUser, getProfile, getProfileExtra, type ProfileExtra, type PublicProfile } from '../api';
+import { socialKey } from '../keys';
 import { handlePedido, tabAlCargar, type TabPerfil } from './reglas';
 
-type PerfilKey = readonly ['social', 'perfil', string, string];
-
-export const perfilKey = (handle: string, userId: string | null): PerfilKey => ['social', 'perfil', handle, userId ?? ''];
-export const perfilExtraKey = (profileId: string | null, userId: string | null) => ['social', 'perfil-extra', profileId, userId ?? ''] as const;
+export const perfilKey = (handle: string, userId: string | null) => socialKey(userId, 'perfil', handle);
+type PerfilKey = ReturnType<typeof perfilKey>;
+export const perfilExtraKey = (profileId: string | null, userId: string | null) => socialKey(userId, 'perfil-extra', profileId);
 
 /** After signing in the same person stays on screen while they are asked again; another handle never shows the last one. */
 function mismoHandle(handle: string) {
   return (previous: PublicProfile | undefined, query: Query<PublicProfile, Error, PublicProfile, PerfilKey> | undefined) =>
-    query?.queryKey[2] === handle ? keepPreviousData(previous) : undefined;
+    query?.queryKey[3] === handle ? keepPreviousData(previous) : undefined;
 }
 
 /** The route of the listing a handle belongs to, from the error of its profile request; null when there is none. */

@@ -5,11 +5,13 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowD
 
 import { absUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
-import { getNotifications, markNotificationsRead, type NotificationItem } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
+
+import { getNotifications, markNotificationsRead, type NotificationItem } from '../api';
+import { socialKey } from '../keys';
 
 import { destinoDeAviso, edadDeAviso } from './avisos';
 
@@ -32,7 +34,7 @@ interface Avisos {
 
 const SIN_AVISOS: Avisos = { items: [], unread: null };
 
-export const avisosKey = (userId: string | null) => ['social', 'avisos', userId] as const;
+export const avisosKey = (userId: string | null) => socialKey(userId, 'avisos');
 
 const GLYPHS: Record<string, string> = {
   message: 'MessageCircle',

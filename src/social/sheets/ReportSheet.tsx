@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { REPORT_REASONS, USER_REPORT_REASONS, reportPost, reportUser, type ReportReason, type UserReportReason } from '@/core/social';
 import { colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
 
+import { REPORT_REASONS, USER_REPORT_REASONS, reportPost, reportUser, type ReportReason, type UserReportReason } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
 
 /** What is reported; other fields a host keeps on it are ignored. */

@@ -4,13 +4,13 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
-import { createWallPost, recordShare } from '@/core/social';
 import { colors } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { createWallPost, recordShare } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
 
 import { compartidoDe, destinosCompartir, type Compartido, type Destino, type DestinoKey } from './compartir';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PendingAction, User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
-import type { StoryGroup } from '@/core/social';
 import { heldAnswer, fakeAuthValue, notFound, renderLight, serveRoutes, settle } from '@/testing';
 import { respond } from '@/platform/testing';
 
+import type { StoryGroup } from '../api';
 import { StoryBar } from './StoryBar';
 import { group, RICARDO, story, VALE } from './storyFixtures';
 

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccionPendiente } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
-import { getCounts, getInteractions, react, type StoryGroup } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
 
+import { getCounts, getInteractions, react, type StoryGroup } from '../api';
 import { Avatar } from '../card/piezas';
 
 import { StoryComposer } from './StoryComposer';

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput,
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
-import { createStory, getMyListings, type MyListing } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
@@ -11,6 +10,7 @@ import { Modal } from '@/shell/layout';
 import { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { createStory, getMyListings, type MyListing } from '../api';
 import { StickerControls, StickerOverlay } from './stickers/StickerEditor';
 import { serializeStickers } from './stickers/stickerFormat';
 import type { EditorSticker } from './stickers/types';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { User } from '@/core/auth';
 import { AuthContext } from '@/core/auth/context';
-import type { StoryGroup } from '@/core/social';
 import { fakeAlerts, fakeVideo, respond } from '@/platform/testing';
 import { advance, fakeAuthValue, notFound, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 import { testRouter } from '@/testing/router';
 
+import type { StoryGroup } from '../api';
 import { StoryBar } from './StoryBar';
 import { group, RICARDO, story, VALE } from './storyFixtures';
 

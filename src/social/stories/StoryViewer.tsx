@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRequiereCuenta } from '@/account';
 import { absUrl } from '@/core/api';
-import { deleteStory, markStoryViewed, react, type StoryGroup, type StoryItem } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -13,6 +12,7 @@ import { Modal } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T } from '@/shell/social';
 
+import { deleteStory, markStoryViewed, react, type StoryGroup, type StoryItem } from '../api';
 import { Avatar } from '../card/piezas';
 import { CommentsSheet } from '../comments';
 

@@ -1,5 +1,6 @@
-import type { StoryGroup, StoryItem } from '@/core/social';
 
+
+import type { StoryGroup, StoryItem } from '../api';
 export const story = (id: string, extra: Partial<StoryItem> = {}): StoryItem => ({
   id,
   mediaUrl: `/zulisocial/${id}.jpg`,

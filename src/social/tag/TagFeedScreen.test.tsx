@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { WallPost } from '@/core/social';
 import { respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Routes } from '@/testing';
 import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
+import type { WallPost } from '../api';
 import { TagFeedScreen } from './TagFeedScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

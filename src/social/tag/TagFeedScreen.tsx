@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { SCREEN_ASKS } from '@/core/query';
-import { getTagFeed, type WallPost } from '@/core/social';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { getTagFeed, type WallPost } from '../api';
 import { AvatarAutor } from '../kit/AvatarAutor';
 import { rutaDePerfil, rutaDePost } from '../kit/rutas';
 import { VolverAlMuro } from '../kit/VolverAlMuro';

@@ -1,6 +1,6 @@
-import type { Coords } from '@/core/social';
 import type { AiResolvedSearch } from '@/home';
 
+import type { Coords } from '../api';
 import { parametrosDeBusqueda } from './buscar';
 
 const ROSARIO: Coords = { lat: -32.9442, lng: -60.6505 };

@@ -1,5 +1,6 @@
-import type { Coords } from '@/core/social';
 import type { AiResolvedSearch } from '@/home';
+
+import type { Coords } from '../api';
 
 export interface FuentesDeBusqueda {
   /** The device's coordinates; none when location is refused or unavailable. */

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { StoryGroup } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
 
+import type { StoryGroup } from '../api';
 import { FILTROS_MURO } from '../feed';
 import { StoryBar } from '../stories/StoryBar';
 

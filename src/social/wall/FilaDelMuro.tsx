@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { T, zsm } from '@/shell/social';
 
+import type { FeedTile } from '../api';
 import { FeedCard } from '../card/FeedCard';
 import { claveDe } from '../feed';
 import { esStaffSocial } from '../staff';
 
 import type { FilaMuro } from './elecciones';
+import { FalloPosts } from './FalloPosts';
 import { MuroFun } from './fun';
 import { claveSeguir, EncuestaDelDia, ModuloGuia, ModuloSeguir, TarjetaCerca } from './modules';
 import { Boton, TarjetaFin } from './piezas';
@@ -121,6 +122,8 @@ export function FilaDelMuro({ fila, c }: { fila: FilaMuro; c: ContextoFilas }) {
       return c.vacio;
     case 'pregunta':
       return <TarjetaPreguntar zona={c.zona} acciones={c.acciones} />;
+    case 'fallo-posts':
+      return <FalloPosts datos={c.datos} />;
     case 'cerca':
       return <TarjetaCerca lugares={c.datos.initialLoading ? null : c.datos.social.length + c.datos.guia.length} />;
     case 'guia':

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FeedTile, WallEvent } from '@/core/social';
 import { renderLight } from '@/testing';
 
+import type { FeedTile, WallEvent } from '../api';
 import type { CasoVacio } from './elecciones';
 import type { AccionesMuro } from './actions/useAccionesMuro';
 import { VacioMuro, type VacioMuroProps } from './VacioMuro';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeedTile, WallEvent } from '@/core/social';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 import { T, zsm } from '@/shell/social';
 
+import type { FeedTile, WallEvent } from '../api';
 import { EJEMPLOS_PREGUNTA } from '../feed';
 
 import type { CasoVacio, TabMuro } from './elecciones';

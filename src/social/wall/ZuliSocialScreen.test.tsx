@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import type { User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { memorySecureStore, respond } from '@/platform/testing';
+import { setTrackPlayer, type TrackToPlay } from '@/shell/trackPlayer';
+import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 import { heldAnswer, renderLight, serveRoutes, settle, until, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
+import type { FeedTile } from '../api';
 import * as acciones from './actions/useAccionesMuro';
 import { ZuliSocialScreen } from './ZuliSocialScreen';
 
@@ -82,13 +85,26 @@ test('the initial load shows the loading indicator until the feed answers, then 
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
 });
 
-describe('failures end in the empty states with no error message', () => {
+describe('failures of the other lists end in the empty states with no error message; failed posts say so', () => {
   const FAILURES: [string, Answer][] = [
     ['status 0', new Error('Network request failed')],
     ['401', respond(401, { error: 'No autenticado' })],
     ['500', respond(500, { error: 'Error interno' })],
     ['a malformed body', respond(200, 'esto no es JSON')],
   ];
+  const POST_FAILURES: [string, Answer, string][] = [
+    ['no connection', new Error(''), 'Sin conexión con el servidor'],
+    ['a 500 in a web page', respond(500, '<html><body>Internal Server Error</body></html>'), SERVER_TROUBLE_TEXT],
+    ['a 500 with its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), SERVER_TROUBLE_TEXT],
+    ['a 502', respond(502, ''), SERVER_TROUBLE_TEXT],
+    ['a 503', respond(503, { error: 'Mantenimiento' }), SERVER_TROUBLE_TEXT],
+    ['a malformed body', respond(200, 'esto no es JSON'), UNEXPECTED_ANSWER_MESSAGE],
+    ['null', respond(200, 'null'), UNEXPECTED_ANSWER_MESSAGE],
+    ['a list', respond(200, []), UNEXPECTED_ANSWER_MESSAGE],
+    ['an empty object', respond(200, {}), UNEXPECTED_ANSWER_MESSAGE],
+    ['a string', respond(200, '"sin posts"'), UNEXPECTED_ANSWER_MESSAGE],
+  ];
+  const POSTS_FAILED = 'No pudimos cargar las publicaciones';
   const every = (answer: Answer): Routes =>
     Object.fromEntries(
       [
@@ -101,11 +117,41 @@ describe('failures end in the empty states with no error message', () => {
       ].map((route) => [route, answer]),
     );
 
-  test.each(FAILURES)('%s on "Para vos" gives the ask-first card of the place', async (_, answer) => {
-    servir(every(answer));
+  test.each(POST_FAILURES)('posts answered with %s on "Para vos": the failure with "Reintentar", never the ask-first card', async (_, answer, text) => {
+    const server = servir({ ...every(respond(500, {})), 'GET /api/zulisocial/feed/posts': answer });
     await abrir({ user: LUCIA });
-    expect(screen.getByText('Sé el primero en preguntar en Rosario')).toBeTruthy();
-    expect(screen.queryByText(/Error|Reintentar|No se pudo/)).toBeNull();
+    expect(screen.getByText(POSTS_FAILED)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Sé el primero en preguntar en Rosario')).toBeNull();
+    expect(screen.queryByText(/SQLSTATE|Internal Server Error|Error 50/)).toBeNull();
+
+    server.serve({ 'GET /api/zulisocial/feed/posts': { tiles: [PREGUNTA], nextBefore: PREGUNTA.slug, hasMore: false } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText(PREGUNTA.text!)).toBeTruthy();
+    expect(screen.queryByText(POSTS_FAILED)).toBeNull();
+  });
+
+  test('a failed first page of posts on another filter is the failure, not that filter’s empty state', async () => {
+    servir({ 'GET /api/zulisocial/feed/posts': respond(500, {}) });
+    await abrir({ user: LUCIA });
+    fireEvent.press(screen.getByText('Ofertas'));
+    await settle();
+    expect(screen.getByText(POSTS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(/Todavía no hay ofertas/)).toBeNull();
+  });
+
+  test.each(POST_FAILURES)('a refresh whose posts are answered with %s keeps the posts shown, with a note and "Reintentar"', async (_, answer, text) => {
+    const server = servir({ 'GET /api/zulisocial/feed/posts': { tiles: [PREGUNTA], nextBefore: 'p-lucia-102', hasMore: false } });
+    const view = await abrir({ user: LUCIA });
+    expect(screen.getByText(PREGUNTA.text!)).toBeTruthy();
+    server.serve({ 'GET /api/zulisocial/feed/posts': answer });
+    view.UNSAFE_getByProps({ onEndReachedThreshold: 0.6 }).props.refreshControl.props.onRefresh();
+    await settle();
+    expect(screen.getByText(PREGUNTA.text!)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    expect(screen.queryByText(POSTS_FAILED)).toBeNull();
   });
 
   test.each(FAILURES)('%s on "Siguiendo" gives "Todavía no seguís a nadie"', async (_, answer) => {
@@ -217,5 +263,43 @@ describe('the intro card', () => {
     memorySecureStore.failWith(null);
     expect(introShown()).toBe(true);
     expect(memorySecureStore.snapshot()['zs.intro']).toBeUndefined();
+  });
+});
+
+describe("a jukebox tile plays on the app's player", () => {
+  const ZAMBA: FeedTile = {
+    tipo: 'sonfera',
+    slug: 't-9',
+    autor: 'La Sonfera',
+    sonfera: { id: 't-9', title: 'Zamba del laurel', artist: 'Las Hermanas Vera', url: '/audio/zamba.mp3', durationSec: 201 },
+  };
+
+  afterEach(() => {
+    setTrackPlayer(() => ({ override: null, now: null, playing: false, playOverride: () => Promise.resolve() }));
+  });
+
+  test('the play button asks the player in the slot for the track, and the playing one offers the pause', async () => {
+    const asked: TrackToPlay[] = [];
+    let playing: string | null = null;
+    setTrackPlayer(() => ({
+      override: playing ? { id: playing } : null,
+      now: null,
+      playing: playing !== null,
+      playOverride: async (track) => void asked.push(track),
+    }));
+    servir({ 'GET /api/zulisocial/feed': { tiles: [ZAMBA], guia: [], nextOffset: 24, hasMore: false, geo: true } });
+    await abrir();
+    await until(() => screen.getByRole('button', { name: 'Reproducir' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Reproducir' }));
+    await settle();
+    expect(asked).toEqual([
+      expect.objectContaining({ id: 't-9', title: 'Zamba del laurel', artist: 'Las Hermanas Vera', url: expect.stringMatching(/\/audio\/zamba\.mp3$/), durationSec: 201 }),
+    ]);
+
+    playing = 't-9';
+    screen.unmount();
+    await abrir();
+    await until(() => screen.getByRole('button', { name: 'Pausar' }));
+    expect(screen.queryByRole('button', { name: 'Reproducir' })).toBeNull();
   });
 });

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { openWeb } from '@/core/web';
-import { useSonferaIfMounted } from '@/jukebox/start';
 import { useSearchPlace } from '@/location/start';
 import { useBottomObstacle, useFabSpacer } from '@/shell/layout';
 import { zsm } from '@/shell/social';
+import { useTrackPlayer } from '@/shell/trackPlayer';
 
 import { ZuliSocialTopBar } from '../topBar';
 
@@ -47,7 +47,7 @@ export function ZuliSocialScreen() {
   const { escribir } = useLocalSearchParams<{ escribir?: string }>();
   const { user } = useAuth();
   const datos = useMuroDatos({ userId: user?.id ?? null });
-  const sonfera = useSonferaIfMounted();
+  const sonfera = useTrackPlayer();
   const insets = useSafeAreaInsets();
   useBottomObstacle('zulisocial-bbar', ALTO_BARRA + insets.bottom);
   const fabSpacer = useFabSpacer();
@@ -110,14 +110,14 @@ export function ZuliSocialScreen() {
     abrirComposer(pedido.intencion, pedido.texto);
   }, [escribir, router, abrirComposer]);
 
-  const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading } = datos;
+  const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading, falloPosts } = datos;
   const filas = useMemo(
     () => filasDeLista({ tab, filtro, posts, social, apps: extras.appTiles, guia, followTiles: extras.followTiles, siguiendo, postsMore }),
     [tab, filtro, posts, social, extras.appTiles, extras.followTiles, guia, siguiendo, postsMore],
   );
   const mostradas = useMemo(
-    () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore }),
-    [filas, tab, filtro, initialLoading, posts, guia.length, postsMore],
+    () => filasMostradas(filas, { tab, filtro, initialLoading, posts, guiaCount: guia.length, postsMore, postsFallaron: falloPosts !== null }),
+    [filas, tab, filtro, initialLoading, posts, guia.length, postsMore, falloPosts],
   );
   useLayoutEffect(() => {
     filasVistas.current = mostradas;

@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../api';
 import {
   alFinal,
   casoPie,
@@ -74,7 +74,7 @@ describe('the rows of a tab and filter', () => {
   });
 });
 
-const MOSTRAR: Mostrar = { tab: 'paravos', filtro: 'todo', initialLoading: false, posts: [], guiaCount: 0, postsMore: false };
+const MOSTRAR: Mostrar = { tab: 'paravos', filtro: 'todo', initialLoading: false, posts: [], guiaCount: 0, postsMore: false, postsFallaron: false };
 
 describe('the rows the list draws', () => {
   const lejanos = [post('P1', { lejos: true }), post('P2', { lejos: true })];
@@ -94,6 +94,27 @@ describe('the rows the list draws', () => {
       { posts: [post('P1')], postsMore: true },
       ['P1'],
     ],
+    [
+      'posts that failed with nothing shown: the failure in place of the empty card',
+      {},
+      { postsFallaron: true },
+      ['fallo-posts', 'encuesta-dia', 'entretenimiento'],
+    ],
+    [
+      'posts that failed with far posts shown: the failure first, no ask-first card',
+      { posts: lejanos },
+      { posts: lejanos, postsFallaron: true },
+      ['fallo-posts', 'encuesta-dia', 'entretenimiento', 'lejos', 'P1', 'P2', 'fin'],
+    ],
+    ['posts that failed under another filter: the failure, not its empty state', { filtro: 'ofertas' }, { filtro: 'ofertas', postsFallaron: true }, ['fallo-posts']],
+    [
+      'posts that failed under another filter with offers shown: the failure, then the offers',
+      { filtro: 'ofertas', posts: [oferta('O1')] },
+      { filtro: 'ofertas', posts: [oferta('O1')], postsFallaron: true },
+      ['fallo-posts', 'O1'],
+    ],
+    ['posts that failed on the guide filter, which shows none: its own rows', { filtro: 'guia', guia: fichas(2) }, { filtro: 'guia', postsFallaron: true }, ['grilla-guia(G1 G2)']],
+    ['posts that failed on "Cerca", which shows none: its own rows', { tab: 'cerca', social: [mano('M1')] }, { tab: 'cerca', postsFallaron: true }, ['cerca', 'M1']],
     [
       '"Siguiendo" shows its rows even during the initial load',
       { tab: 'siguiendo', siguiendo: [post('S1')] },

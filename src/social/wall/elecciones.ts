@@ -1,7 +1,7 @@
+import type { FeedTile } from '../api';
 // The wall's choices, recomputed on every display from the screen state: which rows the list
 // holds, which of them it draws, which empty card and which footer it shows, what the end of
 // the list loads, the follow suggestions and the composer card's greeting.
-import type { FeedTile } from '@/core/social';
 import { armarParaVos, claveDe, FICHAS_POR_MODULO, pasaFiltro, type ParaVosItem, type ParaVosKind } from '../feed';
 
 import { claveSeguir } from './modules/enlaces';
@@ -14,8 +14,10 @@ export const TABS_MURO: readonly { id: TabMuro; label: string }[] = Object.freez
   { id: 'siguiendo', label: 'Siguiendo' },
 ]);
 
-/** Rows of the wall: those of the "Para vos" assembly and the wall's own three. */
-export type FilaMuro = Omit<ParaVosItem, 'k'> & { k: ParaVosKind | 'cerca' | 'vacio' | 'pregunta' };
+/** Rows of the wall: those of the "Para vos" assembly and the wall's own four. */
+export type FilaMuro = Omit<ParaVosItem, 'k'> & { k: ParaVosKind | 'cerca' | 'vacio' | 'pregunta' | 'fallo-posts' };
+
+const FALLO_POSTS: FilaMuro = { k: 'fallo-posts', key: 'fallo-posts' };
 
 /** Most feed pages the "Cerca" tab loads by scrolling; the map is offered after them. */
 export const PAGINAS_CERCA = 3;
@@ -84,17 +86,27 @@ export interface Mostrar {
   posts: readonly FeedTile[];
   guiaCount: number;
   postsMore: boolean;
+  /** The last first page of posts failed: what is shown of them may be old, or nothing at all. */
+  postsFallaron: boolean;
 }
 
-/** The rows the list draws; none leaves the list to its empty component. */
+/**
+ * The rows the list draws; none leaves the list to its empty component. Posts that failed to
+ * load are said so, with their retry, on every filter that shows posts: neither the ask-first
+ * card nor an empty card stands for them, since nobody knows the place has none.
+ */
 export function filasMostradas(filas: readonly FilaMuro[], m: Mostrar): FilaMuro[] {
   if (m.tab !== 'siguiendo' && m.initialLoading && m.posts.length === 0 && m.guiaCount === 0) return [];
   const todo = m.tab === 'paravos' && m.filtro === 'todo';
+  const fallo = m.postsFallaron && m.tab === 'paravos' && m.filtro !== 'guia';
+  const extras = filas.filter((f) => f.k === 'encuesta-dia' || f.k === 'entretenimiento');
   if (tieneContenido(filas)) {
+    if (fallo) return [FALLO_POSTS, ...filas];
     if (todo && !m.postsMore && m.posts.every((p) => p.lejos === true)) return [{ k: 'pregunta', key: 'pregunta' }, ...filas];
     return [...filas];
   }
-  if (todo) return [{ k: 'vacio', key: 'vacio' }, ...filas.filter((f) => f.k === 'encuesta-dia' || f.k === 'entretenimiento')];
+  if (fallo) return [FALLO_POSTS, ...extras];
+  if (todo) return [{ k: 'vacio', key: 'vacio' }, ...extras];
   return [];
 }
 

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { fakeAlerts, fakeLocation, respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type Routes, type ServedCall } from '@/testing';
 
+import type { FeedTile } from '../api';
 import { useMuroDatos } from './useMuroDatos';
 
 const ROSARIO = { lat: -32.9468, lng: -60.6393, city: 'Rosario', pais: 'AR' };
@@ -184,10 +184,10 @@ describe('the posts', () => {
     expect(result.current.loadingMore).toBe(false);
   });
 
-  test('a failed first page empties the posts and stops paging; a failed next page keeps them', async () => {
+  test('a failed first page keeps the posts shown and their paging, and says it failed until one loads', async () => {
     setManualPlace(ROSARIO);
     let falla = false;
-    servir({
+    const server = servir({
       'GET /api/zulisocial/feed/posts': ({ query }: ServedCall) =>
         falla ? new Error('sin red') : postsPage([post(query.before ? 'P2' : 'P1')], query.before ? 'P2' : 'P1'),
     });
@@ -197,9 +197,42 @@ describe('the posts', () => {
     await act(() => result.current.cargarPosts(false));
     expect(slugs(result.current.posts)).toEqual(['P1']);
     expect(result.current.postsMore).toBe(true);
+    expect(result.current.falloPosts).toBeNull();
     await act(() => result.current.cargarPosts(true));
+    expect(slugs(result.current.posts)).toEqual(['P1']);
+    expect(result.current.postsMore).toBe(true);
+    expect(result.current.falloPosts).toMatchObject({ status: 0 });
+    expect(result.current.pidiendoPosts).toBe(false);
+
+    // The next page still follows the posts shown.
+    falla = false;
+    await act(() => result.current.cargarPosts(false));
+    expect(server.callsTo('/api/zulisocial/feed/posts').at(-1)?.query.before).toBe('P1');
+    await act(() => result.current.cargarPosts(true));
+    expect(slugs(result.current.posts)).toEqual(['P1']);
+    expect(result.current.falloPosts).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['a server failure', respond(500, { error: 'internal_secret SQLSTATE 42P01' })],
+    ['an empty object', {}],
+    ['no JSON', respond(200, '<html>Mantenimiento</html>')],
+  ])('a first page answered with %s before any post: no posts, the failure, and a first page on its way while asked again', async (_, answer) => {
+    setManualPlace(ROSARIO);
+    const again = heldAnswer();
+    let pedidos = 0;
+    servir({ 'GET /api/zulisocial/feed/posts': () => (++pedidos === 1 ? answer : again.answer()) } as Routes);
+    const { result } = montar();
+    await settle();
     expect(result.current.posts).toEqual([]);
-    expect(result.current.postsMore).toBe(false);
+    expect(result.current.falloPosts).not.toBeNull();
+    act(() => void result.current.cargarPosts(true));
+    await settle();
+    expect(result.current.pidiendoPosts).toBe(true);
+    again.release(respond(200, postsPage([post('P1')], 'P1', false)));
+    await settle();
+    expect(slugs(result.current.posts)).toEqual(['P1']);
+    expect([result.current.falloPosts, result.current.pidiendoPosts]).toEqual([null, false]);
   });
 });
 

@@ -4,6 +4,9 @@
 // asked) instead of a query cache, since its lists grow page by page and merge.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
+import { alerts } from '@/platform';
+
 import {
   getCounts,
   getFeed,
@@ -19,10 +22,7 @@ import {
   type StoryGroup,
   type TileCounts,
   type WallExtras,
-} from '@/core/social';
-import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
-import { alerts } from '@/platform';
-
+} from '../api';
 import { claveDe, normalizarFeed, sinRepetir } from '../feed';
 
 import { tilesFuente, type TabMuro } from './elecciones';
@@ -97,6 +97,9 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
   const [geo, setGeo] = useState(false);
   const [posts, setPosts] = useState<FeedTile[]>([]);
   const [postsMore, setPostsMore] = useState(true);
+  // The failure of the last first page of posts (null once one loads), and whether one is on its way.
+  const [falloPosts, setFalloPosts] = useState<unknown>(null);
+  const [pidiendoPosts, setPidiendoPosts] = useState(false);
   const [extras, setExtras] = useState<WallExtras>(SIN_EXTRAS);
   const [siguiendo, setSiguiendo] = useState<FeedTile[]>([]);
   const [followingLoaded, setFollowingLoaded] = useState(false);
@@ -193,7 +196,8 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     postsEnVuelo.current = false;
 
     async function unaPaginaDePosts(first: boolean): Promise<void> {
-      if (!first) setLoadingMore(true);
+      if (first) setPidiendoPosts(true);
+      else setLoadingMore(true);
       try {
         const page = await getPostsPage(first ? null : postsCursor.current, POSTS_LIMITE, punto.current);
         setPosts((old) => {
@@ -203,13 +207,14 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
         });
         postsCursor.current = page.nextBefore;
         setPostsMore(page.hasMore && page.tiles.length > 0);
-      } catch {
-        if (first) {
-          setPosts([]);
-          setPostsMore(false);
-        }
+        if (first) setFalloPosts(null);
+      } catch (error) {
+        // A failed first page keeps the posts shown, their cursor and their paging, and says it
+        // failed; a failed next page changes nothing, and the next end of the list asks again.
+        if (first) setFalloPosts(error);
       }
-      if (!first) setLoadingMore(false);
+      if (first) setPidiendoPosts(false);
+      else setLoadingMore(false);
     }
   }, []);
 
@@ -391,6 +396,8 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     posts,
     setPosts,
     postsMore,
+    falloPosts,
+    pidiendoPosts,
     extras,
     siguiendo,
     setSiguiendo,

@@ -43,6 +43,26 @@ describe('the addresses of the trip lists', () => {
     expect(sent(server)).toBe(`GET ${address}`);
   });
 
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['counts sent as text are those numbers', { total: '12', page: '2', pages: '3' }, { total: 12, page: 2, pages: 3 }],
+    ['counts of a word are none', { total: 'doce', page: 'dos', pages: null }, { total: undefined, page: undefined, pages: undefined }],
+    ['cards without their slug are left out', { cards: [{ title: 'Sin slug' }, { slug: '', title: 'Vacío' }, { slug: 'salta-5-dias' }] }, { cards: [{ slug: 'salta-5-dias' }] }],
+  ])('a page: %s', async (_, changed, expected) => {
+    serveRoutes({ [`GET ${LIST}`]: { cards: [], categories: [], ...changed } });
+    expect(await getViajes()).toMatchObject(expected);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a page without its cards', { categories: [], total: 3 }],
+    ['cards that are null', { cards: null }],
+    ['null', respond(200, 'null')],
+    ['a list', []],
+  ])('a page answered with %s is the unexpected answer', async (_, answer) => {
+    serveRoutes({ [`GET ${LIST}`]: answer as object });
+    await expect(getViajes()).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE, status: 200 });
+  });
+
   test('a page keeps what the site sent and fills the lists it left out', async () => {
     serveRoutes({ [`GET ${LIST}`]: { cards: [{ slug: 'bariloche-7-noches', price: '890.000' }], total: 1, page: 1, pages: 1, catName: '' } });
     expect(await getViajes()).toEqual({ cards: [{ slug: 'bariloche-7-noches', price: '890.000' }], categories: [], total: 1, page: 1, pages: 1, catName: '' });
@@ -156,6 +176,19 @@ describe('the writes send the caller’s bodies', () => {
     expect(server.bodiesTo('/api/viajes/bookings')).toEqual([booking]);
     expect(server.bodiesTo('/api/viajes/agency/packages')).toEqual([pkg]);
     expect(server.bodiesTo('/api/viajes/agency/register')).toEqual([registration]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a bare ok', { ok: true }],
+    ['a booking without its id', { ok: true, booking: { code: 'ZV-1' } }],
+    ['a booking that is a text', { ok: true, booking: 'b1' }],
+    ['an empty body', ''],
+  ])('a booking answered with %s is the unexpected-answer error', async (_, answer) => {
+    serveRoutes({ 'POST /api/viajes/bookings': respond(201, answer) });
+    await expect(createBooking({ listingId: 'l1', fullName: 'Lucía', email: 'lucia@ejemplo.com.ar', phone: '', pax: 2, message: '' })).rejects.toThrow(
+      UNEXPECTED_ANSWER_MESSAGE,
+    );
   });
 
   test('a package action gives the new status', async () => {

@@ -1,11 +1,13 @@
 import { api, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { encodeComponent } from '@/core/uriText';
+import { readNumber, readText } from '@/core/values';
 
 import type {
   AgencyAnswer,
   AgencyRegistration,
   AgencyReviewInput,
   AgencyStatus,
+  BookingAnswer,
   BookingRequest,
   BookingStatusKey,
   PackageAction,
@@ -15,6 +17,7 @@ import type {
   TravelPackageInput,
   TravelPanel,
   TripAnswer,
+  TripCard,
   TripDetail,
   TripQuery,
   TripSearchResult,
@@ -53,9 +56,21 @@ function optionalRecord(answer: Record<string, unknown>, field: string): Record<
   return value;
 }
 
+/**
+ * A page of trips. Unless the sub-app is not open yet, the answer exists to carry its cards: one
+ * without them says nothing and is the unexpected answer, never "no trips". A card without its
+ * slug cannot be opened or keyed and is left out; the counts are numbers, one sent as text too.
+ */
 export async function getViajes(query: TripQuery = {}): Promise<TripSearchResult> {
   const answer = expectRecord(await api('/api/mobile/viajes', { query: { ...query } }));
-  return { ...answer, cards: records(answer, 'cards'), categories: records(answer, 'categories') };
+  if (answer.comingSoon !== true && !Array.isArray(answer.cards)) throw unexpectedAnswer(answer);
+  const counts = { total: readNumber(answer.total), page: readNumber(answer.page), pages: readNumber(answer.pages) };
+  return {
+    ...answer,
+    ...counts,
+    cards: records<TripCard>(answer, 'cards').filter((card) => readText(card.slug) !== undefined),
+    categories: records(answer, 'categories'),
+  };
 }
 
 export async function getViajeFicha(slug: string): Promise<TripAnswer> {
@@ -94,8 +109,15 @@ export async function getAgencyStatus(): Promise<AgencyStatus> {
   return expectRecord(await api('/api/mobile/viajes/agency')) as AgencyStatus;
 }
 
-export function createBooking(body: BookingRequest): Promise<unknown> {
-  return api('/api/viajes/bookings', { method: 'POST', body });
+/**
+ * The booking request the agency got: an answer that names no booking (its id) is the
+ * unexpected-answer error, so the traveller is never told a request went out that may not have.
+ */
+export async function createBooking(body: BookingRequest): Promise<BookingAnswer> {
+  const answer = expectRecord(await api('/api/viajes/bookings', { method: 'POST', body }));
+  const booking = optionalRecord(answer, 'booking');
+  if (!booking || readText(booking.id) === undefined) throw unexpectedAnswer(answer);
+  return { ...answer, booking: booking as unknown as BookingAnswer['booking'] };
 }
 
 export function setBookingStatus(id: string | number, status: BookingStatusKey): Promise<unknown> {

@@ -1,23 +1,23 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { SCREEN_ASKS } from '@/core/query';
+import { accountKey, SCREEN_ASKS } from '@/core/query';
 
 import { getAgencia, getAgencyStatus, getPackages, getPanel, getViajeFicha, getViajes } from './calls';
 import type { TripQuery } from './types';
 
 /**
  * The keys of ZuliViajes' data. Trips, agencies and listings read the same for every account,
- * so their keys hold no user; what belongs to the signed-in agency starts with its user's id
- * (null signed out), so one account's answer never shows to the next.
+ * so their keys hold no user; what belongs to the signed-in agency is an account's key (its
+ * user's id first, nobody's signed out), so one account's answer never shows to the next and
+ * leaves with it.
  */
 export const viajesKeys = {
-  all: ['viajes'] as const,
   listado: (query: TripQuery) => ['viajes', 'listado', query] as const,
   ficha: (slug: string) => ['viajes', 'ficha', slug] as const,
   agencia: (slug: string) => ['viajes', 'agencia', slug] as const,
-  panel: (uid: string | null) => ['viajes', uid, 'panel'] as const,
-  agencyStatus: (uid: string | null) => ['viajes', uid, 'agency'] as const,
-  packages: (uid: string | null) => ['viajes', uid, 'packages'] as const,
+  panel: (uid: string | null) => accountKey(uid ?? '', 'viajes', 'panel'),
+  agencyStatus: (uid: string | null) => accountKey(uid ?? '', 'viajes', 'agency'),
+  packages: (uid: string | null) => accountKey(uid ?? '', 'viajes', 'packages'),
 };
 
 // Every read loads when its screen says: never again on its own when the app comes back or the

@@ -163,6 +163,11 @@ export interface BookingRequest {
   message: string;
 }
 
+/** The server's word on a booking request: the booking it made. */
+export interface BookingAnswer {
+  booking: { id: string | number; code?: string };
+}
+
 export type BookingStatusKey = 'consulta' | 'cotizada' | 'senada' | 'pagada' | 'viajo' | 'cancelada';
 
 export interface TravelBooking {
@@ -180,6 +185,8 @@ export interface TravelBooking {
   sena?: string | number;
   phone?: string;
   email?: string;
+  /** What the traveller wrote with the request; empty or absent when they wrote nothing. */
+  message?: string;
 }
 
 export interface TravelPanelData {

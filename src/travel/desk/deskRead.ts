@@ -1,12 +1,10 @@
 import { useQuery, useQueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useScreenFocused } from '@/shell/layout';
 
-import { viajesKeys } from '../api';
-
-/** The signed-in user's id, or null signed out: the second item of every key of the agency's data. */
+/** The signed-in user's id, or null signed out: the account of every key of the agency's data. */
 export function useDeskAccount(): string | null {
   return useAuth().user?.id ?? null;
 }
@@ -28,9 +26,9 @@ export interface DeskRead<T> {
  * One read of the agency's own data (the panel, the agency's standing, its packages). It is
  * asked each time the screen comes into view and when the screen asks, never by itself when
  * the app returns or the connection comes back. A new ask replaces one still on its way, so
- * an older answer never lands over a newer one. When another account signs in, everything
- * read for the previous one is dropped at once: the desk screens stay mounted under the tabs,
- * and one agency's travellers must never show to the next account.
+ * an older answer never lands over a newer one. The desk screens stay mounted under the tabs:
+ * when another account signs in, what was read for the previous one goes with it (the app's
+ * one rule for an account's data), and one agency's travellers never show to the next account.
  */
 export function useDeskRead<T, K extends QueryKey>(
   options: (uid: string | null) => UseQueryOptions<T, Error, T, K>,
@@ -57,14 +55,6 @@ export function useDeskRead<T, K extends QueryKey>(
       () => undefined,
     );
   }, [client, keyText, refetch]);
-
-  const owner = useRef(uid);
-  useEffect(() => {
-    if (owner.current === uid) return;
-    void client.cancelQueries({ queryKey: [...viajesKeys.all, owner.current] }, { silent: true });
-    client.removeQueries({ queryKey: [...viajesKeys.all, owner.current] });
-    owner.current = uid;
-  }, [client, uid]);
 
   useEffect(() => {
     if (focused && onFocus) void reload();

@@ -128,6 +128,20 @@ describe('failures, nothing yet and not open yet', () => {
     expect(screen.getByText('Escapadas cerca tuyo')).toBeTruthy();
   });
 
+  test.each<[string, object]>([
+    ['an empty object', {}],
+    ['a page without its cards', { categories: CATEGORIES, total: 3 }],
+  ])('%s is a failure with "Reintentar", never "no trips"', async (_, answer) => {
+    const server = serveRoutes({ [LIST]: answer });
+    await open();
+    expect(screen.getByText('No pudimos cargar los viajes')).toBeTruthy();
+    expect(screen.queryByText('Todavía no hay viajes publicados')).toBeNull();
+    server.serve({ [LIST]: home([card('a')]) });
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(screen.getByText('Escapadas cerca tuyo')).toBeTruthy();
+  });
+
   test('a failed refresh hides the sections under the failure until the next load', async () => {
     const server = serveRoutes({ [LIST]: home([card('a')]) });
     await open();

@@ -265,6 +265,37 @@ describe('failures and the coming-soon answer', () => {
     expect(navigations()).toEqual(['push /viajes']);
   });
 
+  test.each<[string, string, object]>([
+    ['a slug the site names no category for', '-1', respond(200, pageOf([], { catName: '', total: 0, pages: 1 }))],
+    ['a 404', 'playa-y-sol', respond(404, { error: 'Categoría no encontrada' })],
+  ])('%s is the not-found page, never an empty category', async (_, cat, answer) => {
+    serveRoutes({ [LIST]: answer });
+    setRoute({ path: `/viajes/categoria/${cat}`, params: { cat } });
+    renderLight(<ViajesCategoria />);
+    await settle();
+    expect(screen.getByText('No encontramos esa categoría')).toBeTruthy();
+    expect(screen.queryByText('ZULIVIAJES · CATEGORÍA')).toBeNull();
+    expect(screen.queryByText(/viajes en/)).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    fireEvent.press(screen.getByText('Ver todos los viajes'));
+    expect(navigations()).toEqual(['replace /viajes']);
+  });
+
+  test('a category the site lists, still without trips or a name, is an empty category', async () => {
+    serveRoutes({ [LIST]: pageOf([], { catName: '', total: 0, pages: 1 }) });
+    renderLight(<ViajesListado cat="aventura-y-montaña" />);
+    await settle();
+    expect(screen.getByText('Todavía no hay viajes en aventura-y-montaña')).toBeTruthy();
+    expect(screen.queryByText('No encontramos esa categoría')).toBeNull();
+  });
+
+  test('a search that finds nothing is never a missing page, even if the site names no category', async () => {
+    serveRoutes({ [LIST]: pageOf([], { catName: '', total: 0, pages: 1 }) });
+    renderLight(<ViajesListado query="Tokio" cat="-1" />);
+    await settle();
+    expect(screen.getByText('No encontramos viajes para “Tokio”')).toBeTruthy();
+  });
+
   test('a coming-soon first load shows the coming-soon page alone', async () => {
     serveRoutes({ [LIST]: { comingSoon: true } });
     renderLight(<ViajesListado query="Salta" />);

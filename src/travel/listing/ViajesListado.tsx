@@ -7,6 +7,7 @@ import { FabSpacer } from '@/shell/layout';
 
 import { catSlug, type TripCard } from '../api';
 import { ComingSoonScreen, k, PassCard, PassSkeletons, ZvChip, ZvEmpty, ZvLoadFailed } from '../kit';
+import { NotFoundFace } from '../pageLoad';
 
 import { quoted, viajesWord } from './listingRules';
 import { useViajesListado, type ViajesListadoState } from './useViajesListado';
@@ -20,11 +21,16 @@ export interface ViajesListadoProps {
 
 const slugOf = (card: TripCard) => card.slug;
 
+const MISSING = { title: 'No encontramos esa categoría', text: 'Puede que ya no exista o el enlace haya cambiado. Mirá todos los viajes activos.' };
+
 /** The trips of a search or of a category, a page at a time. */
 export function ViajesListado({ query = '', cat = '' }: ViajesListadoProps) {
   const state = useViajesListado(query, cat);
   if (state.comingSoon) {
     return <ComingSoonScreen />;
+  }
+  if (state.notFound) {
+    return <NotFoundFace missing={MISSING} />;
   }
   return (
     <FlatList

@@ -1,4 +1,4 @@
-import { categoryParam, countOf, modeOf, requestOf, uniqueCards, viajesWord } from './listingRules';
+import { categoryParam, countOf, modeOf, requestOf, uniqueCards, unknownCategory, viajesWord } from './listingRules';
 
 test.each<[string, string, string, string, object]>([
   ['a text searches, whatever the category', 'Bariloche', 'escapadas', 'search', { q: 'Bariloche', cat: '' }],
@@ -38,4 +38,16 @@ test.each<[string, string | string[] | undefined, string]>([
   ['nothing', undefined, ''],
 ])('the category of the route: %s', (_, value, cat) => {
   expect(categoryParam(value)).toBe(cat);
+});
+
+test.each<[string, string, object, boolean]>([
+  ['no name, no trips and no such slug among the categories', '-1', {}, true],
+  ['the site names it', 'escapadas', { catName: 'Escapadas' }, false],
+  ['it lists trips under it', 'playa', { cards: [{ slug: 'a', title: 'A', price: '1' }] }, false],
+  ['it counts trips under it', 'playa', { total: 3 }, false],
+  ['its slug is among the categories', 'aventura-y-montaña', {}, false],
+  ['no category asked: every trip', '', {}, false],
+])('the category is unknown: %s → %s', (_, cat, over, unknown) => {
+  const answer = { cards: [], categories: [{ value: 'Escapadas' }, { value: 'Aventura y Montaña' }], catName: '', total: 0, ...over };
+  expect(unknownCategory(cat, answer)).toBe(unknown);
 });

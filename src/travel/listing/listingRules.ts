@@ -1,6 +1,6 @@
 import { decodedOrSame } from '@/core/uriText';
 
-import type { TripCard, TripQuery, TripSearchResult } from '../api';
+import { catSlug, type TripCard, type TripQuery, type TripSearchResult } from '../api';
 
 export type ListingMode = 'search' | 'category';
 
@@ -40,4 +40,13 @@ export const quoted = (text: string) => `“${text}”`;
 export function categoryParam(value: string | string[] | undefined): string {
   const text = typeof value === 'string' ? value : '';
   return text.includes('%') ? decodedOrSame(text) : text;
+}
+
+/**
+ * Whether the site does not know the category of the route: it names none, lists no trip under
+ * it and has no category of that slug. Such a page is not found, never an empty category.
+ */
+export function unknownCategory(cat: string, answer: Pick<TripSearchResult, 'catName' | 'cards' | 'categories' | 'total'>): boolean {
+  if (cat === '' || answer.catName || answer.cards.length > 0 || answer.total) return false;
+  return !answer.categories.some(({ value }) => catSlug(value) === cat);
 }

@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { ApiError } from '@/core/api';
+
 import { getViajes, useAskedAgain, viajesQuery, type TripCard, type TripCategory, type TripSearchResult } from '../api';
 
-import { countOf, modeOf, requestOf, uniqueCards, type ListingMode } from './listingRules';
+import { countOf, modeOf, requestOf, uniqueCards, unknownCategory, type ListingMode } from './listingRules';
 
 export interface ViajesListadoState {
   mode: ListingMode;
@@ -17,6 +19,8 @@ export interface ViajesListadoState {
   refreshing: boolean;
   comingSoon: boolean;
   failed: boolean;
+  /** A category the site does not know (a 404, or an answer that names none of that slug). */
+  notFound: boolean;
   hasMore: boolean;
   loadMore: () => void;
   refresh: () => void;
@@ -94,6 +98,10 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
     );
   }, [loading, hasMore, key, base, page, q, sentCat]);
 
+  const saysGone = first.error instanceof ApiError && first.error.status === 404;
+  const notFound =
+    mode === 'category' && ((asked.failed && saysGone && answer === undefined) || (!!answer && !answer.comingSoon && unknownCategory(cat, answer)));
+
   const { refresh: askedRefresh, retry: askedRetry } = asked;
   // A newer first load frees the next-page step for the list it brings.
   const freeNextPage = useCallback(() => {
@@ -111,7 +119,8 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
     loadingMore,
     refreshing: asked.refreshing,
     comingSoon: answer?.comingSoon === true,
-    failed: asked.failed,
+    failed: asked.failed && !notFound,
+    notFound,
     hasMore,
     loadMore,
     refresh: useCallback(() => {

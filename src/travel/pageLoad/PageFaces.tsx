@@ -19,9 +19,18 @@ interface PageFacesProps<T> {
   children: (record: T) => ReactElement;
 }
 
+/** What ZuliViajes shows for a page the site does not have: what is missing, and the way to every trip. */
+export function NotFoundFace({ missing }: { missing: { title: string; text: string } }) {
+  const router = useRouter();
+  return (
+    <View style={styles.screen}>
+      <ZvEmpty title={missing.title} text={missing.text} cta="Ver todos los viajes" ctaIcon="left" onCta={() => router.replace('/viajes')} />
+    </View>
+  );
+}
+
 /** The faces a travel page has besides its content: the first load, coming soon, and not found. */
 export function PageFaces<T>({ page, missing, children }: PageFacesProps<T>) {
-  const router = useRouter();
   if (page.loading) return <Loading />;
   if (page.comingSoon) {
     return (
@@ -30,13 +39,7 @@ export function PageFaces<T>({ page, missing, children }: PageFacesProps<T>) {
       </ScrollView>
     );
   }
-  if (!page.record) {
-    return (
-      <View style={styles.screen}>
-        <ZvEmpty title={missing.title} text={missing.text} cta="Ver todos los viajes" ctaIcon="left" onCta={() => router.replace('/viajes')} />
-      </View>
-    );
-  }
+  if (!page.record) return <NotFoundFace missing={missing} />;
   return children(page.record);
 }
 

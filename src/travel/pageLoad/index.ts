@@ -1,2 +1,2 @@
-export { PageFaces, routeParamText } from './PageFaces';
+export { NotFoundFace, PageFaces, routeParamText } from './PageFaces';
 export { usePageLoad } from './usePageLoad';

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth/types';
 import { respond } from '@/platform/testing';
-import { fakeAuthValue, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 
 import type { TripDeparture, TripDetail } from '../api';
 
@@ -177,11 +178,15 @@ describe('sending', () => {
     ["the server's refusal", respond(400, { error: 'Esa salida no existe.' }), 'Esa salida no existe.'],
     ['a bare server error', respond(500, { error: 'Error 500' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
     ['a refusal without a message', respond(400, ''), 'No se pudo enviar. Probá de nuevo.'],
+    ['an empty answer object', respond(201, {}), UNEXPECTED_ANSWER_MESSAGE],
+    ['an answer without the booking', respond(200, { ok: true }), UNEXPECTED_ANSWER_MESSAGE],
+    ['an answer that is no JSON', respond(200, '<html>listo</html>'), UNEXPECTED_ANSWER_MESSAGE],
   ])('%s: its text, and the values stay for another try', async (_, answer, text) => {
     await open({}, answer);
     fireEvent.changeText(input('Mensaje (opcional)'), 'Somos dos.');
     await send();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('¡Consulta enviada!')).toBeNull();
     expect(input('Mensaje (opcional)').props.value).toBe('Somos dos.');
   });
 
@@ -206,6 +211,20 @@ describe('sending', () => {
     ]);
     expect(screen.getByTestId('reserva-pax').props.children).toBe(3);
     expect(chosen()).toEqual(['A definir']);
+  });
+
+  test('three quick taps on "Enviar consulta" send one request', async () => {
+    const held = heldAnswer();
+    const { server } = await open({}, held.answer);
+    const button = screen.getByText('Enviar consulta');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    await act(async () => held.release(respond(201, { ok: true, booking: { id: 'bk-1', code: 'ZV-0001' } })));
+    await settle();
+    expect(server.callsTo(BOOKINGS)).toHaveLength(1);
+    expect(screen.getByText('¡Consulta enviada!')).toBeTruthy();
   });
 
   test('the cross and the backdrop ask to close', async () => {

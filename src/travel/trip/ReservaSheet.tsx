@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
+import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Modal } from '@/shell/layout';
@@ -78,16 +79,19 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
     onError: (failure) => setError(bookingFailureText(failure)),
   });
 
-  const submit = () => {
-    if (send.isPending) return;
-    setError(null);
-    const values: BookingValues = { fullName: fields.fullName, email: fields.email, phone: fields.phone, pax, message: fields.message, departureId: chosen };
-    if (contactMissing(values)) {
-      setError(MISSING_CONTACT);
-      return;
-    }
-    send.mutate(values);
-  };
+  // The mutation says it is pending only once it has told the sheet, a moment after the tap.
+  const guard = useWriteGuard();
+  const submit = () =>
+    guard.run(async () => {
+      setError(null);
+      const values: BookingValues = { fullName: fields.fullName, email: fields.email, phone: fields.phone, pax, message: fields.message, departureId: chosen };
+      if (contactMissing(values)) {
+        setError(MISSING_CONTACT);
+        return;
+      }
+      // Its failure is the sheet's text, set by the mutation itself.
+      await send.mutateAsync(values).catch(() => undefined);
+    });
 
   const offered = f.departures.filter((d) => !d.soldOut);
 
@@ -175,7 +179,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
               </Field>
               {error ? <Text style={styles.error}>{error}</Text> : null}
               <Pressable
-                onPress={submit}
+                onPress={() => void submit()}
                 disabled={send.isPending}
                 aria-disabled={send.isPending}
                 accessibilityRole="button"

@@ -107,6 +107,26 @@ describe('the month', () => {
   });
 });
 
+describe('reading the month makes nothing', () => {
+  test("the month's invoices are in the books before anyone opens it, and opening it, its record or the months around leaves them as they were", async () => {
+    const s = server();
+    const invoiceIds = async () => ((await s.get('/zg/api/businesses/ferreteria-del-puerto/invoices')).body.invoices as Body[]).map((invoice) => invoice.id);
+    const before = await invoiceIds();
+    const linked: string[] = [];
+    for (const offset of [-1, 0, 1]) {
+      const { body } = await s.get(`${PUERTO}/cobros?periodo=${monthFromNow(offset)}`);
+      linked.push(...(body.lineas as Body[]).flatMap((line) => (line.invoiceId ? [line.invoiceId] : [])));
+    }
+    expect((await s.get('/zg/api/businesses/ferreteria-del-puerto/registros/fp-mt1/paquetes')).status).toBe(200);
+    expect(linked).toHaveLength(10);
+    expect(before).toEqual(expect.arrayContaining(linked));
+    expect(await invoiceIds()).toEqual(before);
+
+    const built = (await s.post(`${PUERTO}/cobros`, { periodo: THIS })).body.generados;
+    expect(await invoiceIds()).toHaveLength(before.length + built);
+  });
+});
+
 describe('building drafts', () => {
   test('builds what is missing and leaves the line to review; the drafts are invoices of the books', async () => {
     const s = server();

@@ -1,57 +1,28 @@
 import type { Context, Hono } from 'hono';
 
 import type { SampleData } from '../../../data';
-import fpCobros from '../../../data/negocios/ferreteria-del-puerto/cobros.json';
+import { chargeKey, chargeLine, chargeNotes, cobrosPorNegocio, currentIndex, monthIndex, nombreDe, periodoOf, type Cargo } from '../../../data/negocios/cobros';
 import { mayShapeSystem } from '../sistema';
 import {
   billingPlace,
-  cancelInvoice,
   createDraftInvoice,
   currencyOf,
   findCustomer,
-  findInvoice,
   invoiceTypesOf,
   isProfileComplete,
   isRefusal,
   issueInvoice,
   mayBill,
-  payInvoice,
-  balanceOf,
   type BillingBook,
   type InvoiceRow,
 } from './store';
 
 type Raw = Record<string, unknown>;
 
-/** What a record charges every month, from its first month to its last (offsets from the current month). */
-interface Cargo {
-  recordId: string;
-  concepto: string;
-  monto: number;
-  desde: number;
-  hasta: number | null;
-}
-
-interface SampleCobros {
-  cargos: Cargo[];
-  /** The invoices the sample's charges already have when the server starts, by month offset. */
-  facturas: { mes: number; recordId: string; estado: 'borrador' | 'emitida' | 'pagada' | 'anulada' }[];
-}
-
-const SAMPLES: Record<string, SampleCobros | undefined> = {
-  'ferreteria-del-puerto': fpCobros as SampleCobros,
-};
-
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
 const PERIODO = /^(\d{4})-(0[1-9]|1[0-2])$/;
 const LAST_DAY = 31;
 /** The document the month's charges are drafted as: the consumer invoice where the country has one. */
 const CHARGE_TYPES = ['ECF_CONSUMO', 'FACTURA_B', 'INVOICE'];
-
-/** A month as a count of months, so offsets are a subtraction. */
-const monthIndex = (year: number, month: number) => year * 12 + (month - 1);
-const periodoOf = (index: number) => `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
-const currentIndex = (now: Date) => monthIndex(now.getFullYear(), now.getMonth() + 1);
 
 function readPeriodo(text: unknown, now: Date): number | null {
   if (text === undefined || text === null || text === '') return currentIndex(now);
@@ -82,63 +53,28 @@ function autoDays(book: BillingBook): Record<string, number> {
 const autoSentence = (dia: number) =>
   `Se arman solos ${dia === LAST_DAY ? 'el último día' : `el día ${dia}`} de cada mes como borradores. Te avisamos cuando estén listos.`;
 
-/** The invoice of each month's charge of a record: "<recordId>:<YYYY-MM>" to the invoice's id. */
-interface Ledger {
-  links: Map<string, string>;
-}
-
-const ledgers = new WeakMap<BillingBook, Ledger>();
-
-const lineKey = (recordId: string, periodo: string) => `${recordId}:${periodo}`;
-
 function recordsOf(data: SampleData, book: BillingBook): Raw[] {
   return (data.negocios.porNegocio[book.slug]?.registros ?? []) as Raw[];
 }
 
+/** The draft of a month's charge, marked with the charge it bills. */
 function chargeDraft(book: BillingBook, record: Raw, cargo: Cargo, periodo: string): InvoiceRow {
   const types = invoiceTypesOf(book);
   const type = types.find((t) => CHARGE_TYPES.includes(t.code)) ?? types[0];
-  const rate = 18;
-  return createDraftInvoice(book, {
+  const draft = createDraftInvoice(book, {
     invoiceType: type?.code ?? 'ECF_CONSUMO',
     currency: currencyOf(book),
     customerId: typeof record.customerId === 'string' ? record.customerId : null,
-    notes: `Cobro de ${nombreDe(periodo)} · ${String(record.nombre)}`,
+    notes: chargeNotes(String(record.nombre), periodo),
     dueDate: null,
-    items: [{ productId: null, description: `${cargo.concepto} — ${nombreDe(periodo)}`, quantity: 1, unitPrice: cargo.monto, taxKind: 'VAT', taxRate: rate }],
+    items: [chargeLine(cargo, periodo)],
   });
+  draft.cobro = chargeKey(cargo.recordId, periodo);
+  return draft;
 }
 
-function nombreDe(periodo: string): string {
-  const [year, month] = periodo.split('-').map(Number);
-  return `${MESES[month - 1]} de ${year}`;
-}
-
-/**
- * The business's ledger, made on first use: the sample's invoices of earlier charges are drafted
- * (and issued, paid or cancelled) through the books, as a member would have done.
- */
-function ledgerOf(data: SampleData, book: BillingBook, now: Date): Ledger {
-  const found = ledgers.get(book);
-  if (found) return found;
-  const ledger: Ledger = { links: new Map() };
-  ledgers.set(book, ledger);
-  const sample = SAMPLES[book.slug];
-  if (!sample) return ledger;
-  const records = recordsOf(data, book);
-  for (const factura of sample.facturas) {
-    const record = records.find((r) => r.id === factura.recordId);
-    const cargo = sample.cargos.find((c) => c.recordId === factura.recordId);
-    if (!record || !cargo) continue;
-    const periodo = periodoOf(currentIndex(now) + factura.mes);
-    const invoice = chargeDraft(book, record, cargo, periodo);
-    ledger.links.set(lineKey(cargo.recordId, periodo), invoice.id);
-    if (factura.estado === 'borrador' || isRefusal(issueInvoice(book, invoice.id, now))) continue;
-    if (factura.estado === 'pagada') payInvoice(book, invoice.id, { amount: balanceOf(invoice), method: 'TRANSFER', reference: null }, now);
-    if (factura.estado === 'anulada') cancelInvoice(book, invoice.id, now);
-  }
-  return ledger;
-}
+/** The invoice that bills a month's charge; a draft deleted from the books leaves the charge with none. */
+const invoiceOfCharge = (book: BillingBook, key: string): InvoiceRow | undefined => book.invoices.find((invoice) => invoice.cobro === key);
 
 const ESTADO: Record<InvoiceRow['status'], string> = { DRAFT: 'borrador', ISSUED: 'emitida', SENT: 'emitida', PAID: 'pagada', CANCELLED: 'anulada' };
 
@@ -152,10 +88,9 @@ export interface Line extends Raw {
 
 /** The month's charge lines, in the order of the records. */
 function linesOf(data: SampleData, book: BillingBook, index: number, origin: string, now: Date): Line[] {
-  const sample = SAMPLES[book.slug];
+  const sample = cobrosPorNegocio[book.slug];
   if (!sample) return [];
   const types = new Set(chargeTypes(book).map((t) => t.key));
-  const ledger = ledgerOf(data, book, now);
   const periodo = periodoOf(index);
   const offset = index - currentIndex(now);
   const lines: Line[] = [];
@@ -163,11 +98,9 @@ function linesOf(data: SampleData, book: BillingBook, index: number, origin: str
     const cargo = sample.cargos.find((c) => c.recordId === record.id);
     if (!cargo || !types.has(String(record.tipo))) continue;
     if (offset < cargo.desde || (cargo.hasta !== null && offset > cargo.hasta)) continue;
-    const key = lineKey(cargo.recordId, periodo);
-    const linked = ledger.links.get(key);
+    const key = chargeKey(cargo.recordId, periodo);
     // A draft deleted from the invoice list leaves its charge to build again.
-    const invoice = linked ? findInvoice(book, linked) : undefined;
-    if (linked && !invoice) ledger.links.delete(key);
+    const invoice = invoiceOfCharge(book, key);
     const customer = findCustomer(book, typeof record.customerId === 'string' ? record.customerId : null);
     const ends = cargo.hasta === offset;
     const estado = invoice ? ESTADO[invoice.status] : ends ? 'revisar' : 'falta';
@@ -304,13 +237,11 @@ export function cobrosRoutes(app: Hono, data: SampleData): void {
       return c.json({ generados: 0, revisar, errores: [{ error: book.profile ? 'fiscal_profile_incomplete' : 'fiscal_profile_missing' }] });
     }
     const records = recordsOf(data, book);
-    const sample = SAMPLES[book.slug];
-    const ledger = ledgerOf(data, book, now);
+    const sample = cobrosPorNegocio[book.slug];
     for (const line of toBuild) {
       const record = records.find((r) => r.id === line.recordId);
       const cargo = sample?.cargos.find((cg) => cg.recordId === line.recordId);
-      if (!record || !cargo) continue;
-      ledger.links.set(line.key, chargeDraft(book, record, cargo, periodoOf(index)).id);
+      if (record && cargo) chargeDraft(book, record, cargo, periodoOf(index));
     }
     return c.json({ generados: toBuild.length, revisar, errores: [] });
   });

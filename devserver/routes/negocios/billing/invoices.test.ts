@@ -65,7 +65,7 @@ describe('who may reach the invoicing answers', () => {
   test('Martín reads the same invoicing, without the right to edit it', async () => {
     const s = server();
     expect((await s.get(`${M(FP)}/billing`, MARTIN)).body).toMatchObject({ canEdit: false, customerCount: 16 });
-    expect(((await s.get(`${B(FP)}/invoices`, MARTIN)).body.invoices as Json[]).length).toBe(30);
+    expect(((await s.get(`${B(FP)}/invoices`, MARTIN)).body.invoices as Json[]).length).toBe(40);
     expect((await s.get(`${M(FP)}/billing/invoices/fp-f1`, MARTIN)).body.canEdit).toBe(false);
   });
 });
@@ -113,9 +113,9 @@ describe('the billing context of each business', () => {
 });
 
 describe('the invoice list', () => {
-  test('thirty invoices of every kind, newest first', async () => {
+  test('forty invoices of every kind, the monthly charges’ among them, newest first', async () => {
     const invoices = (await server().get(`${B(FP)}/invoices`)).body.invoices as Json[];
-    expect(invoices.map((i) => i.internalNumber).sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(invoices.map((i) => i.internalNumber).sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
     expect(invoices.map((i) => i.createdAt)).toEqual([...invoices.map((i) => i.createdAt)].sort().reverse());
     expect(new Set(invoices.map((i) => i.status))).toEqual(new Set(['DRAFT', 'ISSUED', 'SENT', 'PAID', 'CANCELLED']));
     const now = Date.now();
@@ -129,11 +129,11 @@ describe('the invoice list', () => {
   });
 
   test.each([
-    ['DRAFT', [30, 26, 24, 22]],
-    ['CANCELLED', [17, 12, 3]],
+    ['DRAFT', [22, 24, 26, 30, 37]],
+    ['CANCELLED', [3, 12, 17, 40]],
   ])('the status %s narrows it', async (status, numbers) => {
     const invoices = (await server().get(`${B(FP)}/invoices?status=${status}`)).body.invoices as Json[];
-    expect(invoices.map((i) => i.internalNumber)).toEqual(numbers);
+    expect(invoices.map((i) => i.internalNumber).sort((a, b) => a - b)).toEqual(numbers);
   });
 
   test('an unknown status is a bad request', async () => {
@@ -175,9 +175,9 @@ describe('the road of an invoice', () => {
     const s = server();
     const before = await stockOf(s, 'fp-p1');
     const created = await s.send('POST', `${B(FP)}/invoices`, consumo());
-    expect(created).toMatchObject({ status: 201, body: { invoice: { internalNumber: 31, status: 'DRAFT', fiscalNumber: null, total: 8584.5 } } });
+    expect(created).toMatchObject({ status: 201, body: { invoice: { internalNumber: 41, status: 'DRAFT', fiscalNumber: null, total: 8584.5 } } });
     const id = created.body.invoice.id as string;
-    expect(id).toBe('fp-f31');
+    expect(id).toBe('fp-f41');
 
     const changed = await s.send('PATCH', `${B(FP)}/invoices/${id}`, { ...consumo([{ ...drill, quantity: 2 }]), customerId: 'fp-c3', dueDate: '2027-01-15' });
     expect(changed.body.invoice).toMatchObject({ customerId: 'fp-c3', dueDate: '2027-01-15T00:00:00.000Z', total: 11446 });
@@ -223,7 +223,7 @@ describe('the road of an invoice', () => {
     expect((await s.get(`${M(FP)}/billing/invoices/fp-f2`)).body.invoice.internalNumber).toBe(30);
     expect(await s.send('DELETE', `${B(FP)}/invoices/fp-f2`)).toMatchObject({ status: 200 });
     expect(await s.get(`${M(FP)}/billing/invoices/fp-f2`)).toMatchObject({ status: 404 });
-    expect((await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice.internalNumber).toBe(31);
+    expect((await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice.internalNumber).toBe(41);
     expect(await s.send('DELETE', `${B(FP)}/invoices/fp-f1`)).toMatchObject({ status: 409, body: { error: 'not_found_or_not_draft' } });
     // The number of a deleted draft is not given again, the newest either.
     const first = (await s.send('POST', `${B(FP)}/invoices`, consumo())).body.invoice;
@@ -304,7 +304,7 @@ describe('the documents the screens open', () => {
     expect(answer.type).toBe('text/csv; charset=utf-8');
     const lines = String(answer.body).replace(/^\ufeff/, '').trimEnd().split('\r\n');
     expect(lines[0].split(',')[0]).toBe('Número interno');
-    expect(lines).toHaveLength(32);
+    expect(lines).toHaveLength(42);
     expect(lines[1]).toContain(`"'=HYPERLINK(""http://x"")"`);
   });
 

@@ -49,9 +49,9 @@ describe('line and document totals, rounded as the app previews them', () => {
 });
 
 describe('the books of Ferretería del Puerto', () => {
-  test('thirty invoices numbered 1 to 30, each total the sum of its lines', () => {
+  test('forty invoices numbered 1 to 40, the monthly charges’ after the file’s thirty, each total the sum of its lines', () => {
     const book = ferreteria();
-    expect(book.invoices.map((i) => i.internalNumber).sort((a, b) => a - b)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(book.invoices.map((i) => i.internalNumber).sort((a, b) => a - b)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1));
     for (const invoice of book.invoices) expect(invoice.total).toBe(documentTotals(invoice.items).total);
   });
 
@@ -59,17 +59,17 @@ describe('the books of Ferretería del Puerto', () => {
     const data = sampleData();
     data.negocios.porNegocio['ferreteria-del-puerto'].facturas.push({ id: 'fp-f99', numero: 'Borrador', cliente: 'Consumidor final', total: 0, estado: 'borrador' });
     const book = billingBook(data, 'ferreteria-del-puerto') as BillingBook;
-    expect(findInvoice(book, 'fp-f99')).toMatchObject({ internalNumber: 31, status: 'DRAFT', invoiceType: 'ECF_CONSUMO', numero: 'Borrador #31', items: [] });
+    expect(findInvoice(book, 'fp-f99')).toMatchObject({ internalNumber: 41, status: 'DRAFT', invoiceType: 'ECF_CONSUMO', numero: 'Borrador #41', items: [] });
   });
 
   test('what customers owe comes in pesos and dollars', () => {
     expect(receivables(ferreteria()).map((r) => r.currency).sort()).toEqual(['DOP', 'USD']);
   });
 
-  test('a new draft takes number 31, and issuing it the next B02 number and the drill out of stock', () => {
+  test('a new draft takes number 41, and issuing it the next B02 number and the drill out of stock', () => {
     const book = ferreteria();
     const draft = createDraftInvoice(book, consumo([drill]));
-    expect(draft).toMatchObject({ internalNumber: 31, status: 'DRAFT', numero: 'Borrador #31', fiscalNumber: null });
+    expect(draft).toMatchObject({ internalNumber: 41, status: 'DRAFT', numero: 'Borrador #41', fiscalNumber: null });
     const before = findProduct(book, 'fp-p1')?.stock as number;
     expect(issueInvoice(book, draft.id)).toMatchObject({ status: 'ISSUED', fiscalNumber: 'B0200000461', numero: 'B0200000461' });
     expect(findProduct(book, 'fp-p1')?.stock).toBe(before - 2);

@@ -200,6 +200,8 @@ export interface InvoiceRow {
   customerSnapshot: CustomerSnapshot | null;
   /** Whether issuing took the catalogue lines out of stock (and cancelling must give them back). */
   stockMoved: boolean;
+  /** The month's charge of a record it bills ("<recordId>:<YYYY-MM>"), for the invoices the month's charges make. */
+  cobro?: string;
 }
 
 /** A customer as `clientes.json` keeps it: the business's customer with its billing data, address and own fields. */

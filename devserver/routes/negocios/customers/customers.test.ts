@@ -90,9 +90,9 @@ describe("the mobile list of Lucía's four businesses", () => {
     ['Valentina Ríos, as an older server sends it: totals as text, a refunded sale aside', VP, 'vp-c3', { invoiceCount: 1, invoiceTotal: '18500.00', posSaleCount: 0, posSaleTotal: '0.00', reservationCount: 2 }],
     ['Joaquín Pérez: turns only', VP, 'vp-c4', { invoiceCount: 0, invoiceTotal: 0, posSaleCount: 0, posSaleTotal: 0, reservationCount: 1 }],
     ['Agropecuaria Los Álamos: one sale with cents', VP, 'vp-c5', { invoiceCount: 0, posSaleCount: 1, posSaleTotal: 35500.5, reservationCount: 0 }],
-    ['Constructora Bahía: a paid and an issued invoice and a pickup', FP, 'fp-c1', { invoiceCount: 2, invoiceTotal: 63411, posSaleCount: 0, reservationCount: 1 }],
-    ['Inversiones Caribe, totals as text: a cancelled invoice does not count', FP, 'fp-c4', { invoiceCount: 1, invoiceTotal: '26390.00', posSaleTotal: '0.00' }],
-    ['Hotel Costa Azul: an invoice in dollars counts, its money is not pesos', FP, 'fp-c8', { invoiceCount: 2, invoiceTotal: 9794 }],
+    ['Constructora Bahía: a paid and an issued invoice, last month’s scaffold rent and a pickup', FP, 'fp-c1', { invoiceCount: 3, invoiceTotal: 85241, posSaleCount: 0, reservationCount: 1 }],
+    ['Inversiones Caribe, totals as text: a cancelled invoice does not count, last month’s scaffold rent does', FP, 'fp-c4', { invoiceCount: 2, invoiceTotal: '64150.00', posSaleTotal: '0.00' }],
+    ['Hotel Costa Azul: an invoice in dollars counts, its money is not pesos; this month’s maintenance draft does not', FP, 'fp-c8', { invoiceCount: 3, invoiceTotal: 15104 }],
     ['Joaquín Pereyra: two stays', FINCA, 'fa-c1', { invoiceCount: 0, posSaleCount: 0, reservationCount: 2 }],
   ])('%s', async (_, slug, id, figures) => {
     const { body } = await customersServer().get(list(slug));

@@ -101,6 +101,11 @@ export function shopOrders(data: SampleData): ShopOrder[] {
   return orders;
 }
 
+/** When the order reached the buyer: what the seller marked, else the sample's moment. */
+export function deliveredAtOf(order: { deliveredAt?: string | null; delivered?: SampleMoment }): string | null {
+  return order.deliveredAt !== undefined ? order.deliveredAt : at(order.delivered);
+}
+
 /** The business's ZuliTienda store: the one opened on its listing. */
 export function storeOf(business: SampleBusiness): string | null {
   return STORES.find((store) => store.listingId === business.listingId)?.id ?? null;
@@ -112,6 +117,12 @@ export function ordersOfStore(data: SampleData, storeId: string): ShopOrder[] {
     .filter((order) => order.storeId === storeId)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 }
+
+/** An order still waiting for its seller: to be paid, or paid and to be sent. */
+export const isOpenOrder = (order: { status: string }): boolean => order.status === 'PENDING' || order.status === 'PAID';
+
+/** The store's open orders, as its panel counts them and as they keep their products from being deleted. */
+export const openOrdersOf = (data: SampleData, storeId: string): ShopOrder[] => shopOrders(data).filter((order) => order.storeId === storeId && isOpenOrder(order));
 
 /** How many of the orders there are in all and in each status. */
 export function orderCounts(orders: ShopOrder[]): Record<string, number> {

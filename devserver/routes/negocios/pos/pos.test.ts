@@ -2,6 +2,7 @@ import { sampleData, type SampleData } from '../../../data';
 import { billingBook } from '../billing/store';
 import { saleTotals } from './store';
 import { B, FP, inventoryServer, LUCIA, M, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
+import { BAR, posServer } from './testServer';
 
 /** A development server of its own over the sample, as `change` leaves it. */
 function server(change: (data: SampleData) => void = () => undefined) {
@@ -109,6 +110,17 @@ describe('the till terminal', () => {
     expect(product(body, 'vp-p5')).toMatchObject({ name: 'Consulta clínica', kind: 'SERVICE' });
     expect(product(body, 'vp-p7')).toMatchObject({ name: 'Baño y corte', kind: 'SERVICE' });
     expect(product(body, 'vp-p8')).toMatchObject({ name: 'Plan de vacunación (PDF)', kind: 'DIGITAL' });
+  });
+
+  test('Bar La Esquina: what keeps no stock count has no stock figure, nor its variants; what it counts has its own', async () => {
+    const bar = posServer();
+    const { body } = await bar.terminal(BAR);
+    expect(product(body, 'bl-p1')).toMatchObject({ name: 'Pinta', kind: 'PRODUCT', totalStock: null, variants: [{ totalStock: null }, { totalStock: null }, { totalStock: null }] });
+    expect(product(body, 'bl-p10')).toMatchObject({ name: 'Milanesa napolitana con fritas', kind: 'PRODUCT', totalStock: null });
+    expect(product(body, 'bl-p3')).toMatchObject({ name: 'Porrón 330 ml', totalStock: 96 });
+    // The tables' catalogue is the same one.
+    const tables = (await bar.mesas(BAR)).body;
+    expect(product(tables, 'bl-p1')).toEqual(product(body, 'bl-p1'));
   });
 
   test.each([

@@ -124,13 +124,13 @@ describe('the ticket of a sale', () => {
     expect(body.sale.total).toBe(invoice.total);
   });
 
-  test('Veterinaria Patitas: a tax id without its type and no legal name; a sale refunded before the till stands voided', async () => {
+  test('Veterinaria Patitas: a tax id named as Argentina names it and no legal name; a sale refunded before the till stands voided', async () => {
     const s = posServer();
     expect((await s.ticket(VP, 'vp-v6')).body).toMatchObject({ sale: { status: 'VOIDED', total: 4300 }, canVoid: false });
     expect(((await s.sales(VP)).body.sales as Json[]).find((sale) => sale.id === 'vp-v6')).toMatchObject({ status: 'VOIDED' });
     expect(await s.voidSale(VP, 'vp-v6')).toMatchObject({ status: 409, body: { error: 'already_voided' } });
     const { body } = await s.ticket(VP, 'vp-v1');
-    expect(body.business).toMatchObject({ name: 'Veterinaria Patitas', legalName: null, taxIdType: null, taxId: '27-28456789-3', addressLine1: 'Bv. Oroño 1450', cityName: 'Rosario' });
+    expect(body.business).toMatchObject({ name: 'Veterinaria Patitas', legalName: null, taxIdType: 'CUIT', taxId: '27-28456789-3', addressLine1: 'Bv. Oroño 1450', cityName: 'Rosario' });
     expect(body.sale).toMatchObject({ customer: { name: 'Sofía Benítez' }, total: 9800, items: [{ description: 'Pipeta antipulgas perro mediano' }] });
   });
 
@@ -226,11 +226,13 @@ describe('the export of the sales and the print page', () => {
     expect(await posServer().get(path, who)).toMatchObject({ status, body: answer });
   });
 
-  test('the print page of a ticket answers the sub-app web page', async () => {
+  test("the print page of a ticket is the ticket's own page, not the sub-app's generic one", async () => {
     const answer = await posServer().raw(`/zg/${FP}/pos/ticket/fp-v4?auto=1`);
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
-    expect(await answer.text()).toContain(`/${FP}/pos/ticket/fp-v4`);
+    const page = await answer.text();
+    expect(page).toContain('Ferretería del Puerto SRL');
+    expect(page).not.toContain('Esta es la página');
   });
 });
 

@@ -5,11 +5,12 @@ import { memberMay } from '../rights';
 import { businessPlace } from '../session';
 import { posPlace, refusal } from './place';
 import { findSale, isPosRefusal, saleListItem, salesCsv, salesNewestFirst, ticketOf, voidSale } from './store';
+import { ticketPageRoutes } from './ticketPage';
 
 const B = '/zg/api/businesses/:slug';
 const M = '/zg/api/mobile/businesses/:slug';
 
-/** The sales after the till: the history, a sale's ticket, voiding it and the export of them all. */
+/** The sales after the till: the history, a sale's ticket and its print page, voiding it and the export of them all. */
 export function salesRoutes(app: Hono, data: SampleData): void {
   app.get(`${B}/pos/sales`, (c) => {
     const place = posPlace(c, data, 'ver');
@@ -51,4 +52,6 @@ export function salesRoutes(app: Hono, data: SampleData): void {
       'Cache-Control': 'private, no-store',
     });
   });
+
+  ticketPageRoutes(app, data);
 }

@@ -176,7 +176,8 @@ export function productView(book: StockBook, row: ProductRow) {
     taxKind: row.taxKind,
     kind: row.kind,
     totalStock: asText && stock !== null ? String(stock) : stock,
-    variants: variants.map((variant) => ({ id: variant.id, name: variant.name, sku: variant.sku, price: variant.price, totalStock: variantStock(variant.id) })),
+    // What keeps no stock count has no figure, its variants neither: nothing to run out of.
+    variants: variants.map((variant) => ({ id: variant.id, name: variant.name, sku: variant.sku, price: variant.price, totalStock: stock === null ? null : variantStock(variant.id) })),
   };
 }
 

@@ -81,7 +81,7 @@ describe('getFiscalSetup', () => {
   ]);
 
   test('is keyed by the account and the business', () => {
-    expect(fiscalSetupQuery('u-lucia', SLUG).queryKey).toEqual(['zg', 'u-lucia', SLUG, 'billing', 'setup']);
+    expect(fiscalSetupQuery('u-lucia', SLUG).queryKey).toEqual([{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'setup']);
   });
 });
 

@@ -342,17 +342,17 @@ test.each([
 });
 
 test.each([
-  ['billingContextQuery', billingContextQuery('u-lucia', SLUG).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'context']],
-  ['billingFormDataQuery', billingFormDataQuery('u-lucia', SLUG).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'form']],
-  ['invoicesQuery of every invoice', invoicesQuery('u-lucia', SLUG).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'invoices', { status: null }]],
-  ['invoicesQuery with "" is the same', invoicesQuery('u-lucia', SLUG, '').queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'invoices', { status: null }]],
-  ['invoicesQuery of one status', invoicesQuery('u-martin', SLUG, 'PAID').queryKey, ['zg', 'u-martin', SLUG, 'billing', 'invoices', { status: 'PAID' }]],
-  ['invoiceDetailQuery', invoiceDetailQuery('u-lucia', SLUG, ID).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'invoice', ID]],
-  ['billingCustomersQuery', billingCustomersQuery('u-lucia', SLUG).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'customers']],
+  ['billingContextQuery', billingContextQuery('u-lucia', SLUG).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'context']],
+  ['billingFormDataQuery', billingFormDataQuery('u-lucia', SLUG).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'form']],
+  ['invoicesQuery of every invoice', invoicesQuery('u-lucia', SLUG).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'invoices', { status: null }]],
+  ['invoicesQuery with "" is the same', invoicesQuery('u-lucia', SLUG, '').queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'invoices', { status: null }]],
+  ['invoicesQuery of one status', invoicesQuery('u-martin', SLUG, 'PAID').queryKey, [{ account: 'u-martin' }, 'zg', SLUG, 'billing', 'invoices', { status: 'PAID' }]],
+  ['invoiceDetailQuery', invoiceDetailQuery('u-lucia', SLUG, ID).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'invoice', ID]],
+  ['billingCustomersQuery', billingCustomersQuery('u-lucia', SLUG).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'customers']],
   [
     'salesReportQuery',
     salesReportQuery('u-lucia', SLUG, { from: '2026-03-01', to: '2026-03-31', status: 'PAID' }).queryKey,
-    ['zg', 'u-lucia', SLUG, 'billing', 'salesReport', { from: '2026-03-01', to: '2026-03-31', status: 'PAID' }],
+    [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'salesReport', { from: '2026-03-01', to: '2026-03-31', status: 'PAID' }],
   ],
 ])('%s is keyed by the account, the business and every input', (_, key, expected) => {
   expect(key).toEqual(expected);

@@ -155,8 +155,8 @@ test.each([
 });
 
 test.each([
-  ['quotesQuery', quotesQuery('u-lucia', SLUG).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'quotes']],
-  ['quoteQuery', quoteQuery('u-lucia', SLUG, ID).queryKey, ['zg', 'u-lucia', SLUG, 'billing', 'quote', ID]],
+  ['quotesQuery', quotesQuery('u-lucia', SLUG).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'quotes']],
+  ['quoteQuery', quoteQuery('u-lucia', SLUG, ID).queryKey, [{ account: 'u-lucia' }, 'zg', SLUG, 'billing', 'quote', ID]],
 ])('%s is keyed by the account, the business and every input', (_, key, expected) => {
   expect(key).toEqual(expected);
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectField, ToggleRow, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
+import { SelectField, ToggleRow, useTapGuard, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
 import { guardarSistema, type MonthlyCharges } from '@/business/sistema';
 
 import { avisoAutomatico, ERRORES_COBRO, frasesAutomatico, OPCIONES_DIA } from './texts';
@@ -19,9 +19,11 @@ export interface AutomaticoProps {
 export function Automatico({ slug, tipo, disponible, puedeConfigurar, reload }: AutomaticoProps) {
   const [dia, setDia] = useState(tipo.auto?.dia ?? 1);
   const [saving, setSaving] = useState(false);
+  const guard = useTapGuard();
   const on = tipo.auto !== null;
 
   const save = async (value: number | null) => {
+    if (!guard.take()) return;
     setSaving(true);
     try {
       await guardarSistema(slug, { cobrosAuto: { [tipo.key]: value } });
@@ -32,6 +34,7 @@ export function Automatico({ slug, tipo, disponible, puedeConfigurar, reload }: 
       zgToast.error(zgErrorMessage(failure, ERRORES_COBRO, 'No pudimos guardarlo.'));
     } finally {
       setSaving(false);
+      guard.release();
     }
   };
 

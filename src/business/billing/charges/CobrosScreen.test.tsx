@@ -10,7 +10,7 @@ import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testin
 import { AuthContext, type User } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
 import { fakeShare, fakeSystemLinks, respond } from '@/platform/testing';
-import { fakeAuthValue, heldAnswer, pressButton, pressTopButton, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { fakeAuthValue, heldAnswer, pressButton, pressTopButton, pressTwiceAtOnce, renderLight, SAMPLE_USER, serveRoutes, settle, stateOf, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CobrosScreen } from '.';
@@ -375,6 +375,16 @@ describe('building drafts', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(periodsAsked(server)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Armar 1 borrador' }).props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  test.each<[string, () => ReturnType<typeof screen.getByRole>, string, Answer]>([
+    ['"Armar"', () => screen.getByRole('button', { name: 'Armar 1 borrador' }), COBROS, { generados: 1, revisar: 0, errores: [] }],
+    ['the automatic switch', () => screen.getAllByRole('switch', { name: 'Armar los cobros solos' })[0], SISTEMA, { sistema: {} }],
+  ])('two taps within one render on %s send one request', async (_, control, path, answer) => {
+    const { server } = await open(FULL, { routes: { [`POST ${COBROS}`]: answer, [`PUT ${SISTEMA}`]: answer } });
+    const tapped = control();
+    await pressTwiceAtOnce(tapped);
+    expect(server.callsTo(path).filter((call) => call.method !== 'GET')).toHaveLength(1);
   });
 
   test('while one action runs, the others wait', async () => {

@@ -11,6 +11,7 @@ import {
   KpiCard,
   Loader,
   useConfirm,
+  useTapGuard,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -77,11 +78,14 @@ interface MonthProps {
 /** The month shown: its figures, the two big actions, and each type's card with its lines. */
 function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
   const [busy, setBusy] = useState<string | null>(null);
+  // Drafting and issuing share it, taken before their first await: a second tap makes nothing twice.
+  const guard = useTapGuard();
   const { confirm, dialog } = useConfirm();
   const { resumen, puede } = month;
   const aArmar = porArmar(resumen);
 
   const armar = async (options: { claves?: string[]; incluirRevisar?: boolean } = {}, key = 'armar') => {
+    if (!guard.take()) return;
     setBusy(key);
     try {
       const answer = await generarCobros(slug, { periodo: month.periodo, ...options });
@@ -91,12 +95,17 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
       zgToast.error(zgErrorMessage(failure, ERRORES_COBRO, 'No pudimos armarlos.'));
     } finally {
       setBusy(null);
+      guard.release();
     }
   };
 
   const emitir = async (invoiceIds?: string[], key = 'emitir') => {
+    if (!guard.take()) return;
     const ok = await confirm(dialogoEmitir(invoiceIds ? invoiceIds.length : resumen.borradores));
-    if (!ok) return;
+    if (!ok) {
+      guard.release();
+      return;
+    }
     setBusy(key);
     try {
       const answer = await emitirCobros(slug, invoiceIds ? { periodo: month.periodo, invoiceIds } : { periodo: month.periodo });
@@ -106,6 +115,7 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
       zgToast.error(zgErrorMessage(failure, ERRORES_COBRO, 'No pudimos emitirlas.'));
     } finally {
       setBusy(null);
+      guard.release();
     }
   };
 

@@ -1,14 +1,11 @@
-import { useQuery, type QueryKey } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
-import { zgKey } from '@/business/query';
+import { zgKey, zgOwner } from '@/business/query';
 import { getCobros, type MonthlyCharges } from '@/business/sistema';
 import { gcTimes, staleTimes } from '@/core/query';
 
 /** The key of a business's month of charges; no period is the server's current month. */
 export const cobrosKey = (uid: string, slug: string, periodo: string | null) => zgKey(uid, slug, 'cobros', { periodo });
-
-/** The part of a key that says whose data of which business it is. */
-const owner = (key: QueryKey) => `${String(key[1])}\n${String(key[2])}`;
 
 /**
  * The month asked for, fetched when the screen first shows it, on a new period and when
@@ -22,7 +19,7 @@ export function useMonth(uid: string, slug: string, periodo: string | null, enab
     queryKey,
     queryFn: () => getCobros(slug, periodo ? { periodo } : {}),
     enabled: enabled && !!uid && !!slug,
-    placeholderData: (previous, previousQuery) => (previousQuery && owner(previousQuery.queryKey) === owner(queryKey) ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && zgOwner(previousQuery.queryKey) === zgOwner(queryKey) ? previous : undefined),
     staleTime: staleTimes.never,
     gcTime: gcTimes.whenUnused,
   });

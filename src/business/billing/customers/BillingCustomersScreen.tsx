@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';
@@ -46,6 +46,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<QuickForm>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
+  const guard = useTapGuard();
   const [error, setError] = useState<string | null>(null);
   const { data: list, error: loadError, reload, setData } = customers;
   // The search applies only while its bar shows: a list that shrank to a few after a reload
@@ -70,6 +71,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
       setError('El nombre es obligatorio.');
       return;
     }
+    if (!guard.take()) return;
     setBusy(true);
     try {
       const created = await createBillingCustomer(slug, body);
@@ -81,6 +83,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
       setError(zgErrorMessage(failure, CREATE_CUSTOMER_ERRORS, 'No pudimos crear el cliente.'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 

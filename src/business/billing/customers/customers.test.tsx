@@ -5,7 +5,7 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
-import { advance, renderLight, settle, until, withFakeClock } from '@/testing';
+import { advance, pressTwiceAtOnce, renderLight, settle, until, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { CustomerOption } from '../api';
@@ -202,6 +202,16 @@ describe('the quick form', () => {
     fireEvent.press(screen.getAllByRole('button', { name: kind }).at(-1)!);
     await advance(200);
   };
+
+  test('two taps within one render create one customer', async () => {
+    serve({ create: async () => ({ customer: PEDRO }) });
+    await open();
+    openForm();
+    type('Nombre', 'Pedro Sosa');
+    const button = screen.getByRole('button', { name: 'Crear cliente' });
+    await pressTwiceAtOnce(button);
+    expect(posted()).toHaveLength(1);
+  });
 
   test('a name of spaces only is refused with nothing sent', async () => {
     serve({ create: async () => ({ customer: PEDRO }) });

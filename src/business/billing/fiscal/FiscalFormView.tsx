@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { saveFiscalProfile, type FiscalCountry, type FiscalProfile } from '@/business/billing/api';
-import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
+import { Banner, Field, SelectField, TONES, useTapGuard, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import {
@@ -47,6 +47,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
   const [general, setGeneral] = useState<string | null>(null);
   const [savedAt, setSavedAt] = useState<Date | null>(null);
   const [saving, setSaving] = useState(false);
+  const guard = useTapGuard();
 
   const country = countryOf(countries, values.countryCode);
   const set = (field: ProfileField) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
@@ -71,6 +72,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
       setFieldErrors({ countryCode: 'Seleccioná un país.' });
       return;
     }
+    if (!guard.take()) return;
     setSaving(true);
     try {
       await saveFiscalProfile(slug, profileBody(values));
@@ -82,6 +84,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
       setGeneral(failure.general);
     } finally {
       setSaving(false);
+      guard.release();
     }
   };
 

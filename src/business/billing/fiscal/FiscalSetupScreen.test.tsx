@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import { respond } from '@/platform/testing';
-import { advance, focusableScreen, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
+import { advance, focusableScreen, pressTwiceAtOnce, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { setRoute } from '@/testing/router';
 
 import { EMPTY_PROFILE, PROFILE, setup } from './fiscal.testing';
@@ -76,6 +76,18 @@ describe('loading', () => {
     await open(setup(), {}, { ...owner(), activeModules: [] });
     expect(screen.getByText('Facturación no está activo')).toBeTruthy();
     expect(screen.queryByText('Configuración fiscal')).toBeNull();
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['the profile', 'Guardar configuración fiscal', `PUT ${FISCAL}`, FISCAL],
+    ['a range', 'Guardar', `POST ${SEQUENCES}`, SEQUENCES],
+  ])('two taps within one render save %s once', async (_, name, route, path) => {
+    const { server } = await open(setup(), { [route]: { ok: true } });
+    const tapped = screen.getAllByRole('button', { name })[0];
+    await pressTwiceAtOnce(tapped);
+    expect(server.bodiesTo(path)).toHaveLength(1);
   });
 });
 
@@ -224,9 +236,9 @@ describe('the sequences panel', () => {
     expect(screen.getByText('B0300000001')).toBeTruthy();
   });
 
-  test('"Hasta" written with a thousands mark is saved whole, and "¡Guardado!" lasts 2500 ms', async () => {
+  test('"Hasta" written with the Dominican thousands mark is saved whole, and "¡Guardado!" lasts 2500 ms', async () => {
     const { server } = await open(setup(), { [`POST ${SEQUENCES}`]: { ok: true } });
-    await type('Hasta', '1.000');
+    await type('Hasta', '1,000');
     expect(screen.getByText('Quedan 540')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' })[0]);
     await settle();
@@ -236,19 +248,20 @@ describe('the sequences panel', () => {
     expect(button('¡Guardado!')).toBeTruthy();
     expect(loads(server)).toBe(2);
     // The reload keeps what was typed.
-    expect(screen.getAllByLabelText('Hasta')[0].props.value).toBe('1.000');
+    expect(screen.getAllByLabelText('Hasta')[0].props.value).toBe('1,000');
     await advance(2400);
     expect(button('¡Guardado!')).toBeTruthy();
     await advance(100);
     expect(screen.queryByRole('button', { name: '¡Guardado!' })).toBeNull();
   });
 
-  test('a decimal range stops the save with the panel error', async () => {
+  test.each(['2,5', '1.000', '-5'])('a range typed %j stops the save with the panel error and its message under the field', async (typed) => {
     const { server } = await open(setup(), { [`POST ${SEQUENCES}`]: { ok: true } });
-    await type('Hasta', '2,5');
+    await type('Hasta', typed);
+    expect(screen.getByText('Escribí el número sin decimales ni signo menos, por ejemplo 1,234.')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Guardar' })[0]);
     await settle();
-    expect(screen.getByText('Revisá los números del rango: escribilos sin decimales (por ejemplo 10.000).')).toBeTruthy();
+    expect(screen.getByText('Revisá los números del rango: escribilos sin decimales (por ejemplo 10,000).')).toBeTruthy();
     expect(server.callsTo(SEQUENCES)).toHaveLength(0);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getFiscalSetup, type FiscalSetup } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
+import { defaultInvoiceCurrency } from '@/business/billing/totals';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Loader, LoadFailedCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
@@ -94,6 +95,7 @@ function FiscalSetupBody({ shell, data, error, reload }: BodyProps) {
               <SequencesPanel
                 slug={slug}
                 countryCode={data.initial.countryCode}
+                currency={shell.business.currency || defaultInvoiceCurrency(data.initial.countryCode)}
                 sequenceTypes={data.sequenceTypes}
                 sequences={data.sequences}
                 canEdit={data.canEdit}

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { saveSequence, type NumberingSequence } from '@/business/billing/api';
 import { DateField } from '@/business/billing/screenKit';
-import { Banner, Field, MONO, ZgButton, zg, zgStyles } from '@/business/kit';
+import { figureError } from '@/business/inventory';
+import { Banner, Field, MONO, useTapGuard, ZgButton, zg, zgStyles } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import { Pill } from './Pill';
-import { isDominican, nextDocumentNumber, sequenceBody, sequenceFailure, sequenceMark, toRow, type SequenceRow } from './rules';
+import { isDominican, nextDocumentNumber, rangeReading, sequenceBody, sequenceFailure, sequenceMark, toRow, type SequenceRow } from './rules';
 
 /** How long "¡Guardado!" stays on the button of the type just saved. */
 const SAVED_MARK_MS = 2500;
@@ -15,6 +16,8 @@ const SAVED_MARK_MS = 2500;
 export interface SequencesPanelProps {
   slug: string;
   countryCode: string | null | undefined;
+  /** The business's money, whose marks the numbers are typed and shown in. */
+  currency: string;
   sequenceTypes: readonly { code: string; name: string }[];
   sequences: readonly NumberingSequence[];
   canEdit: boolean;
@@ -24,8 +27,8 @@ export interface SequencesPanelProps {
 
 type Rows = Record<string, SequenceRow>;
 
-// The numbers take a keypad with "." and ",": the ranges are read the way the region writes
-// thousands ("10.000"), which a digits-only pad could not type.
+// The numbers take a keypad with "." and ",": the ranges are read the way the business's money
+// writes thousands ("10.000" in pesos, "10,000" in Dominican pesos), which a digits-only pad could not type.
 const NUMBER_FIELDS: readonly { field: 'rangeStart' | 'rangeEnd' | 'nextNumber'; label: string; placeholder?: string }[] = [
   { field: 'rangeStart', label: 'Desde' },
   { field: 'rangeEnd', label: 'Hasta', placeholder: 'Sin tope' },
@@ -38,15 +41,15 @@ function buildRows(types: readonly { code: string }[], sequences: readonly Numbe
   return rows;
 }
 
-function MarkOf({ row }: { row: SequenceRow }) {
-  const mark = sequenceMark(row, new Date());
+function MarkOf({ row, currency }: { row: SequenceRow; currency: string }) {
+  const mark = sequenceMark(row, new Date(), currency);
   if (!mark) return null;
   if (mark.kind === 'pill') return <Pill tone={mark.tone} text={mark.text} />;
   return <Text style={zgStyles.muted}>{mark.text}</Text>;
 }
 
 /** The numbering range of each fiscal document type, each saved on its own. */
-export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, canEdit, reload }: SequencesPanelProps) {
+export function SequencesPanel({ slug, countryCode, currency, sequenceTypes, sequences, canEdit, reload }: SequencesPanelProps) {
   // The rows are built again only when the list of types changes: a reload after a save
   // brings the same types and must not undo what is typed in the other rows.
   const typesKey = sequenceTypes.map((type) => type.code).join(',');
@@ -55,6 +58,8 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
   const rows = built.key === typesKey ? built.rows : buildRows(sequenceTypes, sequences);
 
   const [savingCode, setSavingCode] = useState<string | null>(null);
+  // One range saved at a time, taken before its first await.
+  const guard = useTapGuard();
   const [savedCode, setSavedCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,11 +74,12 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
     setBuilt((current) => ({ ...current, rows: { ...current.rows, [code]: { ...current.rows[code], [field]: text } } }));
 
   const save = async (code: string) => {
-    const checked = sequenceBody(code, rows[code]);
+    const checked = sequenceBody(code, rows[code], currency);
     if ('error' in checked) {
       setError(checked.error);
       return;
     }
+    if (!guard.take()) return;
     setSavingCode(code);
     setError(null);
     setSavedCode(null);
@@ -88,6 +94,7 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
       setError(sequenceFailure(failure));
     } finally {
       setSavingCode(null);
+      guard.release();
     }
   };
 
@@ -108,7 +115,7 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
           <View key={type.code} style={styles.box} role="group" aria-label={type.name}>
             <View style={styles.head}>
               <Text style={styles.name}>{type.name}</Text>
-              <MarkOf row={row} />
+              <MarkOf row={row} currency={currency} />
             </View>
             <View style={styles.grid}>
               <Field
@@ -127,6 +134,7 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
                   label={label}
                   value={row[field]}
                   onChangeText={edit(type.code, field)}
+                  error={figureError(row[field], rangeReading(currency))}
                   keyboardType="numeric"
                   placeholder={placeholder}
                   editable={canEdit}
@@ -137,7 +145,7 @@ export function SequencesPanel({ slug, countryCode, sequenceTypes, sequences, ca
             <View style={styles.foot}>
               <Text style={zgStyles.muted}>
                 {'Próximo comprobante:\n'}
-                <Text style={styles.preview}>{nextDocumentNumber(row)}</Text>
+                <Text style={styles.preview}>{nextDocumentNumber(row, currency)}</Text>
               </Text>
               {canEdit ? (
                 <ZgButton
@@ -162,7 +170,7 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: zg.line, borderRadius: 12, padding: spacing.md, gap: spacing.sm, backgroundColor: zg.surface },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   name: { flex: 1, fontSize: 14, fontWeight: '700', color: zg.ink, fontFamily: font.sans },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: spacing.sm },
   cell: { flexGrow: 1, flexBasis: '45%' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   preview: { fontFamily: MONO, fontSize: 14, color: zg.ink },

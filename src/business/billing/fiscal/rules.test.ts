@@ -6,7 +6,7 @@ import {
   countryStatus,
   horaEsDo,
   INVALID_EXPIRY,
-  INVALID_RANGE,
+  invalidRange,
   isDominican,
   leerEntero,
   nextDocumentNumber,
@@ -71,23 +71,26 @@ describe('the row of a document type', () => {
   });
 });
 
-describe('whole numbers as people write them', () => {
-  test.each<[string, number | null]>([
-    ['10000', 10000],
-    ['10.000', 10000],
-    ['10,000', 10000],
-    ['1.000.000', 1000000],
-    [' 461 ', 461],
-    ['0', 0],
-    ['2,5', null],
-    ['10.00', null],
-    ['1.000,000', null],
-    ['abc', null],
-    ['-5', null],
-    ['1e3', null],
-    ['', null],
-  ])('%j reads %j', (text, expected) => {
-    expect(leerEntero(text)).toBe(expected);
+describe('whole numbers as the business writes them', () => {
+  test.each<[string, string, number | null]>([
+    ['10000', 'DOP', 10000],
+    ['10.000', 'ARS', 10000],
+    ['10,000', 'DOP', 10000],
+    ['10,000', 'ARS', null],
+    ['10.000', 'DOP', null],
+    ['1.000.000', 'DOP', 1000000],
+    ['1,000,000', 'ARS', 1000000],
+    [' 461 ', 'DOP', 461],
+    ['0', 'ARS', 0],
+    ['2,5', 'DOP', null],
+    ['10.00', 'ARS', null],
+    ['1.000,000', 'ARS', null],
+    ['abc', 'DOP', null],
+    ['-5', 'DOP', null],
+    ['1e3', 'ARS', null],
+    ['', 'DOP', null],
+  ])('%j in %s reads %j', (text, currency, expected) => {
+    expect(leerEntero(text, currency)).toBe(expected);
   });
 });
 
@@ -99,10 +102,10 @@ describe('the next document number', () => {
     ['B02', '', 'B0200000001'],
     ['B02', '0', 'B0200000001'],
     ['B02', 'abc', 'B0200000001'],
-    ['B02', '1.000', 'B0200001000'],
+    ['B02', '1,000', 'B0200001000'],
     ['', '3', '00000003'],
   ])('%s with %j previews %s', (prefix, nextNumber, expected) => {
-    expect(nextDocumentNumber({ prefix, nextNumber })).toBe(expected);
+    expect(nextDocumentNumber({ prefix, nextNumber }, 'DOP')).toBe(expected);
   });
 });
 
@@ -116,9 +119,9 @@ describe('the state mark of a row', () => {
     ['the next past the end', { rangeEnd: '500', nextNumber: '501' }, { kind: 'pill', tone: 'danger', text: 'Agotada' }],
     ['far past the end', { rangeEnd: '500', nextNumber: '650' }, { kind: 'pill', tone: 'danger', text: 'Agotada' }],
     ['an unreadable next counts as 0', { rangeEnd: '500', nextNumber: 'abc' }, { kind: 'muted', text: 'Quedan 501' }],
-    ['four digits without grouping', { rangeEnd: '2000', nextNumber: '767' }, { kind: 'muted', text: 'Quedan 1234' }],
-    ['five digits grouped', { rangeEnd: '20000', nextNumber: '7656' }, { kind: 'muted', text: 'Quedan 12.345' }],
-    ['an end written grouped', { rangeEnd: '1.000', nextNumber: '461' }, { kind: 'muted', text: 'Quedan 540' }],
+    ['four digits', { rangeEnd: '2000', nextNumber: '767' }, { kind: 'muted', text: 'Quedan 1,234' }],
+    ['five digits grouped', { rangeEnd: '20000', nextNumber: '7656' }, { kind: 'muted', text: 'Quedan 12,345' }],
+    ['an end written grouped', { rangeEnd: '1,000', nextNumber: '461' }, { kind: 'muted', text: 'Quedan 540' }],
     ['no end, no mark', { rangeEnd: '', nextNumber: '461' }, null],
     ['a blank end, no mark', { rangeEnd: '  ', nextNumber: '461' }, null],
     ['an unreadable end, no mark', { rangeEnd: '5,5', nextNumber: '1' }, null],
@@ -131,7 +134,11 @@ describe('the state mark of a row', () => {
     ['expiring today', { rangeEnd: '500', nextNumber: '461', expiresAt: '2026-12-17' }, { kind: 'pill', tone: 'warning', text: 'Quedan 40' }],
     ['an impossible expiry is no expiry', { rangeEnd: '500', nextNumber: '461', expiresAt: '2026-02-30' }, { kind: 'pill', tone: 'warning', text: 'Quedan 40' }],
   ])('%s', (_, over, expected) => {
-    expect(sequenceMark(row(over), now)).toEqual(expected);
+    expect(sequenceMark(row(over), now, 'DOP')).toEqual(expected);
+  });
+
+  test('the numbers left are written in the marks of the business money', () => {
+    expect(sequenceMark(row({ rangeEnd: '20.000', nextNumber: '7656' }), now, 'ARS')).toEqual({ kind: 'muted', text: 'Quedan 12.345' });
   });
 
   test.each([
@@ -139,7 +146,7 @@ describe('the state mark of a row', () => {
     ['at 23:59:59 it still issues', new Date(2026, 11, 17, 23, 59, 59), false],
     ['a second later it has expired', new Date(2026, 11, 18, 0, 0, 0), true],
   ])('an expiry of today: %s', (_, at, expired) => {
-    const mark = sequenceMark(row({ expiresAt: '2026-12-17' }), at);
+    const mark = sequenceMark(row({ expiresAt: '2026-12-17' }), at, 'DOP');
     expect(mark?.text === 'Vencida — no se puede emitir').toBe(expired);
   });
 });
@@ -152,29 +159,42 @@ describe('the body of a sequence save', () => {
       { invoiceType: 'ECF_CONSUMO', prefix: 'B02', rangeStart: 1, rangeEnd: null, nextNumber: 1, expiresAt: null, active: true },
     ],
     ['0 goes as 1', { rangeStart: '0', nextNumber: '0', rangeEnd: '0' }, { rangeStart: 1, nextNumber: 1, rangeEnd: 0 }],
-    ['grouped numbers', { rangeStart: '1', rangeEnd: '10.000', nextNumber: '1,500' }, { rangeStart: 1, rangeEnd: 10000, nextNumber: 1500 }],
+    ['grouped numbers', { rangeStart: '1', rangeEnd: '10,000', nextNumber: '1,500' }, { rangeStart: 1, rangeEnd: 10000, nextNumber: 1500 }],
     ['a blank "Hasta" is no end', { rangeEnd: '   ' }, { rangeEnd: null }],
     ['an expiry day', { expiresAt: ' 2027-06-30 ' }, { expiresAt: '2027-06-30' }],
     ['a series trimmed', { prefix: ' B01 ' }, { prefix: 'B01' }],
     ['the flag as it came', { active: false }, { active: false }],
   ])('%s', (_, over, expected) => {
-    const answer = sequenceBody('ECF_CONSUMO', row(over));
+    const answer = sequenceBody('ECF_CONSUMO', row(over), 'DOP');
     expect(answer).toEqual({ body: expect.objectContaining(expected) });
   });
 
+  test('pesos group with points', () => {
+    expect(sequenceBody('ECF_CONSUMO', row({ rangeEnd: '10.000', nextNumber: '1.500' }), 'ARS')).toEqual({ body: expect.objectContaining({ rangeEnd: 10000, nextNumber: 1500 }) });
+  });
+
   test('a blank series is left out of the body', () => {
-    const answer = sequenceBody('ECF_CONSUMO', row({ prefix: '  ' }));
+    const answer = sequenceBody('ECF_CONSUMO', row({ prefix: '  ' }), 'DOP');
     expect('body' in answer && Object.keys(answer.body)).toEqual(['invoiceType', 'rangeStart', 'rangeEnd', 'nextNumber', 'expiresAt', 'active']);
   });
 
   test.each<[string, Partial<SequenceRow>, string]>([
-    ['a decimal "Hasta"', { rangeEnd: '2,5' }, INVALID_RANGE],
-    ['letters in "Desde"', { rangeStart: 'uno' }, INVALID_RANGE],
-    ['a decimal "Próximo Nº"', { nextNumber: '1.5' }, INVALID_RANGE],
+    ['a decimal "Hasta"', { rangeEnd: '2,5' }, invalidRange('DOP')],
+    ['letters in "Desde"', { rangeStart: 'uno' }, invalidRange('DOP')],
+    ['a decimal "Próximo Nº"', { nextNumber: '1.5' }, invalidRange('DOP')],
+    ['a negative "Desde"', { rangeStart: '-1' }, invalidRange('DOP')],
+    ['pesos grouping in Dominican pesos', { rangeEnd: '10.000' }, invalidRange('DOP')],
     ['a day that does not exist', { expiresAt: '2026-02-30' }, INVALID_EXPIRY],
     ['half a day', { expiresAt: '2026-02' }, INVALID_EXPIRY],
   ])('%s stops the save', (_, over, error) => {
-    expect(sequenceBody('ECF_CONSUMO', row(over))).toEqual({ error });
+    expect(sequenceBody('ECF_CONSUMO', row(over), 'DOP')).toEqual({ error });
+  });
+
+  test.each([
+    ['DOP', 'Revisá los números del rango: escribilos sin decimales (por ejemplo 10,000).'],
+    ['ARS', 'Revisá los números del rango: escribilos sin decimales (por ejemplo 10.000).'],
+  ])('the example of a range in %s', (currency, text) => {
+    expect(invalidRange(currency)).toBe(text);
   });
 });
 
@@ -245,7 +265,7 @@ describe('the countries', () => {
 
   test.each([
     [DO, 'ITBIS: tasas 18% / 16% / 0%'],
-    [AR, 'IVA: tasas 21% / 10.5% / 27% / 0%'],
+    [AR, 'IVA: tasas 21% / 10,5% / 27% / 0%'],
   ])('the rates of %o', (country, line) => {
     expect(ratesLine(country)).toBe(line);
   });

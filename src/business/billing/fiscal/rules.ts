@@ -1,9 +1,11 @@
 // The fiscal setup's rules: the rows of the numbering panel, their preview and state mark,
 // the bodies the two saves send, and the texts of the status box and the country choices.
 import { isValidYmd } from '@/business/billing/screenKit';
+import { readFigure, type FigureReading } from '@/business/inventory';
 import { zgErrorMessage } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { ApiError } from '@/core/api';
-import { formatNumber } from '@/core/money';
+import { countryCurrency } from '@/core/money';
 
 import type { FiscalCountry, FiscalProfile, FiscalProfileInput, NumberingSequence, SequenceInput } from '@/business/billing/api';
 
@@ -42,30 +44,26 @@ export function toRow(code: string, stored?: NumberingSequence | null): Sequence
   };
 }
 
-const PLAIN = /^\d+$/;
-const GROUPED_BY_DOTS = /^\d{1,3}(?:\.\d{3})+$/;
-const GROUPED_BY_COMMAS = /^\d{1,3}(?:,\d{3})+$/;
+/** How a number of a range is typed: whole, in the marks of the business's money. */
+export const rangeReading = (moneda: string | null | undefined): FigureReading => ({ moneda, tipo: 'entero' });
 
 /**
- * A whole number as people in the region write it: digits, optionally grouped in threes by
- * "." or "," ("10.000" and "10,000" are ten thousand). Anything else (a decimal, letters, a
- * sign) is null, so an authorised range is never stored shorter than it was typed.
+ * A whole number as the business writes it, grouped in threes by its money's mark or not
+ * ("10.000" in pesos, "10,000" in Dominican pesos); anything else (a decimal, letters, a
+ * sign) is null, so an authorised range is never stored shorter than it was typed. Empty is null too.
  */
-export function leerEntero(text: string): number | null {
-  const t = text.trim();
-  if (!PLAIN.test(t) && !GROUPED_BY_DOTS.test(t) && !GROUPED_BY_COMMAS.test(t)) return null;
-  const n = Number(t.replace(/[.,]/g, ''));
-  return Number.isSafeInteger(n) ? n : null;
+export function leerEntero(text: string, moneda: string | null | undefined): number | null {
+  return readFigure(text, rangeReading(moneda), null);
 }
 
 /** The number the next document takes: 1 when "Próximo Nº" is empty, unreadable or 0. */
-function proximoOUno(text: string): number {
-  return leerEntero(text) || 1;
+function proximoOUno(text: string, moneda: string | null | undefined): number {
+  return leerEntero(text, moneda) || 1;
 }
 
 /** The number the next document will carry: the series as typed and at least eight digits ("B0200000015"). */
-export function nextDocumentNumber(row: Pick<SequenceRow, 'prefix' | 'nextNumber'>): string {
-  return `${row.prefix}${String(proximoOUno(row.nextNumber)).padStart(8, '0')}`;
+export function nextDocumentNumber(row: Pick<SequenceRow, 'prefix' | 'nextNumber'>, moneda: string | null | undefined): string {
+  return `${row.prefix}${String(proximoOUno(row.nextNumber, moneda)).padStart(8, '0')}`;
 }
 
 export type SequenceMark =
@@ -82,40 +80,43 @@ function endOfDay(ymd: string): Date {
 }
 
 /** How a row stands at `now`: expired, exhausted, running low, the numbers left, or nothing without an end. */
-export function sequenceMark(row: Pick<SequenceRow, 'rangeEnd' | 'nextNumber' | 'expiresAt'>, now: Date): SequenceMark {
+export function sequenceMark(row: Pick<SequenceRow, 'rangeEnd' | 'nextNumber' | 'expiresAt'>, now: Date, moneda: string | null | undefined): SequenceMark {
   const expiry = row.expiresAt.trim();
   if (isValidYmd(expiry) && endOfDay(expiry).getTime() < now.getTime()) {
     return { kind: 'pill', tone: 'danger', text: 'Vencida — no se puede emitir' };
   }
   if (row.rangeEnd.trim() === '') return null;
-  const end = leerEntero(row.rangeEnd);
+  const end = leerEntero(row.rangeEnd, moneda);
   // An end that does not read is refused by the save; until then it marks nothing.
   if (end === null) return null;
-  const remaining = Math.max(0, end - (leerEntero(row.nextNumber) ?? 0) + 1);
+  const remaining = Math.max(0, end - (leerEntero(row.nextNumber, moneda) ?? 0) + 1);
   if (remaining === 0) return { kind: 'pill', tone: 'danger', text: 'Agotada' };
   if (remaining <= 50) return { kind: 'pill', tone: 'warning', text: `Quedan ${remaining}` };
-  return { kind: 'muted', text: `Quedan ${formatNumber(remaining, 'es')}` };
+  return { kind: 'muted', text: `Quedan ${formatoNumero(remaining, { decimales: 0, locale: localeDeMoneda(moneda) })}` };
 }
 
 export const INVALID_EXPIRY = 'La fecha de vencimiento no es válida.';
-export const INVALID_RANGE = 'Revisá los números del rango: escribilos sin decimales (por ejemplo 10.000).';
+
+/** The panel's word on a range that does not read, with an example in the marks of the business's money. */
+export const invalidRange = (moneda: string | null | undefined): string =>
+  `Revisá los números del rango: escribilos sin decimales (por ejemplo ${formatoNumero(10000, { decimales: 0, locale: localeDeMoneda(moneda) })}).`;
 
 /** What "Guardar" of a row sends, or the panel error that stops it before anything is sent. */
-export function sequenceBody(code: string, row: SequenceRow): { body: SequenceInput } | { error: string } {
+export function sequenceBody(code: string, row: SequenceRow, moneda: string | null | undefined): { body: SequenceInput } | { error: string } {
   const expiry = row.expiresAt.trim();
   if (expiry !== '' && !isValidYmd(expiry)) return { error: INVALID_EXPIRY };
-  const blank = (text: string) => text.trim() === '';
-  const start = blank(row.rangeStart) ? 1 : leerEntero(row.rangeStart);
-  const end = blank(row.rangeEnd) ? null : leerEntero(row.rangeEnd);
-  const next = blank(row.nextNumber) ? 1 : leerEntero(row.nextNumber);
-  if (start === null || next === null || (!blank(row.rangeEnd) && end === null)) return { error: INVALID_RANGE };
+  const reading = rangeReading(moneda);
+  const start = readFigure(row.rangeStart, reading, 1);
+  const end = readFigure(row.rangeEnd, reading, undefined);
+  const next = readFigure(row.nextNumber, reading, 1);
+  if (start === null || next === null || end === null) return { error: invalidRange(moneda) };
   const prefix = row.prefix.trim();
   return {
     body: {
       invoiceType: code,
       ...(prefix ? { prefix } : {}),
       rangeStart: start || 1,
-      rangeEnd: end,
+      rangeEnd: end ?? null,
       nextNumber: next || 1,
       expiresAt: expiry === '' ? null : expiry,
       active: row.active,
@@ -173,9 +174,10 @@ export function countryOptionLabel(country: FiscalCountry): string {
   return `${country.name} (${country.taxAuthority})${countryStatus(country.implementationStatus).suffix}`;
 }
 
-/** "ITBIS: tasas 18% / 16% / 0%". */
-export function ratesLine(country: Pick<FiscalCountry, 'vatLabel' | 'vatRates'>): string {
-  return `${country.vatLabel}: tasas ${(country.vatRates ?? []).map((rate) => `${rate}%`).join(' / ')}`;
+/** "ITBIS: tasas 18% / 16% / 0%", in the marks of the country's money ("IVA: tasas 21% / 10,5%"). */
+export function ratesLine(country: Pick<FiscalCountry, 'code' | 'vatLabel' | 'vatRates'>): string {
+  const locale = localeDeMoneda(countryCurrency(country.code));
+  return `${country.vatLabel}: tasas ${(country.vatRates ?? []).map((rate) => `${formatoNumero(rate, { decimales: 3, locale })}%`).join(' / ')}`;
 }
 
 /** The covered country of a code, in any letter case. */

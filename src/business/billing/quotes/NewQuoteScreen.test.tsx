@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { heldAnswer, serveRoutes, settle, type Answer } from '@/testing';
+import { heldAnswer, pressTwiceAtOnce, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -94,6 +94,15 @@ describe('writing a quote', () => {
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33%26creada%3D34`]);
   });
 
+  test('two taps within one render make one quote', async () => {
+    const { server } = await open();
+    type('Descripción', 'Cerradura');
+    const button = screen.getByRole('button', { name: 'Crear cotización' });
+    await pressTwiceAtOnce(button);
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/cotizaciones/fp-q33?creada=33`]);
+  });
+
   test('the chosen customer travels by its id', async () => {
     const { server } = await open();
     fireEvent.press(screen.getByRole('button', { name: /Consumidor final/ }));
@@ -125,6 +134,7 @@ describe('writing a quote', () => {
     ['an incomplete validity day', () => { type('Descripción', 'Cerradura'); type('Validez hasta (opc)', '2026-12'); }, 'La fecha de validez no es válida (AAAA-MM-DD).'],
     ['a quantity that does not read', () => { type('Descripción', 'Cerradura'); type('Cant', 'dos'); }, UNREADABLE_NUMBERS],
     ['a price that does not read', () => { type('Descripción', 'Cerradura'); type('Precio', 'abc'); }, UNREADABLE_NUMBERS],
+    ['a negative quantity', () => { type('Descripción', 'Cerradura'); type('Cant', '-3'); }, UNREADABLE_NUMBERS],
   ])('%s stops the save with its banner and sends nothing', async (_, fill, text) => {
     const { server } = await open();
     fill();
@@ -133,6 +143,31 @@ describe('writing a quote', () => {
     expect(sent(server)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar aviso' }));
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test.each([
+    ['an exponent in the price', 'Precio', '1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['a negative quantity', 'Cant', '-3', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+    ['two decimal marks in the quantity', 'Cant', '1.5.9', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+  ])('%s is refused under its field', async (_, label, text, message) => {
+    const { server } = await open();
+    type('Descripción', 'Cerradura');
+    type(label, text);
+    expect(screen.getByText(message)).toBeTruthy();
+    await create();
+    expect(sent(server)).toEqual([]);
+  });
+
+  test.each([
+    ['ARS', 'AR', '1.234,50'],
+    ['DOP', 'DO', '1,234.50'],
+  ])('a quantity and a price typed in %s reach the request as their numbers', async (currency, countryId, text) => {
+    const { server } = await open({ shell: quotesShell({ business: { slug: SLUG, name: 'F', currency, countryId, logoUrl: null, section: 'GUIA' } }) });
+    type('Descripción', 'Cerradura');
+    type('Cant', text);
+    type('Precio', text);
+    await create();
+    expect(sent(server)[0]).toMatchObject({ currency, items: [{ quantity: 1234.5, unitPrice: 1234.5 }] });
   });
 
   test('a line of quantity 0 is left out beside a valid one', async () => {
@@ -199,7 +234,7 @@ describe('the lines', () => {
     expect(sent(server)[0]).toMatchObject({ items: [{ productId: null, description: 'Taladro percutor 650 W', unitPrice: 1250.75, taxRate: 18 }] });
   });
 
-  test('the preview: an exempt product adds no tax; figures with two decimals', async () => {
+  test('the preview: an exempt product adds no tax; figures with two decimals in the marks of the currency', async () => {
     await open();
     pickProduct(0, 'Arena lavada');
     type('Cant', '3');
@@ -207,11 +242,11 @@ describe('the lines', () => {
     type('Descripción', 'Flete', 1);
     type('Precio', '1,234.5', 1);
     // 300 exempt, then 1234.5 + 18 % = 1456.71
-    expect(screen.getByText('300,00')).toBeTruthy();
-    expect(screen.getAllByText('1.456,71')).toHaveLength(1);
-    expect(screen.getByText('1.534,50')).toBeTruthy();
-    expect(screen.getByText('222,21')).toBeTruthy();
-    expect(screen.getByText('1.756,71')).toBeTruthy();
+    expect(screen.getByText('300.00')).toBeTruthy();
+    expect(screen.getAllByText('1,456.71')).toHaveLength(1);
+    expect(screen.getByText('1,534.50')).toBeTruthy();
+    expect(screen.getByText('222.21')).toBeTruthy();
+    expect(screen.getByText('1,756.71')).toBeTruthy();
     expect(screen.getByText('TOTAL (DOP)')).toBeTruthy();
   });
 

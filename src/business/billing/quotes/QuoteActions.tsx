@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertQuoteToInvoice, deleteQuote, setQuoteStatus, type DocumentType, type QuoteStatus } from '@/business/billing/api';
-import { SelectField, useConfirm, zg, ZgButton, ZgCard, zgStyles, zgToast } from '@/business/kit';
+import { SelectField, useConfirm, useTapGuard, zg, ZgButton, ZgCard, zgStyles, zgToast } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { ApiError, isRecord } from '@/core/api';
 import { spacing } from '@/core/theme';
@@ -53,6 +53,8 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
   const { confirm, dialog } = useConfirm();
   const toList = useVolverOReemplazar(zgRoute(slug, 'cotizaciones') as Href);
   const [busy, setBusy] = useState(false);
+  // Taken before each first await: `busy` switches the buttons off one render too late.
+  const guard = useTapGuard();
   const [picked, setPicked] = useState(documentTypes[0]?.code ?? '');
   // The card outlives reloads: types that change under it (a fiscal setup finished meanwhile)
   // fall back to the first one rather than to a choice the business no longer offers.
@@ -60,6 +62,7 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
   const [converting, setConverting] = useState(false);
 
   const move = async ({ to, toast }: Move) => {
+    if (!guard.take()) return;
     setBusy(true);
     try {
       await setQuoteStatus(slug, quoteId, to);
@@ -69,10 +72,12 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
       zgToast.error(quoteActionError(error));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 
   const convert = async () => {
+    if (!guard.take()) return;
     setBusy(true);
     try {
       const { invoiceId } = await convertQuoteToInvoice(slug, quoteId, invoiceType);
@@ -83,17 +88,22 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
       zgToast.error(quoteActionError(error));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 
   const remove = async () => {
+    if (!guard.take()) return;
     const sure = await confirm({
       title: '¿Borrar esta cotización?',
       message: 'Solo se pueden borrar cotizaciones que no fueron convertidas. La acción no se puede deshacer.',
       confirmLabel: 'Borrar',
       tone: 'danger',
     });
-    if (!sure) return;
+    if (!sure) {
+      guard.release();
+      return;
+    }
     setBusy(true);
     try {
       await deleteQuote(slug, quoteId);
@@ -103,6 +113,7 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
       zgToast.error(deleteError(error));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
-import { focusableScreen, heldAnswer, serveRoutes, settle, until, type Answer } from '@/testing';
+import { focusableScreen, heldAnswer, pressTwiceAtOnce, serveRoutes, settle, until, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from './fixtures.testing';
@@ -84,18 +84,26 @@ const HINT = 'Para convertirla en factura, completá primero la configuración f
 beforeEach(() => jest.mocked(openZG).mockClear());
 
 describe('what the quote shows', () => {
-  test('its number, customer, status, lines and totals as plain figures', async () => {
+  test('its number, customer, status, lines and totals as plain figures in the marks of its currency', async () => {
     await open();
     expect(screen.getByText('Cotización #7')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Ana Jiménez' })).toBeTruthy();
     expect(screen.getByText('Borrador')).toBeTruthy();
-    expect(screen.getByText('5 × 320,00 · Imp 18%')).toBeTruthy();
-    expect(screen.getAllByText('1.888,00')).toHaveLength(2);
-    expect(screen.getByText('1.600,00')).toBeTruthy();
-    expect(screen.getByText('288,00')).toBeTruthy();
+    expect(screen.getByText('5 × 320.00 · Imp 18%')).toBeTruthy();
+    expect(screen.getAllByText('1,888.00')).toHaveLength(2);
+    expect(screen.getByText('1,600.00')).toBeTruthy();
+    expect(screen.getByText('288.00')).toBeTruthy();
     expect(screen.getByText('TOTAL (DOP)')).toBeTruthy();
     expect(screen.queryByText('Notas')).toBeNull();
     expect(screen.queryByText(/^Válida hasta/)).toBeNull();
+  });
+
+  test('a quote in pesos writes its figures with Argentine marks', async () => {
+    await open({
+      one: quote({ currency: 'ARS', items: [{ id: 'i1', description: 'Alambre', quantity: 1.5, unitPrice: 1234.5, taxRate: 10.5, taxKind: 'VAT', lineTotal: 2046.18 }] }),
+    });
+    expect(screen.getByText('1,5 × 1.234,50 · Imp 10,5%')).toBeTruthy();
+    expect(screen.getByText('2.046,18')).toBeTruthy();
   });
 
   test('a quote without customer is titled "Sin cliente"; notes show in their card', async () => {
@@ -283,6 +291,19 @@ describe('converting', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigations()).toEqual([]);
+  });
+});
+
+describe('one request per tap', () => {
+  test.each([
+    ['a move', 'DRAFT', [], 'Marcar como enviada', { quote: {} }],
+    ['the conversion', 'ACCEPTED', ['Convertir en factura'], 'Confirmar conversión', { invoiceId: 'fp-f40' }],
+  ])('two taps within one render on %s send one request', async (_, status, before, name, answer) => {
+    const { server } = await open({ one: quote({ status }), routes: { [`PATCH ${ONE}`]: answer } });
+    for (const step of before) fireEvent.press(screen.getByRole('button', { name: step }));
+    const tapped = screen.getByRole('button', { name });
+    await pressTwiceAtOnce(tapped);
+    expect(server.callsTo(ONE).filter((call) => call.method === 'PATCH')).toHaveLength(1);
   });
 });
 

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, getQuote, quotePdfPath, quotePortalPath, type BillingContext, type Quote } from '@/business/billing/api';
 import { ModuleInactive, PortalLinkActions, QuoteStatusChip, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, formatNumber, Loader, LoadFailedCard, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, Loader, LoadFailedCard, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -17,8 +18,10 @@ import { QuoteActions } from './QuoteActions';
 import { validUntilText } from './validity';
 
 const HELP = 'cotizaciones';
-const money2 = (n: number) => formatNumber(n, 2);
-const plain = (n: number) => String(n);
+/** Amounts of a quote: two decimals in the marks of its currency, no sign. */
+const money2 = (n: number, currency: string) => formatoDinero(n, currency, { decimales: 2, simbolo: false });
+/** Quantities and rates as they are, in the same marks. */
+const plain = (n: number, currency: string) => formatoNumero(n, { decimales: 4, locale: localeDeMoneda(currency), agrupar: false });
 
 interface Loaded {
   quote: Quote;
@@ -26,21 +29,22 @@ interface Loaded {
 }
 
 function QuoteItems({ quote }: { quote: Quote }) {
+  const { currency } = quote;
   return (
     <ZgCard>
       {quote.items.map((item) => (
         <View key={item.id} style={styles.item}>
           <View style={styles.itemTexts}>
             <Text style={zgStyles.body}>{item.description}</Text>
-            <Text style={styles.itemLine}>{`${plain(item.quantity)} × ${money2(item.unitPrice)} · Imp ${plain(item.taxRate)}%`}</Text>
+            <Text style={styles.itemLine}>{`${plain(item.quantity, currency)} × ${money2(item.unitPrice, currency)} · Imp ${plain(item.taxRate, currency)}%`}</Text>
           </View>
-          <Text style={styles.amount}>{money2(item.lineTotal)}</Text>
+          <Text style={styles.amount}>{money2(item.lineTotal, currency)}</Text>
         </View>
       ))}
       <View style={styles.totals}>
-        <TotalsRow label="Subtotal" value={money2(quote.subtotal)} />
-        <TotalsRow label="Impuestos" value={money2(quote.taxTotal)} />
-        <TotalsRow label={`TOTAL (${quote.currency})`} value={money2(quote.total)} strong />
+        <TotalsRow label="Subtotal" value={money2(quote.subtotal, currency)} />
+        <TotalsRow label="Impuestos" value={money2(quote.taxTotal, currency)} />
+        <TotalsRow label={`TOTAL (${currency})`} value={money2(quote.total, currency)} strong />
       </View>
     </ZgCard>
   );

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createQuote, type BillingProduct, type CustomerOption } from '@/business/billing/api';
 import { CustomerPickerField, DateField, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
-import { Banner, Field, FieldLabel, fieldStyles, formatNumber, MONO, SelectField, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -14,16 +15,17 @@ import { quoteBody } from './quoteBody';
 import {
   asFreeItem,
   emptyLine,
+  figureText,
+  lineErrors,
   lineRate,
   previewQuote,
-  rateText,
   taxOptions,
   withProduct,
   type QuoteFormLine,
 } from './lines';
 
-/** A preview figure: two decimals, no currency sign. */
-const previewNumber = (n: number) => formatNumber(n, 2);
+/** A preview figure: two decimals in the marks of the quote's currency, no currency sign. */
+const previewNumber = (n: number, currency: string) => formatoDinero(n, currency, { decimales: 2, simbolo: false });
 
 export interface QuoteFormProps {
   slug: string;
@@ -33,8 +35,8 @@ export interface QuoteFormProps {
 }
 
 /** A typed number: the decimal keypad, right-aligned monospace. */
-function NumberField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
-  return <Field label={label} style={styles.number} inputStyle={styles.numberInput} keyboardType="decimal-pad" value={value} onChangeText={onChange} />;
+function NumberField({ label, value, error, onChange }: { label: string; value: string; error?: string; onChange: (text: string) => void }) {
+  return <Field label={label} style={styles.number} inputStyle={styles.numberInput} keyboardType="decimal-pad" value={value} error={error} onChangeText={onChange} />;
 }
 
 interface LineEditorProps {
@@ -51,6 +53,8 @@ interface LineEditorProps {
 function LineEditor({ line, products, settings, total, removable, onChange, onRemove, onOpenCatalogue }: LineEditorProps) {
   const product = line.productId ? products.find((p) => p.id === line.productId) : undefined;
   const taxField = `${settings.taxLabel} %`;
+  const { currency } = settings;
+  const errors = lineErrors(line, currency);
   const set = (patch: Partial<QuoteFormLine>) => onChange({ ...line, ...patch });
   return (
     <View style={styles.line}>
@@ -70,25 +74,25 @@ function LineEditor({ line, products, settings, total, removable, onChange, onRe
       </View>
       <Field label="Descripción" value={line.description} maxLength={500} onChangeText={(description) => set({ description })} />
       <View style={styles.numbers}>
-        <NumberField label="Cant" value={line.quantity} onChange={(quantity) => set({ quantity })} />
-        <NumberField label="Precio" value={line.price} onChange={(price) => set({ price })} />
+        <NumberField label="Cant" value={line.quantity} error={errors.quantity} onChange={(quantity) => set({ quantity })} />
+        <NumberField label="Precio" value={line.price} error={errors.price} onChange={(price) => set({ price })} />
         <View style={styles.number}>
           {settings.offeredRates.length > 0 ? (
             <SelectField
               label={taxField}
               sheetTitle={`${settings.taxLabel} del ítem`}
-              value={rateText(lineRate(line))}
-              options={taxOptions(settings.offeredRates, line, settings.currency)}
+              value={figureText(lineRate(line, currency), currency)}
+              options={taxOptions(settings.offeredRates, line, currency)}
               onChange={(taxRate) => set({ taxRate })}
             />
           ) : (
-            <NumberField label={taxField} value={line.taxRate} onChange={(taxRate) => set({ taxRate })} />
+            <NumberField label={taxField} value={line.taxRate} error={errors.taxRate} onChange={(taxRate) => set({ taxRate })} />
           )}
         </View>
       </View>
       <View style={styles.lineFoot}>
         {removable ? <ZgIconButton icon="Trash2" label="Quitar ítem" onPress={onRemove} /> : <View />}
-        <Text style={styles.lineTotal}>{previewNumber(total)}</Text>
+        <Text style={styles.lineTotal}>{previewNumber(total, currency)}</Text>
       </View>
     </View>
   );
@@ -104,10 +108,17 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
   const [customerId, setCustomerId] = useState('');
   const [validUntil, setValidUntil] = useState('');
   const [notes, setNotes] = useState('');
-  const [lines, setLines] = useState<QuoteFormLine[]>(() => [emptyLine(settings.defaultRate)]);
+  const [openedLines] = useState<QuoteFormLine[]>(() => [emptyLine(settings.defaultRate, currency)]);
+  const [lines, setLines] = useState<QuoteFormLine[]>(openedLines);
   const [catalogueFor, setCatalogueFor] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const guard = useTapGuard();
+  const typed = { customerId, validUntil, notes, lines };
+  const leaving = useLeaveUnsaved(
+    editedSince({ customerId: '', validUntil: '', notes: '', lines: openedLines }, typed, ['key']),
+    'Esta cotización todavía no se guardó. Si salís ahora, se pierde lo que cargaste.',
+  );
 
   const preview = useMemo(() => previewQuote(lines, currency), [lines, currency]);
   const pickingLine = lines.find((line) => line.key === catalogueFor);
@@ -116,9 +127,11 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
     setLines((held) => held.map((line) => (line.key === key ? next(line) : line)));
 
   const save = async () => {
+    if (!guard.take()) return;
     setError(null);
-    const result = quoteBody({ customerId, validUntil, notes, lines }, currency);
+    const result = quoteBody(typed, currency);
     if ('error' in result) {
+      guard.release();
       setError(result.error);
       return;
     }
@@ -126,10 +139,12 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
     try {
       const { quote } = await createQuote(slug, result.body);
       // Replaced, so going back from the new quote skips the form. The number comes from the
-      // server and stays a single parameter whatever it holds.
+      // server and stays a single parameter whatever it holds. The guard stays taken: the
+      // created quote's form sends nothing more.
       const creada = encodeURIComponent(String(quote.internalNumber));
-      router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${creada}` as Href);
+      leaving.leave(() => router.replace(`${zgRoute(slug, `cotizaciones/${encodeURIComponent(quote.id)}`)}?creada=${creada}` as Href));
     } catch (failure) {
+      guard.release();
       setError(zgErrorMessage(failure, {}, 'No pudimos crear la cotización'));
     } finally {
       setSaving(false);
@@ -151,7 +166,7 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
       <ZgCard>
         <View style={styles.head}>
           <Text style={zgStyles.h2}>Items</Text>
-          <ZgButton small variant="ghost" icon="Plus" title="Agregar" onPress={() => setLines((held) => [...held, emptyLine(settings.defaultRate)])} />
+          <ZgButton small variant="ghost" icon="Plus" title="Agregar" onPress={() => setLines((held) => [...held, emptyLine(settings.defaultRate, currency)])} />
         </View>
         {lines.map((line, index) => (
           <LineEditor
@@ -167,9 +182,9 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
           />
         ))}
         <View style={styles.totals}>
-          <TotalsRow label="Subtotal" value={previewNumber(preview.subtotal)} />
-          <TotalsRow label="Impuestos" value={previewNumber(preview.taxTotal)} />
-          <TotalsRow label={`TOTAL (${currency})`} value={previewNumber(preview.total)} strong />
+          <TotalsRow label="Subtotal" value={previewNumber(preview.subtotal, currency)} />
+          <TotalsRow label="Impuestos" value={previewNumber(preview.taxTotal, currency)} />
+          <TotalsRow label={`TOTAL (${currency})`} value={previewNumber(preview.total, currency)} strong />
         </View>
       </ZgCard>
       <Field
@@ -194,6 +209,7 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
           changeLine(pickingLine.key, (line) => (product ? withProduct(line, product, currency) : asFreeItem(line)));
         }}
       />
+      {leaving.guard}
     </View>
   );
 }
@@ -205,7 +221,7 @@ const styles = StyleSheet.create({
   select: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   selectText: { flex: 1, fontSize: 14, color: zg.ink, fontFamily: font.sans },
   muted: { color: zg.muted },
-  numbers: { flexDirection: 'row', gap: spacing.sm },
+  numbers: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   number: { flex: 1 },
   numberInput: { fontFamily: MONO, textAlign: 'right' },
   lineFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

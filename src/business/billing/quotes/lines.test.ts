@@ -1,8 +1,8 @@
 import type { BillingProduct, TaxKind } from '@/business/billing/api';
 
-import { asFreeItem, emptyLine, previewQuote, priceText, rateText, readLine, taxOptions, withProduct, type QuoteFormLine } from './lines';
+import { asFreeItem, emptyLine, figureText, lineErrors, previewQuote, readLine, taxOptions, withProduct, type QuoteFormLine } from './lines';
 
-const line = (over: Partial<QuoteFormLine> = {}): QuoteFormLine => ({ ...emptyLine(18), description: 'Cerradura', ...over });
+const line = (over: Partial<QuoteFormLine> = {}): QuoteFormLine => ({ ...emptyLine(18, 'DOP'), description: 'Cerradura', ...over });
 
 const PRODUCT: BillingProduct = { id: 'p1', name: 'Taladro 650 W', sku: 'TAL-650', price: 1250.75, taxRate: 18, taxKind: 'VAT' };
 
@@ -11,6 +11,8 @@ describe('reading a typed line', () => {
     ['a decimal comma', { quantity: '1,5' }, 'ARS', { quantity: 1.5 }],
     ['a decimal point', { quantity: '1.5' }, 'ARS', { quantity: 1.5 }],
     ['grouped thousands with decimals', { quantity: '1.234,5' }, 'ARS', { quantity: 1234.5 }],
+    ['Dominican thousands of a quantity', { quantity: '1,500' }, 'DOP', { quantity: 1500 }],
+    ['a Dominican quantity with a decimal point', { quantity: '1.5' }, 'DOP', { quantity: 1.5 }],
     ['thousands in pesos', { price: '15.000' }, 'ARS', { price: 15000 }],
     ['a pesos price with decimals', { price: '15.000,50' }, 'ARS', { price: 15000.5 }],
     ['a Dominican price', { price: '1,250.75' }, 'DOP', { price: 1250.75 }],
@@ -18,6 +20,7 @@ describe('reading a typed line', () => {
     ['a rate with a comma', { taxRate: '10,5' }, 'DOP', { rate: 10.5 }],
     ['empty fields', { quantity: '', price: ' ', taxRate: '' }, 'ARS', { quantity: 0, price: 0, rate: 0 }],
     ['letters', { quantity: 'abc', price: 'gratis', taxRate: '%' }, 'ARS', { quantity: null, price: null, rate: null }],
+    ['a minus', { quantity: '-3', price: '-100' }, 'DOP', { quantity: null, price: null }],
   ])('%s', (_, texts, currency, numbers) => {
     expect(readLine(line(texts), currency)).toMatchObject(numbers);
   });
@@ -32,11 +35,33 @@ describe('reading a typed line', () => {
     [0.5, 'CLP'],
     [99.9999, 'USD'],
   ])('a written price %d in %s reads back the same number', (price, currency) => {
-    expect(readLine(line({ price: priceText(price, currency) }), currency).price).toBe(price);
+    expect(readLine(line({ price: figureText(price, currency) }), currency).price).toBe(price);
   });
 
-  test.each([18, 10.5, 1.125, 0, 27])('a written rate %d reads back the same number', (rate) => {
-    expect(readLine(line({ taxRate: rateText(rate) }), 'DOP').rate).toBe(rate);
+  test.each([
+    [18, 'DOP'],
+    [10.5, 'DOP'],
+    [1.125, 'ARS'],
+    [0, 'ARS'],
+    [1500, 'DOP'],
+  ])('a written rate or quantity %d in %s reads back the same number', (n, currency) => {
+    expect(readLine(line({ taxRate: figureText(n, currency), quantity: figureText(n, currency) }), currency)).toMatchObject({ rate: n, quantity: n });
+  });
+
+  test.each<[string, Partial<QuoteFormLine>, string, ReturnType<typeof lineErrors>]>([
+    ['figures that read', { quantity: '2', price: '1,250.75', taxRate: '18' }, 'DOP', {}],
+    [
+      'a negative quantity and a price with an exponent',
+      { quantity: '-3', price: '1e3' },
+      'DOP',
+      {
+        quantity: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.',
+        price: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+      },
+    ],
+    ['a rate in letters', { taxRate: 'iva' }, 'ARS', { taxRate: 'Escribí la tasa con números y sin signo menos, por ejemplo 10,5.' }],
+  ])('under %s the fields say', (_, texts, currency, errors) => {
+    expect(lineErrors(line(texts), currency)).toEqual(errors);
   });
 });
 
@@ -107,8 +132,9 @@ describe('the catalogue choice of a line', () => {
 });
 
 test('an empty line: quantity 1, price 0 and the business rate, each line its own key', () => {
-  const [a, b] = [emptyLine(18), emptyLine(10.5)];
+  const [a, b] = [emptyLine(18, 'ARS'), emptyLine(10.5, 'ARS')];
   expect(a).toMatchObject({ productId: null, description: '', quantity: '1', price: '0', taxRate: '18', taxKind: 'VAT' });
   expect(b.taxRate).toBe('10,5');
+  expect(emptyLine(10.5, 'DOP').taxRate).toBe('10.5');
   expect(a.key).not.toBe(b.key);
 });

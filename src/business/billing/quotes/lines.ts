@@ -1,6 +1,7 @@
 import type { BillingProduct } from '@/business/billing/api';
 import { quotePreviewLine } from '@/business/billing/totals';
-import { formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
+import { figureErrors, readFigure, type FigureReading } from '@/business/inventory';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 /** A quote line as it is being typed: the numbers are the texts in their fields. */
 export interface QuoteFormLine {
@@ -14,30 +15,32 @@ export interface QuoteFormLine {
   taxKind: 'VAT' | 'EXEMPT';
 }
 
-// Quantities and rates are read without a currency (the "es-AR" marks), prices in the form's
-// currency; each is written back in the same marks, so reading a written text gives its number
-// again ("1.234" would otherwise come back as twelve hundred).
+// Every figure of a line is read in the marks of the form's currency (a quantity beside a
+// Dominican price takes the Dominican marks), and written back in the same marks, so reading a
+// written text gives its number again ("1.234" would otherwise come back as twelve hundred).
 const WRITTEN_DECIMALS = 4;
 
-/** A rate (or a quantity) as the form writes it for its own reading. */
-export const rateText = (rate: number): string => formatoNumero(rate, { decimales: WRITTEN_DECIMALS });
-
-/** A price as the form writes it for its own reading in the currency. */
-export const priceText = (price: number, currency: string): string =>
-  formatoNumero(price, { decimales: WRITTEN_DECIMALS, locale: localeDeMoneda(currency) });
+/** A quantity, a price or a rate as the form writes it for its own reading in the currency. */
+export const figureText = (n: number, currency: string): string => formatoNumero(n, { decimales: WRITTEN_DECIMALS, locale: localeDeMoneda(currency) });
 
 let lineSeq = 0;
 
 /** A line without product, description or price, at the business's rate. */
-export function emptyLine(defaultRate: number): QuoteFormLine {
+export function emptyLine(defaultRate: number, currency: string): QuoteFormLine {
   lineSeq += 1;
-  return { key: `linea-${lineSeq}`, productId: null, description: '', quantity: '1', price: '0', taxRate: rateText(defaultRate), taxKind: 'VAT' };
+  return { key: `linea-${lineSeq}`, productId: null, description: '', quantity: '1', price: '0', taxRate: figureText(defaultRate, currency), taxKind: 'VAT' };
 }
 
-/** A typed number: an empty field is 0; a text that does not read is null. */
-function readTyped(text: string, currency?: string): number | null {
-  return text.trim() === '' ? 0 : leerMonto(text, currency);
-}
+type FigureField = 'quantity' | 'price' | 'taxRate';
+
+const readings = (currency: string): Record<FigureField, FigureReading> => ({
+  quantity: { moneda: currency, tipo: 'cantidad', decimales: WRITTEN_DECIMALS },
+  price: { moneda: currency, tipo: 'monto', decimales: WRITTEN_DECIMALS },
+  taxRate: { moneda: currency, tipo: 'tasa', decimales: WRITTEN_DECIMALS },
+});
+
+/** What each figure field of a line says under it: the refusal of a text it cannot read. */
+export const lineErrors = (line: QuoteFormLine, currency: string): Partial<Record<FigureField, string>> => figureErrors(line, readings(currency));
 
 export interface LineNumbers {
   quantity: number | null;
@@ -47,19 +50,21 @@ export interface LineNumbers {
 
 // The preview runs again on every typed key over every line, while a key changes one line:
 // each line's reading stays with the line (a line is replaced, never changed, when typed in).
-const readings = new WeakMap<QuoteFormLine, { currency: string; numbers: LineNumbers }>();
+const readLines = new WeakMap<QuoteFormLine, { currency: string; numbers: LineNumbers }>();
 
 /** The numbers of a line: an empty field reads 0, a text that does not read is null. */
 export function readLine(line: QuoteFormLine, currency: string): LineNumbers {
-  const held = readings.get(line);
+  const held = readLines.get(line);
   if (held?.currency === currency) return held.numbers;
-  const numbers = { quantity: readTyped(line.quantity), price: readTyped(line.price, currency), rate: readTyped(line.taxRate) };
-  readings.set(line, { currency, numbers });
+  const reading = readings(currency);
+  // An empty field reads 0.
+  const numbers = { quantity: readFigure(line.quantity, reading.quantity, 0), price: readFigure(line.price, reading.price, 0), rate: readFigure(line.taxRate, reading.taxRate, 0) };
+  readLines.set(line, { currency, numbers });
   return numbers;
 }
 
 /** The line's rate as a number: what the rate choice shows as chosen. */
-export const lineRate = (line: QuoteFormLine): number => readTyped(line.taxRate) ?? 0;
+export const lineRate = (line: QuoteFormLine, currency: string): number => readLine(line, currency).rate ?? 0;
 
 export interface QuotePreview {
   /** Each line's total, in the form's order. */
@@ -90,9 +95,9 @@ export interface TaxOption {
 
 /** The offered rates with the line's own, each once, lowest first, labelled in the currency's marks. */
 export function taxOptions(offered: readonly number[], line: QuoteFormLine, currency: string): TaxOption[] {
-  const rates = [...new Set([...offered, lineRate(line)])].sort((a, b) => a - b);
+  const rates = [...new Set([...offered, lineRate(line, currency)])].sort((a, b) => a - b);
   const locale = localeDeMoneda(currency);
-  return rates.map((rate) => ({ value: rateText(rate), label: `${formatoNumero(rate, { decimales: 3, locale })} %` }));
+  return rates.map((rate) => ({ value: figureText(rate, currency), label: `${formatoNumero(rate, { decimales: 3, locale })} %` }));
 }
 
 /** A catalogue product fills the line; its kind is EXEMPT or else VAT. */
@@ -101,8 +106,8 @@ export function withProduct(line: QuoteFormLine, product: BillingProduct, curren
     ...line,
     productId: product.id,
     description: product.name,
-    price: priceText(product.price, currency),
-    taxRate: rateText(product.taxRate),
+    price: figureText(product.price, currency),
+    taxRate: figureText(product.taxRate, currency),
     taxKind: product.taxKind === 'EXEMPT' ? 'EXEMPT' : 'VAT',
   };
 }

@@ -1,7 +1,7 @@
 import { emptyLine, type QuoteFormLine } from './lines';
 import { BAD_VALIDITY, NO_ITEMS, quoteBody, UNREADABLE_NUMBERS } from './quoteBody';
 
-const line = (over: Partial<QuoteFormLine> = {}): QuoteFormLine => ({ ...emptyLine(18), description: 'Cerradura', ...over });
+const line = (over: Partial<QuoteFormLine> = {}): QuoteFormLine => ({ ...emptyLine(18, 'DOP'), description: 'Cerradura', ...over });
 const draft = (lines: QuoteFormLine[], over: Partial<{ customerId: string; validUntil: string; notes: string }> = {}) => ({
   customerId: '',
   validUntil: '',
@@ -41,10 +41,15 @@ describe('the request of a new quote', () => {
   });
 
   test.each([
+    ['pesos', 'ARS', '1.234,50'],
+    ['Dominican pesos', 'DOP', '1,234.50'],
+  ])('a quantity and a price typed in %s reach the request as their numbers', (_, currency, text) => {
+    expect(quoteBody(draft([line({ quantity: text, price: text })]), currency)).toMatchObject({ body: { currency, items: [{ quantity: 1234.5, unitPrice: 1234.5 }] } });
+  });
+
+  test.each([
     ['a quantity of 0', { quantity: '0' }],
-    ['a negative quantity', { quantity: '-2' }],
     ['an empty quantity', { quantity: '' }],
-    ['a negative price', { price: '-5' }],
   ])('a line with %s is left out beside a valid one', (_, texts) => {
     const result = quoteBody(draft([line({ description: 'Fuera', ...texts }), line({ description: 'Vale' })]), 'DOP');
     expect(result).toMatchObject({ body: { items: [{ description: 'Vale' }] } });
@@ -62,6 +67,10 @@ describe('the request of a new quote', () => {
     ['a price that does not read', [line({ price: 'a convenir' })], UNREADABLE_NUMBERS],
     ['a rate that does not read', [line({ taxRate: 'iva' })], UNREADABLE_NUMBERS],
     ['an unreadable line beside a valid one', [line(), line({ quantity: 'dos' })], UNREADABLE_NUMBERS],
+    ['a negative quantity beside a valid line', [line(), line({ quantity: '-2' })], UNREADABLE_NUMBERS],
+    ['a negative price', [line({ price: '-5' })], UNREADABLE_NUMBERS],
+    ['a price with an exponent', [line({ price: '1e3' })], UNREADABLE_NUMBERS],
+    ['a quantity with two decimal marks', [line({ quantity: '1.5.9' })], UNREADABLE_NUMBERS],
   ])('%s stops the save', (_, lines, error) => {
     expect(quoteBody(draft(lines), 'DOP')).toEqual({ error });
   });

@@ -3,7 +3,7 @@ import { isValidYmd } from '@/business/billing/screenKit';
 
 import { readLine, type QuoteFormLine } from './lines';
 
-export const UNREADABLE_NUMBERS = 'Revisá las cantidades, los precios y las tasas: escribilos como en tu planilla (15.000 o 15.000,50).';
+export const UNREADABLE_NUMBERS = 'Revisá las cantidades, los precios y las tasas marcados: así no se pueden leer.';
 export const NO_ITEMS = 'Agregá al menos 1 ítem con descripción';
 export const BAD_VALIDITY = 'La fecha de validez no es válida (AAAA-MM-DD).';
 

@@ -14,11 +14,13 @@ import { Icon } from '@/shell/icons';
 
 import {
   applyDraft,
+  countText,
   currentMonthFilter,
   dayText,
   invoiceCount,
   reportCurrency,
   reportSubtitle,
+  rateLabel,
   rowNumber,
   sameFilter,
   STATUS_CHOICES,
@@ -73,7 +75,7 @@ function Figures({ loaded, slug }: { loaded: Loaded; slug: string }) {
   return (
     <>
       <View style={zgStyles.grid2}>
-        <KpiCard mono={false} valueSize={AMOUNT_SIZE} label="Facturas" value={String(summary.count)} />
+        <KpiCard mono={false} valueSize={AMOUNT_SIZE} label="Facturas" value={countText(summary.count, currency)} />
         <KpiCard mono={false} valueSize={AMOUNT_SIZE} label="Subtotal" value={money(summary.totalSubtotal, currency)} />
         <KpiCard mono={false} valueSize={AMOUNT_SIZE} label={vatLabel || 'Impuesto'} value={money(summary.totalTax, currency)} />
         <KpiCard mono={false} valueSize={AMOUNT_SIZE} tone="brand" label="Total facturado" value={money(summary.totalAmount, currency)} />
@@ -84,7 +86,7 @@ function Figures({ loaded, slug }: { loaded: Loaded; slug: string }) {
           {summary.byTaxRate.map((entry) => (
             <View key={String(entry.rate)} style={styles.rate}>
               <View style={styles.grow}>
-                <Text style={styles.rateLabel}>{`${entry.rate}%`}</Text>
+                <Text style={styles.rateLabel}>{rateLabel(entry.rate, currency)}</Text>
                 <Text style={zgStyles.muted}>{`Subtotal ${money(entry.subtotal, currency)} · Impuesto ${money(entry.tax, currency)}`}</Text>
               </View>
               <Text style={styles.rateTotal}>{money(entry.total, currency)}</Text>

@@ -1,10 +1,12 @@
 import {
   applyDraft,
+  countText,
   currentMonthFilter,
   DATES_ERROR,
   dayText,
   invoiceCount,
   reportCurrency,
+  rateLabel,
   reportSubtitle,
   rowNumber,
   sameFilter,
@@ -103,6 +105,22 @@ describe('the texts', () => {
     [2, '2 facturas'],
   ])('%i invoices: %s', (n, text) => {
     expect(invoiceCount(n)).toBe(text);
+  });
+
+  test.each([
+    [10.5, 'ARS', '10,5%'],
+    [10.5, 'DOP', '10.5%'],
+    [18, 'DOP', '18%'],
+  ])('the rate %d of a report in %s reads %s', (rate, currency, text) => {
+    expect(rateLabel(rate, currency)).toBe(text);
+  });
+
+  test.each([
+    [1234, 'ARS', '1.234'],
+    [1234, 'DOP', '1,234'],
+    [7, 'DOP', '7'],
+  ])('the count %d of a report in %s reads %s', (n, currency, text) => {
+    expect(countText(n, currency)).toBe(text);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // The sales report's rules: the month it opens on, the filter's choices and check, the
 // currency of its figures and the texts of its header and rows.
 import { isValidYmd, ymd } from '@/business/billing/screenKit';
-import { fechaNumerica } from '@/business/money';
+import { fechaNumerica, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { BillingContext, SalesReport } from '@/business/billing/api';
 
@@ -64,6 +64,12 @@ export function reportSubtitle(filter: Pick<ReportFilter, 'from' | 'to'>, countr
 export function typeName(code: string, types: readonly { code: string; name: string }[] | null | undefined): string {
   return types?.find((type) => type.code === code)?.name ?? code.replace(/_/g, ' ');
 }
+
+/** A rate of the breakdown in the marks of the report's money: "10,5%" in pesos, "10.5%" in Dominican pesos. */
+export const rateLabel = (rate: number, currency: string): string => `${formatoNumero(rate, { decimales: 3, locale: localeDeMoneda(currency) })}%`;
+
+/** A count in the same marks: "1.234" in pesos, "1,234" in Dominican pesos. */
+export const countText = (n: number, currency: string): string => formatoNumero(n, { decimales: 0, locale: localeDeMoneda(currency) });
 
 /** "1 factura", "0 facturas". */
 export const invoiceCount = (n: number): string => `${n} factura${n === 1 ? '' : 's'}`;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Field, FieldLabel, fieldStyles, MONO, SearchBar, SelectField, TONES, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
+import { Avatar, Field, FieldLabel, fieldStyles, MONO, SearchBar, SelectField, TONES, useTapGuard, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -52,6 +52,7 @@ export function CustomerPickerField({
   const [mode, setMode] = useState<'choose' | 'create'>('choose');
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
+  const guard = useTapGuard();
   const [error, setError] = useState<string | null>(null);
   const [form, setForm] = useState<QuickForm>({ kind: 'PERSON', name: '', taxId: '', email: '', phone: '' });
   const chosen = value ? customers.find((customer) => customer.id === value) : undefined;
@@ -80,6 +81,7 @@ export function CustomerPickerField({
       setError('El nombre es obligatorio');
       return;
     }
+    if (!guard.take()) return;
     setBusy(true);
     setError(null);
     try {
@@ -90,6 +92,7 @@ export function CustomerPickerField({
       setError(zgErrorMessage(failure, CREATE_CUSTOMER_ERRORS, 'No pudimos crear el cliente'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 

@@ -5,7 +5,7 @@ import { Modal as PlatformModal, Text } from 'react-native';
 import { ApiError } from '@/core/api';
 import { apiZG, zgUrl } from '@/core/business';
 import { fakeClipboard, fakeShare, fakeSystemLinks } from '@/platform/testing';
-import { advance, renderLight, settle, withFakeClock } from '@/testing';
+import { advance, pressTwiceAtOnce, renderLight, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import type { BillingProduct } from '../api';
@@ -260,6 +260,18 @@ describe('CustomerPickerField', () => {
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'c-new', name: 'ana', taxId: '402-0000000-1' }));
     expect(onChange).toHaveBeenCalledWith('c-new', expect.objectContaining({ id: 'c-new' }));
     expect(screen.queryByText('Nuevo cliente')).toBeNull();
+  });
+
+  test('two taps within one render create one customer', async () => {
+    ask.mockResolvedValue({ customer: { id: 'c-new', kind: 'PERSON', name: 'Pedro', taxId: null, email: null, phone: null } });
+    const { onCreated } = draw();
+    openSheet();
+    fireEvent.press(screen.getByText('Nuevo cliente'));
+    fireEvent.changeText(screen.getByLabelText('Nombre'), 'Pedro');
+    const button = screen.getByRole('button', { name: 'Crear y seleccionar' });
+    await pressTwiceAtOnce(button);
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
   test('a blank name is refused without a request', () => {

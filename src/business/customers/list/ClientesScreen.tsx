@@ -212,12 +212,16 @@ function Row({ row, currency, last, onPress }: { row: CustomerRow; currency: str
         {contact ? <Text style={styles.muted}>{contact}</Text> : null}
         {!row.taxId && !row.email && !row.phone ? <Text style={styles.faint}>—</Text> : null}
         <View style={styles.counts}>
-          {COUNTS.map(({ field, label, icon }) => (
-            <View key={field} style={styles.count} accessible accessibilityLabel={`${label}: ${row[field]}`}>
-              <Icon name={icon} size={13} color={zg.muted} />
-              <Text style={row[field] ? styles.countText : styles.faint}>{row[field] ? String(row[field]) : '—'}</Text>
-            </View>
-          ))}
+          {COUNTS.map(({ field, label, icon }) => {
+            // A count that did not read is no figure: the dash, as for none.
+            const count = row[field];
+            return (
+              <View key={field} style={styles.count} accessible accessibilityLabel={`${label}: ${count ?? '—'}`}>
+                <Icon name={icon} size={13} color={zg.muted} />
+                <Text style={count ? styles.countText : styles.faint}>{count ? String(count) : '—'}</Text>
+              </View>
+            );
+          })}
         </View>
       </View>
       <View style={styles.right}>

@@ -381,11 +381,13 @@ describe('the states of the load', () => {
     ['a 403', async () => Promise.reject(new ApiError('forbidden', 403, { error: 'forbidden' })), 'No tenés permisos para hacer esto en este negocio.'],
     ['a 500', async () => Promise.reject(new ApiError('Error 500', 500, null)), 'No pudimos cargar los clientes.'],
     ['an answer of another shape', async () => 'no soy una lista', 'No pudimos cargar los clientes.'],
+    ['an empty object', async () => ({}), 'No pudimos cargar los clientes.'],
   ])('%s: the banner and "Reintentar" alone, which loads again', async (_, failing, text) => {
     serve({ loads: [failing, async () => answer()] });
     await open();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(rowNames()).toEqual([]);
+    expect(screen.queryByText('Todavía no cargaste clientes')).toBeNull();
     await pressButton('Reintentar');
     expect(rowNames()).toEqual(['Sofía Benítez', 'Tomás Aguirre', 'Valentina Ríos']);
     expect(screen.queryByText(text)).toBeNull();

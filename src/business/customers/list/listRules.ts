@@ -7,7 +7,7 @@ import type { CustomerRow, CustomersList, CustomersVocab } from '../api';
 export const ROWS_SHOWN_AT_MOST = 200;
 
 /** Whether a customer bought or booked anything: a customer with only reservations counts. */
-const bought = (row: CustomerRow) => row.invoiceCount + row.posSaleCount + row.reservationCount > 0;
+const bought = (row: CustomerRow) => (row.invoiceCount ?? 0) + (row.posSaleCount ?? 0) + (row.reservationCount ?? 0) > 0;
 
 /** What a row's customer paid: invoices and counter sales. */
 export const rowTotal = (row: CustomerRow): number => row.invoiceTotal + row.posSaleTotal;

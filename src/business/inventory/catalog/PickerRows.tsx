@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatMoney, formatNumber, MONO, TONES, zg } from '@/business/kit';
+import { formatMoney, MONO, TONES, zg } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { zgUrl } from '@/core/business';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -18,8 +19,8 @@ const KIND_WORD: Readonly<Record<string, string>> = { SERVICE: 'Servicio', DIGIT
 /** A price as the rows write it: two decimals, in the currency when there is one. */
 const pickerPrice = (amount: number, currency?: string | null): string => formatMoney(amount, currency, 2);
 
-/** The stock as the rows write it, in whole units. */
-const stockText = (quantity: number): string => `Stock ${formatNumber(quantity, 0)}`;
+/** The stock as the rows write it, in whole units in the marks of the business's money. */
+const stockText = (quantity: number, currency?: string | null): string => `Stock ${formatoNumero(quantity, { decimales: 0, locale: localeDeMoneda(currency) })}`;
 
 /** What a product row says under its name: its SKU, category and kind, or a dash. */
 function productDetailLine(product: BusinessProduct): string {
@@ -89,10 +90,10 @@ export const ProductRow = memo(function ProductRow({ product, currency, mark, di
           low ? (
             <View style={styles.lowPill}>
               <Icon name="TriangleAlert" size={11} color={TONES.warning.fg} />
-              <Text style={[styles.stock, styles.lowText]}>{stockText(product.totalStock)}</Text>
+              <Text style={[styles.stock, styles.lowText]}>{stockText(product.totalStock, currency)}</Text>
             </View>
           ) : (
-            <Text style={styles.stock}>{stockText(product.totalStock)}</Text>
+            <Text style={styles.stock}>{stockText(product.totalStock, currency)}</Text>
           )
         ) : null}
       </View>
@@ -125,7 +126,7 @@ export const VariantRow = memo(function VariantRow({ product, variant, currency,
         <Text style={styles.price}>{pickerPrice(variant.price ?? product.price, currency)}</Text>
         <Text style={styles.stock}>
           {inherited ? 'Precio heredado · ' : ''}
-          {stockText(variant.totalStock)}
+          {stockText(variant.totalStock, currency)}
         </Text>
       </View>
       <Mark mark={checked ? 'checked' : null} />

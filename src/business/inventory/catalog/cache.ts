@@ -1,3 +1,4 @@
+import { registerKeptOnDevice } from '@/core/query';
 import { registerReset } from '@/core/store';
 
 import type { BusinessProduct, ProductVariant } from '../api';
@@ -35,6 +36,9 @@ registerReset(() => {
   owner = null;
   invalidations = 0;
 });
+
+// The account's catalogues (costs included) leave with it, not when the next account reads them.
+registerKeptOnDevice(() => catalogForAccount(null));
 
 /** Taken when a request leaves, and handed back with its answer to `keepCatalog` or `keepVariants`. */
 export const cacheRound = (): number => invalidations;

@@ -8,28 +8,50 @@ import { colors } from '@/core/theme';
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle } from '@/testing';
 
-import { ChoiceGrid, DateInput, KeyValueRow, parseNum, PHOTO_UPLOAD_FAILED, ProductPhoto, Tag, type ChoiceOption } from '.';
+import { ChoiceGrid, DateInput, figureError, KeyValueRow, parseNum, PHOTO_UPLOAD_FAILED, ProductPhoto, Tag, type ChoiceOption, type FigureReading } from '.';
 import { photoFailureText } from './ProductPhoto';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 describe('parseNum', () => {
-  test.each<[string, unknown, number]>([
-    ['a comma decimal', '12,5', 12.5],
-    ['blanks around', ' 3 ', 3],
-    ['a negative comma decimal', '-4,25', -4.25],
-    ['blanks inside', '1 23,5', 123.5],
-    ['a point decimal', '10.5', 10.5],
-    ['a number', 7, 7],
-    ['only the first comma becomes a point', '1,2,3', NaN],
-    ['grouping and a comma', '1.234,5', NaN],
-    ['letters', '21%', NaN],
-    ['blanks only', '   ', NaN],
-    ['the empty text', '', NaN],
-    ['undefined', undefined, NaN],
-    ['null', null, NaN],
-  ])('%s', (_, value, expected) => {
-    expect(parseNum(value)).toBe(expected);
+  test.each<[string, unknown, FigureReading, number]>([
+    ['pesos group with points', '1.234,50', { moneda: 'ARS' }, 1234.5],
+    ['Dominican pesos group with commas', '1,234.50', { moneda: 'DOP' }, 1234.5],
+    ['a quantity of one and a half in pesos', '1,5', { moneda: 'ARS' }, 1.5],
+    ['fifteen hundred in pesos', '1.500', { moneda: 'ARS' }, 1500],
+    ['fifteen hundred in Dominican pesos', '1,500', { moneda: 'DOP' }, 1500],
+    ['the same text as an amount of Dominican pesos', '1,500', { moneda: 'DOP', tipo: 'monto' }, 1500],
+    ['a comma decimal', '12,5', {}, 12.5],
+    ['blanks around', ' 3 ', {}, 3],
+    ['blanks grouping thousands', '1 234,5', {}, 1234.5],
+    ['a point decimal', '10.5', {}, 10.5],
+    ['a number', 7, {}, 7],
+    ['cents beyond the currency', '1,234', { moneda: 'ARS', tipo: 'monto' }, NaN],
+    ['a fraction of a whole number', '7,5', { tipo: 'entero' }, NaN],
+    ['a whole number grouped', '10.000', { moneda: 'ARS', tipo: 'entero' }, 10000],
+    ['a minus', '-4,25', {}, NaN],
+    ['an exponent', '1e3', {}, NaN],
+    ['a second decimal mark', '1.5.9', {}, NaN],
+    ['commas that group nothing', '1,2,3', {}, NaN],
+    ['letters', '21%', {}, NaN],
+    ['blanks only', '   ', {}, NaN],
+    ['the empty text', '', {}, NaN],
+    ['undefined', undefined, {}, NaN],
+    ['null', null, {}, NaN],
+  ])('%s', (_, value, reading, expected) => {
+    expect(parseNum(value, reading)).toBe(expected);
+  });
+
+  test.each<[string, FigureReading, string | null]>([
+    ['', { tipo: 'monto', moneda: 'ARS' }, null],
+    ['1.234,50', { tipo: 'monto', moneda: 'ARS' }, null],
+    ['-3', { tipo: 'cantidad', moneda: 'ARS' }, 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5.'],
+    ['1e3', { tipo: 'monto', moneda: 'DOP' }, 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['21%', { tipo: 'tasa', moneda: 'DOP' }, 'Escribí la tasa con números y sin signo menos, por ejemplo 10.5.'],
+    ['1.5.9', { tipo: 'tasa', moneda: 'ARS' }, 'Escribí la tasa con números y sin signo menos, por ejemplo 10,5.'],
+    ['45,5', { tipo: 'entero', moneda: 'ARS' }, 'Escribí el número sin decimales ni signo menos, por ejemplo 1.234.'],
+  ])('under %j the field says %j', (text, reading, message) => {
+    expect(figureError(text, reading)).toBe(message);
   });
 });
 

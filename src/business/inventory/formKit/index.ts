@@ -1,5 +1,5 @@
 // The pieces the inventory and purchasing forms share, over the business kit.
-export { parseNum } from './parseNum';
+export { figureError, figureErrors, figureRefusal, parseNum, readFigure, type FigureKind, type FigureReading } from './parseNum';
 export { Tag, type TagColor } from './Tag';
 export { ChoiceGrid, type ChoiceOption } from './ChoiceGrid';
 export { DateInput } from './DateInput';

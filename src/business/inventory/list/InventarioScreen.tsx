@@ -20,6 +20,7 @@ import {
   emptyTitle,
   INVENTORY_FILTERS,
   inventoryFigures,
+  quantityText,
   LIST_LIMIT,
   noMatchHint,
   productsExportPath,
@@ -213,13 +214,13 @@ function InventoryBody({ slug, shell }: BodyProps) {
         {mayEdit ? <ZgButton small icon="Plus" title="Nuevo producto" onPress={() => push('inventario/nuevo')} /> : null}
       </View>
       <View style={styles.figures}>
-        <KpiCard mono={false} style={styles.figure} label="Productos" value={String(figures.products)} />
+        <KpiCard mono={false} style={styles.figure} label="Productos" value={quantityText(figures.products, currency)} />
         <KpiCard mono={false} style={styles.figure} label="Mercadería a costo" value={figures.costValue} sub={figures.withoutCost ?? undefined} />
         <KpiCard
           mono={false}
           style={[styles.figure, filter === 'bajo' ? styles.chosen : null]}
           label="Stock bajo"
-          value={String(figures.low)}
+          value={quantityText(figures.low, currency)}
           tone={figures.low > 0 ? 'warning' : undefined}
           onPress={() => setFilter('bajo')}
         />
@@ -227,7 +228,7 @@ function InventoryBody({ slug, shell }: BodyProps) {
           mono={false}
           style={[styles.figure, filter === 'sin' ? styles.chosen : null]}
           label="Sin stock"
-          value={String(figures.out)}
+          value={quantityText(figures.out, currency)}
           tone={figures.out > 0 ? 'danger' : undefined}
           onPress={() => setFilter('sin')}
         />

@@ -54,9 +54,9 @@ export interface InventoryRowProps {
 export const InventoryRow = memo(function InventoryRow({ product, batches, currency, mayRestore, restoring, onOpen, onRestore }: InventoryRowProps) {
   const deleted = product.deletedAt !== null;
   const tags = rowTags(product);
-  const batch = batchTag(product, batches);
+  const batch = batchTag(product, batches, currency);
   if (batch) tags.push(batch);
-  const mark = stockMark(product);
+  const mark = stockMark(product, currency);
   const content = (
     <>
       <Thumb product={product} />

@@ -145,7 +145,7 @@ describe('the batch tag', () => {
     ['none on a service', { kind: 'SERVICE' }, summary({ vencidos: 2 }), null, null],
     ['none without batch figures', {}, undefined, null, null],
   ])('%s', (_case, over, figures, label, color) => {
-    const tag = batchTag(product(over), figures);
+    const tag = batchTag(product(over), figures, 'ARS');
     expect(tag ? [tag.label, tag.color] : [null, null]).toEqual([label, color]);
   });
 });
@@ -180,7 +180,12 @@ describe('the rest of a row', () => {
     [{ kind: 'SERVICE', totalStock: 0 }, null],
     [{ kind: 'DIGITAL', totalStock: 0 }, null],
   ])('stock mark of %j', (over, mark) => {
-    expect(stockMark(product(over))).toEqual(mark);
+    expect(stockMark(product(over), 'ARS')).toEqual(mark);
+  });
+
+  test('a Dominican business writes its stock and batches in its own marks', () => {
+    expect(stockMark(product({ totalStock: 1500.5 }), 'DOP')?.text).toBe('Stock 1,500.5');
+    expect(batchTag(product({}), { lotes: 2, vencidos: 1500, porVencer: 0, proximo: null } satisfies ProductBatchSummary, 'DOP')?.label).toBe('Vencidas: 1,500');
   });
 
   test.each<[InventoryFilter, string]>([

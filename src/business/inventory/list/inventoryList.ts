@@ -1,6 +1,6 @@
 // Kept free of the screen's components: the figures are also timed outside the app.
 import type { FilterChipOption } from '@/business/kit';
-import { formatoDinero, formatoNumero } from '@/business/money';
+import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { BusinessProduct, ProductBatchSummary } from '../api';
 import { ALL_CATEGORIES } from '../catalog/visible';
@@ -58,7 +58,7 @@ export function inventoryFigures(products: readonly Listed[], currency: string |
   return {
     products: count,
     costValue: formatoDinero(value, currency, { decimales: 0 }),
-    withoutCost: withoutCost > 0 ? `${withoutCost} sin costo cargado` : null,
+    withoutCost: withoutCost > 0 ? `${quantityText(withoutCost, currency)} sin costo cargado` : null,
     low,
     out,
   };
@@ -102,8 +102,10 @@ export function visibleRows<P extends Listed>(products: readonly P[], filter: In
   return products.filter((product) => keptBy(filter, product) && (category === ALL_CATEGORIES || product.category === category));
 }
 
-/** A stock quantity as the list shows it: at most 3 decimals, no trailing zeros. */
-const quantityText = (quantity: number) => formatoNumero(quantity, { decimales: 3 });
+/** A stock quantity or a count as the list shows it, in the marks of the business's money: at most 3 decimals, no trailing zeros. */
+export function quantityText(quantity: number, currency: string | null | undefined): string {
+  return formatoNumero(quantity, { decimales: 3, locale: localeDeMoneda(currency) });
+}
 
 export interface ListTag {
   label: string;
@@ -119,11 +121,15 @@ function dayAndMonth(date: string): string | null {
 }
 
 /** What a goods row says of its batches: what expired, else what expires next, else how many there are. */
-export function batchTag(product: Pick<BusinessProduct, 'kind' | 'deletedAt'>, summary: ProductBatchSummary | undefined): ListTag | null {
+export function batchTag(
+  product: Pick<BusinessProduct, 'kind' | 'deletedAt'>,
+  summary: ProductBatchSummary | undefined,
+  currency: string | null | undefined,
+): ListTag | null {
   if (product.kind !== 'PRODUCT' || isDeleted(product) || !summary) return null;
-  if (summary.vencidos > 0) return { label: `Vencidas: ${quantityText(summary.vencidos)}`, color: 'red' };
+  if (summary.vencidos > 0) return { label: `Vencidas: ${quantityText(summary.vencidos, currency)}`, color: 'red' };
   const next = summary.proximo ? dayAndMonth(summary.proximo.expiresOn) : null;
-  if (summary.porVencer > 0 && summary.proximo && next) return { label: `Vence ${next} · ${quantityText(summary.proximo.quantity)}`, color: 'amber' };
+  if (summary.porVencer > 0 && summary.proximo && next) return { label: `Vence ${next} · ${quantityText(summary.proximo.quantity, currency)}`, color: 'amber' };
   return { label: `${summary.lotes} ${summary.lotes === 1 ? 'lote' : 'lotes'}`, color: 'slate' };
 }
 
@@ -152,10 +158,10 @@ export interface StockMark {
 }
 
 /** The stock a goods row shows; none for services and digital items. */
-export function stockMark(product: Pick<BusinessProduct, 'kind' | 'totalStock' | 'isLow'>): StockMark | null {
+export function stockMark(product: Pick<BusinessProduct, 'kind' | 'totalStock' | 'isLow'>, currency: string | null | undefined): StockMark | null {
   if (isIntangible(product)) return null;
   if (isOut(product)) return { text: 'Sin stock', level: 'out', label: 'Sin stock' };
-  const text = `Stock ${quantityText(product.totalStock)}`;
+  const text = `Stock ${quantityText(product.totalStock, currency)}`;
   return product.isLow ? { text, level: 'low', label: `${text} (bajo)` } : { text, level: 'plain', label: text };
 }
 

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, FieldLabel, SelectField, ToggleRow, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, SelectField, ToggleRow, useLeaveUnsaved, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -12,7 +13,7 @@ import { invalidateProductCatalog } from '../catalog';
 import { ChoiceGrid, ProductPhoto, u, type ChoiceOption } from '../formKit';
 import { AMOUNT_INPUT, fieldLook, SKU_INPUT } from '../product/editor/fieldLook';
 
-import { CATEGORY_MAX, commitNewCategory, NEW_CATEGORY_VALUE, newProductBody, newProductState, type NewProductState } from './newProductRules';
+import { CATEGORY_MAX, commitNewCategory, NEW_CATEGORY_VALUE, newProductBody, newProductErrors, newProductState, type NewProductState } from './newProductRules';
 import { segmento } from '@/core/links/segment';
 
 export const HELP_TOPIC = 'inventario';
@@ -48,10 +49,15 @@ export interface NewProductFormProps {
 /** The form of a new product, service or digital item; on success the screen becomes its page. */
 export function NewProductForm({ slug, meta, back, currency }: NewProductFormProps) {
   const router = useRouter();
-  const [form, setForm] = useState<NewProductState>(() => newProductState(meta));
+  const [opened] = useState<NewProductState>(() => newProductState(meta));
+  const [form, setForm] = useState<NewProductState>(opened);
   const [busy, setBusy] = useState(false);
   // The flag of the moment: two taps within one render both see `busy` false.
   const sending = useRef(false);
+  const leaving = useLeaveUnsaved(
+    editedSince(opened, form, ['error', 'addingCategory']),
+    'Este producto todavía no se creó. Si salís ahora, se pierde lo que cargaste.',
+  );
 
   const set = <K extends keyof NewProductState>(key: K, value: NewProductState[K]) => setForm((previous) => ({ ...previous, [key]: value }));
 
@@ -60,7 +66,11 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
     ...form.categories.map((name) => ({ value: name, label: name })),
     { value: NEW_CATEGORY_VALUE, label: '+ Agregar nueva categoría…' },
   ];
-  const rateOptions: ZgSelectOption<string>[] = meta.vatRates.map((rate) => ({ value: String(rate), label: `${rate}%` }));
+  const rateOptions: ZgSelectOption<string>[] = meta.vatRates.map((rate) => ({
+    value: String(rate),
+    label: `${formatoNumero(rate, { decimales: 3, locale: localeDeMoneda(currency) })}%`,
+  }));
+  const figureErrors = newProductErrors(form, currency);
 
   const chooseCategory = (value: string) =>
     setForm((previous) => (value === NEW_CATEGORY_VALUE ? { ...previous, addingCategory: true, newCategory: '' } : { ...previous, category: value }));
@@ -79,11 +89,11 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
       const { product } = await createProduct(slug, reading.body);
       invalidateProductCatalog(slug);
       // An id that names no single route segment has no page of its own: the list shows the new product.
+      // The form stays busy until it has left: a created product's form sends nothing more.
       const id = segmento(product.id);
-      router.replace(zgRoute(slug, id === null ? 'inventario' : `inventario/${id}`) as Href);
+      leaving.leave(() => router.replace(zgRoute(slug, id === null ? 'inventario' : `inventario/${id}`) as Href));
     } catch (failure) {
       set('error', zgErrorMessage(failure, CREATE_TEXTS, CREATE_FAILED));
-    } finally {
       sending.current = false;
       setBusy(false);
     }
@@ -164,9 +174,17 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
             inputStyle={[fieldLook.amount, styles.tabular]}
             selectTextOnFocus
             value={form.price}
+            error={figureErrors.price}
             onChangeText={(text) => set('price', text)}
           />
-          <Field style={fieldLook.half} label="Costo (opcional)" {...AMOUNT_INPUT} value={form.cost} onChangeText={(text) => set('cost', text)} />
+          <Field
+            style={fieldLook.half}
+            label="Costo (opcional)"
+            {...AMOUNT_INPUT}
+            value={form.cost}
+            error={figureErrors.cost}
+            onChangeText={(text) => set('cost', text)}
+          />
         </View>
         <View style={fieldLook.pair}>
           <View style={fieldLook.half}>
@@ -178,7 +196,7 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
         </View>
       </ZgCard>
 
-      <KindCard form={form} set={set} />
+      <KindCard form={form} set={set} errors={figureErrors} />
 
       {form.kind === 'SERVICE' ? null : (
         <ZgCard>
@@ -189,6 +207,7 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
       {form.error ? <Banner tone="danger" text={form.error} onClose={() => set('error', null)} /> : null}
       <ZgButton full title={busy ? 'Creando…' : 'Crear producto'} loading={busy} disabled={busy} onPress={submit} />
       <Text style={styles.note}>Las variantes (talle, color…) y el stock por almacén se cargan desde la ficha del producto.</Text>
+      {leaving.guard}
     </View>
   );
 }
@@ -196,10 +215,12 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
 interface KindCardProps {
   form: NewProductState;
   set: <K extends keyof NewProductState>(key: K, value: NewProductState[K]) => void;
+  /** What the figure fields say under a text that does not read. */
+  errors: ReturnType<typeof newProductErrors>;
 }
 
 /** What only one kind asks: the stock of a physical product, the length of a service. */
-function KindCard({ form, set }: KindCardProps) {
+function KindCard({ form, set, errors }: KindCardProps) {
   if (form.kind === 'DIGITAL') {
     return (
       <ZgCard>
@@ -214,7 +235,14 @@ function KindCard({ form, set }: KindCardProps) {
           Duración del servicio
         </Text>
         <Text style={styles.text}>Duración por defecto al reservar este servicio (en minutos). Necesario para mostrarlo en el booking público.</Text>
-        <Field style={styles.narrow} label="Minutos" keyboardType="number-pad" value={form.minutes} onChangeText={(text) => set('minutes', text)} />
+        <Field
+          style={styles.narrow}
+          label="Minutos"
+          keyboardType="number-pad"
+          value={form.minutes}
+          error={errors.minutes}
+          onChangeText={(text) => set('minutes', text)}
+        />
       </ZgCard>
     );
   }
@@ -231,6 +259,7 @@ function KindCard({ form, set }: KindCardProps) {
           keyboardType="decimal-pad"
           placeholder="0"
           value={form.initialStock}
+          error={errors.initialStock}
           onChangeText={(text) => set('initialStock', text)}
         />
         <Field
@@ -239,6 +268,7 @@ function KindCard({ form, set }: KindCardProps) {
           keyboardType="decimal-pad"
           placeholder="Sin aviso"
           value={form.alertLevel}
+          error={errors.alertLevel}
           onChangeText={(text) => set('alertLevel', text)}
         />
       </View>

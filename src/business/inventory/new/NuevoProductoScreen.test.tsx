@@ -156,6 +156,7 @@ describe('creating', () => {
     ['a blank name', { Nombre: '  ' }, 'El nombre es obligatorio.'],
     ['a price that does not read', { Nombre: 'Martillo', 'Precio de venta': 'abc' }, 'El precio debe ser un número ≥ 0.'],
     ['a negative cost', { Nombre: 'Martillo', 'Costo (opcional)': '-1' }, 'El costo debe ser un número ≥ 0.'],
+    ['a stock with an exponent', { Nombre: 'Martillo', 'Cantidad que tenés hoy': '1e3' }, 'Revisá la cantidad que tenés hoy: así como está no se puede leer.'],
   ])('%s stops in the banner and sends nothing', async (_, typed, banner) => {
     serve();
     await draw();
@@ -163,6 +164,13 @@ describe('creating', () => {
     await pressButton('Crear producto');
     expect(screen.getByText(banner)).toBeTruthy();
     expect(sentBodies()).toHaveLength(0);
+  });
+
+  test('a figure that does not read says how to write it under its field', async () => {
+    serve();
+    await draw();
+    type('Precio de venta', '-5');
+    expect(screen.getByText('Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.')).toBeTruthy();
   });
 
   test.each([

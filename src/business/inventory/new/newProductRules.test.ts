@@ -1,4 +1,4 @@
-import { commitNewCategory, newProductBody, newProductState, NEW_PRODUCT_TEXTS, type NewProductState } from './newProductRules';
+import { commitNewCategory, newProductBody, newProductErrors, newProductState, NEW_PRODUCT_TEXTS, type NewProductState } from './newProductRules';
 
 const META = { categories: ['Construcción', 'Herramientas', 'Pinturas'], defaultRate: 18 };
 const formOf = (over: Partial<NewProductState> = {}): NewProductState => ({ ...newProductState(META), name: 'Martillo', ...over });
@@ -24,7 +24,7 @@ describe('the body of a new product', () => {
     expect(bodyOf({ price }).price).toBe(sent);
   });
 
-  test.each(['-5', 'abc'])('price %p is refused', (price) => {
+  test.each(['-5', 'abc', '1e3', '1.5.9'])('price %p is refused', (price) => {
     expect(errorOf({ price })).toBe(NEW_PRODUCT_TEXTS.badPrice);
   });
 
@@ -58,33 +58,62 @@ describe('the body of a new product', () => {
     ['30', 30],
     ['', null],
     ['0', null],
-    ['-3', null],
-    ['media hora', null],
   ])('service minutes %p send %p', (minutes, sent) => {
     expect(bodyOf({ kind: 'SERVICE', minutes }).durationMinutes).toBe(sent);
   });
 
+  test.each(['-3', 'media hora'])('service minutes %p are refused', (minutes) => {
+    expect(errorOf({ kind: 'SERVICE', minutes })).toBe(NEW_PRODUCT_TEXTS.badMinutes);
+  });
+
   test.each([
-    ['', 0],
-    ['-2', 0],
-    ['abc', 0],
-    ['12', 12],
-    ['1.500', 1500],
-    ['2,5', 2.5],
-  ])('stock on hand %p sends %p', (initialStock, sent) => {
-    expect(bodyOf({ initialStock }).initialStock).toBe(sent);
+    ['', 'DOP', 0],
+    ['12', 'DOP', 12],
+    ['1,500', 'DOP', 1500],
+    ['1.500', 'DOP', 1.5],
+    ['1.500', 'ARS', 1500],
+    ['2,5', 'DOP', 2.5],
+    ['1,234.50', 'DOP', 1234.5],
+    ['1.234,50', 'ARS', 1234.5],
+  ])('stock on hand %p in %s sends %p', (initialStock, currency, sent) => {
+    expect(bodyOf({ initialStock }, currency).initialStock).toBe(sent);
+  });
+
+  test.each(['-2', 'abc', '1e3'])('stock on hand %p is refused rather than sent as 0', (initialStock) => {
+    expect(errorOf({ initialStock })).toBe(NEW_PRODUCT_TEXTS.badStock);
   });
 
   test.each([
     ['0', 0],
     ['3', 3],
     ['1,5', 1.5],
+    ['1,500', 1500],
   ])('an alert level of %p sends %p', (alertLevel, sent) => {
     expect(bodyOf({ alertLevel }).lowStockThreshold).toBe(sent);
   });
 
-  test.each(['', '   ', '-1', 'abc'])('an alert level of %p sends none', (alertLevel) => {
+  test.each(['', '   '])('an alert level of %p sends none', (alertLevel) => {
     expect(bodyOf({ alertLevel })).not.toHaveProperty('lowStockThreshold');
+  });
+
+  test.each(['-1', 'abc'])('an alert level of %p is refused rather than left out', (alertLevel) => {
+    expect(errorOf({ alertLevel })).toBe(NEW_PRODUCT_TEXTS.badAlert);
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('price and cost typed in %s reach the body as their numbers', (currency, text) => {
+    expect(bodyOf({ price: text, cost: text }, currency)).toMatchObject({ price: 1234.5, cost: 1234.5 });
+  });
+
+  test('the figure fields say under them what does not read', () => {
+    expect(newProductErrors(formOf({ price: '-5', cost: '1e3', initialStock: '1.5.9', alertLevel: '3', minutes: 'media hora' }), 'DOP')).toEqual({
+      price: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+      cost: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+      initialStock: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.',
+      minutes: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.',
+    });
   });
 
   test('a physical product sends its stock fields and the store switch, with texts trimmed or null', () => {

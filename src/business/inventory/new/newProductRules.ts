@@ -1,7 +1,5 @@
-import { leerMonto } from '@/business/money';
-
 import type { InventoryMeta, ProductInput, ProductKind, ProductTaxKind } from '../api';
-import { parseNum } from '../formKit';
+import { figureErrors, readFigure, type FigureReading } from '../formKit';
 
 /** The category option that opens the inline input for a new one. */
 export const NEW_CATEGORY_VALUE = '__new__';
@@ -10,6 +8,9 @@ export const NEW_PRODUCT_TEXTS = {
   nameRequired: 'El nombre es obligatorio.',
   badPrice: 'El precio debe ser un número ≥ 0.',
   badCost: 'El costo debe ser un número ≥ 0.',
+  badStock: 'Revisá la cantidad que tenés hoy: así como está no se puede leer.',
+  badAlert: 'Revisá el aviso de stock: así como está no se puede leer.',
+  badMinutes: 'Revisá los minutos: así como están no se pueden leer.',
   longCategory: 'La categoría no puede tener más de 120 caracteres.',
 } as const;
 
@@ -86,22 +87,36 @@ export type NewProductReading = { ok: true; body: ProductInput } | { ok: false; 
 
 const orNull = (text: string): string | null => text.trim() || null;
 
-/** Whole minutes from 5 to 720; what does not read as a number above 0 is no duration. */
-function serviceMinutes(text: string): number | null {
-  const minutes = parseNum(text);
-  if (!Number.isFinite(minutes) || minutes <= 0) return null;
+/** How each figure of the form is typed: in the marks of the business's money. */
+const money = (currency: string): FigureReading => ({ moneda: currency, tipo: 'monto' });
+const quantity = (currency: string): FigureReading => ({ moneda: currency, tipo: 'cantidad' });
+
+/** What the form's figure fields say under a text that does not read (a minus among them). */
+export const newProductErrors = (form: NewProductState, currency: string) =>
+  figureErrors(form, { price: money(currency), cost: money(currency), initialStock: quantity(currency), alertLevel: quantity(currency), minutes: quantity(currency) });
+
+/** Whole minutes from 5 to 720; nothing typed, or 0, is no duration; a text that does not read is refused. */
+function serviceMinutes(text: string, currency: string): number | null | undefined {
+  const minutes = readFigure(text, quantity(currency), undefined);
+  if (minutes === null) return undefined;
+  if (minutes === undefined || minutes <= 0) return null;
   return Math.min(LONGEST_SERVICE, Math.max(SHORTEST_SERVICE, Math.round(minutes)));
 }
 
-/** The body the form stands for, or the first check that stops it: the name, then the price, then the cost. */
+/**
+ * The body the form stands for, or the first check that stops it: the name, the price, the
+ * cost, then what the kind asks. Every figure is read in the marks of the business's money;
+ * one that does not read stops the creation rather than going out as 0 or as nothing.
+ */
 export function newProductBody(form: NewProductState, currency: string): NewProductReading {
   const name = form.name.trim();
   if (name === '') return { ok: false, error: NEW_PRODUCT_TEXTS.nameRequired };
-  const price = form.price.trim() === '' ? 0 : leerMonto(form.price, currency);
-  if (price === null || price < 0) return { ok: false, error: NEW_PRODUCT_TEXTS.badPrice };
-  const cost = form.cost.trim() === '' ? null : leerMonto(form.cost, currency);
-  if (form.cost.trim() !== '' && (cost === null || cost < 0)) return { ok: false, error: NEW_PRODUCT_TEXTS.badCost };
-  const rate = parseNum(form.taxRate);
+  const price = readFigure(form.price, money(currency), 0);
+  if (price === null) return { ok: false, error: NEW_PRODUCT_TEXTS.badPrice };
+  const cost = readFigure(form.cost, money(currency), null);
+  if (cost === null && form.cost.trim() !== '') return { ok: false, error: NEW_PRODUCT_TEXTS.badCost };
+  // The rate is one of the offered choices, never typed: one that does not read is 0.
+  const rate = readFigure(form.taxRate, { moneda: currency, tipo: 'tasa' }, 0) ?? 0;
   const body: ProductInput = {
     kind: form.kind,
     name,
@@ -110,19 +125,23 @@ export function newProductBody(form: NewProductState, currency: string): NewProd
     description: orNull(form.description),
     price,
     cost,
-    taxRate: Number.isFinite(rate) ? rate : 0,
+    taxRate: rate,
     taxKind: form.taxKind,
     imageUrl: form.imageUrl,
     trackStock: form.kind === 'PRODUCT',
   };
   if (form.kind === 'PRODUCT') {
-    const stock = leerMonto(form.initialStock);
-    body.initialStock = stock !== null && stock > 0 ? stock : 0;
-    const alert = form.alertLevel.trim() === '' ? null : leerMonto(form.alertLevel);
-    if (alert !== null && alert >= 0) body.lowStockThreshold = alert;
+    const stock = readFigure(form.initialStock, quantity(currency), 0);
+    if (stock === null) return { ok: false, error: NEW_PRODUCT_TEXTS.badStock };
+    body.initialStock = stock;
+    const alert = readFigure(form.alertLevel, quantity(currency), undefined);
+    if (alert === null) return { ok: false, error: NEW_PRODUCT_TEXTS.badAlert };
+    if (alert !== undefined) body.lowStockThreshold = alert;
     body.publishToStore = form.publishToStore;
   } else if (form.kind === 'SERVICE') {
-    body.durationMinutes = serviceMinutes(form.minutes);
+    const minutes = serviceMinutes(form.minutes, currency);
+    if (minutes === undefined) return { ok: false, error: NEW_PRODUCT_TEXTS.badMinutes };
+    body.durationMinutes = minutes;
   } else {
     body.publishToStore = form.publishToStore;
   }

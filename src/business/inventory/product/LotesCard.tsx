@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, MONO, StatusChip, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
-import { formatoNumero } from '@/business/money';
+import { Field, MONO, StatusChip, TONES, useConfirm, useTapGuard, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -12,6 +11,8 @@ import { Icon } from '@/shell/icons';
 import { bajaLote, editarLote, type ProductBatch, type ProductBatchOverview } from '../api';
 import { u } from '../formKit';
 
+import { cantidad } from './stock';
+
 export interface LotesCardProps {
   slug: string;
   productId: string;
@@ -19,9 +20,9 @@ export interface LotesCardProps {
   /** The product's whole stock, for the words on stock kept outside any batch. */
   stockTotal: number;
   onChanged: () => void;
+  /** The business's money, whose marks the quantities are written in. */
+  currency?: string | null;
 }
-
-const qty = (n: number) => formatoNumero(n, { decimales: 3 });
 
 const SAVE_ERRORS = { invalid_date: 'La fecha no es válida.' };
 const KNOWN_TONES: ReadonlySet<string> = new Set<ToneName>(['neutral', 'ok', 'warning', 'danger', 'info', 'brand']);
@@ -35,18 +36,21 @@ interface Correction {
 }
 
 /** The product's batches with their expiry dates: correcting one, or writing it off. */
-export function LotesCard({ slug, productId, datos, stockTotal, onChanged }: LotesCardProps) {
+export function LotesCard({ slug, productId, datos, stockTotal, onChanged, currency }: LotesCardProps) {
+  const qty = (n: number) => cantidad(n, currency);
   const { confirm, dialog } = useConfirm();
   const [editing, setEditing] = useState<Correction | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   // Saving and writing off share it, so the two never run together.
   const [busy, setBusy] = useState(false);
+  // The same, of the moment: taken before the first await, so a second tap sends nothing.
+  const guard = useTapGuard();
   const { resumen, lotes, puedeEditar } = datos;
 
   const open = (lote: ProductBatch) => setEditing({ id: lote.id, codigo: lote.code ?? '', vence: lote.expiresOn ?? '' });
 
   const save = async () => {
-    if (!editing || busy) return;
+    if (!editing || !guard.take()) return;
     setBusy(true);
     try {
       const codigo = editing.codigo.trim();
@@ -58,18 +62,22 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged }: Lot
       zgToast.error(zgErrorMessage(failure, SAVE_ERRORS, 'No pudimos guardarlo.'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 
   const writeOff = async (lote: ProductBatch) => {
-    if (busy) return;
+    if (!guard.take()) return;
     const ok = await confirm({
       title: `¿Dar de baja ${lote.nombre}?`,
       message: `Salen ${qty(lote.quantity)} del stock (queda anotado en los movimientos).`,
       confirmLabel: 'Dar de baja',
       tone: 'danger',
     });
-    if (!ok) return;
+    if (!ok) {
+      guard.release();
+      return;
+    }
     setBusy(true);
     try {
       await bajaLote(slug, productId, lote.id, lote.estado === 'vencido' ? 'Baja por vencimiento' : 'Baja de lote');
@@ -79,6 +87,7 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged }: Lot
       zgToast.error(zgErrorMessage(failure, {}, 'No pudimos darlo de baja.'));
     } finally {
       setBusy(false);
+      guard.release();
     }
   };
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
 import { apiZG } from '@/core/business';
-import { settle } from '@/testing';
+import { pressTwiceAtOnce, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { invalidateProductCatalog } from '../catalog';
@@ -118,8 +118,10 @@ const press = async (name: string) => {
   await settle();
 };
 
+const dialogButton = (button: string) => within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button });
+
 const answerDialog = async (button: string) => {
-  fireEvent.press(within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button }));
+  fireEvent.press(dialogButton(button));
   await settle();
 };
 
@@ -439,6 +441,24 @@ describe('the batch card', () => {
     expect(screen.getByText('Lote A12')).toBeTruthy();
   });
 
+  test('two taps within one render send one correction', async () => {
+    serve({ lotes: overviewOf() }, { [`PATCH ${LOT_PATH}`]: { ok: true } });
+    await draw();
+    await press('Corregir Lote A12');
+    const save = screen.getAllByRole('button', { name: 'Guardar' }).at(-1)!;
+    await pressTwiceAtOnce(save);
+    expect(callsTo('PATCH', LOT_PATH)).toHaveLength(1);
+  });
+
+  test('while a write-off is under way, its button asks nothing more', async () => {
+    serve({ lotes: overviewOf() }, { [`POST ${LOT_PATH}`]: { ok: true } });
+    await draw();
+    await press('Dar de baja Lote A12');
+    await pressTwiceAtOnce(dialogButton('Dar de baja'), screen.getByRole('button', { name: 'Dar de baja Lote A12' }));
+    expect(screen.queryByText('¿Dar de baja Lote A12?')).toBeNull();
+    expect(callsTo('POST', LOT_PATH)).toHaveLength(1);
+  });
+
   test('a correction sends the trimmed number and the date, then closes', async () => {
     serve({ lotes: overviewOf() }, { [`PATCH ${LOT_PATH}`]: { ok: true } });
     await draw();
@@ -498,11 +518,11 @@ describe('the batch card', () => {
     expect(screen.queryByRole('button', { name: 'Dar de baja Lote A12' })).toBeNull();
   });
 
-  test('the chips show what there is, the zeros left out', async () => {
+  test('the chips show what there is in the marks of the business money, the zeros left out', async () => {
     serve({ lotes: overviewOf({ resumen: { enLotes: 1500, sinLote: 2.5, porVencer: 0, vencidos: 3 } }) });
     await draw();
-    expect(screen.getByText('En lotes: 1.500')).toBeTruthy();
-    expect(screen.getByText('Sin lote: 2,5')).toBeTruthy();
+    expect(screen.getByText('En lotes: 1,500')).toBeTruthy();
+    expect(screen.getByText('Sin lote: 2.5')).toBeTruthy();
     expect(screen.queryByText(/^Por vencer/)).toBeNull();
     expect(screen.getByText('Vencidas: 3')).toBeTruthy();
     expect(screen.getByText('Las ventas descuentan del lote que vence primero. Te avisamos 30 días antes de cada vencimiento.')).toBeTruthy();

@@ -190,7 +190,7 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
   const variantNames = Object.fromEntries(variants.map((variant) => [variant.id, variant.name]));
   const tags = productTags(product);
   const margin = marginPercent(product);
-  const third = thirdFigure(product);
+  const third = thirdFigure(product, currency);
   const image = absUrl(product.imageUrl);
   const codes = [product.sku, product.category].filter((part): part is string => !!part);
 
@@ -232,11 +232,11 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
         />
         <KpiCard label={third.label} value={third.value} sub={third.sub} tone={third.tone} style={styles.wide} />
       </View>
-      <Text style={styles.tax}>{taxLine(product)}</Text>
+      <Text style={styles.tax}>{taxLine(product, currency)}</Text>
       {banner ? <Banner tone="danger" text={banner} onClose={onCloseBanner} /> : null}
       {tracked ? (
         <>
-          <StockLevelsCard product={product} slug={slug} canEdit={canEdit} variantNames={variantNames} onChanged={afterChange} />
+          <StockLevelsCard product={product} slug={slug} canEdit={canEdit} variantNames={variantNames} onChanged={afterChange} currency={currency} />
           {!hasVariants && canEdit ? (
             <StockMovementCard
               slug={slug}
@@ -246,13 +246,14 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
               stock={stock}
               usaLotes={batches?.usaLotes ?? false}
               lotes={batches?.lotes.map(({ id, nombre, quantity }) => ({ id, nombre, quantity }))}
+              currency={currency}
             />
           ) : null}
           {batches?.usaLotes ? (
-            <LotesCard slug={slug} productId={product.id} datos={batches} stockTotal={stockTotal(product)} onChanged={afterChange} />
+            <LotesCard slug={slug} productId={product.id} datos={batches} stockTotal={stockTotal(product)} onChanged={afterChange} currency={currency} />
           ) : null}
           {!hasVariants && canEdit && warehouses.length >= 2 ? (
-            <StockTransferCard slug={slug} productId={product.id} warehouses={warehouses} onDone={afterChange} stock={stock} />
+            <StockTransferCard slug={slug} productId={product.id} warehouses={warehouses} onDone={afterChange} stock={stock} currency={currency} />
           ) : null}
           <VariantsCard
             slug={slug}
@@ -277,7 +278,7 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
           currency={currency}
         />
       ) : null}
-      {tracked ? <MovementsCard movements={data.movements} /> : null}
+      {tracked ? <MovementsCard movements={data.movements} currency={currency} /> : null}
     </View>
   );
 }

@@ -62,7 +62,7 @@ describe('stock figures', () => {
     const product = productOf({ stockLevels });
     expect(stockTotal(product)).toBe(total);
     expect(warningLevel(product)).toBe(warning);
-    expect(thirdFigure(product)).toEqual({ label, value, sub, tone });
+    expect(thirdFigure(product, 'ARS')).toEqual({ label, value, sub, tone });
   });
 
   test.each([
@@ -72,7 +72,7 @@ describe('stock figures', () => {
   ])('%s shows its kind instead of stock', (_case, over, value) => {
     const product = productOf({ ...over, stockLevels: [level(4, 10)] });
     expect(isTracked(product)).toBe(false);
-    expect(thirdFigure(product)).toEqual({ label: 'Tipo', value, tone: 'brand' });
+    expect(thirdFigure(product, 'ARS')).toEqual({ label: 'Tipo', value, tone: 'brand' });
   });
 });
 
@@ -97,15 +97,21 @@ describe('tax line', () => {
     ['withheld with a fraction', { taxKind: 'WITHHELD' as const, taxRate: 10.5 }, 'Impuesto: 10,50% (retenido)'],
     ['plain rate', { taxRate: 18 }, 'Impuesto: 18%'],
   ])('%s', (_case, over, line) => {
-    expect(taxLine(productOf(over))).toBe(line);
+    expect(taxLine(productOf(over), 'ARS')).toBe(line);
+  });
+
+  test('a Dominican business writes the rate with a decimal point', () => {
+    expect(taxLine(productOf({ taxRate: 10.5 }), 'DOP')).toBe('Impuesto: 10.50%');
   });
 });
 
 test.each([
-  [12, '12'],
-  [2.5, '2,50'],
-  [1500, '1.500'],
-  [0.125, '0,13'],
-])('figure %p reads %p', (value, text) => {
-  expect(figureText(value)).toBe(text);
+  [12, 'ARS', '12'],
+  [2.5, 'ARS', '2,50'],
+  [1500, 'ARS', '1.500'],
+  [0.125, 'ARS', '0,13'],
+  [2.5, 'DOP', '2.50'],
+  [1500, 'DOP', '1,500'],
+])('figure %p in %s reads %p', (value, currency, text) => {
+  expect(figureText(value, currency)).toBe(text);
 });

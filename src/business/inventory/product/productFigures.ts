@@ -1,4 +1,5 @@
-import { formatNumber, type ToneName } from '@/business/kit';
+import type { ToneName } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import { KIND_LABEL, type BusinessProductDetail } from '../api';
 import type { TagColor } from '../formKit';
@@ -42,9 +43,10 @@ export function marginPercent(product: Pick<Figured, 'price' | 'cost'>): number 
   return Math.round(Math.round(exact * 1e9) / 1e9);
 }
 
-/** A figure of the page: two decimals when it has a fraction, none otherwise. */
-export function figureText(value: number): string {
-  return formatNumber(value, Number.isInteger(value) ? 0 : 2);
+/** A figure of the page in the marks of the business's money: two decimals when it has a fraction, none otherwise. */
+export function figureText(value: number, currency: string | null | undefined): string {
+  const decimales = Number.isInteger(value) ? 0 : 2;
+  return formatoNumero(value, { decimales, minDecimales: decimales, locale: localeDeMoneda(currency) });
 }
 
 export interface ProductTag {
@@ -63,8 +65,8 @@ export function productTags(product: Pick<Figured, 'kind' | 'active' | 'publishT
 }
 
 /** "Duración: 45 min · Impuesto 0%", "Impuesto: exento", "Impuesto: 10,50% (retenido)". */
-export function taxLine(product: Pick<Figured, 'kind' | 'taxRate' | 'taxKind' | 'durationMinutes'>): string {
-  const rate = `${figureText(product.taxRate)}%`;
+export function taxLine(product: Pick<Figured, 'kind' | 'taxRate' | 'taxKind' | 'durationMinutes'>, currency: string | null | undefined): string {
+  const rate = `${figureText(product.taxRate, currency)}%`;
   if (product.kind === 'SERVICE' && product.durationMinutes !== null) return `Duración: ${product.durationMinutes} min · Impuesto ${rate}`;
   if (product.taxKind === 'EXEMPT') return 'Impuesto: exento';
   return `Impuesto: ${rate}${product.taxKind === 'WITHHELD' ? ' (retenido)' : ''}`;
@@ -78,12 +80,12 @@ export interface ThirdFigure {
   tone: ToneName;
 }
 
-export function thirdFigure(product: Figured): ThirdFigure {
+export function thirdFigure(product: Figured, currency: string | null | undefined): ThirdFigure {
   if (!isTracked(product)) return { label: 'Tipo', value: KIND_LABEL[product.kind] ?? KIND_LABEL.PRODUCT, tone: 'brand' };
   const total = stockTotal(product);
   const level = warningLevel(product);
   const low = isLow(product);
   let sub: string | undefined;
-  if (level !== null) sub = low ? `Bajo: avisás con ${figureText(level)}` : `Aviso con ${figureText(level)}`;
-  return { label: 'Stock total', value: figureText(total), sub, tone: total <= 0 || low ? 'warning' : 'brand' };
+  if (level !== null) sub = low ? `Bajo: avisás con ${figureText(level, currency)}` : `Aviso con ${figureText(level, currency)}`;
+  return { label: 'Stock total', value: figureText(total, currency), sub, tone: total <= 0 || low ? 'warning' : 'brand' };
 }

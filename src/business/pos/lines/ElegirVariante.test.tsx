@@ -61,6 +61,13 @@ test('a service shows its prices and no stock', () => {
   expect(screen.queryByText(/^Stock/)).toBeNull();
 });
 
+test('variants whose stock is not tracked show no stock and are not out of it', () => {
+  draw({ ...pintura, totalStock: null, variants: pintura.variants!.map((v) => ({ ...v, totalStock: null })) });
+  expect(screen.getByRole('button', { name: 'Gris perla, $ 1990' })).toBeTruthy();
+  expect(screen.queryByText('Sin stock')).toBeNull();
+  expect(screen.queryByText(/^Stock/)).toBeNull();
+});
+
 test('a variant already in the sale is counted and announced', () => {
   draw(pintura, { v2: 2 });
   expect(screen.getByText('En la venta: 2')).toBeTruthy();

@@ -5,7 +5,7 @@ import { font } from '@/core/theme';
 
 import type { PosProduct, PosVariant } from '../api';
 import { MiniTag, SheetModal } from '../kit';
-import { precioDeVariante } from './lines';
+import { agotado, precioDeVariante } from './lines';
 
 export interface ElegirVarianteProps {
   /** The product whose variant is to be chosen; the sheet shows exactly while it is set. */
@@ -33,7 +33,7 @@ export function ElegirVariante({ producto, onElegir, onCerrar, cargadas, rotuloC
       {producto?.variants?.map((variante) => {
         const count = cargadas(variante.id);
         const precio = money(precioDeVariante(producto, variante));
-        const sinStock = cuentaStock && !(variante.totalStock > 0);
+        const sinStock = cuentaStock && agotado(variante.totalStock);
         let label = `${variante.name}, ${precio}`;
         if (sinStock) label += ', sin stock';
         if (count !== 0) label += `. ${rotuloCargadas}: ${num(count)}`;
@@ -56,12 +56,10 @@ export function ElegirVariante({ producto, onElegir, onCerrar, cargadas, rotuloC
             </View>
             <View style={styles.right}>
               <Text style={styles.price}>{precio}</Text>
-              {cuentaStock ? (
-                sinStock ? (
-                  <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />
-                ) : (
-                  <Text style={styles.stock}>{`Stock ${num(variante.totalStock)}`}</Text>
-                )
+              {sinStock ? (
+                <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />
+              ) : cuentaStock && variante.totalStock !== null ? (
+                <Text style={styles.stock}>{`Stock ${num(variante.totalStock)}`}</Text>
               ) : null}
             </View>
           </Pressable>

@@ -1,5 +1,6 @@
 export { ElegirVariante } from './ElegirVariante';
 export {
+  agotado,
   claveLinea,
   MAX_LINEAS,
   nombreLinea,

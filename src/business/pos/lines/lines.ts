@@ -36,6 +36,9 @@ export function pideVariante(producto: { variants?: unknown[] | null }): boolean
   return Array.isArray(producto.variants) && producto.variants.length > 0;
 }
 
+/** Whether a stock figure says nothing is left; an item that keeps no count (null) never runs out. */
+export const agotado = (totalStock: number | null): boolean => totalStock !== null && !(totalStock > 0);
+
 /** The units per product, whatever their variant. */
 export function unidadesPorProducto(lineas: readonly { productId: string | null; quantity: number }[]): Map<string, number> {
   const units = new Map<string, number>();

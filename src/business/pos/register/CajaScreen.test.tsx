@@ -11,6 +11,7 @@ import { fakeAuthValue, pressButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { CajaScreen } from './CajaScreen';
+import { VENTA_SIN_CONFIRMAR } from './useCaja';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
@@ -128,6 +129,43 @@ describe('the open register', () => {
     expect(await screen.findByText('Venta #41 cobrada · $\u00a0302,50')).toBeTruthy();
     await pressButton('Ver ticket');
     expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
+  });
+
+  test('an item whose stock is not tracked has no stock to show, run out of or warn about', async () => {
+    const untracked = { id: 'p2', name: 'Pinta', sku: null, category: 'Cervezas', price: '4500', taxRate: '21', taxKind: 'VAT', kind: 'PRODUCT', totalStock: null };
+    const empanada = { id: 'p3', name: 'Empanada', sku: null, category: 'Cocina', price: '1800', taxRate: '21', taxKind: 'VAT', kind: 'PRODUCT', totalStock: null, variants: [{ id: 'v1', name: 'Carne', sku: null, price: null, totalStock: null }] };
+    serve({ [`GET ${POS}`]: { ...open, products: [untracked, empanada] } });
+    await draw();
+    expect(screen.queryByText('Sin stock')).toBeNull();
+    expect(screen.queryByText(/^Stock/)).toBeNull();
+    await pressButton('Agregar Pinta, $\u00a04.500,00');
+    await pressButton('Agregar Pinta, $\u00a04.500,00. En el carrito: 1');
+    await pressButton('Elegir variante de Empanada, $\u00a01.800,00');
+    expect(screen.queryByText('Sin stock')).toBeNull();
+    await pressButton('Carne, $\u00a01.800,00');
+    await pressButton('Ver carrito');
+    expect(screen.getByRole('button', { name: 'Quitar Empanada · Carne' })).toBeTruthy();
+    expect(screen.queryByText('Sin stock en el sistema')).toBeNull();
+    expect(screen.queryByText(/en stock$/)).toBeNull();
+  });
+
+  test.each<[string, Served]>([
+    ['a success without the sale', {}],
+    ['a success that is no record', 'ok'],
+    ['a sale cut by its time limit', new ApiError('El servidor tardó demasiado.', 408, { code: 'TIMEOUT' })],
+  ])('%s is no sale: the register says so, keeps the cart and sends to the history', async (_, answer) => {
+    serve({ [`GET ${POS}`]: open, [`POST ${SALES}`]: answer });
+    await draw();
+    await pressButton('Agregar Martillo, $\u00a0250,00');
+    await pressButton('Ver carrito');
+    await pressButton('Cobrar $\u00a0302,50');
+    await pressButton('Confirmar venta · $\u00a0302,50');
+    expect(await screen.findByText(VENTA_SIN_CONFIRMAR)).toBeTruthy();
+    expect(screen.queryByText(/Venta #.* cobrada/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ticket' })).toBeNull();
+    await pressButton('Ver el historial de ventas');
+    expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/historial`);
+    expect(screen.getByText('Carrito · 1')).toBeTruthy();
   });
 });
 

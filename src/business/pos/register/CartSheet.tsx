@@ -1,10 +1,13 @@
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerPicker } from '@/business/customers';
 import { Field, MONO, SelectField, TONES, ToggleRow, zg, ZgButton } from '@/business/kit';
+import { zgRoute } from '@/business/nav';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FitFigure } from '@/shell/kit';
 
 import { DlRow, MethodGrid, QtyStepper, SheetModal, u } from '../kit';
 
@@ -92,9 +95,7 @@ function Checkout({ caja }: { caja: Caja }) {
         <Text style={styles.link}>Volver al carrito</Text>
       </Pressable>
       <Text style={[u.label, styles.caps]}>Total a cobrar</Text>
-      <Text style={styles.total} numberOfLines={1} adjustsFontSizeToFit>
-        {caja.money(total)}
-      </Text>
+      <FitFigure style={styles.total}>{caja.money(total)}</FitFigure>
       <Text style={u.label}>¿Cómo paga?</Text>
       <MethodGrid value={caja.method} onChange={caja.setMethod} />
       {caja.method !== 'CASH' ? (
@@ -174,9 +175,16 @@ function Checkout({ caja }: { caja: Caja }) {
 }
 
 function CheckoutFooter({ caja }: { caja: Caja }) {
+  const router = useRouter();
+  // The sheet goes first: a screen opened under a sheet that stays would stay hidden behind it.
+  const toHistory = () => {
+    caja.setSheet(null);
+    router.push(zgRoute(caja.slug, 'pos/historial') as Href);
+  };
   return (
     <View style={styles.footer}>
       {caja.message ? <Text style={styles.error}>{caja.message}</Text> : null}
+      {caja.unconfirmed ? <ZgButton full variant="secondary" icon="RotateCcw" title="Ver el historial de ventas" onPress={toHistory} /> : null}
       <ZgButton
         full
         title={caja.busy ? 'Registrando…' : `Confirmar venta · ${caja.money(caja.totals.total)}`}

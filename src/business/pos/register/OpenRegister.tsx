@@ -9,6 +9,7 @@ import { zgRoute, zgWebPath } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FitFigure } from '@/shell/kit';
 import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
 
 import type { PosProduct } from '../api';
@@ -117,9 +118,7 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
             <Text style={styles.badge}>{posNumero(caja.units, caja.currency)}</Text>
             <View style={styles.flex}>
               <Text style={styles.muted}>Carrito · {caja.cart.length}</Text>
-              <Text style={styles.barTotal} numberOfLines={1} adjustsFontSizeToFit>
-                {caja.money(caja.totals.total)}
-              </Text>
+              <FitFigure style={styles.barTotal}>{caja.money(caja.totals.total)}</FitFigure>
             </View>
           </Pressable>
           <ZgButton title="Cobrar" onPress={caja.showCheckout} />
@@ -162,7 +161,7 @@ function ProductTile({ product: p, width, units, caja }: { product: PosProduct; 
   else if (p.kind === 'DIGITAL') foot = <MiniTag label="Digital" bg={colors.tw.violet100} fg={colors.tw.violet700} />;
   else if (out) foot = <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />;
   else if (variants) foot = <MiniTag label={`${p.variants!.length} variantes`} bg={TONES.neutral.bg} fg={TONES.neutral.fg} />;
-  else foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
+  else if (p.totalStock !== null) foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
   const label = `${variants ? 'Elegir variante de ' : 'Agregar '}${p.name}, ${caja.money(p.price)}${units > 0 ? `. En el carrito: ${units}` : ''}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => caja.addToCart(p)} style={[styles.tile, { width }, units > 0 && styles.tileOn]}>

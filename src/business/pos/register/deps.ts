@@ -27,4 +27,4 @@ export interface CajaCalls {
   createPosSale: (slug: string, body: PosSaleRequest) => Promise<PosSale>;
 }
 
-export { claveLinea, nombreLinea, pideVariante, precioDeVariante, unidadesPorProducto } from '../lines';
+export { agotado, claveLinea, nombreLinea, pideVariante, precioDeVariante, unidadesPorProducto } from '../lines';

@@ -83,6 +83,8 @@ describe('stock of a tile', () => {
     ['service at 0', product({ kind: 'SERVICE', totalStock: 0 }), false],
     ['variants, one in stock', pintura, false],
     ['variants, none in stock', { ...pintura, variants: pintura.variants!.map((v) => ({ ...v, totalStock: 0 })) }, true],
+    ['a product whose stock is not tracked', product({ totalStock: null }), false],
+    ['variants whose stock is not tracked', { ...pintura, totalStock: null, variants: pintura.variants!.map((v) => ({ ...v, totalStock: null })) }, false],
   ])('%s', (_, p, out) => expect(sinStock(p)).toBe(out));
 });
 
@@ -114,6 +116,7 @@ describe('cart', () => {
     ['a product at stock 0', { kind: 'PRODUCT', totalStock: 0, quantity: 1 }, 'Sin stock en el sistema'],
     ['a product within stock', { kind: 'PRODUCT', totalStock: 3, quantity: 3 }, null],
     ['a service never warns', { kind: 'SERVICE', totalStock: 0, quantity: 4 }, null],
+    ['a product whose stock is not tracked never warns', { kind: 'PRODUCT', totalStock: null, quantity: 4 }, null],
   ])('%s', (_, over, text) => {
     const line = { ...sumarAlCarrito([], product(), null)[0], ...over };
     expect(avisoDeStock(line, 'DOP')).toBe(text);

@@ -1,6 +1,7 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import {
+  agotado,
   claveLinea,
   nombreLinea,
   PAYMENT_METHODS,
@@ -31,7 +32,8 @@ export interface PosCartLine {
   taxRate: number;
   taxKind: 'VAT' | 'EXEMPT';
   kind: string;
-  totalStock: number;
+  /** Null for an item that keeps no stock count. */
+  totalStock: number | null;
 }
 
 export const DEFAULT_CURRENCY = POS_DEFAULT_CURRENCY;
@@ -48,8 +50,8 @@ export { anchoDeTile, categoriasDe, columnasDeGrilla, GRID_GAP, GRID_PAD, produc
 /** Whether a stock-counted product has nothing left (for one with variants, none of them has). */
 export function sinStock(p: PosProduct): boolean {
   if (p.kind !== 'PRODUCT') return false;
-  if (pideVariante(p)) return (p.variants ?? []).every((v) => v.totalStock <= 0);
-  return p.totalStock <= 0;
+  if (pideVariante(p)) return (p.variants ?? []).every((v) => agotado(v.totalStock));
+  return agotado(p.totalStock);
 }
 
 // ---- cart ----
@@ -84,7 +86,7 @@ export const unidadesDelCarrito = (cart: readonly PosCartLine[]): number => cart
 
 /** The stock warning of a line, or null: only stock-counted lines beyond what the system holds. */
 export function avisoDeStock(line: PosCartLine, currency: string): string | null {
-  if (line.kind !== 'PRODUCT' || line.quantity <= line.totalStock) return null;
+  if (line.kind !== 'PRODUCT' || line.totalStock === null || line.quantity <= line.totalStock) return null;
   return line.totalStock > 0 ? `El sistema tiene ${posNumero(line.totalStock, currency)} en stock` : 'Sin stock en el sistema';
 }
 

@@ -7,10 +7,12 @@ import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
 import { createTestQueryClient } from '@/core/query/testing';
+import { memorySecureStore } from '@/platform/testing';
 import { focusableScreen, settle } from '@/testing';
 
 import type { CajaCalls, PosProduct, PosTerminal } from './deps';
-import { useCaja } from './useCaja';
+import { openCartKey } from './openCart';
+import { useCaja, VENTA_SIN_CONFIRMAR } from './useCaja';
 
 const LUCIA: User = { id: 'u-lucia', name: 'Lucía', email: 'lucia@ejemplo.com.ar' };
 const NBSP = '\u00a0';
@@ -204,30 +206,68 @@ describe('cart and checkout', () => {
     await run(() => finishReload());
   });
 
-  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<void>, keyof CajaCalls]>([
+  const WRITES: [string, (r: ReturnType<typeof useCaja>) => Promise<unknown>, keyof CajaCalls][] = [
     ['a sale', (r) => r.handleCheckout(), 'createPosSale'],
     ['an opening', (r) => r.openSession(), 'openPosSession'],
     ['a close', (r) => r.closeSession(), 'closePosSession'],
-  ])('%s answered after the register is gone says nothing', async (_, start, name) => {
+  ];
+  const ANSWER = { id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 };
+
+  /** The register with a product in the cart and the drawer counted, whose call `name` answers when the test says. */
+  async function withHeldWrite(name: keyof CajaCalls) {
     let answer: (value: unknown) => void = () => undefined;
     const call = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const { result, unmount } = mount({ [name]: call });
+    const view = mount({ [name]: call });
     await settle();
     act(() => {
-      result.current.addToCart(martillo);
-      result.current.setCountedCash('2800');
+      view.result.current.addToCart(martillo);
+      view.result.current.setCountedCash('2800');
     });
-    let done: Promise<void> = Promise.resolve();
+    return { ...view, call, answer: (value: unknown) => answer(value) };
+  }
+
+  test.each(WRITES)('%s answered after the register is gone says nothing', async (_, start, name) => {
+    const { result, unmount, call, answer } = await withHeldWrite(name);
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = start(result.current);
     });
     expect(call).toHaveBeenCalled();
     unmount();
-    answer({ id: 'v1', internalNumber: 41, total: 250, salesCount: 1, salesTotal: 250, expectedCash: 2800, countedCash: 2800, difference: 0 });
+    answer(ANSWER);
     await act(async () => {
       await done;
     });
     expect(zgToast.success).not.toHaveBeenCalled();
+  });
+
+  test.each(WRITES)('two taps on %s in the same moment send one request', async (_, tap, name) => {
+    const { result, call, answer } = await withHeldWrite(name);
+    act(() => {
+      // Both taps come from the same draw, as two presses before the screen is drawn again.
+      const caja = result.current;
+      void tap(caja);
+      void tap(caja);
+    });
+    expect(result.current.busy).toBe(true);
+    await run(() => answer(ANSWER));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  test.each([
+    ['an answer that does not name the sale', new ApiError('El servidor respondió algo que no esperábamos.', 200, {})],
+    ['a request cut by its time limit', apiError(408)],
+  ])('%s may be a sale: the register says to look in the history, and keeps the cart and the sheet', async (_, error) => {
+    const { result } = mount({ createPosSale: jest.fn(async () => Promise.reject(error)) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    act(() => result.current.showCheckout());
+    await run(() => result.current.handleCheckout());
+    expect(result.current).toMatchObject({ message: VENTA_SIN_CONFIRMAR, unconfirmed: true, sheet: 'checkout', lastSale: null });
+    expect(result.current.cart).toHaveLength(1);
+    act(() => result.current.setTenderedText('300'));
+    expect(result.current.unconfirmed).toBe(false);
   });
 
   test('a customer made in the picker with a tax id sells with the fiscal credit invoice', async () => {
@@ -310,6 +350,72 @@ describe('cart and checkout', () => {
     expect(result.current.tendered).toBeNull();
     await run(() => result.current.handleCheckout());
     expect(calls.createPosSale).toHaveBeenCalledWith('ferreteria', expect.objectContaining({ notes: null, paymentReference: null, paymentMethod: 'CARD' }));
+  });
+});
+
+describe('the open cart, kept on the device', () => {
+  const kept = () => memorySecureStore.snapshot()[openCartKey(LUCIA.id, 'ferreteria')];
+
+  test('a cart comes back when the register opens again, and the sale that charges it leaves nothing kept', async () => {
+    const first = mount({});
+    await settle();
+    act(() => {
+      first.result.current.addToCart(martillo);
+      first.result.current.addToCart(martillo);
+      first.result.current.addToCart(pintura, pintura.variants![0]);
+    });
+    await settle();
+    first.unmount();
+
+    const again = mount({});
+    await settle();
+    expect(again.result.current.cart.map((line) => [line.key, line.quantity, line.unitPrice])).toEqual([
+      ['p1', 2, 250],
+      ['p2:v1', 1, 100],
+    ]);
+    await run(() => again.result.current.handleCheckout());
+    expect(again.result.current.cart).toEqual([]);
+    expect(kept()).toBeUndefined();
+  });
+
+  test.each<[string, (r: ReturnType<typeof useCaja>) => Promise<unknown>]>([
+    ['left without lines', async (r) => r.removeFromCart('p1')],
+    ['of a drawer closed', (r) => r.closeSession()],
+  ])('a cart %s is not kept', async (_, end) => {
+    const { result } = mount({});
+    await settle();
+    act(() => {
+      result.current.addToCart(martillo);
+      result.current.setCountedCash('2800');
+    });
+    await settle();
+    expect(kept()).toBeDefined();
+    await run(() => end(result.current));
+    expect(result.current.cart).toEqual([]);
+    expect(kept()).toBeUndefined();
+  });
+
+  test('a failed sale keeps the cart kept; another business or account finds its own', async () => {
+    const { result, unmount } = mount({ createPosSale: jest.fn(async () => Promise.reject(apiError(500))) });
+    await settle();
+    act(() => result.current.addToCart(martillo));
+    await run(() => result.current.handleCheckout());
+    expect(JSON.parse(kept() ?? '[]')).toHaveLength(1);
+    unmount();
+    expect(Object.keys(memorySecureStore.snapshot())).toEqual([openCartKey(LUCIA.id, 'ferreteria')]);
+    expect(openCartKey('u-martin', 'ferreteria')).not.toBe(openCartKey(LUCIA.id, 'ferreteria'));
+    expect(openCartKey(LUCIA.id, 'otra')).not.toBe(openCartKey(LUCIA.id, 'ferreteria'));
+  });
+
+  test.each([
+    ['no list', '{"items":[]}'],
+    ['text that is no JSON', 'carrito'],
+    ['a line of another shape', JSON.stringify([{ key: 'p1', productId: 'p1', quantity: 'dos' }])],
+  ])('a kept copy with %s opens an empty cart', async (_, copy) => {
+    memorySecureStore.reset({ [openCartKey(LUCIA.id, 'ferreteria')]: copy });
+    const { result } = mount({});
+    await settle();
+    expect(result.current.cart).toEqual([]);
   });
 });
 

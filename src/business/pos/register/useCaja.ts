@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { isNoSession, leerCampoMonto, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
+import { ApiError } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
+import { useWriteGuard } from '@/core/writeGuard';
 import { useScreenFocused } from '@/shell/layout';
 
 import { claveLinea, computeTotals, pideVariante, posMoney, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { keepOpenCart, readOpenCart } from './openCart';
 import {
   cambiarCantidad,
   cuerpoDeVenta,
@@ -42,6 +45,17 @@ const SALE_ERRORS: Record<string, string> = {
 
 /** The failure the module gate already took care of. */
 const HANDLED = new Error('module_inactive');
+
+export const VENTA_SIN_CONFIRMAR =
+  'No pudimos confirmar la venta: puede que se haya registrado igual. Buscala en el historial de ventas antes de cobrar de nuevo.';
+
+/**
+ * A sale the server may have made although the register could not read it so: an answer of
+ * success that does not name the sale, or a request cut by its time limit once it had gone out.
+ */
+export function ventaSinConfirmar(error: unknown): boolean {
+  return error instanceof ApiError && ((error.status >= 200 && error.status < 300) || error.status === 408);
+}
 
 export interface UseCajaOptions {
   slug: string;
@@ -104,7 +118,9 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
 
   const [message, setMessage] = useState<string | null>(null);
   const [lastSale, setLastSale] = useState<UltimaVenta | null>(null);
-  const [busy, setBusy] = useState(false);
+  // One request per tap: the drawer's opening and closing and the sale share the one guard.
+  const guard = useWriteGuard();
+  const busy = guard.busy();
   const [closeSummary, setCloseSummary] = useState<PosCloseSummary | null>(null);
   const [openSheet, setOpenSheet] = useState(false);
   const [openingCash, setOpeningCash] = useState('');
@@ -124,6 +140,26 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const [customer, setCustomer] = useState<PosCustomer | null>(null);
   const [sellerId, setSellerId] = useState('');
   const [variantProduct, setVariantProduct] = useState<PosProduct | null>(null);
+
+  // The open cart is kept on the device until it is charged or emptied: read back once when the
+  // register opens (unless a product went in first), and kept again with every change after that.
+  const [cartRead, setCartRead] = useState(false);
+  const cartTouched = useRef(false);
+  useEffect(() => {
+    if (!uid || !slug) return;
+    let current = true;
+    void readOpenCart(uid, slug).then((lines) => {
+      if (!current) return;
+      if (!cartTouched.current && lines.length > 0) setCart(lines);
+      setCartRead(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [uid, slug]);
+  useEffect(() => {
+    if (cartRead) keepOpenCart(uid, slug, cart);
+  }, [cartRead, uid, slug, cart]);
 
   const currency = terminal?.currency || DEFAULT_CURRENCY;
   const money = useCallback((x: number) => posMoney(x, currency), [currency]);
@@ -153,30 +189,28 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     setOpenSheet(true);
   };
 
-  const openSession = async () => {
-    // An empty field opens with nothing in the drawer; a text that reads as no amount opens
-    // nothing, and the field already says why.
-    if (opening.aviso) return;
-    const amount = opening.valor ?? 0;
-    if (amount < 0) {
-      setMessage('El efectivo inicial no puede ser negativo.');
-      return;
-    }
-    setMessage(null);
-    setBusy(true);
-    try {
-      await calls.openPosSession(slug, amount);
-      setOpenSheet(false);
-      setOpeningCash('');
-      setCloseSummary(null);
-      tell(`Caja abierta con ${money(amount)}`);
-      await reload();
-    } catch (error) {
-      setMessage(isNoSession(error) ? 'Tu sesión venció. Volvé a ingresar.' : zgErrorMessage(error, { session_already_open: 'Ya hay una caja abierta.' }, 'No pudimos abrir la caja.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const openSession = () =>
+    guard.run(async () => {
+      // An empty field opens with nothing in the drawer; a text that reads as no amount opens
+      // nothing, and the field already says why.
+      if (opening.aviso) return;
+      const amount = opening.valor ?? 0;
+      if (amount < 0) {
+        setMessage('El efectivo inicial no puede ser negativo.');
+        return;
+      }
+      setMessage(null);
+      try {
+        await calls.openPosSession(slug, amount);
+        setOpenSheet(false);
+        setOpeningCash('');
+        setCloseSummary(null);
+        tell(`Caja abierta con ${money(amount)}`);
+        await reload();
+      } catch (error) {
+        setMessage(isNoSession(error) ? 'Tu sesión venció. Volvé a ingresar.' : zgErrorMessage(error, { session_already_open: 'Ya hay una caja abierta.' }, 'No pudimos abrir la caja.'));
+      }
+    });
 
   const showClose = () => {
     setMessage(null);
@@ -184,29 +218,27 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     setCloseSheet(true);
   };
 
-  const closeSession = async () => {
-    if (counted == null || counted < 0) {
-      setMessage('Contá el efectivo de la caja y escribí el total.');
-      return;
-    }
-    setMessage(null);
-    setBusy(true);
-    try {
-      const summary = await calls.closePosSession(slug, counted, closeNotes.trim() || null);
-      setCloseSummary(summary);
-      setCloseSheet(false);
-      setCloseNotes('');
-      setCountedCash('');
-      setCart([]);
-      setLastSale(null);
-      tell('Caja cerrada');
-      await reload();
-    } catch (error) {
-      setMessage(zgErrorMessage(error, {}, 'No pudimos cerrar la caja.'));
-    } finally {
-      setBusy(false);
-    }
-  };
+  const closeSession = () =>
+    guard.run(async () => {
+      if (counted == null || counted < 0) {
+        setMessage('Contá el efectivo de la caja y escribí el total.');
+        return;
+      }
+      setMessage(null);
+      try {
+        const summary = await calls.closePosSession(slug, counted, closeNotes.trim() || null);
+        setCloseSummary(summary);
+        setCloseSheet(false);
+        setCloseNotes('');
+        setCountedCash('');
+        setCart([]);
+        setLastSale(null);
+        tell('Caja cerrada');
+        await reload();
+      } catch (error) {
+        setMessage(zgErrorMessage(error, {}, 'No pudimos cerrar la caja.'));
+      }
+    });
 
   // ---- cart ----
 
@@ -216,6 +248,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       return;
     }
     setLastSale(null);
+    cartTouched.current = true;
     setCart((lines) => sumarAlCarrito(lines, product, variant));
   };
 
@@ -267,7 +300,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     setCustomer(id && record ? { id: record.id, name: record.name, taxId: record.taxId ?? null } : null);
   };
 
-  const handleCheckout = async () => {
+  const checkout = async () => {
     if (!terminal) return;
     const cobro = {
       cart,
@@ -294,7 +327,6 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     }
     setMessage(null);
     setLastSale(null);
-    setBusy(true);
     try {
       const sale = await calls.createPosSale(slug, cuerpoDeVenta(cobro));
       const vuelto = change != null && change > 0 ? money(change) : null;
@@ -319,11 +351,11 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       // The banner's figures follow in the background; the button is free once the sale is in.
       void reload();
     } catch (error) {
-      setMessage(zgErrorMessage(error, SALE_ERRORS, 'No pudimos completar la venta. Probá de nuevo.'));
-    } finally {
-      setBusy(false);
+      // The cart stays either way; a sale that may be in is looked up before it is charged again.
+      setMessage(ventaSinConfirmar(error) ? VENTA_SIN_CONFIRMAR : zgErrorMessage(error, SALE_ERRORS, 'No pudimos completar la venta. Probá de nuevo.'));
     }
   };
+  const handleCheckout = () => guard.run(checkout);
 
   return {
     slug,
@@ -341,6 +373,8 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     difference,
     message,
     setMessage,
+    /** The last sale may be in although its answer did not say so: the message sends to the history. */
+    unconfirmed: message === VENTA_SIN_CONFIRMAR,
     lastSale,
     clearLastSale: () => setLastSale(null),
     busy,

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
   ZgPageHeader,
 } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
+import { zgOwner } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
 import { ERRORES_REGISTROS, listRegistros, type RecordList } from '@/business/sistema';
 import { iconoRegistro, nuevoDe } from '@/business/words';
@@ -33,9 +34,6 @@ import { registrosListKeys } from './keys';
 import { filasDeRegistros, FILTROS, palabraTrabajos, subtituloDeTipo, vacioDeTipo, type FiltroRegistros } from './rules';
 
 const HELP_TOPIC = 'registros';
-
-/** The account and business a key belongs to. */
-const owner = (key: QueryKey) => `${String(key[1])}\n${String(key[2])}`;
 
 interface BodyProps {
   shell: BusinessShell;
@@ -60,7 +58,7 @@ function RegistrosTipoBody({ shell, uid, tipo }: BodyProps) {
     queryKey,
     queryFn: () => listRegistros(slug, tipo, { q: busqueda === '' ? undefined : busqueda, archivados: filtro === 'archivados' }),
     enabled: moduleOn && !!uid && !!slug && !!tipo,
-    placeholderData: (previous, previousQuery) => (previousQuery && owner(previousQuery.queryKey) === owner(queryKey) ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && zgOwner(previousQuery.queryKey) === zgOwner(queryKey) ? previous : undefined),
     ...ONCE_PER_SCREEN,
     refetchOnWindowFocus: false,
     retry: false,

@@ -181,7 +181,7 @@ describe('a type’s list', () => {
     await openList(list(), undefined, client);
     const keys = client.getQueryCache().getAll().map((query) => query.queryKey).filter((key) => key.includes('registros'));
     expect(keys.length).toBeGreaterThan(0);
-    for (const key of keys) expect(key.slice(0, 3)).toEqual(['zg', SAMPLE_USER.id, SLUG]);
+    for (const key of keys) expect(key.slice(0, 3)).toEqual([{ account: SAMPLE_USER.id }, 'zg', SLUG]);
   });
 });
 

@@ -9,6 +9,7 @@ import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { actualizarInscripcion, inscribir, type ChargeLine, type Enrolment } from '@/business/sistema';
 import { segmento } from '@/core/links/segment';
+import { useWriteGuard } from '@/core/writeGuard';
 import { font, spacing } from '@/core/theme';
 
 import { GenerarCobros, RECORD_PACK_ERRORS, SinFacturacion, tarjetaStyles, TituloTarjeta } from '../charges';
@@ -74,16 +75,19 @@ export function InscripcionesCurso(props: InscripcionesCursoProps) {
     }
   };
 
-  const cambiar = async (inscripcion: Enrolment) => {
-    const active = !inscripcion.active;
-    try {
-      await actualizarInscripcion(slug, recordId, inscripcion.id, { active });
-      zgToast.success(active ? 'Volvió a estar inscripto' : 'Dado de baja');
-      onCambio();
-    } catch (failure) {
-      zgToast.error(zgErrorMessage(failure));
-    }
-  };
+  // One change of an enrolment at a time: a second tap would send the same change again.
+  const cambios = useWriteGuard();
+  const cambiar = (inscripcion: Enrolment) =>
+    cambios.run(async () => {
+      const active = !inscripcion.active;
+      try {
+        await actualizarInscripcion(slug, recordId, inscripcion.id, { active });
+        zgToast.success(active ? 'Volvió a estar inscripto' : 'Dado de baja');
+        onCambio();
+      } catch (failure) {
+        zgToast.error(zgErrorMessage(failure));
+      }
+    }, inscripcion.id);
 
   const abrirCliente = (customerId: string) => {
     const id = segmento(customerId ?? '');
@@ -151,6 +155,7 @@ export function InscripcionesCurso(props: InscripcionesCursoProps) {
                 icon={inscripcion.active ? 'UserMinus' : 'UserPlus'}
                 label={inscripcion.active ? `Dar de baja a ${fila.pagador}` : `Reinscribir a ${fila.pagador}`}
                 onPress={() => void cambiar(inscripcion)}
+                disabled={cambios.busy(inscripcion.id)}
               />
             ) : null}
           </View>

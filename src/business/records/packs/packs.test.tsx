@@ -261,6 +261,20 @@ describe('the enrolments', () => {
     expect(callsTo('GET', PACKS)).toHaveLength(2);
   });
 
+  test('two quick taps on a drop send one change, and the other rows stay free', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    serve({ [`PATCH ${ENROL}/i1`]: () => new Promise((resolve) => (answer = resolve)), [`PATCH ${ENROL}/i2`]: {} });
+    await draw();
+    const drop = screen.getByRole('button', { name: 'Dar de baja a Florencia Gutiérrez' });
+    fireEvent.press(drop);
+    fireEvent.press(drop);
+    await pressButton('Dar de baja a Sofía Benítez');
+    await act(async () => answer({}));
+    await settle();
+    expect(callsTo('PATCH', `${ENROL}/i1`)).toHaveLength(1);
+    expect(callsTo('PATCH', `${ENROL}/i2`)).toHaveLength(1);
+  });
+
   test('a failed drop shows the kit\'s text or the fallback', async () => {
     serve({ [`PATCH ${ENROL}/i1`]: [refusal('forbidden', 403), refusal('boom', 500)] });
     await draw();

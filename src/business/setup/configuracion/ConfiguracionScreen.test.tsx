@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
-import { fakeAlerts, fakeFileParts, fakeImagePicker, respond } from '@/platform/testing';
+import { fakeAlerts, fakeFileParts, fakeImagePicker, fakePageLeave, respond } from '@/platform/testing';
 import { advance, renderLight, serveRoutes, settle, withFakeClock, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -228,6 +228,24 @@ describe('saving the name and country', () => {
     expect(screen.queryByText(/Guardado a las/)).toBeNull();
     expect(screen.getByLabelText('Nombre del negocio').props.value).toBe('Otro nombre');
     expect(button('Guardar cambios')).toBeEnabled();
+  });
+
+  test('a name or country not saved holds the page; typed back or saved, it does not', async () => {
+    let tries = 0;
+    await open(owner(), { [`PATCH ${BUSINESS}`]: () => (++tries === 1 ? refusal(500, 'boom') : { ok: true }) });
+    expect(fakePageLeave.asks()).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), 'Patitas Centro');
+    await settle();
+    expect(fakePageLeave.asks()).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Nombre del negocio'), ' Veterinaria Patitas ');
+    await settle();
+    expect(fakePageLeave.asks()).toBe(false);
+    await chooseCountry('Argentina', 'República Dominicana');
+    expect(fakePageLeave.asks()).toBe(true);
+    await press('Guardar cambios');
+    expect(fakePageLeave.asks()).toBe(true);
+    await press('Guardar cambios');
+    expect(fakePageLeave.asks()).toBe(false);
   });
 
   test('a new save attempt clears the saved banner', async () => {

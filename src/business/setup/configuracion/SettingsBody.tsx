@@ -29,8 +29,9 @@ import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, font, spacing } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { AskBeforeLeaving, useLeaveWithoutAsking } from '@/shell/layout';
 
-import { archivoDelLogo, avisoDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
+import { archivoDelLogo, avisoDeGuardado, datosCambiados, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
 
 const LOGO_ERRORS: Readonly<Record<string, string>> = {
   file_too_large: 'El archivo supera 1 MB.',
@@ -51,6 +52,9 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
   // Taken from the shell once: a later reload of the shell leaves what is being edited alone.
   const [name, setName] = useState(shell.business.name);
   const [countryId, setCountryId] = useState<string | null>(shell.business.countryId ?? null);
+  // What the server holds of them, as far as this screen knows: the edits are what differs.
+  const [guardado, setGuardado] = useState(() => ({ name: shell.business.name, countryId: shell.business.countryId ?? null }));
+  const { leaving, leave } = useLeaveWithoutAsking();
   const [logo, setLogo] = useState<string | null>(shell.business.logoUrl ?? null);
   const [logoBusy, setLogoBusy] = useState(false);
   const [logoError, setLogoError] = useState<string | null>(null);
@@ -116,6 +120,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
     setSaving(true);
     try {
       await updateBusiness(slug, { name: trimmed, countryId });
+      setGuardado({ name: trimmed, countryId });
       setSavedAt(new Date());
       reload();
     } catch (error) {
@@ -138,8 +143,19 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
       return;
     }
     invalidateShell();
-    router.dismissTo('/zuligestion' as Href);
+    // The business is gone: a name typed for it has nothing left to be saved into.
+    leave(() => router.dismissTo('/zuligestion' as Href));
   };
+
+  const sinGuardar = !readOnly && !leaving && datosCambiados({ name, countryId }, guardado);
+  const salirSinGuardar = () =>
+    confirm({
+      title: '¿Salir sin guardar?',
+      message: 'Hay cambios en la configuración del negocio que todavía no guardaste. Si salís ahora, se pierden.',
+      confirmLabel: 'Salir sin guardar',
+      cancelLabel: 'Seguir editando',
+      tone: 'danger',
+    });
 
   const countryOptions = [
     { value: null as string | null, label: '— Sin país —' },
@@ -267,6 +283,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
           </View>
         </ZgCard>
       ) : null}
+      <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
       {dialog}
     </View>
   );

@@ -1,4 +1,4 @@
-import { archivoDelLogo, avisoDeGuardado, horaDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
+import { archivoDelLogo, avisoDeGuardado, datosCambiados, horaDeGuardado, hostDelSitio, nombreConfirmado, palabraDeSeccion } from './rules';
 
 test.each([
   ['GUIA', 'Negocio (guía)'],
@@ -68,4 +68,14 @@ test.each([
   ['zuligestion.zuliykavi.com', 'zuligestion.zuliykavi.com'],
 ])('the computer note names %s as %s', (base, host) => {
   expect(hostDelSitio(base)).toBe(host);
+});
+
+test.each<[string, { name: string; countryId: string | null }, boolean]>([
+  ['as saved', { name: 'Veterinaria Patitas', countryId: 'AR' }, false],
+  ['blanks around the name', { name: '  Veterinaria Patitas ', countryId: 'AR' }, false],
+  ['another name', { name: 'Patitas Centro', countryId: 'AR' }, true],
+  ['another country', { name: 'Veterinaria Patitas', countryId: 'DO' }, true],
+  ['no country', { name: 'Veterinaria Patitas', countryId: null }, true],
+])('the business settings %s: changed %p', (_, typed, changed) => {
+  expect(datosCambiados(typed, { name: 'Veterinaria Patitas', countryId: 'AR' })).toBe(changed);
 });

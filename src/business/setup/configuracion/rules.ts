@@ -16,6 +16,16 @@ export function archivoDelLogo(picked: Pick<PickedImage, 'mimeType' | 'fileName'
   return { type, name: picked.fileName || `logo.${extension}` };
 }
 
+export interface DatosDelNegocio {
+  name: string;
+  countryId: string | null;
+}
+
+/** Whether what is typed differs from what is saved: blanks around the name are not sent, so they change nothing. */
+export function datosCambiados(ahora: DatosDelNegocio, guardado: DatosDelNegocio): boolean {
+  return ahora.name.trim() !== guardado.name.trim() || ahora.countryId !== guardado.countryId;
+}
+
 /** Deleting asks for the business's name exactly as it is written; blanks around it don't count. */
 export function nombreConfirmado(typed: string, name: string): boolean {
   return typed.trim() === name;

@@ -155,9 +155,9 @@ describe('Traé tus datos', () => {
     const client = createTestQueryClient();
     serve(shellOf());
     await openIndex(client);
-    const keyOf = () => client.getQueryCache().findAll({ queryKey: ['zg'] }).find((q) => q.queryKey.includes('importar'))?.queryKey;
-    expect(keyOf()).toEqual(['zg', expect.any(String), SLUG, 'importar']);
-    expect(keyOf()?.[1]).not.toBe('');
+    const keyOf = () => client.getQueryCache().findAll({ predicate: (q) => q.queryKey[1] === 'zg' && q.queryKey.includes('importar') })[0]?.queryKey;
+    expect(keyOf()).toEqual([{ account: expect.any(String) }, 'zg', SLUG, 'importar']);
+    expect(keyOf()?.[0]).not.toEqual({ account: '' });
     dropAccountData(client);
     expect(keyOf()).toBeUndefined();
   });

@@ -178,9 +178,9 @@ test("the view is kept under the account's key, which the sign-out removes", asy
     .getQueryCache()
     .getAll()
     .map((query) => query.queryKey);
-  expect(keys).toContainEqual(['zg', SAMPLE_USER.id, SLUG, 'sistema']);
+  expect(keys).toContainEqual([{ account: SAMPLE_USER.id }, 'zg', SLUG, 'sistema']);
   dropAccountData(client);
-  expect(client.getQueryCache().find({ queryKey: ['zg', SAMPLE_USER.id, SLUG, 'sistema'] })).toBeUndefined();
+  expect(client.getQueryCache().find({ queryKey: [{ account: SAMPLE_USER.id }, 'zg', SLUG, 'sistema'] })).toBeUndefined();
 });
 
 test('a pull loads the view again: a failure turns the body into its banner, the next success brings it back', async () => {

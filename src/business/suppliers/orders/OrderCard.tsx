@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Field, FieldLabel, fieldStyles, formatNumber, StatusChip, zg, ZgButton, ZgCard } from '@/business/kit';
-import { fechaDeCampo } from '@/business/money';
+import { Field, FieldLabel, fieldStyles, StatusChip, zg, ZgButton, ZgCard } from '@/business/kit';
+import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { FieldButton } from '@/business/widgets/common';
 import { formatearFecha } from '@/business/words';
 import { colors } from '@/core/theme';
@@ -10,7 +10,7 @@ import { Icon } from '@/shell/icons';
 import { orderBalance, PO_STATUS_LABEL, poNumber, type PurchaseOrder, type PurchaseOrderStatus } from '../api';
 import { fmtMoney } from '../figures';
 
-import { batchPanelText, BLANK_LOT, hasOpenBalance, isOverdue, orderActions, paymentCheck, showsPayment } from './rules';
+import { batchPanelText, BLANK_LOT, hasOpenBalance, isOverdue, orderActions, paymentCheck, paymentError, showsPayment } from './rules';
 import { s } from './styles';
 import type { DetailEntry, Orders } from './useOrders';
 
@@ -36,6 +36,10 @@ export function Fact({ label, value, bold = false }: { label: string; value: str
 
 const day = (value: string | null): string => fechaDeCampo(value) || '—';
 
+/** A figure of an order with exactly `decimales` decimals, in the marks of its money and without its sign. */
+const figure = (value: number, currency: string, decimales: number): string =>
+  formatoNumero(value, { decimales, minDecimales: decimales, locale: localeDeMoneda(currency) });
+
 function StatusPill({ status }: { status: PurchaseOrderStatus }) {
   const tone = PO_STATUS_TONE[status] ?? PO_STATUS_TONE.DRAFT;
   return (
@@ -57,10 +61,10 @@ function Lines({ detail }: { detail: DetailEntry | undefined }) {
               {item.description}
             </Text>
             <Text style={s.itemFigures}>
-              {formatNumber(item.quantity, Number.isInteger(item.quantity) ? 0 : 2)} × {formatNumber(item.unitCost, 2)}
+              {figure(item.quantity, detail.currency, Number.isInteger(item.quantity) ? 0 : 2)} × {figure(item.unitCost, detail.currency, 2)}
             </Text>
           </View>
-          <Text style={s.itemTotal}>{formatNumber(item.total, 2)}</Text>
+          <Text style={s.itemTotal}>{figure(item.total, detail.currency, 2)}</Text>
         </View>
       ))}
       {detail.notes ? <Text style={s.muted}>{detail.notes}</Text> : null}
@@ -81,7 +85,7 @@ function BatchPanel({ order, orders, busyKey }: { order: PurchaseOrder; orders: 
         return (
           <View key={line.id} style={s.card}>
             <Text style={s.body}>
-              {description} · {formatNumber(line.quantity, 0)} u.
+              {description} · {figure(line.quantity, order.currency, 0)} u.
             </Text>
             <Field
               label="N.º de lote"
@@ -133,6 +137,7 @@ function Payment({ order, orders, busyKey }: { order: PurchaseOrder; orders: Ord
       <View style={s.payRow}>
         <Field
           value={orders.payAmount}
+          error={paymentError(orders.payAmount, order.currency)}
           onChangeText={orders.setPayAmount}
           placeholder={`Monto ${order.currency}`}
           keyboardType="decimal-pad"

@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 
 import { fmtMoney } from '../figures';
 
-import { poTotal, type PoLine } from './rules';
+import { poLineErrors, poTotal, type PoLine } from './rules';
 import { s } from './styles';
 import type { Orders } from './useOrders';
 
@@ -23,6 +23,7 @@ export interface OrderFormProps {
 const figureInput = { keyboardType: 'decimal-pad', selectTextOnFocus: true, inputStyle: s.figure } as const;
 
 function LineCard({ line, index, orders, currency, removable }: { line: PoLine; index: number; orders: Orders; currency: string; removable: boolean }) {
+  const errors = poLineErrors(line, currency);
   return (
     <View style={s.line}>
       <View style={s.lineHead}>
@@ -37,8 +38,22 @@ function LineCard({ line, index, orders, currency, removable }: { line: PoLine; 
       </View>
       <Field placeholder="Descripción" value={line.description} onChangeText={(description) => orders.setItem(index, { description })} />
       <View style={s.pair}>
-        <Field label="Cantidad" value={line.quantity} onChangeText={(quantity) => orders.setItem(index, { quantity })} style={s.half} {...figureInput} />
-        <Field label={`Costo ${currency}`} value={line.unitCost} onChangeText={(unitCost) => orders.setItem(index, { unitCost })} style={s.half} {...figureInput} />
+        <Field
+          label="Cantidad"
+          value={line.quantity}
+          error={errors.quantity}
+          onChangeText={(quantity) => orders.setItem(index, { quantity })}
+          style={s.half}
+          {...figureInput}
+        />
+        <Field
+          label={`Costo ${currency}`}
+          value={line.unitCost}
+          error={errors.unitCost}
+          onChangeText={(unitCost) => orders.setItem(index, { unitCost })}
+          style={s.half}
+          {...figureInput}
+        />
       </View>
     </View>
   );

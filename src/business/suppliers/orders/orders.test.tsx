@@ -89,7 +89,8 @@ describe('the order form', () => {
   test.each<[string, string, string, string]>([
     ['every line dropped', '   ', '1', 'Cargá al menos un renglón con cantidad.'],
     ['a quantity of 0', 'Clavos', '0', 'Cargá al menos un renglón con cantidad.'],
-    ['a quantity that does not read', 'Clavos', 'abc', 'Revisá las cantidades y los costos: escribilos como en tu planilla (15.000 o 15.000,50).'],
+    ['a quantity that does not read', 'Clavos', 'abc', 'Revisá las cantidades y los costos marcados: así no se pueden leer.'],
+    ['a negative quantity', 'Clavos', '-3', 'Revisá las cantidades y los costos marcados: así no se pueden leer.'],
   ])('%s stops the creation', async (_case, description, quantity, text) => {
     await open();
     await pressButton('Orden de compra');
@@ -107,7 +108,7 @@ describe('the order form', () => {
     await chooseSupplier('Ferretería Mayorista Cibao');
     await choose('Depósito donde entra', 'Depósito Villa Duarte');
     fireEvent.changeText(screen.getByPlaceholderText('Descripción'), '  Clavos 2"  ');
-    typeIn('Cantidad', '1.500');
+    typeIn('Cantidad', '1,500');
     typeIn('Costo DOP', '1,250.50');
     await pressButton('Agregar renglón');
     fireEvent.changeText(screen.getAllByPlaceholderText('Descripción')[1], '   ');
@@ -131,6 +132,28 @@ describe('the order form', () => {
     await pressButton('Orden de compra');
     expect(screen.getByPlaceholderText('Descripción').props.value).toBe('');
     expect(screen.getAllByPlaceholderText('Descripción')).toHaveLength(1);
+  });
+
+  test.each([
+    ['Cantidad', '-3', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+    ['Costo DOP', '1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+  ])('%s typed %p says under it how to write it', async (label, text, message) => {
+    await open();
+    await pressButton('Orden de compra');
+    typeIn(label, text);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  test('the total is of what saving takes: a line without description is not in it', async () => {
+    await open();
+    await pressButton('Orden de compra');
+    fireEvent.changeText(screen.getByPlaceholderText('Descripción'), 'Clavos');
+    typeIn('Cantidad', '2');
+    typeIn('Costo DOP', '10');
+    await pressButton('Agregar renglón');
+    fireEvent.changeText(screen.getAllByLabelText('Cantidad')[1], '3');
+    fireEvent.changeText(screen.getAllByLabelText('Costo DOP')[1], '100');
+    expect(screen.getByText('RD$\u00a020.00')).toBeOnTheScreen();
   });
 
   test('a refused creation shows its text and keeps the form as typed', async () => {
@@ -171,7 +194,7 @@ describe('the order form', () => {
   test('the restock prefill reads back what was suggested', async () => {
     await open({ lowStock: [{ productId: 'fp-cinta', name: 'Cinta aislante 20 m', current: 1, threshold: 1.0625, suggestedQty: 1.125 }] });
     await pressButton('Armar orden de compra');
-    expect(screen.getByLabelText('Cantidad').props.value).toBe('1,125');
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('1.125');
     await chooseSupplier('Distribuidora del Caribe');
     await pressButton('Crear y marcar pedida');
     expect(bodiesOf('POST', ORDERS)).toEqual([
@@ -216,9 +239,9 @@ describe('the order cards', () => {
     await openCard('OC-000007');
     expect(callsTo('GET', orderPath('po-7'))).toHaveLength(2);
     expect(screen.getByText('Cemento gris 42,5 kg')).toBeOnTheScreen();
-    expect(screen.getByText('2,50 × 40,50')).toBeOnTheScreen();
-    expect(screen.getByText('10 × 385,00')).toBeOnTheScreen();
-    expect(screen.getByText('101,25')).toBeOnTheScreen();
+    expect(screen.getByText('2.50 × 40.50')).toBeOnTheScreen();
+    expect(screen.getByText('10 × 385.00')).toBeOnTheScreen();
+    expect(screen.getByText('101.25')).toBeOnTheScreen();
     expect(screen.getByText('Entregar por la tarde')).toBeOnTheScreen();
   });
 

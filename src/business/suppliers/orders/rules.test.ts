@@ -7,7 +7,9 @@ import {
   NO_ITEMS,
   orderActions,
   paymentCheck,
+  paymentError,
   poItems,
+  poLineErrors,
   poTotal,
   receiveQuestion,
   restockLines,
@@ -33,11 +35,13 @@ describe('the items an order sends', () => {
       { items: [{ productId: null, description: 'Tornillos', quantity: 3, unitCost: 0 }] },
     ],
     ['quantity 0 is dropped', [line({ description: 'Clavos', quantity: '0' })], { error: NO_ITEMS }],
-    ['a negative quantity is dropped', [line({ description: 'Clavos', quantity: '-2' })], { error: NO_ITEMS }],
+    ['a negative quantity stops the creation rather than being dropped', [line({ description: 'Clavos', quantity: '-2' })], { error: UNREADABLE_FIGURES }],
+    ['a negative cost stops the creation', [line({ description: 'Clavos', unitCost: '-5' })], { error: UNREADABLE_FIGURES }],
+    ['a cost with an exponent stops the creation', [line({ description: 'Clavos', unitCost: '1e3' })], { error: UNREADABLE_FIGURES }],
     ['an empty quantity is dropped', [line({ description: 'Clavos', quantity: '' })], { error: NO_ITEMS }],
     [
-      'quantities are grouped by thousands with dots, decimals after a comma',
-      [line({ description: 'Clavos', quantity: '1.500' }), line({ description: 'Cable', quantity: '2,5' })],
+      'Dominican quantities are grouped by thousands with commas, decimals after a point',
+      [line({ description: 'Clavos', quantity: '1,500' }), line({ description: 'Cable', quantity: '2.5' })],
       {
         items: [
           { productId: null, description: 'Clavos', quantity: 1500, unitCost: 0 },
@@ -62,20 +66,44 @@ describe('the items an order sends', () => {
     expect(poItems(lines, 'DOP')).toEqual(expected);
   });
 
-  test('in pesos a dot groups thousands in costs too', () => {
-    expect(poItems([line({ description: 'Lija', unitCost: '1.250,50' })], 'ARS')).toEqual({
-      items: [{ productId: null, description: 'Lija', quantity: 1, unitCost: 1250.5 }],
+  test('in pesos a dot groups thousands in quantities and costs', () => {
+    expect(poItems([line({ description: 'Lija', quantity: '1.500', unitCost: '1.250,50' }), line({ description: 'Cable', quantity: '2,5' })], 'ARS')).toEqual({
+      items: [
+        { productId: null, description: 'Lija', quantity: 1500, unitCost: 1250.5 },
+        { productId: null, description: 'Cable', quantity: 2.5, unitCost: 0 },
+      ],
     });
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a quantity and a cost typed in %s reach the body as their numbers', (currency, text) => {
+    expect(poItems([line({ description: 'Lija', quantity: text, unitCost: text })], currency)).toEqual({
+      items: [{ productId: null, description: 'Lija', quantity: 1234.5, unitCost: 1234.5 }],
+    });
+  });
+
+  test('the figures of a line say under them what does not read', () => {
+    expect(poLineErrors(line({ quantity: '-2', unitCost: '1.5.9' }), 'DOP')).toEqual({
+      quantity: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.',
+      unitCost: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+    });
+    expect(poLineErrors(line({ quantity: '2', unitCost: '' }), 'DOP')).toEqual({});
   });
 });
 
 describe('the form total', () => {
+  const described = (change: Partial<PoLine>) => line({ description: 'Clavos', ...change });
   test.each<[string, PoLine[], number]>([
-    ['every typed line counts, also those saving drops', [line({ quantity: '2', unitCost: '10' }), line({ description: '', quantity: '3', unitCost: '1' })], 23],
-    ['what does not read counts 0', [line({ quantity: 'abc', unitCost: '10' }), line({ quantity: '2', unitCost: '5' })], 10],
-    ['read like the lines are sent', [line({ quantity: '1.500', unitCost: '1,250.50' })], 1875750],
+    ['only the lines saving takes count: one without description does not', [described({ quantity: '2', unitCost: '10' }), line({ description: '', quantity: '3', unitCost: '1' })], 20],
+    ['nor one of quantity 0', [described({ quantity: '2', unitCost: '10' }), described({ quantity: '0', unitCost: '99' })], 20],
+    ['a product line without description counts under its name', [line({ productId: 'p1', productName: 'Pala', quantity: '3', unitCost: '2' })], 6],
+    ['what does not read counts 0', [described({ quantity: 'abc', unitCost: '10' }), described({ quantity: '2', unitCost: '5' })], 10],
+    ['read like the lines are sent', [described({ quantity: '1,500', unitCost: '1,250.50' })], 1875750],
+    ['to the cent', [described({ quantity: '3', unitCost: '0.1' }), described({ quantity: '1', unitCost: '0.0005' })], 0.3],
   ])('%s', (_case, lines, total) => {
-    expect(poTotal(lines, 'DOP')).toBeCloseTo(total, 6);
+    expect(poTotal(lines, 'DOP')).toBe(total);
   });
 });
 
@@ -94,15 +122,17 @@ describe('changing a line', () => {
 });
 
 describe('the restock prefill', () => {
-  test.each<[number, string]>([
-    [1.125, '1,125'],
-    [1500, '1.500'],
-    [7, '7'],
-    [2.33333, '2,333'],
-  ])('%p is written %p and reads back the same', (suggestedQty, text) => {
-    const [filled] = restockLines([{ productId: 'p1', name: 'Pala', suggestedQty }]);
+  test.each<[number, string, string]>([
+    [1.125, 'DOP', '1.125'],
+    [1500, 'DOP', '1,500'],
+    [7, 'DOP', '7'],
+    [2.33333, 'DOP', '2.333'],
+    [1.125, 'ARS', '1,125'],
+    [1500, 'ARS', '1.500'],
+  ])('%p in %s is written %p and reads back the same', (suggestedQty, currency, text) => {
+    const [filled] = restockLines([{ productId: 'p1', name: 'Pala', suggestedQty }], currency);
     expect(filled).toEqual({ productId: 'p1', productName: 'Pala', description: 'Pala', quantity: text, unitCost: '0' });
-    const items = poItems([filled], 'DOP');
+    const items = poItems([filled], currency);
     expect(items).toEqual({ items: [expect.objectContaining({ quantity: Number(suggestedQty.toFixed(3)) })] });
   });
 });
@@ -165,12 +195,30 @@ describe('a payment', () => {
     ['nothing', '', null],
     ['zero', '0', null],
     ['letters', 'abc', null],
+    ['a minus', '-40', null],
+    ['an exponent', '1e2', null],
   ])('%s', (_case, text, expected) => {
     expect(paymentCheck(text, 100, 'DOP')).toEqual(expected);
   });
 
+  test.each([
+    ['-40', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['1.5.9', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['40', null],
+    ['', null],
+  ])('the payment field with %p says %p', (text, message) => {
+    expect(paymentError(text, 'DOP')).toBe(message);
+  });
+
   test('in pesos "15.000" is fifteen thousand', () => {
     expect(paymentCheck('15.000', 20000, 'ARS')).toEqual({ amount: 15000 });
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a payment typed in %s is sent as its number', (currency, text) => {
+    expect(paymentCheck(text, 2000, currency)).toEqual({ amount: 1234.5 });
   });
 });
 

@@ -1,6 +1,7 @@
-import { formatoNumero, leerMonto } from '@/business/money';
+import { figureError, figureErrors, readFigure, type FigureReading } from '@/business/inventory';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
-import { isPastDue, orderBalance, type PurchaseOrder, type PurchaseOrderInput, type PurchaseOrderStatus, type PurchaseOrderItemInput, type ReceiptLote } from '../api';
+import { isPastDue, orderBalance, toCents, type PurchaseOrder, type PurchaseOrderInput, type PurchaseOrderStatus, type PurchaseOrderItemInput, type ReceiptLote } from '../api';
 import { fmtMoney } from '../figures';
 
 /** One line of the order form, every field as typed. */
@@ -38,7 +39,7 @@ export const BLANK_PO_FORM: PoForm = Object.freeze({
 
 export const NO_SUPPLIER = 'Elegí el proveedor.';
 export const NO_ITEMS = 'Cargá al menos un renglón con cantidad.';
-export const UNREADABLE_FIGURES = 'Revisá las cantidades y los costos: escribilos como en tu planilla (15.000 o 15.000,50).';
+export const UNREADABLE_FIGURES = 'Revisá las cantidades y los costos marcados: así no se pueden leer.';
 
 /**
  * A line after a change: the change merged in, and a product chosen for a line without a
@@ -53,36 +54,53 @@ export function mergeLine(line: PoLine, change: Partial<PoLine>): PoLine {
 /** The line turned free: no product, the description kept. */
 export const freeLine = (line: PoLine): PoLine => ({ ...line, productId: '', productName: '' });
 
-// A quantity is a plain number in the house convention (1.500 is fifteen hundred); a cost is
-// read the way the order's currency writes amounts.
-const readQuantity = (text: string): number | null => leerMonto(text);
-const readCost = (text: string, currency: string | null | undefined): number | null => leerMonto(text, currency);
+// A quantity takes the marks of the money of the order, as its cost does ("1,500" is fifteen
+// hundred beside Dominican pesos); a cost keeps room for fractions of a cent.
+const quantityReading = (currency: string | null | undefined): FigureReading => ({ moneda: currency, tipo: 'cantidad' });
+const costReading = (currency: string | null | undefined): FigureReading => ({ moneda: currency, tipo: 'monto', decimales: 4 });
+
+/** What the figure fields of a line say under a text that does not read (a minus among them). */
+export const poLineErrors = (line: PoLine, currency: string | null | undefined) =>
+  figureErrors(line, { quantity: quantityReading(currency), unitCost: costReading(currency) });
 
 /**
- * The items the form's lines send, or the text that stops the creation. A line without a
- * description (nor a product to name it) or with a quantity of 0 or less is left out; an
- * empty cost is 0; a figure typed that cannot be read stops everything rather than being
- * sent as 0, which would land in what the business owes.
+ * A line as saving takes it: its item, null when it is left out (no description nor product
+ * to name it, or a quantity of 0 or less), or 'unreadable' when a figure typed does not read.
+ * An empty figure is 0.
+ */
+function savedItem(line: PoLine, currency: string | null | undefined): PurchaseOrderItemInput | null | 'unreadable' {
+  const description = line.description.trim() || line.productName;
+  if (!description) return null;
+  const quantity = readFigure(line.quantity, quantityReading(currency), 0);
+  const unitCost = readFigure(line.unitCost, costReading(currency), 0);
+  if (quantity === null || unitCost === null) return 'unreadable';
+  if (quantity <= 0) return null;
+  return { productId: line.productId || null, description, quantity, unitCost };
+}
+
+/**
+ * The items the form's lines send, or the text that stops the creation. A figure typed that
+ * cannot be read stops everything rather than being sent as 0, which would land in what the
+ * business owes.
  */
 export function poItems(lines: readonly PoLine[], currency: string | null | undefined): { items: PurchaseOrderItemInput[] } | { error: string } {
   const items: PurchaseOrderItemInput[] = [];
   for (const line of lines) {
-    const description = line.description.trim() || line.productName;
-    if (!description) continue;
-    const quantityText = line.quantity.trim();
-    const costText = line.unitCost.trim();
-    const quantity = quantityText ? readQuantity(quantityText) : 0;
-    const unitCost = costText ? readCost(costText, currency) : 0;
-    if (quantity === null || unitCost === null) return { error: UNREADABLE_FIGURES };
-    if (quantity <= 0) continue;
-    items.push({ productId: line.productId || null, description, quantity, unitCost });
+    const item = savedItem(line, currency);
+    if (item === 'unreadable') return { error: UNREADABLE_FIGURES };
+    if (item) items.push(item);
   }
   return items.length ? { items } : { error: NO_ITEMS };
 }
 
-/** The form's total as typed: every line, also those that saving leaves out; what does not read counts 0. */
+/** The form's total: of the lines saving takes, to the cent, so it is the order that will be created. */
 export function poTotal(lines: readonly PoLine[], currency: string | null | undefined): number {
-  return lines.reduce((sum, line) => sum + (readQuantity(line.quantity) ?? 0) * (readCost(line.unitCost, currency) ?? 0), 0);
+  let total = 0;
+  for (const line of lines) {
+    const item = savedItem(line, currency);
+    if (item && item !== 'unreadable') total += item.quantity * item.unitCost;
+  }
+  return toCents(total);
 }
 
 /** What a suggestion of the restock list fills a line with. */
@@ -93,15 +111,15 @@ export interface RestockPick {
 }
 
 /**
- * One line per product to restock. The quantity is written the way it is read back, so a
- * suggestion of 1.125 stays one and an eighth and 1500 reads as fifteen hundred.
+ * One line per product to restock. The quantity is written in the marks it is read back in,
+ * so a suggestion of 1.125 stays one and an eighth and 1500 reads as fifteen hundred.
  */
-export function restockLines(suggestions: readonly RestockPick[]): PoLine[] {
+export function restockLines(suggestions: readonly RestockPick[], currency: string | null | undefined): PoLine[] {
   return suggestions.map((suggestion) => ({
     productId: suggestion.productId,
     productName: suggestion.name,
     description: suggestion.name,
-    quantity: formatoNumero(suggestion.suggestedQty, { decimales: 3 }),
+    quantity: formatoNumero(suggestion.suggestedQty, { decimales: 3, locale: localeDeMoneda(currency) }),
     unitCost: '0',
   }));
 }
@@ -145,12 +163,19 @@ export function orderActions(status: PurchaseOrderStatus): { order: boolean; rec
   return { order: status === 'DRAFT', receive: open, cancel: open };
 }
 
+// A payment is typed like a cost: the slack of half a cent over the balance is for it.
+const paymentReading = costReading;
+
+/** What the payment field says under a text that is no amount (a minus among them). */
+export const paymentError = (text: string, currency: string): string | null => figureError(text, paymentReading(currency));
+
 /**
- * A typed payment checked against the balance: the amount to send, or the text of the refusal.
- * Up to half a cent over the balance passes, for the rounding of what was typed.
+ * A typed payment checked against the balance: the amount to send, or the text of the refusal;
+ * null while there is no amount above 0 to send. Up to half a cent over the balance passes, for
+ * the rounding of what was typed.
  */
 export function paymentCheck(text: string, balance: number, currency: string): { amount: number } | { error: string } | null {
-  const amount = leerMonto(text, currency);
+  const amount = readFigure(text, paymentReading(currency), null);
   if (amount === null || amount <= 0) return null;
   if (amount > balance + 0.005) return { error: `El saldo de esta orden es ${fmtMoney(balance, currency)}.` };
   return { amount };

@@ -43,6 +43,6 @@ export const s = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   dateButton: { flex: 1 },
   link: { fontSize: 13, fontWeight: '600', color: colors.zg.rubroInk, fontFamily: font.sans },
-  payRow: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  payRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   error: { color: TONES.danger.fg },
 });

@@ -241,7 +241,7 @@ export function useOrders(host: OrdersHost): Orders {
     toggleForm: () => setFormOpen((open) => !open),
     hideForm: () => setFormOpen(false),
     fillFromRestock: (suggestions) => {
-      setForm((shown) => ({ ...shown, lines: restockLines(suggestions) }));
+      setForm((shown) => ({ ...shown, lines: restockLines(suggestions, currency) }));
       setFormOpen(true);
     },
     setFormField: (field, value) => setForm((shown) => ({ ...shown, [field]: value })),

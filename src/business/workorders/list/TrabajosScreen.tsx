@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, EmptyState, FilterChips, ListRow, Loader, SearchBar, StatusChip, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
+import { zgOwner } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
 import { listTrabajos, type WorkOrderList } from '@/business/sistema';
 import { useAuthSession } from '@/core/auth';
@@ -32,9 +33,6 @@ import {
   type VistaTrabajos,
 } from './rules';
 
-/** The account and business a key belongs to. */
-const owner = (key: QueryKey) => `${String(key[1])}\n${String(key[2])}`;
-
 interface BodyProps {
   shell: BusinessShell;
   uid: string;
@@ -58,7 +56,7 @@ function TrabajosBody({ shell, uid }: BodyProps) {
     queryKey,
     queryFn: () => listTrabajos(slug, consulta),
     enabled: moduleOn && !!uid && !!slug,
-    placeholderData: (previous, previousQuery) => (previousQuery && owner(previousQuery.queryKey) === owner(queryKey) ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && zgOwner(previousQuery.queryKey) === zgOwner(queryKey) ? previous : undefined),
     ...ONCE_PER_SCREEN,
   });
 

@@ -5,6 +5,7 @@ import type { BusinessShell } from '@/business/shellCache';
 import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { openZG } from '@/core/business';
+import { accountOf } from '@/core/query';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
@@ -306,10 +307,10 @@ describe('deleting', () => {
   test('a deleted work order is not shown by the list it lands on', async () => {
     const server = await open({ routes: { [`DELETE ${ONE}`]: { ok: true } } });
     const { client } = rendered;
-    const uid = String(client.getQueryCache().findAll({ queryKey: ['zg'] })[0].queryKey[1]);
+    const uid = String(accountOf(client.getQueryCache().findAll({ predicate: (q) => q.queryKey[1] === 'zg' })[0].queryKey));
     // The list the user came from still holds the work order, and the one the deletion
     // lands on reads the same answer.
-    const listKey = ['zg', uid, SLUG, 'trabajos', 'lista', { filtro: { abiertos: true } }];
+    const listKey = [{ account: uid }, 'zg', SLUG, 'trabajos', 'lista', { filtro: { abiertos: true } }];
     client.setQueryData(listKey, lista({ trabajos: [{ id: ID, number: 7, title: 'Reparación de taladro percutor', status: 'en_taller' }] }));
     await press('Eliminar');
     const buttons = screen.getAllByRole('button', { name: 'Eliminar' });

@@ -50,7 +50,7 @@ import { openZG } from '@/core/business';
 import { segmento } from '@/core/links/segment';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { useVolverOReemplazar } from '@/shell/layout';
+import { AskBeforeLeaving, useLeaveWithoutAsking, useVolverOReemplazar } from '@/shell/layout';
 
 import { AvisoCliente, ChecklistIngreso, ItemsTrabajo, SenaTrabajo } from '../cards';
 import { trabajosListKeys } from '../list/keys';
@@ -62,6 +62,7 @@ import {
   estadoInicial,
   etiquetaDeRegistro,
   FORM_VACIO,
+  formCambiado,
   formDeTrabajo,
   ordenarRegistros,
   siguienteEstado,
@@ -137,6 +138,9 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   const [editing, setEditing] = useState(creando);
   const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<FormTrabajo>(() => ({ ...FORM_VACIO, customerId: cliente, recordId: registro }));
+  // What the form opened with, or was last filled with from an answer: the edits are what differs.
+  const [abierto, setAbierto] = useState(form);
+  const { leaving, leave } = useLeaveWithoutAsking();
   const [errores, setErrores] = useState<Record<string, string>>({});
   const [nota, setNota] = useState('');
   const [aviso, setAviso] = useState<AvisoWhatsapp | null>(null);
@@ -148,8 +152,15 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   // must not wipe what is being typed in the form.
   const { trabajo: cargado, camposTrabajo: camposCargados, estados: estadosCargados } = data;
   useEffect(() => {
-    if (cargado) setForm(formDeTrabajo(cargado, camposCargados, moneda));
-    else setForm((shown) => (shown.status ? shown : { ...shown, status: estadoInicial(estadosCargados) }));
+    if (cargado) {
+      const lleno = formDeTrabajo(cargado, camposCargados, moneda);
+      setForm(lleno);
+      setAbierto(lleno);
+      return;
+    }
+    const conEstado = (shown: FormTrabajo) => (shown.status ? shown : { ...shown, status: estadoInicial(estadosCargados) });
+    setForm(conEstado);
+    setAbierto(conEstado);
   }, [cargado, camposCargados, estadosCargados, moneda]);
 
   const tipos = data.registroTipos;
@@ -195,7 +206,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
         zgToast.success(toastDeGuardado(vocab, made.camposGuardados));
         // An id that names no single route segment has no screen of its own: the list shows it.
         const id = segmento(made.id);
-        router.replace(zgRoute(slug, id === null ? 'trabajos' : `trabajos/${id}`) as Href);
+        leave(() => router.replace(zgRoute(slug, id === null ? 'trabajos' : `trabajos/${id}`) as Href));
       } else if (trabajo) {
         const saved = await actualizarTrabajo(slug, trabajo.id, body, moneda);
         setErrores({});
@@ -282,6 +293,18 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
       zgToast.error(zgErrorMessage(failure, ERRORES_TRABAJOS.borrarTrabajo, LOAD_FALLBACK));
     }
   };
+
+  const sinGuardar = editing && !leaving && formCambiado(form, abierto);
+  const salirSinGuardar = () =>
+    confirm({
+      title: '¿Salir sin guardar?',
+      message: creando
+        ? 'Lo que cargaste todavía no está guardado. Si salís ahora, se pierde.'
+        : 'Hay cambios que todavía no guardaste. Si salís ahora, se pierden.',
+      confirmLabel: 'Salir sin guardar',
+      cancelLabel: 'Seguir editando',
+      tone: 'danger',
+    });
 
   const next = trabajo ? siguienteEstado(data.estados, trabajo.status) : null;
   const puedeBorrar = puedeZg(shell, 'workorders', 'borrar');
@@ -561,6 +584,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
           )}
         </ZgCard>
       ) : null}
+      <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
       {dialog}
     </View>
   );

@@ -7,6 +7,7 @@ import {
   estadoInicial,
   etiquetaDeRegistro,
   FORM_VACIO,
+  formCambiado,
   formDeTrabajo,
   ordenarRegistros,
   siguienteEstado,
@@ -160,5 +161,21 @@ describe('the offered records', () => {
     [reg('x', 'barco', null), 'X · barco'],
   ])('label of %j', (registro, label) => {
     expect(etiquetaDeRegistro([{ key: 'vehiculo', singular: 'Vehículo' }], registro)).toBe(label);
+  });
+});
+
+describe('formCambiado', () => {
+  const abierto: FormTrabajo = { ...FORM_VACIO, title: 'Afilado', status: 'recibida', campos: { patente: 'AB123', urgente: true } };
+  test.each<[string, Partial<FormTrabajo>, boolean]>([
+    ['nothing touched', {}, false],
+    ['a typed title', { title: 'Afilado de cadena' }, true],
+    ['another state', { status: 'entregada' }, true],
+    ['a customer chosen', { customerId: 'c1' }, true],
+    ['an own field changed', { campos: { patente: 'AB124', urgente: true } }, true],
+    ['an own box unticked', { campos: { patente: 'AB123', urgente: false } }, true],
+    ['an own field left empty that was never set', { campos: { patente: 'AB123', urgente: true, color: '' } }, false],
+    ['an own box left unticked that was never set', { campos: { patente: 'AB123', urgente: true, lavado: false } }, false],
+  ])('%s: %p', (_, change, changed) => {
+    expect(formCambiado({ ...abierto, ...change }, abierto)).toBe(changed);
   });
 });

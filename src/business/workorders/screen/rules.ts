@@ -100,6 +100,18 @@ export const FORM_VACIO: FormTrabajo = {
   campos: {},
 };
 
+/** A field of the business's own left empty: an unticked box is as empty as a blank text. */
+const vacio = (value: string | boolean | undefined) => value === undefined || value === false || value === '';
+
+/** Whether the form holds an edit of what it opened with: a field of its own unset and then set empty is none. */
+export function formCambiado(ahora: FormTrabajo, antes: FormTrabajo): boolean {
+  const { campos, ...resto } = ahora;
+  const { campos: camposAntes, ...restoAntes } = antes;
+  if ((Object.keys(resto) as (keyof typeof resto)[]).some((key) => resto[key] !== restoAntes[key])) return true;
+  const claves = new Set([...Object.keys(campos), ...Object.keys(camposAntes)]);
+  return [...claves].some((key) => (vacio(campos[key]) && vacio(camposAntes[key]) ? false : campos[key] !== camposAntes[key]));
+}
+
 /** The form filled from a loaded work order; the amount in the marks of the screen's money. */
 export function formDeTrabajo(trabajo: WorkOrder, campos: readonly CustomField[] | null, moneda: string | null | undefined): FormTrabajo {
   return {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { AddressSearchField } from '@/publish';
@@ -45,8 +46,8 @@ export function ProfileForm() {
   const userId = user?.id ?? null;
   // Both are the signed-in account's: nothing to ask before the session is known.
   const enabled = userId !== null;
-  const panel = useQuery({ queryKey: ['configuracion', 'panel', userId], queryFn: getDashboard, enabled, ...SHOWN_ONLY });
-  const full = useQuery({ queryKey: ['configuracion', 'cuenta', userId], queryFn: getFullProfile, enabled, ...SHOWN_ONLY });
+  const panel = useQuery({ queryKey: accountKey(userId ?? '', 'configuracion', 'panel'), queryFn: getDashboard, enabled, ...SHOWN_ONLY });
+  const full = useQuery({ queryKey: accountKey(userId ?? '', 'configuracion', 'cuenta'), queryFn: getFullProfile, enabled, ...SHOWN_ONLY });
   const profile = panel.data?.profile;
   const account = full.data ?? null;
 

@@ -2,8 +2,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, font } from '@/core/theme';
-import { LogoRed } from '@/listing';
 import { Icon } from '@/shell/icons';
+import { LogoRed } from '@/shell/kit/LogoRed';
 
 import type { SocialKey } from './profileDraft';
 

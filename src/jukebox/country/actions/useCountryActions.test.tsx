@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
 import type { User } from '@/core/auth';
 import { publicUrl } from '@/core/links';
@@ -253,6 +254,15 @@ describe('votes with coins', () => {
     expect(result.current.voting).toBe(false);
   });
 
+  test('counts written as text are counts', async () => {
+    serveRoutes({ [`POST ${VOTE}`]: { upvotes: '9', downvotes: '1', score: '8', myVote: '1', coins: '11' } });
+    const { result, world } = mount();
+    act(() => result.current.votar(CUMBIA.id));
+    await settle();
+    expect(world.input.applyVotes).toHaveBeenCalledWith(CUMBIA.id, { upvotes: 9, downvotes: 1, score: 8, myVote: 1 });
+    expect(world.input.setCoins).toHaveBeenCalledWith(11);
+  });
+
   test('a withdrawn vote gives the coin back', async () => {
     serveRoutes({ [`POST ${VOTE}`]: { ...STANDS, myVote: null, coins: 12 } });
     const { result, world } = mount();
@@ -279,6 +289,9 @@ describe('votes with coins', () => {
     ['without coins: the balance the refusal carries', LUCIA, respond(402, { error: 'No te alcanzan los coins', coins: 0 }), ['No te alcanzan los coins. Escuchá temas para ganar más.'], 0, false],
     ['another failure', LUCIA, respond(404, { error: 'Tema no encontrado' }), ['Tema no encontrado'], null, false],
     ['no connection', LUCIA, new Error('sin red'), ['Error de conexión'], null, false],
+    ['an empty answer object: no "0 votos"', LUCIA, respond(200, {}), [UNEXPECTED_ANSWER_MESSAGE], null, false],
+    ['an answer without the score', LUCIA, respond(200, { upvotes: 9, downvotes: 1, myVote: 1, coins: 11 }), [UNEXPECTED_ANSWER_MESSAGE], null, false],
+    ['counts that are words', LUCIA, respond(200, { upvotes: 'nueve', downvotes: 1, score: 8, myVote: 1 }), [UNEXPECTED_ANSWER_MESSAGE], null, false],
   ])('%s', async (_, user, answer, texts, coins, signIn) => {
     serveRoutes({ [`POST ${VOTE}`]: answer });
     const { result, world } = mount({ user });

@@ -2,6 +2,7 @@
 // control and every redraw comes in through a call, and the moves go out to the map handle at
 // once. Keeping it out of React lets the per-fix work run (and be measured) without drawing,
 // and keeps the camera values current between fixes even when no redraw happened.
+import { createValueStore } from '@/core/store';
 import type { TravelMode } from '@/location/headless';
 import type { CameraAnimation, LngLatBox, MapPadding, MapViewHandle } from '@/platform';
 
@@ -98,6 +99,9 @@ const VISTA_CLAVES: readonly (keyof CamaraVista)[] = [
   'bandaInferior',
 ];
 
+/** Two views draw the same when the fields the screen reads are the same values. */
+const mismaVista = (a: CamaraVista, b: CamaraVista) => VISTA_CLAVES.every((k) => a[k] === b[k]);
+
 /** The step previewed in phase "previa": its maneuver and the way the line leaves it. */
 function objetivoPrevia(entrada: Pick<CamaraEntrada, 'fase' | 'activa' | 'pasoPrevia'>): Target | null {
   const { fase, activa, pasoPrevia } = entrada;
@@ -115,7 +119,6 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
   const ahora = opciones.ahora ?? Date.now;
   const filtroRumbo = crearFiltroRumbo();
   const filtroBrujula = crearFiltroBrujula();
-  const listeners = new Set<() => void>();
 
   let entrada: CamaraEntrada = { ...ENTRADA_INICIAL, modo: opciones.modo ?? ENTRADA_INICIAL.modo };
   // The trip tells a new travel mode at once; the screen's redraw with it may come later.
@@ -162,7 +165,8 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
   const bandaArriba = () => bandaSuperior ?? entrada.insets.top + BANDA_SUPERIOR_EXTRA;
   const bandaAbajo = () => bandaInferior ?? entrada.insets.bottom + BANDA_INFERIOR_EXTRA;
   const reducir = () => entrada.reducirMovimiento;
-  let vista: CamaraVista = armarVista();
+  // A new view only when a field the screen reads changed: it redraws on nothing else.
+  const vista = createValueStore<CamaraVista>(armarVista(), mismaVista);
 
   function armarVista(): CamaraVista {
     return {
@@ -332,11 +336,7 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
     else if (cambioDeSeguir) pasoDeSeguir();
     if (encuadreInicial) encuadrarRuta(reducir() ? 0 : DUR_ENCUADRE_INICIAL_MS);
 
-    const nueva = armarVista();
-    if (VISTA_CLAVES.some((k) => nueva[k] !== vista[k])) {
-      vista = nueva;
-      for (const listener of [...listeners]) listener();
-    }
+    vista.set(armarVista());
   }
 
   function ponerValores(z: number, p: number, r: number) {
@@ -347,13 +347,8 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
   }
 
   return {
-    vista: () => vista,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    vista: vista.get,
+    subscribe: vista.subscribe,
 
     actualizarCamara(ruta: ActiveRoute, estado: NavState, fix: NavFix) {
       const linea = ruta.ruta.geometry;
@@ -463,10 +458,10 @@ export function createCamaraNav(opciones: OpcionesCamaraNav = {}): CamaraNav {
       pasar();
     },
 
+    // Closed, the camera changes no more: its listeners hear nothing after this.
     cerrar() {
       cerrada = true;
       soltarRecentrar();
-      listeners.clear();
     },
   };
 }

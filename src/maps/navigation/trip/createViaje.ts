@@ -2,6 +2,7 @@
 // each fix does while guiding. A plain object so that the fix handler, registered once with the
 // GPS, always reads current values: everything lives in this closure and changes synchronously;
 // the screen draws from `vista`, a new object only when something drawn changed.
+import { createValueStore } from '@/core/store';
 import type { TravelMode } from '@/location/headless';
 import type { RoutePoint } from '../../mapUrlState/types';
 
@@ -44,6 +45,11 @@ import {
 import type { ActiveRoute, MotivoRuta, RouteRequest, TripPhase, TripSettings, Viaje, ViajeDeps, ViajeVista } from './types';
 
 type Route = ActiveRoute['ruta'];
+
+/** Two views draw the same when every field is the same value. */
+function mismaVista(a: ViajeVista, b: ViajeVista): boolean {
+  return (Object.keys(a) as (keyof ViajeVista)[]).every((clave) => a[clave] === b[clave]);
+}
 
 export function createViaje(deps: ViajeDeps): Viaje {
   const ahora = deps.ahora ?? Date.now;
@@ -96,8 +102,8 @@ export function createViaje(deps: ViajeDeps): Viaje {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let timerBuscando: ReturnType<typeof setTimeout> | null = null;
 
-  const listeners = new Set<() => void>();
-  let vistaActual = armarVista();
+  // A new view only when something drawn changed: the screen redraws on nothing else.
+  const vistaActual = createValueStore<ViajeVista>(armarVista(), mismaVista);
 
   function armarVista(): ViajeVista {
     return {
@@ -123,11 +129,7 @@ export function createViaje(deps: ViajeDeps): Viaje {
 
   /** A new view and a notice to the screen, only when something drawn changed. */
   function publicar(): void {
-    const nueva = armarVista();
-    const claves = Object.keys(nueva) as (keyof ViajeVista)[];
-    if (claves.every((clave) => nueva[clave] === vistaActual[clave])) return;
-    vistaActual = nueva;
-    for (const listener of [...listeners]) listener();
+    vistaActual.set(armarVista());
   }
 
   /** Runs a change from outside and draws once at its end. */
@@ -615,13 +617,8 @@ export function createViaje(deps: ViajeDeps): Viaje {
   }
 
   return {
-    vista: () => vistaActual,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    vista: vistaActual.get,
+    subscribe: vistaActual.subscribe,
     abrir: accion(abrir),
     recibirLectura: accion(recibirLectura),
     gpsFallo: accion(gpsFallo),

@@ -6,6 +6,7 @@ import { colors, font } from '@/core/theme';
 import { FieldFrame, shownError, type FieldLook } from './FieldFrame';
 import { FieldInput, type FieldInputProps } from './FieldInput';
 import { heldValue, numberValueText, readTypedNumber, retypedText, sameReading, typedValue, type NumberReading } from './numberTyping';
+import { useReportRefusal } from './refusedFields';
 
 export type NumberInputProps = Omit<FieldInputProps, 'value' | 'onChange' | 'onChangeText' | 'keyboardType'> &
   NumberReading & {
@@ -65,6 +66,7 @@ export function NumberInput({
   }
   const typed = readTypedNumber(shown, reading);
   const refusal = typed.kind === 'refused' ? typed.message : null;
+  useReportRefusal(refusal);
   useEffect(() => {
     onRefusal?.(refusal);
     // The owner hears each change of the message, not each new function it passes.

@@ -7,8 +7,8 @@ export const GESTION = 'gestion';
 
 /**
  * The seller's data is the signed-in user's: every key holds the user's id first, then the
- * shop and "gestion", so the shop's own sweep at an account change (`useDropOtherShopAccounts`)
- * removes it with the buyer's data, and an answer that lands for an earlier account never shows.
+ * shop and "gestion", so it leaves with the account like the rest of its data, and an answer
+ * that lands for an earlier account never shows.
  */
 export const sellerKeys = {
   all: (uid: string) => accountKey(uid, TIENDA, GESTION),

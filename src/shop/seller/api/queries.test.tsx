@@ -1,9 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { accountKey, dropOtherAccounts } from '@/core/query';
+import { createTestQueryClient } from '@/core/query/testing';
 
-import { accountKey } from '@/core/query';
-import { createTestQueryClient, queryWrapper } from '@/core/query/testing';
-
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { sellerKeys } from './keys';
 import { couponsQuery, myStoresQuery, storeAnalyticsQuery, storePanelQuery } from './queries';
 
@@ -25,7 +22,7 @@ test("an account change removes the previous seller's store data", () => {
   client.setQueryData(sellerKeys.panel('lucia', 'l1'), { store: 'de Lucía' });
   client.setQueryData(sellerKeys.myStores('lucia'), ['tiendas de Lucía']);
   client.setQueryData(sellerKeys.myStores('martin'), ['tiendas de Martín']);
-  renderHook(() => useDropOtherShopAccounts('martin'), { wrapper: queryWrapper(client) });
+  dropOtherAccounts(client, 'martin');
   expect(client.getQueryData(sellerKeys.panel('lucia', 'l1'))).toBeUndefined();
   expect(client.getQueryData(sellerKeys.myStores('lucia'))).toBeUndefined();
   expect(client.getQueryData(sellerKeys.myStores('martin'))).toEqual(['tiendas de Martín']);

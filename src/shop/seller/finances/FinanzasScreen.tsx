@@ -13,7 +13,7 @@ import { BalanceCards } from './BalanceCards';
 import { LedgerSection } from './LedgerSection';
 import { PayoutMethodsCard } from './payoutMethods/PayoutMethodsCard';
 import { PendingWithdrawalsCard } from './PendingWithdrawalsCard';
-import { useDropOtherFinances, useFigures } from './useFigures';
+import { useFigures } from './useFigures';
 import { WithdrawSection } from './WithdrawSection';
 
 const TITLE = 'Finanzas';
@@ -21,8 +21,6 @@ const TITLE = 'Finanzas';
 /** The seller's money over all their stores at /dashboard/finanzas. */
 export function FinanzasScreen() {
   const uid = useAuth().user?.id ?? '';
-  // The figures belong to the account they were loaded for.
-  useDropOtherFinances(uid);
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />

@@ -1,23 +1,12 @@
-import { useQueryClient, type Query } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
-import { isOtherAccountKey, useRefetchOnFocus } from '@/core/query';
+import { useRefetchOnFocus } from '@/core/query';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { useScreenFocused } from '@/shell/layout';
 
-import { FINANZAS, figuresQuery, getBalance, getLedger, getPayoutMethods, type Figures, type Withdrawal } from './api';
-
-/**
- * When the signed-in account changes ("" for nobody), the finances held for anybody else go,
- * loads still on their way included: one seller's figures never show to the next.
- */
-export function useDropOtherFinances(uid: string): void {
-  const client = useQueryClient();
-  useEffect(() => {
-    client.removeQueries({ predicate: (query: Query) => query.queryKey[1] === FINANZAS && isOtherAccountKey(query.queryKey, uid) });
-  }, [client, uid]);
-}
+import { figuresQuery, getBalance, getLedger, getPayoutMethods, type Figures, type Withdrawal } from './api';
 
 /**
  * The figures of one account: the full load on each focus, and the screen's partial reloads,

@@ -11,7 +11,6 @@ import { Icon } from '@/shell/icons';
 import { Button, Empty, Loading } from '@/shell/kit';
 import { useScreenFocused } from '@/shell/layout';
 
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { imgUrl, myStoresQuery, type SellerListingRow } from '../api';
 import { gs } from '../kit';
 
@@ -23,8 +22,6 @@ const TITLE = 'ZuliTienda';
 /** The seller side's entry at /tienda/gestion: the user's listings, with their stores first. */
 export function MisTiendasScreen() {
   const uid = useAuth().user?.id ?? '';
-  // The rows and the once-only jump belong to the account they were read for.
-  useDropOtherShopAccounts(uid);
   return (
     <>
       <Stack.Screen options={{ title: TITLE }} />

@@ -13,7 +13,6 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Empty, Loading } from '@/shell/kit';
 
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { imgUrl, sellerOrderQuery, storePanelQuery, type Carrier, type SellerOrder } from '../api';
 import { fmtDateTime, gs, money, Section, statusMeta, StatusPill } from '../kit';
 import { SellerSignIn } from '../myStores/SellerSignIn';
@@ -37,7 +36,6 @@ export function SellerOrderScreen() {
   const listingId = param(params.id);
   const orderId = param(params.orderId);
   const uid = useAuth().user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   if (uid === '') {
     return (
       <>

@@ -13,7 +13,6 @@ import { Icon } from '@/shell/icons';
 import { Button, Empty, Loading } from '@/shell/kit';
 import { useScreenFocused } from '@/shell/layout';
 
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { storePanelQuery, type StorePanel } from '../api';
 import { ApprovalBanner } from '../kit';
 import { SellerSignIn } from '../myStores/SellerSignIn';
@@ -32,9 +31,6 @@ const LOAD_FAILED = 'No se pudo cargar la tienda';
 export function StorePanelScreen() {
   const params = useLocalSearchParams<{ id?: string | string[]; tab?: string | string[] }>();
   const uid = useAuth().user?.id ?? '';
-  // The panel belongs to the account it was read for: another account starts the screen afresh,
-  // and what was read for the previous one goes, answers still on their way included.
-  useDropOtherShopAccounts(uid);
   const listingId = paramText(params.id);
   return (
     <>

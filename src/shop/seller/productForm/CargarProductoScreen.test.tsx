@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
+import { fakeAlerts, fakeImagePicker, fakePageLeave, respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
 
@@ -110,6 +110,40 @@ describe('a new product', () => {
         images: [],
       },
     ]);
+    expect(navigations()).toEqual(['back']);
+  });
+});
+
+describe('a created product leaves the form', () => {
+  test('opened by its address, "Publicar" goes to the store\'s products, and a tap before it has gone makes no copy', async () => {
+    const { server } = await mount(panelOf(), {}, { [`POST ${PRODUCTS}`]: respond(201, { product: { id: 'p-nuevo' } }) });
+    setRoute({ canGoBack: false });
+    type('Título del producto', 'Canilla baja');
+    type('Precio de venta', '14999,90');
+    fireEvent.press(button('Publicar'));
+    await settle();
+    fireEvent.press(button('Publicar'));
+    await settle();
+    expect(server.bodiesTo(PRODUCTS)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace ${JSON.stringify({ pathname: '/tienda/gestion/[id]', params: { id: 'lst-plomeria' } })}`]);
+  });
+
+  test('an edit not saved holds the page; typed back, saved or never made, it does not', async () => {
+    await mount(panelOf(), { edit: 'p-canilla' }, { [`PUT ${PRODUCTS}/p-canilla`]: respond(200, {}) });
+    expect(fakePageLeave.asks()).toBe(false);
+    const title = field('Título del producto').props.value as string;
+    type('Título del producto', 'Canilla nueva');
+    await settle();
+    expect(fakePageLeave.asks()).toBe(true);
+    type('Título del producto', title);
+    await settle();
+    expect(fakePageLeave.asks()).toBe(false);
+    fireEvent(screen.getByLabelText('Publicación'), 'valueChange', false);
+    await settle();
+    expect(fakePageLeave.asks()).toBe(true);
+    fireEvent.press(button('Guardar cambios'));
+    await settle();
+    expect(fakePageLeave.asks()).toBe(false);
     expect(navigations()).toEqual(['back']);
   });
 });

@@ -7,7 +7,6 @@ import { useAuth } from '@/core/auth';
 import { errorText } from '@/shell/errors';
 import { Empty, Loading } from '@/shell/kit';
 
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { storePanelQuery } from '../api';
 import { SellerSignIn } from '../myStores/SellerSignIn';
 import { paramText } from '../panel/panelTabs';
@@ -18,7 +17,6 @@ import { ProductForm } from './ProductForm';
 export function CargarProductoScreen() {
   const params = useLocalSearchParams<{ id?: string | string[]; edit?: string | string[] }>();
   const uid = useAuth().user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const listingId = paramText(params.id);
   const edit = paramText(params.edit);
   return (

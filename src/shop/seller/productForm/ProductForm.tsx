@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -16,7 +16,7 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { OptionSheet, pickImages, SelectBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { BottomObstacleView } from '@/shell/layout';
+import { AskBeforeLeaving, BottomObstacleView, useLeaveWithoutAsking, useVolverOReemplazar } from '@/shell/layout';
 
 import { zt } from '../../rules/helpers';
 import { createProduct, updateProduct, uploadProductImage, type SellerProduct, type StorePanel } from '../api';
@@ -31,6 +31,7 @@ import {
   discountOf,
   formReducer,
   freePlaces,
+  hasUnsavedEdits,
   initialForm,
   primaryPublishes,
   PRODUCT_TYPES,
@@ -58,7 +59,8 @@ const CURRENCY_OPTIONS = CURRENCIES.map((code) => ({ v: code, l: code }));
 /** The product's create and edit form, with its live preview and its bottom bar. */
 export function ProductForm({ panel, product }: ProductFormProps) {
   const router = useRouter();
-  const [state, dispatch] = useReducer(formReducer, null, () => initialForm(panel, product));
+  const [opened] = useState(() => initialForm(panel, product));
+  const [state, dispatch] = useReducer(formReducer, opened);
   // The handlers read the state of the moment they run, not of the draw that made them.
   const current = useRef<FormState>(state);
   useLayoutEffect(() => {
@@ -75,6 +77,11 @@ export function ProductForm({ panel, product }: ProductFormProps) {
   const listingId = panel.listing.id;
   const synced = product?.zgSynced === true;
   const categories = panel.categories;
+  // Opened from its address there is nothing below to go back to: the store's products are.
+  const toPanel = useVolverOReemplazar({ pathname: '/tienda/gestion/[id]', params: { id: listingId } } as Href);
+  const { leaving, leave } = useLeaveWithoutAsking();
+  // Once saved the form is done: a tap before it has gone makes no second copy.
+  const done = useRef(false);
   const options = useMemo(() => categoryOptions(categories), [categories]);
   const scroll = useRef<ScrollView>(null);
   const cardY = useRef({ info: 0, price: 0 });
@@ -113,7 +120,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
     async (isPublished: boolean, mode: 'draft' | 'publish') => {
       const form = current.current;
       // A batch that is still uploading would be left out of the saved row, and the screen closes.
-      if (form.saving !== 'none' || form.uploading) return;
+      if (done.current || form.saving !== 'none' || form.uploading) return;
       const refusal = saveRefusal(form, isPublished, synced);
       if (refusal) {
         dispatch({ type: 'refused', refusal });
@@ -125,14 +132,15 @@ export function ProductForm({ panel, product }: ProductFormProps) {
       try {
         if (product) await updateProduct(listingId, product.id, body);
         else await createProduct(listingId, body);
+        done.current = true;
         if (!mounted.current) return;
         dispatch({ type: 'saved' });
-        router.back();
+        leave(toPanel);
       } catch (error) {
         if (mounted.current) dispatch({ type: 'saveFailed', message: errorText(error, 'No se pudo guardar') });
       }
     },
-    [categories, listingId, product, router, synced],
+    [categories, leave, listingId, product, synced, toPanel],
   );
 
   const measureInfo = useCallback((event: LayoutChangeEvent) => {
@@ -144,8 +152,9 @@ export function ProductForm({ panel, product }: ProductFormProps) {
 
   const physical = state.type === 'PHYSICAL';
   const discount = discountOf(state);
-  const saving = state.saving !== 'none';
+  const saving = state.saving !== 'none' || leaving;
   const blocked = saving || state.uploading;
+  const unsaved = !leaving && hasUnsavedEdits(state, opened, categories);
   const primaryPublishesNow = primaryPublishes(state);
   const line = readinessLine(state);
 
@@ -358,7 +367,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
           {line}
         </Text>
         <View style={styles.buttons}>
-          <OutlineBtn title="Cancelar" onPress={() => router.back()} disabled={saving} />
+          <OutlineBtn title="Cancelar" onPress={toPanel} disabled={saving} />
           <OutlineBtn
             title={state.saving === 'draft' ? 'Guardando…' : 'Guardar borrador'}
             onPress={() => void save(false, 'draft')}
@@ -382,6 +391,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
         </Pressable>
       </BottomObstacleView>
 
+      <AskBeforeLeaving when={unsaved} />
       <OptionSheet
         visible={state.sheet === 'category'}
         title="Categoría"

@@ -6,6 +6,7 @@ import {
   categoryOptions,
   discountOf,
   formReducer,
+  hasUnsavedEdits,
   initialForm,
   primaryPublishes,
   productInputOf,
@@ -153,6 +154,22 @@ describe('initialForm', () => {
     ['DOP', '1234.50', '1234.50'],
   ])('a stored %s price %p opens in the marks of its currency as %p', (currency, price, shown) => {
     expect(initialForm(panelOf(), product({ currency, price })).price).toBe(shown);
+  });
+});
+
+describe('hasUnsavedEdits', () => {
+  const opened = initialForm(panelOf(), product());
+  test.each<[string, Partial<FormState>, boolean]>([
+    ['the form as it opened', {}, false],
+    ['a field opened and closed, an error shown', { sheet: 'category', titleError: 'Poné un título al producto', status: 'Falta el título' }, false],
+    ['a typed title', { title: 'Canilla nueva' }, true],
+    ['the price written another way that reads the same', { price: '45000,00' }, false],
+    ['another price', { price: '46000' }, true],
+    ['the switch turned', { published: !opened.published }, true],
+    ['a photo taken away', { photos: [] }, opened.photos.length > 0],
+    ['a batch of photos still uploading', { uploading: true }, true],
+  ])('%s: %p', (_, change, unsaved) => {
+    expect(hasUnsavedEdits({ ...opened, ...change }, opened, [])).toBe(unsaved);
   });
 });
 

@@ -238,6 +238,16 @@ export function productInputOf(state: FormState, categories: readonly StoreCateg
 }
 
 /**
+ * Whether leaving now loses something: what a save would send differs from what the form opened
+ * with, or a batch of photos is still on its way.
+ */
+export function hasUnsavedEdits(state: FormState, opened: FormState, categories: readonly StoreCategory[]): boolean {
+  if (state.uploading) return true;
+  const sent = (form: FormState) => JSON.stringify(productInputOf(form, categories, form.published));
+  return sent(state) !== sent(opened);
+}
+
+/**
  * What the primary button saves: the switch as shown, so a draft corrected and saved stays a
  * draft unless the seller switched it on. "Guardar borrador" always saves a draft.
  */

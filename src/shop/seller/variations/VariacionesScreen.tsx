@@ -8,7 +8,6 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Empty, Loading } from '@/shell/kit';
 
-import { useDropOtherShopAccounts } from '../../api/useDropOtherShopAccounts';
 import { productVariationsQuery, saveProductAttributes, updateVariation, type ProductWithVariations } from '../api';
 import { gs, Message, OutlineBtn, PrimaryBtn, Section } from '../kit';
 import { SellerSignIn } from '../myStores/SellerSignIn';
@@ -37,7 +36,6 @@ import {
 export function VariacionesScreen() {
   const params = useLocalSearchParams<{ id?: string | string[]; productId?: string | string[] }>();
   const uid = useAuth().user?.id ?? '';
-  useDropOtherShopAccounts(uid);
   const listingId = paramText(params.id);
   const productId = paramText(params.productId);
   return (

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { answerStorySticker, voteStorySticker } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import { answerStorySticker, voteStorySticker } from '../../api';
 import { shareOf, withVote, type PollFigures } from './pollFigures';
 import { fmtRemain } from './stickerFormat';
 import type { StorySticker } from './types';

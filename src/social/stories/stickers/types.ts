@@ -1,4 +1,4 @@
-export type { StickerUpload, StorySticker } from '@/core/social';
+export type { StickerUpload, StorySticker } from '../../api';
 
 export type StickerType = 'poll' | 'question' | 'countdown';
 

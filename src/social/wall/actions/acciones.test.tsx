@@ -2,12 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { AuthValue, PendingAction, User } from '@/core/auth';
-import type { FeedTile } from '@/core/social';
 import { setManualPlace } from '@/location';
 import { fakeAlerts, memorySecureStore, respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, until, type Routes, type Server } from '@/testing';
 import { navigations, resetRouterDouble, testRouter } from '@/testing/router';
 
+import type { FeedTile } from '../../api';
 import { ZuliSocialScreen } from '../ZuliSocialScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

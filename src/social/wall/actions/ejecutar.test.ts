@@ -1,6 +1,6 @@
 import { textoListo, type PendingAction } from '@/core/auth';
-import type { FeedTile, SocialPoll } from '@/core/social';
 
+import type { FeedTile, SocialPoll } from '../../api';
 import type { FilaMuro } from '../elecciones';
 
 import { ejecutar, type MuroEjecutable } from './ejecutar';

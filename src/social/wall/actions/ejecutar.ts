@@ -1,8 +1,8 @@
 // Finishing on the wall, after sign-in, an action a visitor began while signed out. One case per
 // kind, against the wall's state as it stood at the last display and its operations.
 import type { PendingAction } from '@/core/auth';
-import type { DailyPoll, FeedTile, PollVoteResult } from '@/core/social';
 
+import type { DailyPoll, FeedTile, PollVoteResult } from '../../api';
 import type { IntencionComposer } from '../../composer';
 import { claveDe } from '../../feed';
 import type { FilaMuro, TabMuro } from '../elecciones';

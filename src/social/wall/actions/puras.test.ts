@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../../api';
 import { aplicarReact, cifraBadge, esIntencion, etiquetaBarItem, indiceVotoDia, partesDeClave, queEs, reaccionGuardada, tileUrl } from './puras';
 
 const tile = (t: Partial<FeedTile> & { tipo: string }): FeedTile => ({ slug: 's-1', ...t });

@@ -2,8 +2,8 @@
 // where a tile is shared from, how a reaction changes the marks and counts, and how the values a
 // resumed action stored are read back.
 import type { PendingAction, PendingValue } from '@/core/auth';
-import { SOCIAL_TIPOS, type FeedTile } from '@/core/social';
 
+import { SOCIAL_TIPOS, type FeedTile } from '../../api';
 import type { IntencionComposer } from '../../composer';
 
 /** The composer's intentions. */

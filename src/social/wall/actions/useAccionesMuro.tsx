@@ -7,6 +7,9 @@ import { useState, type ReactElement } from 'react';
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { absUrl } from '@/core/api';
 import { armarPendiente, useAuth, type PendingAction } from '@/core/auth';
+import { alerts } from '@/platform';
+import { errorText } from '@/shell/errors';
+
 import {
   deleteWallPost,
   follow,
@@ -18,10 +21,7 @@ import {
   votePoll,
   type FeedTile,
   type PollVoteResult,
-} from '@/core/social';
-import { alerts } from '@/platform';
-import { errorText } from '@/shell/errors';
-
+} from '../../api';
 import { CommentsSheet } from '../../comments';
 import { PostComposer, type IntencionComposer } from '../../composer';
 import { claveDe } from '../../feed';

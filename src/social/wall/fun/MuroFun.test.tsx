@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { localDayKey, type DailyTrivia, type WallFun } from '@/core/social';
 import { secureStore } from '@/platform';
 import { fakeBrowser, fakeShare, memorySecureStore } from '@/platform/testing';
 import { renderLight, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import { localDayKey, type DailyTrivia, type WallFun } from '../../api';
 import { CLAVE_RACHA, CLAVE_RESPUESTA } from './almacen';
 import { MuroFun } from './MuroFun';
 import { yesterdayKey } from './racha';

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openHref } from '@/core/links';
-import type { DailyTrivia, WallFun } from '@/core/social';
 import { colors } from '@/core/theme';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { DailyTrivia, WallFun } from '../../api';
 import { Mini } from './piezas';
 import { TriviaCard } from './TriviaCard';
 

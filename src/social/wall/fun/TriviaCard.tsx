@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { publicUrl } from '@/core/links';
-import type { DailyTrivia } from '@/core/social';
 import { alpha, colors } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
 
+import type { DailyTrivia } from '../../api';
 import { CLAVE_RACHA, CLAVE_RESPUESTA, leerRachaGuardada, leerRespuestaGuardada, writeJson } from './almacen';
 import { Tag } from './piezas';
 import { mensajeTrivia, muestraRacha, rachaMostrada, rachaTrasAcierto } from './racha';

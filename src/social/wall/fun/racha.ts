@@ -1,5 +1,6 @@
-import { localDayKey } from '@/core/social';
 
+
+import { localDayKey } from '../../api';
 /** The last trivia answered on this device. */
 export interface TriviaAnswer {
   /** The trivia's day key. */

@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 
 import { AuthContext } from '@/core/auth/context';
 import type { User } from '@/core/auth/types';
-import type { DailyPoll } from '@/core/social';
 import { respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, type ServedCall, type Server } from '@/testing';
 
+import type { DailyPoll } from '../../api';
 import { EncuestaDelDia, type EncuestaDelDiaProps } from './EncuestaDelDia';
 
 const PATH = '/api/zulisocial/daily-poll';

@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { SCREEN_ASKS, staleTimes, useLastAnswer } from '@/core/query';
-import { getDailyPoll, voteDailyPoll, type DailyPoll } from '@/core/social';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
+
+import { getDailyPoll, voteDailyPoll, type DailyPoll } from '../../api';
+import { socialKey } from '../../keys';
 
 import { cabezaDelDia, esEncuestaDelDia, mismasFiguras, muestraResultados, pieDelDia, porcentajesDelDia, votoDelDia } from './encuestaDia';
 
@@ -20,8 +22,7 @@ export interface EncuestaDelDiaProps {
   version?: number;
 }
 
-export const encuestaDelDiaKey = (version: number, logueado: boolean, userId: string | null) =>
-  ['social', 'encuestaDelDia', version, logueado, userId] as const;
+export const encuestaDelDiaKey = (version: number, logueado: boolean, userId: string | null) => socialKey(userId, 'encuestaDelDia', version, logueado);
 
 const PRODUCTO = 'Zuliykavi';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import type { FeedTile } from '@/core/social';
 import { alpha } from '@/core/theme';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { FeedTile } from '../../api';
 import { FollowBtn, TipoGlyph } from '../../card/piezas';
 
 import { enlaceFicha, rubroYDistancia } from './enlaces';

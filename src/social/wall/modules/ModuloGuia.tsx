@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FeedTile } from '@/core/social';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
 
+import type { FeedTile } from '../../api';
 import { claveSeguir } from './enlaces';
 import { FichaGuia } from './FichaGuia';
 import { useAbrirEnlace } from '../../kit/useAbrirEnlace';

@@ -1,5 +1,5 @@
-import type { DailyPoll } from '@/core/social';
 
+import type { DailyPoll } from '../../api';
 import { cabezaDelDia, esEncuestaDelDia, muestraResultados, pieDelDia, porcentajesDelDia, votoDelDia } from './encuestaDia';
 
 const POLL: DailyPoll = {

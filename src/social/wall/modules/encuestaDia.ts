@@ -1,5 +1,5 @@
-import type { DailyPoll } from '@/core/social';
 
+import type { DailyPoll } from '../../api';
 import { cantidad } from '../../kit/cantidad';
 import { porcentajeDe } from '../../poll/figuras';
 

@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../../api';
 import { claveSeguir, enlaceFicha, enlaceSugerencia, rubroYDistancia, tituloCerca } from './enlaces';
 
 const tile = (over: Partial<FeedTile>): FeedTile => ({ tipo: 'negocio', slug: 'ficha-1', ...over });

@@ -1,5 +1,5 @@
-import type { FeedTile } from '@/core/social';
 
+import type { FeedTile } from '../../api';
 import { distanciaDe } from '../../feed';
 import { cantidad } from '../../kit/cantidad';
 

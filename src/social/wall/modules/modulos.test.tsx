@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import type { FeedTile } from '@/core/social';
 import { renderLight, settle } from '@/testing';
 import { navigations } from '@/testing/router';
 
+import type { FeedTile } from '../../api';
 import { IntroZuliSocial } from './IntroZuliSocial';
 import { ModuloGuia } from './ModuloGuia';
 import { ModuloSeguir } from './ModuloSeguir';

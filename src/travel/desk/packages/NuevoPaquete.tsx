@@ -5,6 +5,7 @@ import { absUrl, ApiError } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { imagePicker } from '@/platform';
 import { uploadImage } from '@/publish/headless';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
 import { createPackage } from '../../api';
@@ -30,7 +31,6 @@ export interface NuevoPaqueteProps {
   onCreated: () => void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** The form of a new travel package; what it holds lives and goes with it. */
 export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
@@ -63,7 +63,7 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
         dispatch({ type: 'photoAdded', url });
       } catch (error) {
         if (!mounted.current) return;
-        dispatch({ type: 'error', text: messageOf(error) || 'No se pudo subir una imagen.' });
+        dispatch({ type: 'error', text: errorText(error, 'No se pudo subir una imagen.') });
       }
     }
     dispatch({ type: 'uploading', on: false });
@@ -86,7 +86,7 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
     } catch (error) {
       sending.current = false;
       if (!mounted.current) return;
-      const text = error instanceof ApiError && error.status === 0 ? 'Error de red.' : messageOf(error) || 'No se pudo crear el paquete.';
+      const text = error instanceof ApiError && error.status === 0 ? 'Error de red.' : errorText(error, 'No se pudo crear el paquete.');
       dispatch({ type: 'error', text });
     }
     if (mounted.current) dispatch({ type: 'sending', on: false });

@@ -5,6 +5,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 
 import { colors, font, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
+import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
@@ -19,7 +20,6 @@ import { packagesPhase } from './packagesPhase';
 
 type Action = PackageAction | 'delete';
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** The agency's own packages, with the new-package form above them. */
 export function PaquetesScreen() {
@@ -65,7 +65,7 @@ export function PaquetesScreen() {
           client.setQueryData<TravelPackage[]>(key, (shown) => shown?.map((each) => (each.id === pkg.id ? { ...each, status: answer.status } : each)));
         }
       } catch (error) {
-        if (account.current === asked) alerts.alert('No se pudo', messageOf(error) || (action === 'delete' ? 'No se pudo borrar' : 'Probá de nuevo.'));
+        if (account.current === asked) alerts.alert('No se pudo', errorText(error, action === 'delete' ? 'No se pudo borrar' : 'Probá de nuevo.'));
       }
       setRunning(null);
     },

@@ -134,6 +134,17 @@ describe('a booking open', () => {
     expect(screen.getByText('Reservas recientes')).toBeTruthy();
   });
 
+  test("the traveller's message shows with the booking it came with, and no card stands for none", async () => {
+    mount(panel({ bookings: [{ ...VALENTINA, message: '  Viajamos con un nene de 4 años: ¿hay butaca?  ' }, { ...DIEGO, message: '   ' }] }));
+    await settle();
+    fireEvent.press(screen.getByText('Valentina Gómez'));
+    expect(screen.getByText('Mensaje del viajero')).toBeTruthy();
+    expect(screen.getByText('Viajamos con un nene de 4 años: ¿hay butaca?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volver a reservas'));
+    fireEvent.press(screen.getByText('Diego Suárez'));
+    expect(screen.queryByText('Mensaje del viajero')).toBeNull();
+  });
+
   test('an empty phone: no WhatsApp, and "Contacto" shows the e-mail', async () => {
     mount(panel());
     await settle();
@@ -190,7 +201,8 @@ describe('a booking open', () => {
 
   test.each<[string, Answer, string]>([
     ["the server's text", respond(403, { error: 'Esa reserva no es de tu agencia' }), 'Esa reserva no es de tu agencia'],
-    ['the status when the server sends no text', respond(500, ''), 'Error 500'],
+    ['the shell’s sentence when the server sends no text', respond(500, ''), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['the shell’s sentence when the server tells its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
   ])('a refused change shows "No se pudo actualizar" with %s, and the status stays', async (_case, refusal, message) => {
     const { server } = mount(panel());
     server.serve({ 'PATCH /api/viajes/bookings/bk-1': refusal });

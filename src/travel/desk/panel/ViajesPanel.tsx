@@ -11,7 +11,7 @@ import { FabSpacer } from '@/shell/layout';
 import type { TravelBooking } from '../../api';
 import { ComingSoon, k, LoginCta, ZV, ZvBtn, ZvEmpty } from '../../kit';
 
-import { amountText, badgeLook, contactOf, stageCounts, statusButtons, stepsOf, whatsappUrl, type PanelData } from './panelRules';
+import { amountText, badgeLook, contactOf, messageOf, stageCounts, statusButtons, stepsOf, whatsappUrl, type PanelData } from './panelRules';
 import { useViajesPanel, type ViajesPanelState } from './useViajesPanel';
 
 /** The page's side padding, which the pipeline strip runs past to both screen edges. */
@@ -219,6 +219,7 @@ function BookingRow({ booking, onPress }: { booking: TravelBooking; onPress: () 
 
 function BookingDetail({ booking, state }: { booking: TravelBooking; state: ViajesPanelState }) {
   const phone = booking.phone ?? '';
+  const message = messageOf(booking);
   const moves = statusButtons(booking.estado, state.busy);
   // The four "Marcar" moves first; "Cancelar reserva" closes the column, after WhatsApp.
   const marks = moves.filter((button) => button.key !== 'cancelada');
@@ -260,6 +261,15 @@ function BookingDetail({ booking, state }: { booking: TravelBooking; state: Viaj
         <Info label="Seña (30%)" value={amountText(booking.sena, '—')} mono />
         <Info label="Contacto" value={contactOf(booking)} last />
       </View>
+
+      {message ? (
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Mensaje del viajero</Text>
+          <Text style={styles.message} selectable>
+            {message}
+          </Text>
+        </View>
+      ) : null}
 
       <View style={[styles.card, styles.moves]}>
         <Text style={styles.cardTitle}>Cambiar estado</Text>
@@ -335,6 +345,7 @@ const styles = StyleSheet.create({
   infoLabel: { fontFamily: font.sans, fontSize: 14, color: colors.muted },
   infoValue: { flexShrink: 1, textAlign: 'right', fontFamily: font.sans, fontSize: 14, color: colors.ink },
   monoValue: { fontFamily: font.mono },
+  message: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, color: colors.ink },
   moves: { gap: 10 },
   moveBtn: { borderRadius: 12 },
   pill: {

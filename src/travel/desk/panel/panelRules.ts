@@ -96,6 +96,9 @@ export const whatsappUrl = (phone: string): string => `https://wa.me/${phone.rep
 /** The row "Contacto": the phone, or the e-mail without one. */
 export const contactOf = (booking: TravelBooking): string => (booking.phone ? booking.phone : (booking.email ?? ''));
 
+/** What the traveller wrote with the request, trimmed; "" when nothing (or no text) came. */
+export const messageOf = (booking: TravelBooking): string => (typeof booking.message === 'string' ? booking.message.trim() : '');
+
 export interface BadgeLook {
   tint: string;
   ink: string;

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { alerts } from '@/platform';
+import { errorText } from '@/shell/errors';
 
 import { panelQuery, setBookingStatus, type BookingStatusKey, type TravelBooking } from '../../api';
 import { useAccountState, useDeskRead } from '../deskRead';
@@ -52,7 +53,7 @@ export function useViajesPanel(): ViajesPanelState {
     },
     onError: (error, { owner }) => {
       if (owner !== uid) return;
-      alerts.alert('No se pudo actualizar', error instanceof Error && error.message ? error.message : 'Probá de nuevo.');
+      alerts.alert('No se pudo actualizar', errorText(error, 'Probá de nuevo.'));
     },
   });
   const { mutate } = change;

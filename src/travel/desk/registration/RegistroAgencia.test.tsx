@@ -160,7 +160,9 @@ describe('sending the registration', () => {
   test.each<[string, Answer, string]>([
     ['no connection', new Error('Network request failed'), 'Error de red. Probá de nuevo.'],
     ['a refusal', respond(409, { error: 'Ya registraste una agencia' }), 'Ya registraste una agencia'],
-    ['a refusal without a text', respond(500, {}), 'Error 500'],
+    ['a failure without a text', respond(500, {}), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['a failure telling its insides', respond(500, { error: 'internal_secret SQLSTATE 42P01 at Object.handler (/srv/app/db.ts:42)' }), 'El servidor no respondió bien. Probá de nuevo en un rato.'],
+    ['a refusal without a sentence', respond(400, { error: 'ERR_VALIDATION' }), 'No se pudo enviar la solicitud.'],
   ])('%s: its text, and everything typed stays', async (_, answer, text) => {
     open(PLAIN_OFFICE, { [`POST ${REGISTER}`]: answer });
     await settle();

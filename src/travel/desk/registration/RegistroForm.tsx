@@ -5,6 +5,7 @@ import { absUrl, ApiError } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { imagePicker } from '@/platform';
 import { uploadImage, type AddressDetails } from '@/publish/headless';
+import { errorText } from '@/shell/errors';
 import { FabSpacer } from '@/shell/layout';
 
 import { registerAgency, type AgencyStatus } from '../../api';
@@ -27,7 +28,7 @@ export interface RegistroFormProps {
 /** Why a registration did not go through, in the words the agency reads. */
 function sendFailureText(failure: unknown): string {
   if (failure instanceof ApiError && failure.status === 0) return 'Error de red. Probá de nuevo.';
-  return failure instanceof Error && failure.message ? failure.message : 'No se pudo enviar la solicitud.';
+  return errorText(failure, 'No se pudo enviar la solicitud.');
 }
 
 type TextField = Exclude<keyof AgencyFields, 'logo'>;
@@ -95,7 +96,7 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
       const url = await uploadImage(picked.uri);
       set('logo')(url);
     } catch (failure) {
-      if (shown.current) setError(failure instanceof Error && failure.message ? failure.message : 'No se pudo subir el logo.');
+      if (shown.current) setError(errorText(failure, 'No se pudo subir el logo.'));
     } finally {
       if (shown.current) setUploading(false);
     }

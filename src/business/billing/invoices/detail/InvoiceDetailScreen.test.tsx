@@ -5,7 +5,7 @@ import type { Invoice, InvoiceDetail } from '@/business/billing/api';
 import { ApiError } from '@/core/api';
 import { openZG, zgUrl } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
-import { settle, withFakeClock } from '@/testing';
+import { pressTwiceAtOnce, settle, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '../invoiceScreens.testing';
@@ -88,9 +88,12 @@ const press = async (title: string) => {
   await settle();
 };
 
+/** A button of the confirm dialog that the last press opened. */
+const dialogButton = (button: string) => within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button });
+
 /** Answers the confirm dialog that the last press opened. */
 const answerDialog = async (button: string) => {
-  fireEvent.press(within(screen.getByRole('header', { name: /^¿/ }).parent!.parent!).getByRole('button', { name: button }));
+  fireEvent.press(dialogButton(button));
   await settle();
 };
 
@@ -376,6 +379,51 @@ describe('deleting, cancelling and crediting', () => {
     expect(navigations()).toEqual([`push /zuligestion/${SLUG}/billing/f-31`]);
   });
 
+  test('while a credit note is being made, its button asks nothing more', async () => {
+    serve(detailOf(), { [`POST ${INVOICE_PATH}/credit-note`]: { invoiceId: 'f-31' } });
+    await draw();
+    await press('Nota de crédito');
+    // The question answered and the button tapped again before the screen has drawn its busy state.
+    await pressTwiceAtOnce(dialogButton('Crear nota de crédito'), screen.getByRole('button', { name: 'Nota de crédito' }));
+    expect(screen.queryByText('¿Crear nota de crédito?')).toBeNull();
+    expect(callsTo('POST', `${INVOICE_PATH}/credit-note`)).toHaveLength(1);
+  });
+
+  describe('a credit note whose answer does not read', () => {
+    const made = { id: 'f-31', fiscalNumber: null, internalNumber: 31, status: 'DRAFT' as const };
+    const earlier = { id: 'f-20', fiscalNumber: 'B0400000013', internalNumber: 20, status: 'ISSUED' as const };
+
+    test.each<[string, Served, Served, string | null, string[]]>([
+      ['made, as the invoice read again shows', {}, detailOf({}, { creditNotes: [earlier, made] }), null, [`push /zuligestion/${SLUG}/billing/f-31`]],
+      ['not made, as the invoice read again shows', 'ok', detailOf({}, { creditNotes: [earlier] }), 'La nota de crédito no se creó. Probá de nuevo.', []],
+      [
+        'unknown, the invoice not read again either',
+        { invoiceId: null },
+        offline(),
+        'No pudimos confirmar si la nota de crédito se creó. Revisá las notas de crédito de esta factura antes de probar de nuevo.',
+        [],
+      ],
+      [
+        'timed out and made',
+        new ApiError('El servidor tardó demasiado. Probá de nuevo.', 408, { code: 'TIMEOUT' }),
+        detailOf({}, { creditNotes: [earlier, made] }),
+        null,
+        [`push /zuligestion/${SLUG}/billing/f-31`],
+      ],
+    ])('%s', async (_, answer, again, banner, moves) => {
+      serve([detailOf({}, { creditNotes: [earlier] }), again], { [`POST ${INVOICE_PATH}/credit-note`]: answer });
+      await draw();
+      await press('Nota de crédito');
+      await answerDialog('Crear nota de crédito');
+      expect(callsTo('GET', DETAIL_PATH.slice('GET '.length))).toHaveLength(2);
+      expect(navigations()).toEqual(moves);
+      if (banner) expect(screen.getByText(banner)).toBeTruthy();
+      else expect(screen.getByText('La nota de crédito se creó.')).toBeTruthy();
+      expect(screen.queryByText('No pudimos crear la nota de crédito.')).toBeNull();
+      expect(callsTo('POST', `${INVOICE_PATH}/credit-note`)).toHaveLength(1);
+    });
+  });
+
   test('a refused credit note says why', async () => {
     serve(detailOf(), { [`POST ${INVOICE_PATH}/credit-note`]: refusal('source_not_issued', 409) });
     await draw();
@@ -453,10 +501,22 @@ describe('payments', () => {
     expect(screen.getByText('Todavía no registraste cobros para esta factura.')).toBeTruthy();
   });
 
-  test('the form starts with the balance as plain text', async () => {
-    serve(detailOf({ currency: 'ARS', total: 1234.56 }));
+  test.each([
+    ['ARS', '1234,56'],
+    ['DOP', '1234.56'],
+  ])('the form starts with the balance as plain text in the marks of %s', async (currency, text) => {
+    serve(detailOf({ currency, total: 1234.56 }));
     await draw();
-    expect((await openForm()).props.value).toBe('1234.56');
+    expect((await openForm()).props.value).toBe(text);
+  });
+
+  test('two taps within one render record one payment', async () => {
+    serve([ars(), ars({ amountPaid: 20 })], { [payPath]: { ok: true } });
+    await draw();
+    fireEvent.changeText(await openForm(), '20');
+    const button = screen.getAllByRole('button', { name: 'Registrar cobro' }).at(-1)!;
+    await pressTwiceAtOnce(button);
+    expect(callsTo('POST', `${INVOICE_PATH}/pay`)).toHaveLength(1);
   });
 
   test('"50,5" on a balance of 50.5 pesos pays it in full', async () => {
@@ -486,8 +546,9 @@ describe('payments', () => {
     ['50.51', 'El saldo es $ 50,50: no se puede cobrar más que eso.'],
     ['0', 'Escribí cuánto te pagaron.'],
     ['', 'Escribí cuánto te pagaron.'],
-    ['-5', 'Escribí cuánto te pagaron.'],
-    ['abc', 'Escribí cuánto te pagaron.'],
+    ['-5', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['abc', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
   ])('%p is refused before asking: %p', async (typed, text) => {
     serve(ars());
     await draw();

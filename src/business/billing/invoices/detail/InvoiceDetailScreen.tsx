@@ -16,7 +16,7 @@ import {
 } from '@/business/billing/api';
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, useTapGuard, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -28,7 +28,7 @@ import { useVolverOReemplazar } from '@/shell/layout';
 
 import { balanceOf, daysOverdue, isCreditNote, isIssuedLike, isOverdue, overdueLabel, shownNumber } from '../invoiceRules';
 
-import { actionFailure, confirmOf, invoiceActions, invoiceMailto, type ConfirmedAction } from './detailRules';
+import { actionFailure, answerLost, confirmOf, CREDIT_NOTE_MADE, invoiceActions, invoiceMailto, lostCreditNote, type ConfirmedAction } from './detailRules';
 import { PaymentPanel } from './PaymentPanel';
 
 const HELP = { topic: 'facturacion' } as const;
@@ -69,6 +69,7 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
   const { confirm, dialog } = useConfirm();
   const [running, setRunning] = useState<ConfirmedAction | null>(null);
   const [banner, setBanner] = useState<string | null>(null);
+  const guard = useTapGuard();
 
   if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 
@@ -99,9 +100,24 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
   const currency = invoice.currency;
   const actions = invoiceActions({ status: invoice.status, canEdit, mayDelete: puedeZg(shell, 'billing', 'borrar'), creditNote });
 
+  // A credit note whose answer was lost: the invoice read again says whether it was made.
+  const settleLostCreditNote = async () => {
+    const outcome = await lostCreditNote(data.creditNotes, () => getInvoiceDetail(slug, id));
+    if ('banner' in outcome) {
+      setBanner(outcome.banner);
+      return;
+    }
+    zgToast.success(CREDIT_NOTE_MADE);
+    openInvoice(outcome.made);
+  };
+
   const run = async (action: ConfirmedAction) => {
-    if (running) return;
-    if (!(await confirm(confirmOf(action, live)))) return;
+    // Taken before the question: a second tap asks nothing more and sends nothing.
+    if (!guard.take()) return;
+    if (!(await confirm(confirmOf(action, live)))) {
+      guard.release();
+      return;
+    }
     setBanner(null);
     setRunning(action);
     try {
@@ -121,9 +137,11 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
         openInvoice(note.invoiceId);
       }
     } catch (failure) {
-      setBanner(actionFailure(action, failure));
+      if (action === 'credit' && answerLost(failure)) await settleLostCreditNote();
+      else setBanner(actionFailure(action, failure));
     } finally {
       setRunning(null);
+      guard.release();
     }
   };
 

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_METHOD_LABEL, payInvoice, type InvoicePayment, type PaymentMethod } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
-import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
+import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, useTapGuard, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import { balanceOf } from '../invoiceRules';
 
-import { paidToast, paymentFailure, paymentPrefill, readPayment } from './detailRules';
+import { paidToast, paymentAmountError, paymentFailure, paymentPrefill, readPayment } from './detailRules';
 
 const METHODS: PaymentMethod[] = ['CASH', 'CARD', 'TRANSFER', 'OTHER'];
 const METHOD_OPTIONS = METHODS.map((value) => ({ value, label: PAYMENT_METHOD_LABEL[value] }));
@@ -35,12 +35,13 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const [reference, setReference] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
+  const guard = useTapGuard();
 
   const balance = balanceOf({ total, amountPaid });
   const paid = balance === 0;
 
   const start = () => {
-    setAmount(paymentPrefill(balance));
+    setAmount(paymentPrefill(balance, currency));
     setOpen(true);
   };
 
@@ -52,10 +53,14 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const submit = async () => {
     setError(null);
     const read = readPayment(amount, currency, balance);
+    // The field already says what is wrong with its text.
+    if ('refused' in read) return;
     if ('error' in read) {
       setError(read.error);
       return;
     }
+    // Before the first await: a second tap on "Registrar cobro" records no second payment.
+    if (!guard.take()) return;
     setSaving(true);
     try {
       await payInvoice(slug, invoiceId, { amount: read.amount, method, reference: reference.trim() || null });
@@ -67,6 +72,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
       setError(paymentFailure(failure));
     } finally {
       setSaving(false);
+      guard.release();
     }
   };
 
@@ -99,7 +105,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
       ) : null}
       {canPay && !paid && open ? (
         <View style={styles.form}>
-          <Field label="Monto" value={amount} onChangeText={setAmount} keyboardType="decimal-pad" inputStyle={styles.mono} />
+          <Field label="Monto" value={amount} onChangeText={setAmount} error={paymentAmountError(amount, currency)} keyboardType="decimal-pad" inputStyle={styles.mono} />
           <SelectField label="Método" value={method} options={METHOD_OPTIONS} onChange={setMethod} />
           <Field
             label="Referencia (opcional)"

@@ -1,7 +1,6 @@
-import { leerMonto } from '@/business/money';
-import { ApiError } from '@/core/api';
+import { ApiError, unexpectedAnswer } from '@/core/api';
 
-import { actionFailure, confirmOf, invoiceActions, invoiceMailto, paymentFailure, paymentPrefill, type ActionFacts, type ConfirmedAction } from './detailRules';
+import { actionFailure, answerLost, confirmOf, invoiceActions, invoiceMailto, paymentFailure, paymentPrefill, readPayment, type ActionFacts, type ConfirmedAction } from './detailRules';
 
 describe('the action row', () => {
   const facts = (over: Partial<ActionFacts>): ActionFacts => ({ status: 'DRAFT', canEdit: true, mayDelete: true, creditNote: false, ...over });
@@ -82,6 +81,20 @@ describe('what a failed action says', () => {
   });
 });
 
+describe('an answer that may hide a done action', () => {
+  test.each<[string, unknown, boolean]>([
+    ['an answer that does not read', unexpectedAnswer({}), true],
+    ['a time-out', new ApiError('El servidor tardó demasiado. Probá de nuevo.', 408, { code: 'TIMEOUT' }), true],
+    ['no connection', offline, false],
+    ['a refusal', refused('source_not_issued', 409), false],
+    ['a server failure', broken, false],
+    ['a request the screen cut itself', new ApiError('Pedido cancelado', 499, { code: 'ABORTED' }), false],
+    ['a programming error', new Error('boom'), false],
+  ])('%s: %p', (_, error, lost) => {
+    expect(answerLost(error)).toBe(lost);
+  });
+});
+
 describe('the e-mail', () => {
   const PDF = 'https://zuligestion.zuliykavi.com/api/businesses/ferreteria-del-puerto/invoices/f-12/pdf';
 
@@ -112,20 +125,37 @@ describe('the e-mail', () => {
 
 describe('the amount the payment form starts with', () => {
   test.each([
-    [50.5, '50.5'],
-    [1234.56, '1234.56'],
-    [1500, '1500'],
-    [1.5, '1.5'],
-    [0.07, '0.07'],
-    [1234567.1, '1234567.1'],
-    [99.999, '100'],
-  ])('%p is written %p', (balance, text) => {
-    expect(paymentPrefill(balance)).toBe(text);
+    [50.5, 'ARS', '50,5'],
+    [1234.56, 'ARS', '1234,56'],
+    [1234.56, 'DOP', '1234.56'],
+    [1500, 'DOP', '1500'],
+    [1.5, 'USD', '1,5'],
+    [0.07, 'DOP', '0.07'],
+    [1234567.1, 'ARS', '1234567,1'],
+    [99.999, 'DOP', '100'],
+  ])('%p in %s is written %p', (balance, currency, text) => {
+    expect(paymentPrefill(balance, currency)).toBe(text);
   });
 
   test.each(['ARS', 'DOP', 'USD', 'CLP', 'EUR', ''])('reads back exactly in %p', (currency) => {
     for (const balance of [50.5, 1234.56, 1500, 1.5, 1.23, 1234567.1, 0.07]) {
-      expect(leerMonto(paymentPrefill(balance), currency)).toBe(balance);
+      expect(readPayment(paymentPrefill(balance, currency), currency, balance)).toEqual({ amount: balance });
     }
+  });
+});
+
+describe('reading a typed payment', () => {
+  test.each<[string, string, string, ReturnType<typeof readPayment>]>([
+    ['pesos with both marks', '1.234,50', 'ARS', { amount: 1234.5 }],
+    ['Dominican pesos with both marks', '1,234.50', 'DOP', { amount: 1234.5 }],
+    ['a third decimal', '2000,004', 'ARS', { refused: 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.' }],
+    ['a minus', '-5', 'ARS', { refused: 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.' }],
+    ['an exponent', '1e3', 'DOP', { refused: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.' }],
+    ['two decimal marks', '1.5.9', 'DOP', { refused: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.' }],
+    ['nothing', '', 'DOP', { error: 'Escribí cuánto te pagaron.' }],
+    ['zero', '0', 'DOP', { error: 'Escribí cuánto te pagaron.' }],
+    ['more than the balance', '2,000.01', 'DOP', { error: 'El saldo es RD$\u00a02,000.00: no se puede cobrar más que eso.' }],
+  ])('%s', (_, text, currency, expected) => {
+    expect(readPayment(text, currency, 2000)).toEqual(expected);
   });
 });

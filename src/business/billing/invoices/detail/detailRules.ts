@@ -1,6 +1,9 @@
+import type { InvoiceDetail } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
+import { figureError, figureRefusal, readFigure, type FigureReading } from '@/business/inventory';
 import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
-import { leerMonto } from '@/business/money';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { currencyDecimals } from '@/core/money';
 import { ApiError } from '@/core/api';
 
 import { isIssuedLike } from '../invoiceRules';
@@ -146,6 +149,36 @@ function failureText(error: unknown, texts: FailureTexts): string {
 /** What the banner says when a confirmed action fails. */
 export const actionFailure = (action: ConfirmedAction, error: unknown): string => failureText(error, ACTION_FAILURES[action]);
 
+/**
+ * An answer that came but could not be read, or none in time: the server may have done what
+ * was asked, so trying again blindly could do it twice.
+ */
+export function answerLost(error: unknown): boolean {
+  return error instanceof ApiError && ((error.status >= 200 && error.status < 300) || error.status === 408);
+}
+
+export const CREDIT_NOTE_MADE = 'La nota de crédito se creó.';
+export const CREDIT_NOTE_NOT_MADE = 'La nota de crédito no se creó. Probá de nuevo.';
+export const CREDIT_NOTE_UNCONFIRMED =
+  'No pudimos confirmar si la nota de crédito se creó. Revisá las notas de crédito de esta factura antes de probar de nuevo.';
+
+/**
+ * After a credit note whose answer was lost, the invoice read again says what happened: the
+ * credit note it lists now and did not list before was made (`made` is its id); without one,
+ * nothing was, and trying again is safe; an invoice that cannot be read says neither.
+ */
+export async function lostCreditNote(shown: InvoiceDetail['creditNotes'], readAgain: () => Promise<InvoiceDetail>): Promise<{ made: string } | { banner: string }> {
+  let now: InvoiceDetail['creditNotes'];
+  try {
+    now = (await readAgain()).creditNotes;
+  } catch {
+    return { banner: CREDIT_NOTE_UNCONFIRMED };
+  }
+  const before = new Set(shown.map((note) => note.id));
+  const made = now.find((note) => !before.has(note.id));
+  return made ? { made: made.id } : { banner: CREDIT_NOTE_NOT_MADE };
+}
+
 /** What the payment form says when the server refuses the payment. */
 export const paymentFailure = (error: unknown): string => failureText(error, PAYMENT_FAILURES);
 
@@ -160,26 +193,33 @@ export function invoiceMailto(recipient: string | null | undefined, number: stri
   return `mailto:${to}?subject=${encodeURIComponent(`Factura ${number}`)}&body=${encodeURIComponent(body)}`;
 }
 
+// A balance may hold cents even in a currency written whole, and the form must take it back.
+const paymentReading = (currency: string): FigureReading => ({ moneda: currency, tipo: 'monto', decimales: Math.max(2, currencyDecimals(currency)) });
+
 /**
- * The balance as the payment form starts with it: digits, a point and at most two decimals,
- * never grouped, which reads back as the same number in any currency.
+ * The balance as the payment form starts with it: at most two decimals in the marks of the
+ * invoice's currency, never grouped ("1234,5" in pesos, "1234.5" in Dominican pesos), which
+ * reads back as the same number.
  */
-export function paymentPrefill(balance: number): string {
-  const cents = Math.round(balance * 100);
-  const whole = Math.trunc(cents / 100);
-  const rest = Math.abs(cents % 100);
-  if (rest === 0) return String(whole);
-  const decimals = String(rest).padStart(2, '0').replace(/0$/, '');
-  return `${cents < 0 && whole === 0 ? '-' : ''}${whole}.${decimals}`;
+export function paymentPrefill(balance: number, currency: string): string {
+  return formatoNumero(balance, { decimales: 2, locale: localeDeMoneda(currency), agrupar: false });
 }
 
 // Half a cent over the balance is rounding, not an overpayment.
 const CENT_SLACK = 0.005;
 
-/** The typed amount of a payment, or what is wrong with it. */
-export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } {
-  const amount = leerMonto(text, currency);
-  if (amount === null || amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
+/** What the amount field says under a text that is no amount (a minus among them), as it is typed. */
+export const paymentAmountError = (text: string, currency: string): string | null => figureError(text, paymentReading(currency));
+
+/**
+ * The typed amount of a payment, or what is wrong with it: `refused` is what the amount field
+ * says under it, `error` goes under the form.
+ */
+export function readPayment(text: string, currency: string, balance: number): { amount: number } | { error: string } | { refused: string } {
+  const reading = paymentReading(currency);
+  const amount = readFigure(text, reading, 0);
+  if (amount === null) return { refused: figureRefusal(reading) };
+  if (amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
   if (amount > balance + CENT_SLACK) return { error: `El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
   return { amount };
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import type { BillingContext, BillingFormData, BillingProduct, Invoice, InvoiceDetail } from '@/business/billing/api';
+import type { BillingContext, BillingFormData, BillingProduct, Invoice } from '@/business/billing/api';
 import { TONES } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
 import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
 import { respond } from '@/platform/testing';
-import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer, type Routes } from '@/testing';
+import { focusableScreen, heldAnswer, pressTwiceAtOnce, renderLight, serveRoutes, settle, type Answer, type Routes } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { EditInvoiceScreen, NewInvoiceScreen } from '.';
-import { billingContext, customerOption, DO } from './form.testing';
+import { billingContext, customerOption, DO, draftDetail as draft } from './form.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -42,39 +42,6 @@ const shell = (over: Partial<BusinessShell> = {}) =>
     activeModules: ['billing', 'inventory'],
     ...over,
   });
-
-function draft(over: Partial<Invoice> = {}): InvoiceDetail {
-  return {
-    invoice: {
-      id: 'f12',
-      internalNumber: 12,
-      fiscalNumber: null,
-      invoiceType: 'ECF_CONSUMO',
-      status: 'DRAFT',
-      currency: 'DOP',
-      subtotal: 100,
-      taxTotal: 18,
-      total: 118,
-      amountPaid: 0,
-      dueDate: '2027-01-15T00:00:00.000Z',
-      issuedAt: null,
-      createdAt: '2026-12-20T12:00:00.000Z',
-      relatedInvoiceId: null,
-      customerId: null,
-      notes: 'Pagar por transferencia',
-      items: [{ id: 'i1', productId: null, description: 'Instalación', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate: 18, lineTotal: 118 }],
-      payments: [],
-      issuerSnapshot: null,
-      customerSnapshot: null,
-      ...over,
-    },
-    typeMeta: { name: 'Factura de consumo' },
-    country: DO,
-    canEdit: true,
-    sourceInvoice: null,
-    creditNotes: [],
-  } as unknown as InvoiceDetail;
-}
 
 interface OpenOptions {
   ctx?: Answer;
@@ -144,10 +111,16 @@ async function choose(box: string, option: string) {
 describe('reading what is typed in a line', () => {
   test.each<[string, string, string, string, Record<string, number>]>([
     ['a comma decimal quantity', 'DOP', 'Cantidad', '1,5', { quantity: 1.5 }],
-    ['a quantity grouped in thousands', 'DOP', 'Cantidad', '1.500', { quantity: 1500 }],
+    ['a Dominican quantity grouped in thousands', 'DOP', 'Cantidad', '1,500', { quantity: 1500 }],
+    ['a Dominican quantity with a decimal point', 'DOP', 'Cantidad', '1.500', { quantity: 1.5 }],
+    ['an Argentine quantity grouped in thousands', 'ARS', 'Cantidad', '1.500', { quantity: 1500 }],
+    ['an Argentine quantity with both marks', 'ARS', 'Cantidad', '1.234,50', { quantity: 1234.5 }],
+    ['a Dominican quantity with both marks', 'DOP', 'Cantidad', '1,234.50', { quantity: 1234.5 }],
     ['a Dominican price', 'DOP', 'Precio unitario', '1,250.75', { unitPrice: 1250.75 }],
-    ['an Argentine price', 'ARS', 'Precio unitario', '15.000,50', { unitPrice: 15000.5 }],
+    ['an Argentine price', 'ARS', 'Precio unitario', '1.234,50', { unitPrice: 1234.5 }],
+    ['a Dominican price with both marks', 'DOP', 'Precio unitario', '1,234.50', { unitPrice: 1234.5 }],
     ['a comma decimal rate', 'DOP', 'Tasa %', '10,5', { taxRate: 10.5 }],
+    ['an Argentine rate', 'ARS', 'Tasa %', '10,5', { taxRate: 10.5 }],
     ['an empty quantity', 'DOP', 'Cantidad', '', { quantity: 0 }],
   ])('%s is sent as its number', async (_, currency, label, text, expected) => {
     const { server } = await openNew({ shell: shell({ business: { ...shell().business, currency } }) });
@@ -158,15 +131,30 @@ describe('reading what is typed in a line', () => {
     expect(sent(server)[0].items[0]).toMatchObject(expected);
   });
 
-  test('a number that does not read stops the save with the banner and counts as 0 in the preview', async () => {
+  test.each<[string, string, string, string]>([
+    ['an exponent', 'Precio unitario', '1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['a negative quantity', 'Cantidad', '-3', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+    ['a negative price', 'Precio unitario', '-100', 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.'],
+    ['a second decimal mark', 'Tasa %', '1.5.9', 'Escribí la tasa con números y sin signo menos, por ejemplo 10.5.'],
+    ['letters', 'Cantidad', 'abc', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+  ])('%s is refused under its field and nothing is sent', async (_, label, text, message) => {
     const { server } = await openNew();
     type('Descripción', 'Tornillos');
+    type(label, text);
+    expect(screen.getByText(message)).toBeTruthy();
+    await save();
+    expect(screen.getByText('Revisá las cantidades, los precios y las tasas marcados: así no se pueden leer.')).toBeTruthy();
+    expect(sent(server)).toEqual([]);
+  });
+
+  test('a number that does not read counts as 0 in the preview, and its message goes once it reads', async () => {
+    await openNew();
     type('Precio unitario', '100');
     type('Cantidad', 'abc');
     expect(screen.getByText('Total del ítem: RD$\u00a00.00')).toBeTruthy();
-    await save();
-    expect(screen.getByText('Revisá las cantidades, los precios y las tasas: escribilos como en tu planilla (15.000 o 15.000,50).')).toBeTruthy();
-    expect(sent(server)).toEqual([]);
+    type('Cantidad', '2');
+    expect(screen.queryByText(/Escribí la cantidad/)).toBeNull();
+    expect(screen.getByText('Total del ítem: RD$\u00a0236.00')).toBeTruthy();
   });
 
   test('the preview follows a comma decimal quantity', async () => {
@@ -177,6 +165,27 @@ describe('reading what is typed in a line', () => {
     expect(screen.getByText('RD$\u00a0150.00')).toBeTruthy();
     expect(screen.getByText('RD$\u00a027.00')).toBeTruthy();
     expect(screen.getByText('ITBIS')).toBeTruthy();
+  });
+
+  test('another currency keeps the numbers typed, written in its marks, and sends them', async () => {
+    const { server } = await openNew();
+    type('Descripción', 'Tornillos');
+    type('Cantidad', '1,500');
+    type('Precio unitario', '4,850');
+    type('Tasa %', '10.5');
+    expect(screen.getByText('RD$\u00a07,275,000.00')).toBeTruthy();
+    await choose('Moneda', 'USD');
+    expect([field('Cantidad').props.value, field('Precio unitario').props.value, field('Tasa %').props.value]).toEqual(['1500', '4850', '10,5']);
+    expect(screen.getByText('US$\u00a07.275.000,00')).toBeTruthy();
+    await save();
+    expect(sent(server)[0]).toMatchObject({ currency: 'USD', items: [{ quantity: 1500, unitPrice: 4850, taxRate: 10.5 }] });
+  });
+
+  test('a text that does not read stays as typed when the currency changes', async () => {
+    await openNew();
+    type('Precio unitario', 'cien');
+    await choose('Moneda', 'USD');
+    expect(field('Precio unitario').props.value).toBe('cien');
   });
 });
 
@@ -351,6 +360,26 @@ describe('saving', () => {
       'Pagar a 30 días',
     ]);
     expect(screen.getByRole('button', { name: 'Guardar borrador' })).toBeEnabled();
+  });
+
+  test('two taps within one render make one draft; the form leaves for it', async () => {
+    const { server } = await openNew();
+    type('Descripción', 'Tornillos');
+    const button = screen.getByRole('button', { name: 'Guardar borrador' });
+    await pressTwiceAtOnce(button);
+    expect(sent(server)).toHaveLength(1);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
+  });
+
+  test('after a failed save the next tap sends again', async () => {
+    let tries = 0;
+    const { server } = await openNew({ routes: { [`POST ${INVOICES}`]: () => (++tries === 1 ? respond(500, { error: 'boom' }) : { invoice: { id: 'f31' } }) } });
+    type('Descripción', 'Tornillos');
+    await save();
+    expect(screen.getByText('No pudimos crear la factura.')).toBeTruthy();
+    await save();
+    expect(sent(server)).toHaveLength(2);
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/billing/f31`]);
   });
 
   test('a failed change of a draft says so in its own words', async () => {

@@ -13,7 +13,7 @@ import {
 } from '@/business/billing/api';
 import { CustomerPickerField, DateField, money, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
 import { computeInvoiceTotals } from '@/business/billing/totals';
-import { Banner, Field, SelectField, ZgButton, ZgCard, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, SelectField, useLeaveUnsaved, useTapGuard, ZgButton, ZgCard, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { useZgShell } from '@/business/shellCache';
 import { spacing } from '@/core/theme';
@@ -30,6 +30,7 @@ import {
   invoiceBody,
   saveFailureMessage,
   saveProblem,
+  withCurrency,
   type FormValues,
   type InvoiceDraft,
 } from './rules';
@@ -52,12 +53,18 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
   const shell = useZgShell();
   const business = businessCurrency(shell.business.currency, ctx.country?.code);
   // Taken once: a reload of the screen's data on coming back never undoes what was typed.
-  const [values, setValues] = useState<FormValues>(() => initialValues(ctx, business, invoice));
+  const [opened] = useState<FormValues>(() => initialValues(ctx, business, invoice));
+  const [values, setValues] = useState<FormValues>(opened);
   const [customerList, setCustomerList] = useState<CustomerOption[]>(() => [...customers]);
   const [picking, setPicking] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const editing = !!invoice;
   const withCatalogue = products.length > 0;
+  const guard = useTapGuard();
+  const leaving = useLeaveUnsaved(
+    editedSince(opened, values, ['key']),
+    editing ? 'Los cambios de este borrador todavía no se guardaron. Si salís ahora, se pierden.' : 'Esta factura todavía no se guardó. Si salís ahora, se pierde lo que cargaste.',
+  );
 
   const save = useMutation({
     mutationFn: async (body: InvoiceInput): Promise<string> => {
@@ -68,11 +75,16 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
       const created = await createInvoice(slug, body);
       return created.invoice.id;
     },
-    onSuccess: (id) => {
-      if (onSaved) onSaved(id);
-      else router.replace(zgRoute(slug, `billing/${encodeURIComponent(id)}`));
+    // The guard stays taken after a save: the form leaves, and nothing more is sent from it.
+    onSuccess: (id) =>
+      leaving.leave(() => {
+        if (onSaved) onSaved(id);
+        else router.replace(zgRoute(slug, `billing/${encodeURIComponent(id)}`));
+      }),
+    onError: (failure) => {
+      guard.release();
+      setError(saveFailureMessage(failure, editing));
     },
-    onError: (failure) => setError(saveFailureMessage(failure, editing)),
   });
 
   const totals = useMemo(() => computeInvoiceTotals(values.lines.map((line) => readLine(line, values.currency))), [values.lines, values.currency]);
@@ -90,11 +102,13 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
   const pickingLine = values.lines.find((line) => line.key === picking);
 
   const submit = () => {
-    if (save.isPending) return;
+    if (!guard.take()) return;
     setError(null);
     const problem = saveProblem(values, ctx, customerList);
-    if (problem) setError(problem);
-    else save.mutate(invoiceBody(values));
+    if (problem) {
+      guard.release();
+      setError(problem);
+    } else save.mutate(invoiceBody(values));
   };
 
   return (
@@ -108,7 +122,12 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
           placeholder="No hay tipos disponibles para tu país"
           hint={type?.description}
         />
-        <SelectField label="Moneda" value={values.currency} options={currencyOptions(business, values.currency)} onChange={(currency) => set({ currency })} />
+        <SelectField
+          label="Moneda"
+          value={values.currency}
+          options={currencyOptions(business, values.currency)}
+          onChange={(currency) => setValues((held) => withCurrency(held, currency))}
+        />
         <CustomerPickerField
           slug={slug}
           customers={customerList}
@@ -126,7 +145,7 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
       <ZgCard style={styles.card}>
         <View style={styles.heading}>
           <Text style={zgStyles.h2}>Qué facturás</Text>
-          <ZgButton small variant="secondary" icon="Plus" title="Agregar ítem" onPress={() => set({ lines: [...values.lines, emptyRow(ctx.defaultVatRate)] })} />
+          <ZgButton small variant="secondary" icon="Plus" title="Agregar ítem" onPress={() => set({ lines: [...values.lines, emptyRow(ctx.defaultVatRate, values.currency)] })} />
         </View>
         {values.lines.map((line, index) => (
           <LineEditor
@@ -185,6 +204,7 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
           }}
         />
       ) : null}
+      {leaving.guard}
     </View>
   );
 }

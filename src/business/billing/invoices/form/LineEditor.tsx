@@ -5,7 +5,7 @@ import { money } from '@/business/billing/screenKit';
 import { Field, MONO, SelectField, zg, ZgIconButton, zgStyles } from '@/business/kit';
 import { spacing } from '@/core/theme';
 
-import type { FormLine } from './lines';
+import { lineErrors, type FormLine } from './lines';
 
 // The table's order is the order of the choices.
 const TAX_KINDS = (Object.keys(TAX_KIND_LABEL) as TaxKind[]).map((value) => ({ value, label: TAX_KIND_LABEL[value] }));
@@ -26,12 +26,13 @@ export interface LineEditorProps {
 }
 
 /** A figure of the line: decimal keyboard, right-aligned digits. */
-function NumberField(props: { label: string; value: string; onChangeText: (text: string) => void; editable?: boolean }) {
+function NumberField(props: { label: string; value: string; onChangeText: (text: string) => void; editable?: boolean; error?: string }) {
   return <Field style={styles.grow} keyboardType="decimal-pad" inputStyle={styles.number} {...props} />;
 }
 
 /** One line of "Qué facturás": what, how many, at what price and with which tax. */
 export function LineEditor({ line, currency, total, withCatalogue, removable, onChange, onDescriptionBlur, onOpenCatalogue, onRemove }: LineEditorProps) {
+  const errors = lineErrors(line, currency);
   return (
     <View style={styles.line}>
       <View style={styles.row}>
@@ -48,17 +49,18 @@ export function LineEditor({ line, currency, total, withCatalogue, removable, on
         {withCatalogue ? <ZgIconButton framed icon="BookOpen" label="Elegir del catálogo" onPress={onOpenCatalogue} /> : null}
       </View>
       {line.productId ? <Text style={zgStyles.muted}>Del catálogo · descuenta stock al emitir</Text> : null}
-      <View style={styles.row}>
-        <NumberField label="Cantidad" value={line.quantity} onChangeText={(quantity) => onChange({ quantity })} />
-        <NumberField label="Precio unitario" value={line.unitPrice} onChangeText={(unitPrice) => onChange({ unitPrice })} />
+      <View style={styles.figures}>
+        <NumberField label="Cantidad" value={line.quantity} error={errors.quantity} onChangeText={(quantity) => onChange({ quantity })} />
+        <NumberField label="Precio unitario" value={line.unitPrice} error={errors.unitPrice} onChangeText={(unitPrice) => onChange({ unitPrice })} />
       </View>
-      <View style={styles.row}>
+      <View style={styles.figures}>
         <View style={styles.grow}>
           <SelectField label="Impuesto" value={line.taxKind} options={TAX_KINDS} onChange={(taxKind) => onChange({ taxKind })} />
         </View>
         <NumberField
           label="Tasa %"
           value={line.taxRate}
+          error={errors.taxRate}
           onChangeText={(taxRate) => onChange({ taxRate })}
           // An exempt line keeps its rate, so going back to taxed restores it.
           editable={line.taxKind !== 'EXEMPT'}
@@ -75,6 +77,8 @@ export function LineEditor({ line, currency, total, withCatalogue, removable, on
 const styles = StyleSheet.create({
   line: { gap: spacing.sm, paddingVertical: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: zg.line },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
+  // Labelled side by side: a message under one field leaves the other where it was.
+  figures: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   grow: { flex: 1 },
   number: { textAlign: 'right', fontFamily: MONO },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -1,4 +1,4 @@
-import type { BillingContext, CustomerOption, DocumentType, FiscalCountry } from '@/business/billing/api';
+import type { BillingContext, CustomerOption, DocumentType, FiscalCountry, Invoice, InvoiceDetail } from '@/business/billing/api';
 
 import type { FormLine } from './lines';
 
@@ -48,3 +48,37 @@ export const formLine = (over: Partial<FormLine> = {}): FormLine => ({
   taxRate: '18',
   ...over,
 });
+
+/** The detail of draft #12, as the edit screen loads it. */
+export function draftDetail(over: Partial<Invoice> = {}): InvoiceDetail {
+  return {
+    invoice: {
+      id: 'f12',
+      internalNumber: 12,
+      fiscalNumber: null,
+      invoiceType: 'ECF_CONSUMO',
+      status: 'DRAFT',
+      currency: 'DOP',
+      subtotal: 100,
+      taxTotal: 18,
+      total: 118,
+      amountPaid: 0,
+      dueDate: '2027-01-15T00:00:00.000Z',
+      issuedAt: null,
+      createdAt: '2026-12-20T12:00:00.000Z',
+      relatedInvoiceId: null,
+      customerId: null,
+      notes: 'Pagar por transferencia',
+      items: [{ id: 'i1', productId: null, description: 'Instalación', quantity: 1, unitPrice: 100, taxKind: 'VAT', taxRate: 18, lineTotal: 118 }],
+      payments: [],
+      issuerSnapshot: null,
+      customerSnapshot: null,
+      ...over,
+    },
+    typeMeta: { name: 'Factura de consumo' },
+    country: DO,
+    canEdit: true,
+    sourceInvoice: null,
+    creditNotes: [],
+  } as unknown as InvoiceDetail;
+}

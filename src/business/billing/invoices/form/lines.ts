@@ -1,5 +1,7 @@
 import type { BillingProduct, InvoiceItem, TaxKind } from '@/business/billing/api';
-import { formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
+import { figureErrors, readFigure, type FigureReading } from '@/business/inventory';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { reescribirMonto } from '@/core/money';
 
 /** One line of the invoice form, held as the user types it. */
 export interface FormLine {
@@ -29,47 +31,48 @@ const nextKey = (): string => {
 };
 
 /**
- * Texts the form writes are read back by the same reading as what the user types, so they
- * go out in that reading's convention: a plain "1.234" would come back as 1234 in pesos.
+ * Every figure of a line is written and read in the marks of the form's currency, the quantity
+ * and the rate too: "1,500" beside a Dominican price is fifteen hundred, not one and a half.
  */
-const quantityText = (n: number): string => formatoNumero(n, { decimales: DECIMALES });
-const rateText = quantityText;
-const priceText = (n: number, currency: string): string => formatoNumero(n, { decimales: DECIMALES, locale: localeDeMoneda(currency) });
+const figureText = (n: number, currency: string): string => formatoNumero(n, { decimales: DECIMALES, locale: localeDeMoneda(currency) });
+
+/** The figure fields of a line and how each is read. */
+const FIGURES = { quantity: 'cantidad', unitPrice: 'monto', taxRate: 'tasa' } as const;
+type FigureField = keyof typeof FIGURES;
+const FIGURE_FIELDS = Object.keys(FIGURES) as FigureField[];
+
+const readingOf = (field: FigureField, currency: string): FigureReading => ({ moneda: currency, tipo: FIGURES[field], decimales: DECIMALES });
 
 /** A new line: one unit at 0 with the country's usual rate. */
-export function emptyRow(defaultVatRate: number): FormLine {
-  return { key: nextKey(), productId: null, description: '', quantity: '1', unitPrice: '0', taxKind: 'VAT', taxRate: rateText(defaultVatRate) };
+export function emptyRow(defaultVatRate: number, currency: string): FormLine {
+  return { key: nextKey(), productId: null, description: '', quantity: '1', unitPrice: '0', taxKind: 'VAT', taxRate: figureText(defaultVatRate, currency) };
 }
 
 /** The draft's lines as the form shows them; a draft without lines opens with one new line. */
 export function linesFromDraft(items: readonly DraftLine[] | undefined, currency: string, defaultVatRate: number): FormLine[] {
-  if (!items || items.length === 0) return [emptyRow(defaultVatRate)];
+  if (!items || items.length === 0) return [emptyRow(defaultVatRate, currency)];
   return items.map((item) => ({
     key: nextKey(),
     productId: item.productId ?? null,
     description: item.description ?? '',
-    quantity: quantityText(item.quantity),
-    unitPrice: priceText(item.unitPrice, currency),
+    quantity: figureText(item.quantity, currency),
+    unitPrice: figureText(item.unitPrice, currency),
     taxKind: item.taxKind,
-    taxRate: rateText(item.taxRate),
+    taxRate: figureText(item.taxRate, currency),
   }));
 }
 
-/** A typed number: empty is 0; a text that is no number is null. */
-function readNumber(text: string, currency?: string): number | null {
-  if (text.trim() === '') return 0;
-  return leerMonto(text, currency);
-}
+/** A typed figure: empty is 0; a text that is no figure of its field (a minus among them) is null. */
+const figureOf = (line: FormLine, field: FigureField, currency: string): number | null => readFigure(line[field], readingOf(field, currency), 0);
 
 /**
- * The numbers of a line: the price in the form's currency, the quantity and the rate in
- * either decimal convention ("1,5" and "1.500" mean what a spreadsheet means by them).
- * A text that does not read counts as 0 here and `unreadable` says so.
+ * The numbers of a line, each in the marks of the form's currency. A text that does not read
+ * counts as 0 here and `unreadable` says so.
  */
 export function readLine(line: FormLine, currency: string): ReadLine & { unreadable: boolean } {
-  const quantity = readNumber(line.quantity);
-  const unitPrice = readNumber(line.unitPrice, currency);
-  const taxRate = readNumber(line.taxRate);
+  const quantity = figureOf(line, 'quantity', currency);
+  const unitPrice = figureOf(line, 'unitPrice', currency);
+  const taxRate = figureOf(line, 'taxRate', currency);
   return {
     quantity: quantity ?? 0,
     unitPrice: unitPrice ?? 0,
@@ -79,14 +82,30 @@ export function readLine(line: FormLine, currency: string): ReadLine & { unreada
   };
 }
 
+/** What each figure field of a line says under it: the refusal of a text it cannot read. */
+export function lineErrors(line: FormLine, currency: string): Partial<Record<FigureField, string>> {
+  return figureErrors(line, { quantity: readingOf('quantity', currency), unitPrice: readingOf('unitPrice', currency), taxRate: readingOf('taxRate', currency) });
+}
+
+/**
+ * The line when the form's currency changes: each figure keeps the number it was read as and
+ * is written again in the new currency's marks ("4,850" in Dominican pesos is "4850" in
+ * dollars, not four point eight five); a text that does not read stays as typed.
+ */
+export function lineInCurrency(line: FormLine, from: string, to: string): FormLine {
+  const next = { ...line };
+  for (const field of FIGURE_FIELDS) next[field] = reescribirMonto(line[field], from, to, DECIMALES);
+  return next;
+}
+
 /** The line filled from a catalogue product; the quantity stays. */
 export function fillFromProduct(line: FormLine, product: BillingProduct, currency: string): FormLine {
   return {
     ...line,
     productId: product.id,
     description: product.name,
-    unitPrice: priceText(product.price, currency),
-    taxRate: rateText(product.taxRate),
+    unitPrice: figureText(product.price, currency),
+    taxRate: figureText(product.taxRate, currency),
     // A withholding is not a catalogue product's own kind: the line starts as taxed.
     taxKind: product.taxKind === 'EXEMPT' ? 'EXEMPT' : 'VAT',
   };

@@ -12,6 +12,7 @@ import {
   saveFailureMessage,
   saveProblem,
   UNREADABLE_NUMBERS,
+  withCurrency,
   type FormValues,
 } from './rules';
 
@@ -74,6 +75,7 @@ describe('the checks before saving, in order', () => {
     ['a quantity in letters', { lines: [line({ quantity: 'abc' })] }, {}, UNREADABLE_NUMBERS],
     ['a price in letters on the second line', { lines: [line(), line({ key: 'l2', unitPrice: 'cien' })] }, {}, UNREADABLE_NUMBERS],
     ['empty numbers count as 0 and pass', { lines: [line({ quantity: '', unitPrice: '', taxRate: '' })] }, {}, null],
+    ['a negative quantity', { lines: [line({ quantity: '-3' })] }, {}, UNREADABLE_NUMBERS],
   ])('%s', (_, over, ctxOver, message) => {
     expect(saveProblem(values(over), context(ctxOver), CUSTOMERS)).toBe(message);
   });
@@ -120,6 +122,20 @@ describe('the currency', () => {
     ['dollars chosen', 'ARS', 'USD', ['ARS (la de tu negocio)', 'USD']],
   ])('options with %s', (_, business, current, labels) => {
     expect(currencyOptions(business, current).map((option) => option.label)).toEqual(labels);
+  });
+});
+
+describe('changing the currency of the form', () => {
+  test('every line keeps its numbers, and the body carries them in the new currency', () => {
+    const typed = values({ lines: [line({ unitPrice: '4,850', quantity: '2' }), line({ key: 'l2', unitPrice: '1,234.50', quantity: '1,5' })] });
+    const dollars = withCurrency(typed, 'USD');
+    expect(dollars.lines.map((l) => l.unitPrice)).toEqual(['4850', '1234,5']);
+    expect(invoiceBody(dollars)).toMatchObject({ currency: 'USD', items: [{ unitPrice: 4850, quantity: 2 }, { unitPrice: 1234.5, quantity: 1.5 }] });
+  });
+
+  test('choosing the same currency changes nothing', () => {
+    const typed = values();
+    expect(withCurrency(typed, 'DOP')).toBe(typed);
   });
 });
 

@@ -4,7 +4,7 @@ import { defaultInvoiceCurrency } from '@/business/billing/totals';
 import { zgErrorMessage } from '@/business/kit';
 import { ApiError } from '@/core/api';
 
-import { linesFromDraft, readLine, type DraftLine, type FormLine } from './lines';
+import { lineInCurrency, linesFromDraft, readLine, type DraftLine, type FormLine } from './lines';
 
 /** The draft the edit screen hands to the form. */
 export interface InvoiceDraft {
@@ -28,7 +28,7 @@ export interface FormValues {
   lines: FormLine[];
 }
 
-export const UNREADABLE_NUMBERS = 'Revisá las cantidades, los precios y las tasas: escribilos como en tu planilla (15.000 o 15.000,50).';
+export const UNREADABLE_NUMBERS = 'Revisá las cantidades, los precios y las tasas marcados: así no se pueden leer.';
 
 /** A stored invoice as the form edits it. */
 export function draftFromInvoice(invoice: Invoice): InvoiceDraft {
@@ -73,6 +73,12 @@ export function initialValues(ctx: BillingContext, business: string, draft?: Inv
     dueDate: draft?.dueDate ?? '',
     lines: linesFromDraft(draft?.items, currency, ctx.defaultVatRate),
   };
+}
+
+/** The form in another currency: the lines keep their numbers, written in the new currency's marks. */
+export function withCurrency(values: FormValues, currency: string): FormValues {
+  if (currency === values.currency) return values;
+  return { ...values, currency, lines: values.lines.map((line) => lineInCurrency(line, values.currency, currency)) };
 }
 
 export const chosenType = (ctx: BillingContext, code: string): DocumentType | undefined => ctx.invoiceTypes.find((type) => type.code === code);

@@ -5,7 +5,7 @@ import { shellFixture } from '@/business/nav/shellFixture';
 import { openZG } from '@/core/business';
 import { colors } from '@/core/theme';
 import { fakeSystemLinks, respond } from '@/platform/testing';
-import { focusableScreen, pressButton, pressTopButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
+import { focusableScreen, heldAnswer, pressButton, pressTopButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { FuncionScreen } from '../form';
@@ -129,6 +129,20 @@ describe('the session actions', () => {
     await pressTopButton('Sacar');
     expect(server.requests()).toContain(`DELETE ${ONE}`);
     expect(screen.getByText('Listo')).toBeTruthy();
+    expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/funciones`]);
+  });
+
+  test('"Sacar" again while the deletion runs asks nothing more, and the session is deleted once', async () => {
+    const held = heldAnswer();
+    const server = await open(detalleDe({ funcion: funcion({ vendidos: 0, titulo: 'Degustación bajo las estrellas' }) }), { [`DELETE ${ONE}`]: held.answer });
+    await pressButton('Sacar');
+    await pressTopButton('Sacar');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sacar' })[0]);
+    await settle();
+    expect(screen.queryByText('¿Sacar «Degustación bajo las estrellas» del programa?')).toBeNull();
+    await act(async () => held.release(respond(200, {})));
+    await settle();
+    expect(server.callsTo(ONE).filter((call) => call.method === 'DELETE')).toHaveLength(1);
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/funciones`]);
   });
 

@@ -23,6 +23,7 @@ import { useZgShell } from '@/business/shellCache';
 import { BarraOcupacion, capital, st, tonoChip } from '@/business/widgets/sessions';
 import { openZG } from '@/core/business';
 import { segmento } from '@/core/links/segment';
+import { useWriteGuard } from '@/core/writeGuard';
 import { colors, font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
@@ -137,22 +138,25 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
     }
   };
 
-  const sacar = async () => {
-    const ok = await confirm({
-      title: `¿Sacar «${f.titulo}» del programa?`,
-      message: 'No tiene lugares tomados: se borra sin avisar a nadie.',
-      confirmLabel: 'Sacar',
-      tone: 'danger',
+  // Taken before the question: a second tap while it is open, or while the deletion runs, asks nothing more.
+  const sacando = useWriteGuard();
+  const sacar = () =>
+    sacando.run(async () => {
+      const ok = await confirm({
+        title: `¿Sacar «${f.titulo}» del programa?`,
+        message: 'No tiene lugares tomados: se borra sin avisar a nadie.',
+        confirmLabel: 'Sacar',
+        tone: 'danger',
+      });
+      if (!ok) return;
+      try {
+        await borrarFuncion(slug, f.id);
+        zgToast.success('Listo');
+        router.replace(zgRoute(slug, 'funciones') as Href);
+      } catch (e) {
+        zgToast.error(mensajeFunciones(e));
+      }
     });
-    if (!ok) return;
-    try {
-      await borrarFuncion(slug, f.id);
-      zgToast.success('Listo');
-      router.replace(zgRoute(slug, 'funciones') as Href);
-    } catch (e) {
-      zgToast.error(mensajeFunciones(e));
-    }
-  };
 
   const vendido = async (texto: string) => {
     setHoja(null);
@@ -211,7 +215,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
                 <ZgButton small variant="secondary" title="Cerrar la venta" loading={cambiando} onPress={() => void cambiarVenta(false)} />
               ) : null}
               {f.vendidos === 0 ? (
-                <ZgButton small variant="ghost" icon="Trash2" title="Sacar" onPress={() => void sacar()} />
+                <ZgButton small variant="ghost" icon="Trash2" title="Sacar" loading={sacando.busy()} onPress={() => void sacar()} />
               ) : (
                 <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => setHoja('cancelar')} />
               )}

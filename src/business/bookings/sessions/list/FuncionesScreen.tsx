@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -21,6 +21,7 @@ import {
   type BodyReloadSlot,
 } from '@/business/kit';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
+import { zgOwner } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
 import { TarjetaFuncion } from '@/business/widgets/sessions';
 import { useAuthSession } from '@/core/auth';
@@ -47,9 +48,6 @@ import {
 
 const PUBLIC_PAGE = 'reservar/funciones';
 
-/** The account and business a key belongs to. */
-const owner = (key: QueryKey) => `${String(key[1])}\n${String(key[2])}`;
-
 interface BodyProps {
   shell: BusinessShell;
   uid: string;
@@ -70,7 +68,7 @@ function FuncionesBody({ shell, uid, reloadSlot }: BodyProps) {
     queryKey,
     queryFn: () => listarFunciones(slug, vista),
     enabled: moduleOn && !!uid && !!slug,
-    placeholderData: (previous, previousQuery) => (previousQuery && owner(previousQuery.queryKey) === owner(queryKey) ? previous : undefined),
+    placeholderData: (previous, previousQuery) => (previousQuery && zgOwner(previousQuery.queryKey) === zgOwner(queryKey) ? previous : undefined),
     // Loaded when shown, on a view change and on a pull; not when the app comes back.
     staleTime: staleTimes.always,
     gcTime: gcTimes.whenUnused,

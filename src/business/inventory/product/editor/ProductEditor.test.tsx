@@ -43,14 +43,14 @@ describe('ProductEditor', () => {
   beforeEach(() => serve({ ok: true }));
 
   test.each([
-    ['ARS', '2.000,5', '1.500'],
-    ['DOP', '2,000.5', '1,500'],
-  ])('in %s the form opens in that currency and saving unchanged sends the same amounts', async (currency, price, cost) => {
+    ['ARS', '2.000,5', '1.500', '10,5'],
+    ['DOP', '2,000.5', '1,500', '10.5'],
+  ])('in %s the form opens in that currency and saving unchanged sends the same amounts', async (currency, price, cost, rate) => {
     const { onSaved } = await draw({}, { currency });
     press('Editar datos');
     expect(valueOf('Precio de venta')).toBe(price);
     expect(valueOf('Costo')).toBe(cost);
-    expect(valueOf('Impuesto (%)')).toBe('10.5');
+    expect(valueOf('Impuesto (%)')).toBe(rate);
     await save();
     expect(sent()).toEqual([
       {
@@ -91,7 +91,7 @@ describe('ProductEditor', () => {
     ['a negative price', { 'Precio de venta': '-1' }, EDITOR_TEXTS.badAmounts],
     ['a price of letters', { 'Precio de venta': 'abc' }, EDITOR_TEXTS.badAmounts],
     ['an empty name', { Nombre: '  ' }, EDITOR_TEXTS.nameRequired],
-    ['a rate with its percent sign', { 'Impuesto (%)': '21%' }, 'Revisá el impuesto: escribí solo el número (por ejemplo 18 o 10,5).'],
+    ['a rate with its percent sign', { 'Impuesto (%)': '21%' }, EDITOR_TEXTS.badTaxRate],
   ])('%s shows its banner and sends nothing', async (_, typed, banner) => {
     await draw();
     press('Editar datos');
@@ -99,6 +99,17 @@ describe('ProductEditor', () => {
     await save();
     expect(screen.getByText(banner)).toBeTruthy();
     expect(ask).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Precio de venta', '-1', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['Costo', '1e3', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+    ['Impuesto (%)', '1.5.9', 'Escribí la tasa con números y sin signo menos, por ejemplo 10,5.'],
+  ])('%s typed %p says under it how to write it', async (label, text, message) => {
+    await draw();
+    press('Editar datos');
+    type(label, text);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   test.each([

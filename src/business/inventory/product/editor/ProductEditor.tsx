@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, SelectField, ToggleRow, useConfirm, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, SelectField, ToggleRow, useConfirm, useLeaveUnsaved, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { deleteProduct, updateProduct, type BusinessProductDetail, type ProductKind, type ProductTaxKind } from '../../api';
 import { ProductPhoto, u } from '../../formKit';
 
-import { DEFAULT_CURRENCY, readEdit, toEdit, type EditForm } from './editorRules';
+import { DEFAULT_CURRENCY, editErrors, readEdit, toEdit, type EditForm } from './editorRules';
 import { AMOUNT_INPUT, fieldLook, SKU_INPUT } from './fieldLook';
 import { useOneAction } from './useOneAction';
 
@@ -46,14 +46,20 @@ const STORE_HINT =
  */
 export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = true, currency = DEFAULT_CURRENCY }: ProductEditorProps) {
   const [editing, setEditing] = useState(false);
-  const [form, setForm] = useState<EditForm>(() => toEdit(product, currency));
+  // What the form opened with, so only a real change holds the screen.
+  const [opened, setOpened] = useState<EditForm>(() => toEdit(product, currency));
+  const [form, setForm] = useState<EditForm>(opened);
   const { busy, error, setError, run } = useOneAction();
   const { confirm, dialog } = useConfirm();
+  const leaving = useLeaveUnsaved(editing && editedSince(opened, form), 'Los cambios de este producto todavía no se guardaron. Si salís ahora, se pierden.');
 
   const set = <K extends keyof EditForm>(key: K, value: EditForm[K]) => setForm((previous) => ({ ...previous, [key]: value }));
+  const figureErrors = editErrors(form, currency);
 
   const open = () => {
-    setForm(toEdit(product, currency));
+    const start = toEdit(product, currency);
+    setOpened(start);
+    setForm(start);
     setError(null);
     setEditing(true);
   };
@@ -147,6 +153,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Precio de venta"
           {...AMOUNT_INPUT}
           value={form.price}
+          error={figureErrors.price}
           onChangeText={(text) => set('price', text)}
         />
         <Field
@@ -154,6 +161,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Costo"
           {...AMOUNT_INPUT}
           value={form.cost}
+          error={figureErrors.cost}
           onChangeText={(text) => set('cost', text)}
         />
       </View>
@@ -163,6 +171,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Impuesto (%)"
           keyboardType="decimal-pad"
           value={form.taxRate}
+          error={figureErrors.taxRate}
           onChangeText={(text) => set('taxRate', text)}
         />
         <View style={fieldLook.half}>
@@ -175,6 +184,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
           label="Duración (min)"
           keyboardType="number-pad"
           value={form.durationMinutes}
+          error={figureErrors.durationMinutes}
           onChangeText={(text) => set('durationMinutes', text)}
         />
       ) : null}
@@ -205,6 +215,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
 
       {error ? <Banner tone="danger" text={error} /> : null}
       <ZgButton full icon="Save" title={busy ? 'Guardando…' : 'Guardar cambios'} loading={busy} onPress={save} />
+      {leaving.guard}
     </ZgCard>
   );
 }

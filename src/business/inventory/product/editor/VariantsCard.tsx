@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, formatMoney, formatNumber, MONO, useConfirm, ZgButton, ZgCard, ZgIconButton, zg, zgStyles } from '@/business/kit';
+import { Field, formatMoney, MONO, useConfirm, ZgButton, ZgCard, ZgIconButton, zg, zgStyles } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { colors, font, spacing } from '@/core/theme';
 
 import { createVariant, deleteVariant, type ProductVariant } from '../../api';
 
-import { DEFAULT_CURRENCY, EMPTY_VARIANT, readVariant, type VariantForm } from './editorRules';
+import { DEFAULT_CURRENCY, EMPTY_VARIANT, readVariant, variantErrors, type VariantForm } from './editorRules';
 import { AMOUNT_INPUT, fieldLook, SKU_INPUT } from './fieldLook';
 import { useOneAction } from './useOneAction';
 
@@ -33,6 +34,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
   const { confirm, dialog } = useConfirm();
 
   const set = (key: keyof VariantForm, value: string) => setForm((previous) => ({ ...previous, [key]: value }));
+  const figureErrors = variantErrors(form, currency);
 
   const toggle = () => {
     setError(null);
@@ -93,6 +95,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
               placeholder="Hereda del producto"
               {...AMOUNT_INPUT}
               value={form.price}
+              error={figureErrors.price}
               onChangeText={(text) => set('price', text)}
             />
             <Field
@@ -101,6 +104,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
               keyboardType="decimal-pad"
               selectTextOnFocus
               value={form.initialStock}
+              error={figureErrors.initialStock}
               onChangeText={(text) => set('initialStock', text)}
             />
           </View>
@@ -129,7 +133,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
                 ) : (
                   <Text style={styles.price}>{formatMoney(variant.price, currency, 2)}</Text>
                 )}
-                <Text style={styles.stock}>{`Stock ${formatNumber(variant.totalStock, 0)}`}</Text>
+                <Text style={styles.stock}>{`Stock ${formatoNumero(variant.totalStock, { decimales: 0, locale: localeDeMoneda(currency) })}`}</Text>
               </View>
               {canDelete ? (
                 <ZgIconButton icon="Trash2" label="Eliminar variante" color={colors.tw.red600} disabled={busy} onPress={() => remove(variant)} />

@@ -1,7 +1,7 @@
 import type { BusinessProductDetail, ProductUpdate } from '../../api';
 
 import { PRODUCT } from './editor.testing';
-import { EDITOR_TEXTS, EMPTY_VARIANT, readEdit, readVariant, toEdit, type EditForm, type VariantForm } from './editorRules';
+import { editErrors, EDITOR_TEXTS, EMPTY_VARIANT, readEdit, readVariant, toEdit, variantErrors, type EditForm, type VariantForm } from './editorRules';
 
 const formOf = (over: Partial<EditForm> = {}): EditForm => ({ ...toEdit(PRODUCT, 'ARS'), ...over });
 
@@ -12,7 +12,8 @@ describe('toEdit', () => {
     ['no trailing zeros, at most two decimals', { price: 15000.5, cost: 0.125 }, 'ARS', { price: '15.000,5', cost: '0,13' }],
     ['a product without cost has an empty cost', { cost: null }, 'ARS', { cost: '' }],
     ['a zero cost is written', { cost: 0 }, 'ARS', { cost: '0' }],
-    ['the rate is a plain number with a point', { taxRate: 10.5 }, 'ARS', { taxRate: '10.5' }],
+    ['the rate in the marks of pesos', { taxRate: 10.5 }, 'ARS', { taxRate: '10,5' }],
+    ['the rate in the marks of Dominican pesos', { taxRate: 10.5 }, 'DOP', { taxRate: '10.5' }],
     ['missing texts are empty', { sku: null, category: null, imageUrl: null, description: null }, 'ARS', { sku: '', category: '', imageUrl: '', description: '' }],
     ['a service keeps its minutes', { kind: 'SERVICE', durationMinutes: 45 }, 'ARS', { kind: 'SERVICE', durationMinutes: '45' }],
   ])('%s', (_, over, currency, expected) => {
@@ -21,7 +22,7 @@ describe('toEdit', () => {
 
   test.each(['ARS', 'DOP'])('what %s writes reads back as the same amounts', (currency) => {
     const reading = readEdit(toEdit(PRODUCT, currency), currency);
-    expect(reading).toMatchObject({ ok: true, body: { price: 2000.5, cost: 1500 } });
+    expect(reading).toMatchObject({ ok: true, body: { price: 2000.5, cost: 1500, taxRate: 10.5 } });
   });
 
   test('without a currency it writes pesos', () => {
@@ -70,8 +71,35 @@ describe('readEdit', () => {
     ['a duration left on a product is not sent', { kind: 'PRODUCT', durationMinutes: '4' }, 'ARS', { durationMinutes: null }],
     ['a service still sends the hidden store switch', { kind: 'SERVICE', publishToStore: false }, 'ARS', { publishToStore: false }],
   ])('%s', (_, over, currency, expected) => {
-    const reading = readEdit(formOf(over), currency);
+    const reading = readEdit({ ...toEdit(PRODUCT, currency), ...over }, currency);
     expect(reading).toMatchObject({ ok: true, body: expected });
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('price, cost and rate typed in %s reach the body as their numbers', (currency, text) => {
+    expect(readEdit({ ...toEdit(PRODUCT, currency), price: text, cost: text, taxRate: text }, currency)).toMatchObject({
+      ok: true,
+      body: { price: 1234.5, cost: 1234.5, taxRate: 1234.5 },
+    });
+  });
+
+  test.each<[string, Partial<EditForm>, string, ReturnType<typeof editErrors>]>([
+    ['figures that read', {}, 'ARS', {}],
+    [
+      'a minus, an exponent and two decimal marks',
+      { price: '-1', cost: '1e3', taxRate: '1.5.9' },
+      'ARS',
+      {
+        price: 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.',
+        cost: 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.',
+        taxRate: 'Escribí la tasa con números y sin signo menos, por ejemplo 10,5.',
+      },
+    ],
+    ['thousands grouped as pesos do, in Dominican pesos', { price: '1.234' }, 'DOP', { price: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.' }],
+  ])('under %s the fields say', (_, over, currency, errors) => {
+    expect(editErrors({ ...toEdit(PRODUCT, currency), ...over }, currency)).toEqual(errors);
   });
 
   test.each<[string, Partial<EditForm>, string]>([
@@ -103,7 +131,8 @@ describe('readVariant', () => {
     ['a price in Dominican pesos', { price: '1,250.50' }, 'DOP', { price: 1250.5 }],
     ['stock with grouping is fifteen hundred', { initialStock: '1.500' }, 'ARS', { initialStock: 1500 }],
     ['stock with a comma decimal', { initialStock: '2,5' }, 'ARS', { initialStock: 2.5 }],
-    ['stock grouped the same in any currency', { initialStock: '1.500' }, 'DOP', { initialStock: 1500 }],
+    ['Dominican stock grouped with a comma', { initialStock: '1,500' }, 'DOP', { initialStock: 1500 }],
+    ['Dominican stock with a decimal point', { initialStock: '1.5' }, 'DOP', { initialStock: 1.5 }],
     ['empty stock is 0', { initialStock: '' }, 'ARS', { initialStock: 0 }],
   ])('%s', (_, over, currency, expected) => {
     expect(readVariant(variantOf(over), currency)).toMatchObject({ ok: true, body: expected });
@@ -117,5 +146,12 @@ describe('readVariant', () => {
     ['negative stock', { initialStock: '-2' }, EDITOR_TEXTS.badVariantStock],
   ])('%s stops the creation', (_, over, error) => {
     expect(readVariant(variantOf(over), 'ARS')).toEqual({ ok: false, error });
+  });
+
+  test('a negative stock and a price with an exponent say so under their fields', () => {
+    expect(variantErrors(variantOf({ price: '1e3', initialStock: '-2' }), 'DOP')).toEqual({
+      price: 'Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
+      initialStock: 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.',
+    });
   });
 });

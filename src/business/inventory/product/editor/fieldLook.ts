@@ -5,7 +5,8 @@ import { spacing } from '@/core/theme';
 
 /** The look the editor's and the variants' fields share. */
 export const fieldLook = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: spacing.sm },
+  // Side by side from the top: a message under one field leaves the other where it was.
+  pair: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   half: { flex: 1 },
   mono: { fontFamily: MONO },
   amount: { fontFamily: MONO, textAlign: 'right' },

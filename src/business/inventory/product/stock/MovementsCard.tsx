@@ -11,10 +11,12 @@ import { s } from './styles';
 export interface MovementsCardProps {
   /** As the server sends them: its latest ones, newest first. */
   movements: readonly StockMovement[];
+  /** The business's money, whose marks the quantities are written in. */
+  currency?: string | null;
 }
 
 /** The product's latest movements: purchases, sales, adjustments and transfers. */
-export function MovementsCard({ movements }: MovementsCardProps) {
+export function MovementsCard({ movements, currency }: MovementsCardProps) {
   return (
     <ZgCard style={s.card}>
       <Text style={s.title} accessibilityRole="header">
@@ -26,7 +28,7 @@ export function MovementsCard({ movements }: MovementsCardProps) {
       ) : (
         <View>
           {movements.map((movement, index) => {
-            const amount = movementAmount(movement.kind, movement.quantity);
+            const amount = movementAmount(movement.kind, movement.quantity, currency);
             const details = movementDetails(movement);
             return (
               <View key={movement.id} style={[s.movement, index > 0 ? s.movementDivider : null]}>

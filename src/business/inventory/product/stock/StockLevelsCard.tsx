@@ -6,7 +6,7 @@ import { Field, ZgButton, ZgCard, zgToast } from '@/business/kit';
 import { updateProduct, type BusinessProductDetail } from '../../api';
 import { KeyValueRow } from '../../formKit';
 
-import { cantidad, initialThreshold, readThreshold, thresholdFailure, thresholdSavedToast } from './stockRules';
+import { cantidad, initialThreshold, readThreshold, thresholdError, thresholdFailure, thresholdSavedToast } from './stockRules';
 import { s } from './styles';
 import { useCardSend } from './useCardSend';
 
@@ -17,13 +17,15 @@ export interface StockLevelsCardProps {
   /** Variant id → its name, for the variants' own levels. */
   variantNames?: Readonly<Record<string, string>>;
   onChanged?: () => void | Promise<void>;
+  /** The business's money, whose marks the quantities are read and written in. */
+  currency?: string | null;
 }
 
 const NO_VARIANT_NAMES: Readonly<Record<string, string>> = {};
 
 /** How much there is in each warehouse, and the level at which the business wants a warning. */
-export function StockLevelsCard({ product, slug, canEdit = false, variantNames = NO_VARIANT_NAMES, onChanged }: StockLevelsCardProps) {
-  const [threshold, setThreshold] = useState(() => initialThreshold(product.stockLevels));
+export function StockLevelsCard({ product, slug, canEdit = false, variantNames = NO_VARIANT_NAMES, onChanged, currency }: StockLevelsCardProps) {
+  const [threshold, setThreshold] = useState(() => initialThreshold(product.stockLevels, currency));
   const [error, setError] = useState<string | null>(null);
   const { busy, send } = useCardSend();
   const levels = product.stockLevels;
@@ -31,16 +33,14 @@ export function StockLevelsCard({ product, slug, canEdit = false, variantNames =
   const guardarAviso = async () => {
     if (!slug || busy) return;
     setError(null);
-    const read = readThreshold(threshold);
-    if ('error' in read) {
-      setError(read.error);
-      return;
-    }
+    const read = readThreshold(threshold, currency);
+    // The field already says what is wrong with its text.
+    if (read === null) return;
     await send(
       () => updateProduct(slug, product.id, { lowStockThreshold: read.value }),
       (failure) => setError(thresholdFailure(failure)),
       async () => {
-        zgToast.success(thresholdSavedToast(read.value));
+        zgToast.success(thresholdSavedToast(read.value, currency));
         await onChanged?.();
       },
     );
@@ -62,7 +62,7 @@ export function StockLevelsCard({ product, slug, canEdit = false, variantNames =
                 key={level.id}
                 label={variant === null ? level.warehouse.name : `${level.warehouse.name} · ${variant}`}
                 extra={variant === null && level.warehouse.isDefault ? <Text style={s.principal}>PRINCIPAL</Text> : undefined}
-                value={cantidad(level.quantity)}
+                value={cantidad(level.quantity, currency)}
                 last={index === levels.length - 1}
               />
             );
@@ -75,6 +75,7 @@ export function StockLevelsCard({ product, slug, canEdit = false, variantNames =
             label="Avisame cuando queden"
             value={threshold}
             onChangeText={setThreshold}
+            error={thresholdError(threshold, currency)}
             keyboardType="decimal-pad"
             placeholder="Sin aviso"
             style={s.half}

@@ -17,8 +17,10 @@ import {
   MOVEMENT_CHOICES,
   movementFailure,
   planMovement,
+  quantityError,
   showsBatchFields,
   stockIn,
+  unitCostError,
   warehouseChoices,
   type MovementChoice,
   type StockMap,
@@ -36,6 +38,8 @@ export interface StockMovementCardProps {
   /** The product is kept by batches. */
   usaLotes?: boolean;
   lotes?: readonly StockLote[];
+  /** The business's money, whose marks the quantity and the cost are read and written in. */
+  currency?: string | null;
 }
 
 /** What the form reads of a batch. */
@@ -62,7 +66,7 @@ const NOTE_PLACEHOLDER: Readonly<Record<MovementChoice, string>> = {
 const AUTOMATIC = '';
 
 /** The form that records what came in, went out, was counted or was given back. */
-export function StockMovementCard({ slug, productId, warehouses, onDone, stock = NO_STOCK, usaLotes = false, lotes = NO_LOTES }: StockMovementCardProps) {
+export function StockMovementCard({ slug, productId, warehouses, onDone, stock = NO_STOCK, usaLotes = false, lotes = NO_LOTES, currency }: StockMovementCardProps) {
   const [choice, setChoice] = useState<MovementChoice>('IN');
   const [warehouseId, setWarehouseId] = useState<string | null>(() => defaultWarehouse(warehouses)?.id ?? null);
   const [quantity, setQuantity] = useState('');
@@ -81,7 +85,7 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
   const counting = choice === 'COUNT';
   const batchFields = showsBatchFields(choice, usaLotes);
   const batchChoice = usaLotes && choice === 'OUT' && lotes.length > 0;
-  const hint = counting ? countHint(quantity, current) : null;
+  const hint = counting ? countHint(quantity, current, currency) : null;
 
   const options: ChoiceOption<MovementChoice>[] = MOVEMENT_CHOICES.map((option) => ({
     value: option.value,
@@ -92,7 +96,7 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
   }));
   const lotOptions = [
     { value: AUTOMATIC, label: 'El que vence primero (automático)' },
-    ...lotes.map((lote) => ({ value: lote.id, label: `${lote.nombre} · quedan ${cantidad(lote.quantity)}` })),
+    ...lotes.map((lote) => ({ value: lote.id, label: `${lote.nombre} · quedan ${cantidad(lote.quantity, currency)}` })),
   ];
 
   const pick = (next: MovementChoice) => {
@@ -105,7 +109,7 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
     setError(null);
     const plan = planMovement(
       { choice, warehouse, quantity, note, unitCost, lotNumber, expiry, lotId },
-      { stock, usaLotes, lotIds: lotes.map((lote) => lote.id) },
+      { stock, moneda: currency, usaLotes, lotIds: lotes.map((lote) => lote.id) },
     );
     if (plan.kind === 'invalid') {
       setError(plan.error);
@@ -138,15 +142,16 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
       </Text>
       <ChoiceGrid options={options} value={choice} onChange={pick} />
       {warehouses.length > 1 && warehouse ? (
-        <SelectField label="Depósito" value={warehouse.id} options={warehouseChoices(warehouses, stock)} onChange={setWarehouseId} />
+        <SelectField label="Depósito" value={warehouse.id} options={warehouseChoices(warehouses, stock, currency)} onChange={setWarehouseId} />
       ) : null}
       <View style={s.pair}>
         <Field
           label={counting ? '¿Cuántas hay en total?' : 'Cantidad'}
           value={quantity}
           onChangeText={setQuantity}
+          error={quantityError(quantity, currency)}
           keyboardType="decimal-pad"
-          placeholder={counting ? cantidad(current) : '0'}
+          placeholder={counting ? cantidad(current, currency) : '0'}
           style={s.half}
           inputStyle={s.mono}
         />
@@ -155,6 +160,7 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
             label="Costo por unidad (opc.)"
             value={unitCost}
             onChangeText={setUnitCost}
+            error={unitCostError(unitCost, currency)}
             keyboardType="decimal-pad"
             style={s.half}
             inputStyle={s.mono}

@@ -6,7 +6,7 @@ import { Icon } from '@/shell/icons';
 
 import { transferStock, type Warehouse } from '../../api';
 
-import { defaultWarehouse, planTransfer, transferFailure, warehouseChoices, type StockMap } from './stockRules';
+import { defaultWarehouse, planTransfer, quantityError, transferFailure, warehouseChoices, type StockMap } from './stockRules';
 import { s } from './styles';
 import { useCardSend } from './useCardSend';
 
@@ -17,6 +17,8 @@ export interface StockTransferCardProps {
   onDone: () => void | Promise<void>;
   /** The product's own stock per warehouse. */
   stock?: StockMap;
+  /** The business's money, whose marks the quantity is read and written in. */
+  currency?: string | null;
 }
 
 const NO_STOCK: StockMap = {};
@@ -27,7 +29,7 @@ function firstSides(warehouses: readonly Warehouse[]): { from: string | null; to
 }
 
 /** The form that moves part of the stock from one warehouse to another. */
-export function StockTransferCard({ slug, productId, warehouses, onDone, stock = NO_STOCK }: StockTransferCardProps) {
+export function StockTransferCard({ slug, productId, warehouses, onDone, stock = NO_STOCK, currency }: StockTransferCardProps) {
   const [sides, setSides] = useState(() => firstSides(warehouses));
   const [quantity, setQuantity] = useState('');
   const [reason, setReason] = useState('');
@@ -38,12 +40,12 @@ export function StockTransferCard({ slug, productId, warehouses, onDone, stock =
   const first = firstSides(warehouses);
   const from = warehouses.find((w) => w.id === sides.from) ?? warehouses.find((w) => w.id === first.from) ?? null;
   const to = warehouses.find((w) => w.id === sides.to) ?? warehouses.find((w) => w.id === first.to) ?? null;
-  const choices = warehouseChoices(warehouses, stock);
+  const choices = warehouseChoices(warehouses, stock, currency);
 
   const submit = async () => {
     if (busy) return;
     setError(null);
-    const plan = planTransfer({ from, to, quantity, reason }, stock);
+    const plan = planTransfer({ from, to, quantity, reason }, stock, currency);
     if ('error' in plan) {
       setError(plan.error);
       return;
@@ -81,6 +83,7 @@ export function StockTransferCard({ slug, productId, warehouses, onDone, stock =
           label="Cantidad"
           value={quantity}
           onChangeText={setQuantity}
+          error={quantityError(quantity, currency)}
           keyboardType="decimal-pad"
           placeholder="0"
           style={s.half}

@@ -1,7 +1,7 @@
-// The cards of a product's page that show and move its stock, and the base stock per
-// warehouse they check against.
+// The cards of a product's page that show and move its stock, the base stock per warehouse
+// they check against, and how they write a quantity.
 export { StockLevelsCard } from './StockLevelsCard';
 export { StockMovementCard } from './StockMovementCard';
 export { StockTransferCard } from './StockTransferCard';
 export { MovementsCard } from './MovementsCard';
-export { stockPorDeposito } from './stockRules';
+export { cantidad, stockPorDeposito } from './stockRules';

@@ -88,8 +88,19 @@ describe('StockLevelsCard', () => {
     await draw(<StockLevelsCard product={product(LEVELS)} slug={SLUG} canEdit />);
     type('Avisame cuando queden', '-1');
     await press('Guardar');
-    expect(screen.getByText('Escribí un número (o dejalo vacío para no avisar).')).toBeOnTheScreen();
+    expect(screen.getByText('Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5. Dejalo vacío para no avisar.')).toBeOnTheScreen();
     expect(server.calls).toEqual([]);
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a threshold typed in %s is sent as its number', async (currency, text) => {
+    const server = serveRoutes({ [`PATCH ${PRODUCT}`]: { ok: true } });
+    await draw(<StockLevelsCard product={product(LEVELS)} slug={SLUG} canEdit currency={currency} />);
+    type('Avisame cuando queden', text);
+    await press('Guardar');
+    expect(server.bodiesTo(PRODUCT)).toEqual([{ lowStockThreshold: 1234.5 }]);
   });
 
   test('a failed save shows its text, and the next attempt clears it', async () => {
@@ -185,28 +196,43 @@ describe('StockMovementCard', () => {
   });
 
   test.each([
-    ['OUT', /^Salió \/ merma/, '0'],
-    ['RETURN', /^Devolución/, '-2'],
-  ])('%s with %p is refused before any request', async (_, choice, quantity) => {
+    ['OUT', /^Salió \/ merma/, 'Cantidad', '0', 'Escribí una cantidad mayor a 0.'],
+    ['RETURN', /^Devolución/, 'Cantidad', '-2', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5.'],
+    ['IN', /^Entró mercadería/, 'Cantidad', '1e3', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5.'],
+    ['IN', /^Entró mercadería/, 'Costo por unidad (opc.)', '1.5.9', 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
+  ])('%s with %s %p is refused before any request', async (_, choice, label, text, message) => {
     const { server, drawn } = open();
     await drawn;
     fireEvent.press(screen.getByRole('radio', { name: choice }));
-    type('Cantidad', quantity);
+    if (label !== 'Cantidad') type('Cantidad', '1');
+    type(label, text);
     await press('Registrar');
-    expect(screen.getByText('Escribí una cantidad mayor a 0.')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(server.calls).toEqual([]);
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('an entry typed in %s sends its quantity and cost as numbers', async (currency, text) => {
+    const { server, drawn } = open({ currency });
+    await drawn;
+    type('Cantidad', text);
+    type('Costo por unidad (opc.)', text);
+    await press('Registrar');
+    expect(server.bodiesTo(MOVEMENTS)).toEqual([{ kind: 'IN', quantity: 1234.5, warehouseId: 'w-local', reason: null, unitCost: 1234.5 }]);
   });
 
   test('a new choice clears the error and keeps what was typed', async () => {
     const { drawn } = open();
     await drawn;
-    type('Cantidad', 'abc');
+    type('Cantidad', '0');
     type('Nota (opcional)', 'rotura');
     await press('Registrar');
     expect(screen.getByText('Escribí una cantidad mayor a 0.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: /^Salió \/ merma/ }));
     expect(screen.queryByText('Escribí una cantidad mayor a 0.')).toBeNull();
-    expect(screen.getByLabelText('Cantidad').props.value).toBe('abc');
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('0');
     expect(screen.getByLabelText('Nota (opcional)').props.value).toBe('rotura');
     expect(screen.getByLabelText('Nota (opcional)').props.placeholder).toBe('Ej.: se rompieron 2');
   });
@@ -370,6 +396,7 @@ describe('StockTransferCard', () => {
     ['more than the source holds', null, '4', 'En ese depósito hay 3,5: no alcanza.'],
     ['the same warehouse twice', () => choose('Hacia', 'Local Pichincha (principal) · hay 3,5'), '1', 'Elegí dos depósitos distintos.'],
     ['0', null, '0', 'Escribí una cantidad mayor a 0.'],
+    ['a minus', null, '-1', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5.'],
   ])('%s is refused before any request', async (_, before, quantity, text) => {
     const { server, drawn } = open();
     await drawn;

@@ -16,8 +16,10 @@ import {
   movementTitle,
   planMovement,
   planTransfer,
+  quantityError,
   readThreshold,
   stockPorDeposito,
+  thresholdError,
   thresholdSavedToast,
   transferFailure,
   warehouseChoiceLabel,
@@ -55,7 +57,11 @@ test.each<[Warehouse, Record<string, number>, string]>([
   [FISHERTON, { 'w-fish': 1500 }, 'Depósito Fisherton · hay 1.500'],
   [FISHERTON, { 'w-fish': 1 / 3 }, 'Depósito Fisherton · hay 0,333'],
 ])('the choice of %o with %o reads %p', (warehouse, stock, label) => {
-  expect(warehouseChoiceLabel(warehouse, stock)).toBe(label);
+  expect(warehouseChoiceLabel(warehouse, stock, 'ARS')).toBe(label);
+});
+
+test('a Dominican business writes the stock of a choice in its own marks', () => {
+  expect(warehouseChoiceLabel(LOCAL, { 'w-local': 1512.5 }, 'DOP')).toBe('Local Pichincha (principal) · hay 1,512.5');
 });
 
 describe('the low-stock threshold', () => {
@@ -64,28 +70,39 @@ describe('the low-stock threshold', () => {
     ['none set', [level('a', LOCAL, 1)], ''],
     ['no levels', [], ''],
   ])('starts from %s', (_, levels, text) => {
-    expect(initialThreshold(levels)).toBe(text);
+    expect(initialThreshold(levels, 'ARS')).toBe(text);
+  });
+
+  test('a Dominican threshold starts in its own marks', () => {
+    expect(initialThreshold([level('a', LOCAL, 1, null, 1500.25)], 'DOP')).toBe('1,500.25');
+  });
+
+  const REFUSED_ARS = 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5. Dejalo vacío para no avisar.';
+  test.each<[string, string, { value: number | null } | null, string | null]>([
+    ['', 'ARS', { value: null }, null],
+    ['   ', 'ARS', { value: null }, null],
+    ['5', 'ARS', { value: 5 }, null],
+    ['2,5', 'ARS', { value: 2.5 }, null],
+    ['1.500', 'ARS', { value: 1500 }, null],
+    ['1,500', 'DOP', { value: 1500 }, null],
+    ['1.234,50', 'ARS', { value: 1234.5 }, null],
+    ['1,234.50', 'DOP', { value: 1234.5 }, null],
+    ['0', 'ARS', { value: 0 }, null],
+    ['-1', 'ARS', null, REFUSED_ARS],
+    ['muchos', 'ARS', null, REFUSED_ARS],
+    ['1e3', 'DOP', null, 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5. Dejalo vacío para no avisar.'],
+  ])('%p in %s reads as %o', (text, currency, read, error) => {
+    expect(readThreshold(text, currency)).toEqual(read);
+    expect(thresholdError(text, currency)).toBe(error);
   });
 
   test.each([
-    ['', { value: null }],
-    ['   ', { value: null }],
-    ['5', { value: 5 }],
-    ['2,5', { value: 2.5 }],
-    ['1.500', { value: 1500 }],
-    ['0', { value: 0 }],
-    ['-1', { error: 'Escribí un número (o dejalo vacío para no avisar).' }],
-    ['muchos', { error: 'Escribí un número (o dejalo vacío para no avisar).' }],
-  ])('%p reads as %o', (text, read) => {
-    expect(readThreshold(text)).toEqual(read);
-  });
-
-  test.each([
-    [null, 'Aviso de stock bajo quitado'],
-    [5, 'Te avisamos cuando queden 5 o menos'],
-    [2.5, 'Te avisamos cuando queden 2,5 o menos'],
-  ])('saving %p toasts %p', (value, toast) => {
-    expect(thresholdSavedToast(value)).toBe(toast);
+    [null, 'ARS', 'Aviso de stock bajo quitado'],
+    [5, 'ARS', 'Te avisamos cuando queden 5 o menos'],
+    [2.5, 'ARS', 'Te avisamos cuando queden 2,5 o menos'],
+    [2.5, 'DOP', 'Te avisamos cuando queden 2.5 o menos'],
+  ])('saving %p in %s toasts %p', (value, currency, toast) => {
+    expect(thresholdSavedToast(value, currency)).toBe(toast);
   });
 });
 
@@ -101,8 +118,8 @@ const form = (over: Partial<MovementForm> = {}): MovementForm => ({
   ...over,
 });
 
-const plan = (over: Partial<MovementForm>, stock: Record<string, number> = { 'w-local': 8 }, usaLotes = false, lotIds: string[] = ['lot-1']) =>
-  planMovement(form(over), { stock, usaLotes, lotIds });
+const plan = (over: Partial<MovementForm>, stock: Record<string, number> = { 'w-local': 8 }, usaLotes = false, lotIds: string[] = ['lot-1'], moneda = 'ARS') =>
+  planMovement(form(over), { stock, moneda, usaLotes, lotIds });
 
 describe('planMovement', () => {
   test.each<[string, Partial<MovementForm>, Record<string, number>, object]>([
@@ -206,15 +223,44 @@ describe('planMovement', () => {
     expect(plan(over, stock)).toEqual(expected);
   });
 
-  test.each<[string, Partial<MovementForm>, string]>([
+  test.each<[string, string, string, string, number, number]>([
+    ['pesos with both marks', 'ARS', '1.234,50', '1.234,50', 1234.5, 1234.5],
+    ['Dominican pesos with both marks', 'DOP', '1,234.50', '1,234.50', 1234.5, 1234.5],
+    ['Dominican thousands, the same marks for the quantity and the cost', 'DOP', '1,500', '1,250', 1500, 1250],
+    ['a cost below a cent', 'ARS', '1.000', '0,0375', 1000, 0.0375],
+  ])('an entry typed in %s reaches the body as its numbers (%s)', (_, moneda, quantity, unitCost, sentQuantity, sentCost) => {
+    expect(plan({ quantity, unitCost }, { 'w-local': 8 }, false, [], moneda)).toMatchObject({
+      kind: 'send',
+      body: { kind: 'IN', quantity: sentQuantity, warehouseId: 'w-local', reason: null, unitCost: sentCost },
+    });
+  });
+
+  test('the Dominican toast writes the stock in its own marks', () => {
+    expect(plan({ quantity: '1,500' }, { 'w-local': 8 }, false, [], 'DOP')).toMatchObject({ toast: 'Stock actualizado · Local Pichincha: 1,508' });
+  });
+
+  test.each<[string, Partial<MovementForm>, string | null]>([
     ['an exit of 0', { choice: 'OUT', quantity: '0' }, 'Escribí una cantidad mayor a 0.'],
-    ['a return of -2', { choice: 'RETURN', quantity: '-2' }, 'Escribí una cantidad mayor a 0.'],
-    ['an entry of letters', { quantity: 'muchas' }, 'Escribí una cantidad mayor a 0.'],
     ['an empty entry', { quantity: '' }, 'Escribí una cantidad mayor a 0.'],
-    ['a negative count', { choice: 'COUNT', quantity: '-1' }, 'Escribí cuántas hay (puede ser 0).'],
     ['an empty count', { choice: 'COUNT', quantity: ' ' }, 'Escribí cuántas hay (puede ser 0).'],
+    // The field says what is wrong with a text that does not read; the card adds nothing.
+    ['a return of -2', { choice: 'RETURN', quantity: '-2' }, null],
+    ['an entry of letters', { quantity: 'muchas' }, null],
+    ['an entry with an exponent', { quantity: '1e3' }, null],
+    ['a negative count', { choice: 'COUNT', quantity: '-1' }, null],
+    ['a cost of letters on an entry', { quantity: '1', unitCost: 'abc' }, null],
+    ['a negative cost on an entry', { quantity: '1', unitCost: '-5' }, null],
   ])('%s is refused', (_, over, error) => {
     expect(plan(over)).toEqual({ kind: 'invalid', error });
+  });
+
+  test.each<[string, string, string | null]>([
+    ['1,5', 'ARS', null],
+    ['', 'ARS', null],
+    ['-2', 'ARS', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1.234,5.'],
+    ['1.5.9', 'DOP', 'Escribí la cantidad con números y sin signo menos, por ejemplo 1,234.5.'],
+  ])('the quantity field with %p in %s says %p', (text, currency, error) => {
+    expect(quantityError(text, currency)).toBe(error);
   });
 
   const bodyOf = (over: Partial<MovementForm>, usaLotes = false) => {
@@ -224,7 +270,6 @@ describe('planMovement', () => {
   };
 
   test.each<[string, Partial<MovementForm>, boolean, object]>([
-    ['a cost of letters is left out', { unitCost: 'abc' }, false, {}],
     ['a cost typed under an entry is left out of an exit', { choice: 'OUT', unitCost: '500' }, false, {}],
     ['a cost is left out of a return', { choice: 'RETURN', unitCost: '500' }, false, {}],
     ['nothing typed of a batch sends no batch', {}, true, {}],
@@ -258,7 +303,7 @@ describe('countHint', () => {
     ['abc', 8, null],
     ['-1', 8, null],
   ])('%p over %p', (text, current, hint) => {
-    expect(countHint(text, current)).toEqual(hint);
+    expect(countHint(text, current, 'ARS')).toEqual(hint);
   });
 });
 
@@ -269,13 +314,22 @@ describe('planTransfer', () => {
     ['the same warehouse twice', { to: LOCAL, quantity: '1' }, { error: 'Elegí dos depósitos distintos.' }],
     ['no destination', { to: null, quantity: '1' }, { error: 'Elegí dos depósitos distintos.' }],
     ['0', { quantity: '0' }, { error: 'Escribí una cantidad mayor a 0.' }],
-    ['a negative one', { quantity: '-1' }, { error: 'Escribí una cantidad mayor a 0.' }],
-    ['letters', { quantity: 'dos' }, { error: 'Escribí una cantidad mayor a 0.' }],
+    ['nothing', { quantity: ' ' }, { error: 'Escribí una cantidad mayor a 0.' }],
+    // The field says what is wrong with these.
+    ['a negative one', { quantity: '-1' }, { error: null }],
+    ['letters', { quantity: 'dos' }, { error: null }],
     ['all there is, with a reason', { quantity: '3,5', reason: ' reposición ' }, { body: { fromWarehouseId: 'w-local', toWarehouseId: 'w-fish', quantity: 3.5, reason: 'reposición' } }],
     ['part of it, without a reason', { quantity: '1' }, { body: { fromWarehouseId: 'w-local', toWarehouseId: 'w-fish', quantity: 1, reason: null } }],
     ['from a warehouse without base stock', { from: FISHERTON, to: LOCAL, quantity: '2' }, { error: 'En ese depósito hay 1: no alcanza.' }],
   ])('%s', (_, over, expected) => {
-    expect(planTransfer({ from: LOCAL, to: FISHERTON, quantity: '', reason: '', ...over }, STOCK)).toEqual(expected);
+    expect(planTransfer({ from: LOCAL, to: FISHERTON, quantity: '', reason: '', ...over }, STOCK, 'ARS')).toEqual(expected);
+  });
+
+  test.each([
+    ['ARS', '1.234,50'],
+    ['DOP', '1,234.50'],
+  ])('a quantity typed in %s reaches the body as its number', (currency, quantity) => {
+    expect(planTransfer({ from: LOCAL, to: FISHERTON, quantity, reason: '' }, { 'w-local': 2000 }, currency)).toMatchObject({ body: { quantity: 1234.5 } });
   });
 });
 
@@ -316,7 +370,11 @@ describe('movement rows', () => {
     ['RETURN', 1, '+1', false],
     ['MERMA', 1, '+1', false],
   ])('%s of %p shows %p', (kind, quantity, text, out) => {
-    expect(movementAmount(kind, quantity)).toEqual({ text, out });
+    expect(movementAmount(kind, quantity, 'ARS')).toEqual({ text, out });
+  });
+
+  test('a Dominican movement writes its quantity in its own marks', () => {
+    expect(movementAmount('OUT', 1500.25, 'DOP')).toEqual({ text: '\u22121,500.25', out: true });
   });
 
   test.each([

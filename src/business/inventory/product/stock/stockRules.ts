@@ -1,9 +1,9 @@
-import { formatNumber, zgErrorMessage } from '@/business/kit';
-import { formatoNumero, leerMonto } from '@/business/money';
+import { zgErrorMessage } from '@/business/kit';
+import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { MovementInput, MovementKind, StockLevel, TransferInput, Warehouse } from '../../api';
 import { MOVEMENT_LABEL } from '../../api';
-import type { TagColor } from '../../formKit';
+import { figureError, readFigure, type FigureReading, type TagColor } from '../../formKit';
 
 /** The base stock of a product per warehouse id; a warehouse missing from it holds 0. */
 export type StockMap = Readonly<Record<string, number>>;
@@ -22,11 +22,26 @@ export function stockPorDeposito(product: { stockLevels: readonly StockLevel[] }
 export const stockIn = (stock: StockMap, warehouseId: string | null | undefined): number =>
   warehouseId && Object.hasOwn(stock, warehouseId) ? stock[warehouseId] : 0;
 
-/** A quantity as the stock cards show it: up to 3 decimals, none trailing ("1.500", "2,25"). */
-export const cantidad = (n: number): string => formatoNumero(n, { decimales: 3 });
+/** The business's money, whose marks the cards read and write figures in. */
+type Moneda = string | null | undefined;
 
-/** A typed quantity, cost or threshold, read as the business types them: "1.500" is fifteen hundred, "1,5" one and a half. */
-const leerCantidad = (text: string): number | null => leerMonto(text);
+/** A quantity as the stock cards show it: up to 3 decimals, none trailing ("1.500", "2,25" in pesos; "1,500", "2.25" in Dominican pesos). */
+export const cantidad = (n: number, moneda: Moneda): string => formatoNumero(n, { decimales: 3, locale: localeDeMoneda(moneda) });
+
+/** How a quantity or a threshold is typed: in the marks of the money of the business ("1.500" is fifteen hundred in pesos). */
+export const quantityReading = (moneda: Moneda): FigureReading => ({ moneda, tipo: 'cantidad' });
+/** A unit cost is money, with room for the fractions of a cent of what is bought by the thousand. */
+export const unitCostReading = (moneda: Moneda): FigureReading => ({ moneda, tipo: 'monto', decimales: 4 });
+
+/** A typed quantity: null when it is empty or does not read (a minus among them). */
+const leerCantidad = (text: string, moneda: Moneda): number | null => readFigure(text, quantityReading(moneda), null);
+
+/** What a figure field of the cards says under a text it cannot read. */
+export const quantityError = (text: string, moneda: Moneda): string | null => figureError(text, quantityReading(moneda));
+export const unitCostError = (text: string, moneda: Moneda): string | null => figureError(text, unitCostReading(moneda));
+
+/** A text typed that does not read: its field already says so. */
+const refused = (text: string, value: number | null): boolean => value === null && text.trim() !== '';
 
 /** What a count changes: counted minus held, kept to 4 decimals so 0,3 − 0,1 is exactly 0,2. */
 export const diferenciaDeConteo = (counted: number, current: number): number => Math.round((counted - current) * 10000) / 10000;
@@ -35,32 +50,39 @@ export const diferenciaDeConteo = (counted: number, current: number): number => 
 export const defaultWarehouse = (warehouses: readonly Warehouse[]): Warehouse | null => warehouses.find((w) => w.isDefault) ?? warehouses[0] ?? null;
 
 /** "Local Pichincha (principal) · hay 12,5". */
-export function warehouseChoiceLabel(warehouse: Warehouse, stock: StockMap): string {
-  return `${warehouse.name}${warehouse.isDefault ? ' (principal)' : ''} · hay ${cantidad(stockIn(stock, warehouse.id))}`;
+export function warehouseChoiceLabel(warehouse: Warehouse, stock: StockMap, moneda: Moneda): string {
+  return `${warehouse.name}${warehouse.isDefault ? ' (principal)' : ''} · hay ${cantidad(stockIn(stock, warehouse.id), moneda)}`;
 }
 
-export const warehouseChoices = (warehouses: readonly Warehouse[], stock: StockMap) =>
-  warehouses.map((warehouse) => ({ value: warehouse.id, label: warehouseChoiceLabel(warehouse, stock) }));
+export const warehouseChoices = (warehouses: readonly Warehouse[], stock: StockMap, moneda: Moneda) =>
+  warehouses.map((warehouse) => ({ value: warehouse.id, label: warehouseChoiceLabel(warehouse, stock, moneda) }));
 
 // The low-stock threshold.
 
-const THRESHOLD_INVALID = 'Escribí un número (o dejalo vacío para no avisar).';
-
 /** The field's first text: the largest warning level of any level, variants' too; empty without one. */
-export function initialThreshold(levels: readonly StockLevel[]): string {
+export function initialThreshold(levels: readonly StockLevel[], moneda: Moneda): string {
   const set = levels.map((level) => level.lowStockThreshold).filter((n): n is number => n !== null);
-  return set.length > 0 ? cantidad(Math.max(...set)) : '';
+  return set.length > 0 ? cantidad(Math.max(...set), moneda) : '';
 }
 
-/** The threshold to send (null takes it away), or the text of what is wrong with it. */
-export function readThreshold(text: string): { value: number | null } | { error: string } {
+/**
+ * What the threshold field says under its text: a text that is no quantity (a minus among
+ * them) is refused with how to write one, and emptying it takes the warning away.
+ */
+export function thresholdError(text: string, moneda: Moneda): string | null {
+  const error = quantityError(text, moneda);
+  return error === null ? null : `${error} Dejalo vacío para no avisar.`;
+}
+
+/** The threshold to send (null takes it away), or null while the field refuses its text. */
+export function readThreshold(text: string, moneda: Moneda): { value: number | null } | null {
   if (text.trim() === '') return { value: null };
-  const value = leerCantidad(text);
-  return value === null || value < 0 ? { error: THRESHOLD_INVALID } : { value };
+  const value = leerCantidad(text, moneda);
+  return value === null ? null : { value };
 }
 
-export const thresholdSavedToast = (value: number | null): string =>
-  value === null ? 'Aviso de stock bajo quitado' : `Te avisamos cuando queden ${cantidad(value)} o menos`;
+export const thresholdSavedToast = (value: number | null, moneda: Moneda): string =>
+  value === null ? 'Aviso de stock bajo quitado' : `Te avisamos cuando queden ${cantidad(value, moneda)} o menos`;
 
 export const thresholdFailure = (error: unknown): string => zgErrorMessage(error, {}, 'No pudimos guardar el aviso.');
 
@@ -97,33 +119,39 @@ export interface MovementForm {
 
 export interface MovementContext {
   stock: StockMap;
+  moneda: Moneda;
   usaLotes: boolean;
   /** The ids of the batches that can be picked now. */
   lotIds: readonly string[];
 }
 
 export type MovementPlan =
-  | { kind: 'invalid'; error: string }
+  /** `error` is null when a field already says what is wrong with its text. */
+  | { kind: 'invalid'; error: string | null }
   /** A count that matches: nothing to send. */
   | { kind: 'unchanged'; toast: string }
   | { kind: 'send'; body: MovementInput; toast: string };
 
 /** What a count shows under the field: null until the text reads as a count. */
-export function countHint(text: string, current: number): { matches: boolean; text: string } | null {
-  const counted = leerCantidad(text);
-  // A negative count is refused on sending; a hint would promise a change that never comes.
-  if (counted === null || counted < 0) return null;
+export function countHint(text: string, current: number, moneda: Moneda): { matches: boolean; text: string } | null {
+  // A negative count does not read: a hint would promise a change that never comes.
+  const counted = leerCantidad(text, moneda);
+  if (counted === null) return null;
   const difference = diferenciaDeConteo(counted, current);
-  if (difference === 0) return { matches: true, text: `Coincide con el sistema (${cantidad(current)}).` };
+  if (difference === 0) return { matches: true, text: `Coincide con el sistema (${cantidad(current, moneda)}).` };
   const verb = difference > 0 ? 'sumar' : 'restar';
-  return { matches: false, text: `El sistema tiene ${cantidad(current)}: se va a ${verb} ${cantidad(Math.abs(difference))}.` };
+  return { matches: false, text: `El sistema tiene ${cantidad(current, moneda)}: se va a ${verb} ${cantidad(Math.abs(difference), moneda)}.` };
 }
 
 /** The movement the form stands for, checked before anything is sent. */
-export function planMovement(form: MovementForm, { stock, usaLotes, lotIds }: MovementContext): MovementPlan {
+export function planMovement(form: MovementForm, { stock, moneda, usaLotes, lotIds }: MovementContext): MovementPlan {
   const counting = form.choice === 'COUNT';
-  const typed = leerCantidad(form.quantity);
-  if (typed === null || typed < 0 || (typed === 0 && !counting)) {
+  const typed = leerCantidad(form.quantity, moneda);
+  // A cost that does not read is not left out quietly: the movement waits for it.
+  const withCost = form.choice === 'IN' && form.unitCost.trim() !== '';
+  const cost = withCost ? readFigure(form.unitCost, unitCostReading(moneda), null) : null;
+  if (refused(form.quantity, typed) || (withCost && cost === null)) return { kind: 'invalid', error: null };
+  if (typed === null || (typed === 0 && !counting)) {
     return { kind: 'invalid', error: counting ? 'Escribí cuántas hay (puede ser 0).' : 'Escribí una cantidad mayor a 0.' };
   }
   const current = stockIn(stock, form.warehouse?.id);
@@ -135,18 +163,17 @@ export function planMovement(form: MovementForm, { stock, usaLotes, lotIds }: Mo
   let reason = note;
   if (counting) {
     const difference = diferenciaDeConteo(typed, current);
-    if (difference === 0) return { kind: 'unchanged', toast: `No hay nada que corregir: ${place} ya tiene ${cantidad(current)}` };
+    if (difference === 0) return { kind: 'unchanged', toast: `No hay nada que corregir: ${place} ya tiene ${cantidad(current, moneda)}` };
     kind = difference > 0 ? 'ADJUSTMENT' : 'OUT';
     quantity = Math.abs(difference);
-    reason = `Conteo: había ${cantidad(current)}, se contaron ${cantidad(typed)}${note ? ` · ${note}` : ''}`;
+    reason = `Conteo: había ${cantidad(current, moneda)}, se contaron ${cantidad(typed, moneda)}${note ? ` · ${note}` : ''}`;
   } else {
     kind = form.choice as MovementInput['kind'];
     quantity = typed;
   }
 
   const body: MovementInput = { kind, quantity, ...(form.warehouse ? { warehouseId: form.warehouse.id } : {}), reason };
-  const cost = form.unitCost.trim() === '' ? null : leerCantidad(form.unitCost);
-  if (form.choice === 'IN' && cost !== null) body.unitCost = cost;
+  if (cost !== null) body.unitCost = cost;
   if (showsBatchFields(form.choice, usaLotes)) {
     const codigo = form.lotNumber.trim() || null;
     const vence = form.expiry || null;
@@ -156,7 +183,7 @@ export function planMovement(form: MovementForm, { stock, usaLotes, lotIds }: Mo
   if (form.choice === 'OUT' && form.lotId !== null && lotIds.includes(form.lotId)) body.lotId = form.lotId;
 
   const result = kind === 'OUT' ? current - quantity : current + quantity;
-  return { kind: 'send', body, toast: `Stock actualizado · ${place}: ${cantidad(result)}` };
+  return { kind: 'send', body, toast: `Stock actualizado · ${place}: ${cantidad(result, moneda)}` };
 }
 
 export const movementFailure = (error: unknown): string =>
@@ -179,12 +206,14 @@ export interface TransferForm {
   reason: string;
 }
 
-export function planTransfer(form: TransferForm, stock: StockMap): { error: string } | { body: TransferInput } {
-  const quantity = leerCantidad(form.quantity);
+/** The transfer to send, or what stops it: `error` is null when the quantity field already says what is wrong. */
+export function planTransfer(form: TransferForm, stock: StockMap, moneda: Moneda): { error: string | null } | { body: TransferInput } {
+  const quantity = leerCantidad(form.quantity, moneda);
+  if (refused(form.quantity, quantity)) return { error: null };
   if (quantity === null || quantity <= 0) return { error: 'Escribí una cantidad mayor a 0.' };
   if (!form.from || !form.to || form.from.id === form.to.id) return { error: 'Elegí dos depósitos distintos.' };
   const held = stockIn(stock, form.from.id);
-  if (quantity > held) return { error: `En ese depósito hay ${cantidad(held)}: no alcanza.` };
+  if (quantity > held) return { error: `En ese depósito hay ${cantidad(held, moneda)}: no alcanza.` };
   return { body: { fromWarehouseId: form.from.id, toWarehouseId: form.to.id, quantity, reason: form.reason.trim() || null } };
 }
 
@@ -225,9 +254,10 @@ export function movementTitle(movement: { kind: string; reason?: string | null }
 const MINUS = '\u2212';
 
 /** "−1,25" for what goes out, "4" for a transfer, "+3" for what comes in; whole amounts without decimals. */
-export function movementAmount(kind: string, quantity: number): { text: string; out: boolean } {
+export function movementAmount(kind: string, quantity: number, moneda: Moneda): { text: string; out: boolean } {
   const abs = Math.abs(quantity);
-  const figure = formatNumber(abs, Number.isInteger(abs) ? 0 : 2);
+  const decimales = Number.isInteger(abs) ? 0 : 2;
+  const figure = formatoNumero(abs, { decimales, minDecimales: decimales, locale: localeDeMoneda(moneda) });
   if (kind === 'OUT' || kind === 'SALE') return { text: MINUS + figure, out: true };
   return { text: kind === 'TRANSFER' ? figure : `+${figure}`, out: false };
 }

@@ -1,0 +1,1 @@
+export { useWriteGuard, type WriteGuard } from './useWriteGuard';

@@ -1,0 +1,1 @@
+export { setTrackPlayer, useTrackPlayer, type TrackPlayer, type TrackToPlay } from './trackPlayer';

@@ -1,0 +1,2 @@
+// What the start-up takes of ZuliSocial: no screen, only the read mark of a tapped notification.
+export { markNotificationsRead } from './api/notifications';
