@@ -132,6 +132,7 @@ export { default as Disc } from 'lucide-react-native/icons/disc';
 export { default as Disc3 } from 'lucide-react-native/icons/disc-3';
 export { default as Dock } from 'lucide-react-native/icons/dock';
 export { default as DollarSign } from 'lucide-react-native/icons/dollar-sign';
+export { default as Dot } from 'lucide-react-native/icons/dot';
 export { default as Download } from 'lucide-react-native/icons/download';
 export { default as DraftingCompass } from 'lucide-react-native/icons/drafting-compass';
 export { default as Drama } from 'lucide-react-native/icons/drama';
