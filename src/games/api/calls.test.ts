@@ -112,7 +112,7 @@ describe('what each call sends', () => {
   });
 });
 
-test.each<[string, unknown]>([
+test.each<[string, Answer]>([
   ['an empty object', {}],
   ['a score of a word', { score: 'doce', correctCount: 3, total: 4 }],
 ])('a finish answered with %s is no result: the unexpected-answer error, never a score of 0', async (_, answer) => {
