@@ -27,8 +27,20 @@ const welcomeGone = (page: Page) => page.getByTestId('intro').waitFor({ state: '
 /** Whether the element's own text overflows its box, as a cut text does. */
 const overflows = (locator: Locator) => locator.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
 
+/** The home's month revenue as a month of a busy clinic would have it: a figure wider than its card at full size. */
+const BUSY_MONTH = 1_284_500;
+
+/** The business home's answer as the server gives it, with a month revenue of seven digits. */
+async function busyMonth(page: Page) {
+  await page.route(/\/api\/mobile\/businesses\/veterinaria-patitas\/home(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { kpis?: Record<string, unknown> };
+    await route.fulfill({ response: answer, json: { ...body, kpis: { ...body.kpis, monthRevenue: BUSY_MONTH } } });
+  });
+}
+
 test('the business home on a 412 px phone shows "Ingresos del mes" whole, inside its card', async () => {
-  const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas');
+  const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas', busyMonth);
   const card = page.getByTestId('kpi-card').filter({ visible: true }).filter({ hasText: 'Ingresos del mes' });
   const figure = card.getByTestId('kpi-value');
   await figure.waitFor();

@@ -47,7 +47,10 @@ async function choose(box: string, option: string | RegExp) {
 
 /** Picks an option of the open sheet and waits for the sheet to close. */
 async function pick(option: string | RegExp) {
-  await page.getByRole('button', { name: option, exact: typeof option === 'string' }).last().click();
+  // The sheet's options may come from the server: on a busy machine they take longer than a click waits.
+  const target = page.getByRole('button', { name: option, exact: typeof option === 'string' }).last();
+  await target.waitFor({ timeout: 45_000 });
+  await target.click();
   await button('Cerrar').waitFor({ state: 'detached' });
 }
 

@@ -36,6 +36,8 @@ interface SubApp {
   failed: string | RegExp;
   /** A text of its content once the read answers well. */
   content: string | RegExp;
+  /** The session the screen is opened with, when it is an account's own. */
+  session?: string;
 }
 
 const SUB_APPS: SubApp[] = [
@@ -48,12 +50,29 @@ const SUB_APPS: SubApp[] = [
     // The network places a visitor in Córdoba: the nearest posts come first.
     content: /^Les recomiendo el Café Mundial/,
   },
-  // Their answers of an empty object are read as real emptiness still; they are left to the
-  // change that reads those lists.
-  { name: 'ZuliMano’s home', path: '/zulimano', read: '/api/mobile/zulimano/home', answers: ['500', 'nothing'], failed: /^No pudimos cargar ZuliMano/, content: 'Recomendaciones recientes' },
-  { name: 'ZuliViajes', path: '/viajes', read: '/api/mobile/viajes', answers: ['500', 'nothing'], failed: 'Reintentar', content: 'Escapadas cerca tuyo' },
-  { name: 'ZuliMejora', path: '/zulimejora', read: '/api/zulimejora/bundle', answers: ['500', 'nothing'], failed: 'No pudimos cargar ZuliMejora', content: 'Modo oscuro en toda la app' },
-  { name: 'La Sonfera’s gate', path: '/sonfera/paises', read: '/api/mobile/sonfera', answers: ['500', 'nothing'], failed: 'Reintentar', content: 'Argentina' },
+  { name: 'ZuliMano’s home', path: '/zulimano', read: '/api/mobile/zulimano/home', answers: ['500', '{}', 'nothing'], failed: /^No pudimos cargar ZuliMano/, content: 'Recomendaciones recientes' },
+  { name: 'ZuliViajes', path: '/viajes', read: '/api/mobile/viajes', answers: ['500', '{}', 'nothing'], failed: 'Reintentar', content: 'Escapadas cerca tuyo' },
+  { name: 'ZuliMejora', path: '/zulimejora', read: '/api/zulimejora/bundle', answers: ['500', '{}', 'nothing'], failed: 'No pudimos cargar ZuliMejora', content: 'Modo oscuro en toda la app' },
+  { name: 'La Sonfera’s gate', path: '/sonfera/paises', read: '/api/mobile/sonfera', answers: ['500', '{}', 'nothing'], failed: 'Reintentar', content: 'Argentina' },
+  {
+    name: 'ZuliGestión’s business home',
+    path: '/zuligestion/ferreteria-del-puerto',
+    read: '/zg/api/mobile/businesses/ferreteria-del-puerto/home',
+    answers: ['500', '{}', 'nothing'],
+    failed: 'Reintentar',
+    content: 'Ir a un módulo',
+    session: LUCIA,
+  },
+  { name: 'ZuliTiempo’s hub', path: '/zulitiempo', read: '/api/mobile/zulitiempo/hub', answers: ['500', '{}', 'nothing'], failed: 'Reintentar', content: 'DESAFÍO DE LA SEMANA' },
+  {
+    name: 'ZuliTienda’s catalogue',
+    path: '/tienda',
+    read: '/api/mobile/tienda/catalog',
+    answers: ['500', '{}', 'nothing'],
+    failed: 'No pudimos cargar el catálogo',
+    // The totals line is drawn from the answer only.
+    content: / productos · \d+ tiendas$/,
+  },
 ];
 
 /** Answers the main read badly while `bad` names an answer, and lets it through to the server once it is null. */
@@ -66,7 +85,7 @@ async function failingRead(page: Page, read: string) {
   return state;
 }
 
-describe.each(SUB_APPS)('$name', ({ path, read, answers, failed, content }) => {
+describe.each(SUB_APPS)('$name', ({ path, read, answers, failed, content, session }) => {
   test.each(answers)(
     'its main read answered %s shows the failed state with "Reintentar" in time, and a good answer the content',
     async (bad) => {
@@ -75,6 +94,8 @@ describe.each(SUB_APPS)('$name', ({ path, read, answers, failed, content }) => {
       const reads = await failingRead(page, read);
       await page.goto(suite.app.url);
       await afterIntro(page);
+      // Page scripts go as text: this file's compiled functions would not run in the page.
+      if (session) await page.evaluate(`localStorage.setItem('zm_session_token', ${JSON.stringify(session)})`);
       reads.bad = bad;
       const asked = Date.now();
       await page.goto(`${suite.app.url}${path}`);
@@ -99,10 +120,10 @@ describe.each(SUB_APPS)('$name', ({ path, read, answers, failed, content }) => {
   );
 });
 
-/** Answers every request of the method to the path with an empty object. */
-async function emptyAnswerTo(page: Page, path: string, method = 'POST'): Promise<void> {
+/** Answers every request of the method to the path (or to every path the pattern matches) with an empty object. */
+async function emptyAnswerTo(page: Page, path: string | RegExp, method = 'POST'): Promise<void> {
   await page.route(
-    (url) => url.pathname === path,
+    (url) => (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     (route) => (route.request().method() === method ? route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }) : route.continue()),
   );
 }
@@ -160,6 +181,39 @@ describe('a main save answered with an empty object reports no success', () => {
     await button(page, 'Votar').click();
     await seen(page, UNEXPECTED).waitFor();
     expect(await page.getByText('¡Gracias por tu voto!').count()).toBe(0);
+    await page.close();
+  });
+
+  test('ZuliGestión: switching the trade’s modules on from the home says they could not be, and the card stays', async () => {
+    const page = await openSignedIn(suite, LUCIA, '/zuligestion/veterinaria-patitas', (p) => emptyAnswerTo(p, '/zg/api/businesses/veterinaria-patitas/modules'));
+    await seen(page, 'Prendé Gastos y Empleados').waitFor();
+    await tap(button(page, 'Prenderlos'));
+    await seen(page, 'No pudimos prenderlos. Probá de nuevo o hacelo desde Módulos.').waitFor();
+    expect(await seen(page, 'Prendé Gastos y Empleados').count()).toBe(1);
+    await page.close();
+  });
+
+  test('ZuliTiempo: an answer to a question says the answer was not expected, never "¡Correcto!"', async () => {
+    const page = await openSignedIn(suite, LUCIA, '/zulitiempo/jugar/desafio-diario', (p) => emptyAnswerTo(p, /^\/api\/zulitiempo\/attempts\/[^/]+\/answer$/));
+    await seen(page, 'Pregunta 1 de 3').waitFor();
+    await button(page, /^A: Pequeña y mediana empresa$/).click();
+    await seen(page, UNEXPECTED).waitFor();
+    expect(await page.getByText('¡Correcto!').count()).toBe(0);
+    await page.close();
+  });
+
+  test('ZuliTienda: an order to a store paid directly says the answer was not expected and stays at the checkout', async () => {
+    const page = await openSignedIn(suite, LUCIA, '/tienda/producto/cafe-de-especialidad-250-g?store=cafe-del-pasaje-rosario', (p) =>
+      emptyAnswerTo(p, /\/store\/checkout$/),
+    );
+    await seen(page, 'Café de especialidad 250 g').waitFor();
+    await tap(button(page, 'Coordinar compra'));
+    await page.waitForURL((url) => url.pathname === '/tienda/checkout/cafe-del-pasaje-rosario');
+    await seen(page, '1 producto de Café del Pasaje.').waitFor();
+    await tap(button(page, /^Continuar con el pedido /));
+    await seen(page, UNEXPECTED).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/tienda/checkout/cafe-del-pasaje-rosario');
+    expect(await page.getByText('Tu pedido fue registrado 🎉').count()).toBe(0);
     await page.close();
   });
 });

@@ -26,9 +26,10 @@ const answerOf = (page: Page, method: string, path: RegExp) =>
 test('Lucía ships a paid order of Plomería Don Julio with Andreani and refunds part of it', async () => {
   const page = await openSignedIn(suite, LUCIA, `/tienda/gestion/${PLOMERIA}`);
 
-  // The orders tab lists the store's orders with a chip per status.
+  // The orders tab counts the orders still to be paid or sent (2 pending and 4 paid) and lists
+  // every order with a chip per status.
   await seen(page, 'ZuliTienda — Plomería Don Julio').waitFor();
-  await tap(page.getByRole('tab', { name: /Pedidos \(3\)/ }).filter({ visible: true }).first());
+  await tap(page.getByRole('tab', { name: /Pedidos \(6\)/ }).filter({ visible: true }).first());
   await seen(page, 'Todos 12').waitFor();
   for (const chip of ['Pago pendiente 2', 'Pagadas 4', 'Enviadas 3', 'Canceladas 1', 'Devueltas 1']) await seen(page, chip).waitFor();
   await seen(page, /Los pedidos con cobro propio los cobrás vos directo/).waitFor();

@@ -73,7 +73,8 @@ test('signed out on the board, signed in through its modal: vote, comment, propo
   await page.getByRole('button', { name: 'Nueva idea', exact: true }).first().click();
   await page.getByLabel('Título').fill(title);
   await page.getByLabel('Descripción').fill('Poder elegir uno o varios barrios al buscar alquileres en la ciudad.');
-  const published = page.getByText('¡Idea enviada y publicada!').waitFor();
+  // The proposal sheet slides out while the board shows the toast: for a moment both hold it.
+  const published = page.getByText('¡Idea enviada y publicada!').first().waitFor();
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/zulimejora/bundle') && r.request().method() === 'GET');
   await page.getByRole('button', { name: 'Enviar idea', exact: true }).last().click();
   await published;

@@ -273,6 +273,8 @@ export function answerResultOf(answer: unknown): AnswerResult {
 
 export function attemptResultOf(answer: unknown): AttemptResult {
   const a = objectAnswer(answer);
+  // A finish is saved once the server gives its score: without one it is no result, never a 0.
+  if (readNumber(a.score) === undefined) throw unexpectedAnswer(answer);
   return {
     score: num(a.score),
     correctCount: num(a.correctCount),

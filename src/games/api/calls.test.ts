@@ -71,9 +71,9 @@ describe('what each call sends', () => {
     ['a user name with a slash stays one segment', () => getProfile('ana/mod'), `GET ${MOBILE}/perfil/ana%2Fmod`, { user: { name: 'Ana' } }],
     ['a detail slug with a blank and a slash', () => getGameDetail('a b/c'), `GET ${MOBILE}/games/a%20b%2Fc`, { game: GAME }],
     ['a leaderboard slug with a hash, its variant still in the query', () => getGameLeaderboard('a#b', 'MX'), `GET ${SITE}/games/a%23b?variant=MX`, { leaderboard: [] }],
-    ['an ordinary attempt id, unchanged', () => finishAttempt('at-12', 31), `POST ${SITE}/attempts/at-12/finish`, {}],
+    ['an ordinary attempt id, unchanged', () => finishAttempt('at-12', 31), `POST ${SITE}/attempts/at-12/finish`, { score: 0 }],
     ['an attempt id with a slash stays one segment', () => answerQuestion('at/12', 'q1', 0, 900), `POST ${SITE}/attempts/at%2F12/answer`, { correct: true }],
-    ['an attempt id with a question mark', () => finishAttempt('at?x=1', 31), `POST ${SITE}/attempts/at%3Fx%3D1/finish`, {}],
+    ['an attempt id with a question mark', () => finishAttempt('at?x=1', 31), `POST ${SITE}/attempts/at%3Fx%3D1/finish`, { score: 0 }],
     ['a case id with a hash', () => decideCase('at#7', 't1', 1, 400), `POST ${SITE}/cases/at%237/decide`, {}],
     ['a case finish with a slash', () => finishCase('../at-7', 50), `POST ${SITE}/cases/..%2Fat-7/finish`, { ending: ENDING }],
   ])('%s', async (_, call, request, answer) => {
@@ -90,7 +90,7 @@ describe('what each call sends', () => {
     ['a decision', () => decideCase('at-7', 't1', 1, 4500), `${SITE}/cases/at-7/decide`, { turnId: 't1', optionIdx: 1, ms: 4500 }],
     ['a case finish', () => finishCase('at-7', 46), `${SITE}/cases/at-7/finish`, { duration: 46 }],
   ])('%s sends its JSON body', async (_, call, path, body) => {
-    const server = serveRoutes({ [`POST ${path}`]: { correct: false, correctIdx: 0, ending: ENDING } });
+    const server = serveRoutes({ [`POST ${path}`]: { correct: false, correctIdx: 0, ending: ENDING, score: 0 } });
     await call();
     expect(server.bodiesTo(path)).toEqual([body]);
     expect(server.calls[0].headers['Content-Type']).toBe('application/json');
@@ -110,6 +110,14 @@ describe('what each call sends', () => {
     await expect(finishCase(id, 10)).rejects.toBeInstanceOf(ApiError);
     expect(server.calls).toHaveLength(0);
   });
+});
+
+test.each<[string, Answer]>([
+  ['an empty object', {}],
+  ['a score of a word', { score: 'doce', correctCount: 3, total: 4 }],
+])('a finish answered with %s is no result: the unexpected-answer error, never a score of 0', async (_, answer) => {
+  serveRoutes({ [`POST ${SITE}/attempts/at-12/finish`]: answer });
+  await expect(finishAttempt('at-12', 31)).rejects.toMatchObject({ message: UNEXPECTED_ANSWER_MESSAGE });
 });
 
 describe('failures reach the caller with their status', () => {

@@ -18,7 +18,8 @@ function lineOf(value: unknown): PosCartLine | null {
   if (!isRecord(value)) return null;
   const { key, productId, variantId, name, unitPrice, quantity, taxRate, taxKind, kind, totalStock } = value;
   if (!text(key) || !text(productId) || !(variantId === null || text(variantId)) || !text(name) || !text(kind)) return null;
-  if (!figure(unitPrice) || !figure(quantity) || quantity <= 0 || !figure(taxRate) || !figure(totalStock)) return null;
+  // An item that keeps no stock count has none (null).
+  if (!figure(unitPrice) || !figure(quantity) || quantity <= 0 || !figure(taxRate) || !(totalStock === null || figure(totalStock))) return null;
   if (taxKind !== 'VAT' && taxKind !== 'EXEMPT') return null;
   return { key, productId, variantId, name, unitPrice, quantity, taxRate, taxKind, kind, totalStock };
 }
