@@ -90,6 +90,33 @@ function layerZones({ tests }) {
   ];
 }
 
+const DEVICE_PATTERNS = [
+  { regex: NATIVE_IMPORT, message: 'A package with native code is imported only in src/platform: use or extend its capability there.' },
+  {
+    regex: '(^@/|(^|/)\\.\\.?/(.*/)?)platform/[^/]+/impl',
+    message: 'Import a capability through its index (@/platform or @/platform/<capability>), never one of its implementations.',
+  },
+];
+
+/** What of React Native only the kit draws: the others take the kit's piece named here. */
+const KIT_ONLY = [
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: "A text field is the kit's (TextField, MoneyField, NumberField, FieldInput in @/shell/kit): give it a prop for what it lacks.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "A layer above the screen is the kit's: SheetFrame for a sheet, Overlay for a viewer or a dialog (@/shell/kit).",
+  },
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: "Loading is the kit's: ScreenState or Loading for a screen or a block, Spinner for a button or a row (@/shell/kit).",
+  },
+];
+
 // The syntax every TypeScript file keeps to; the rules below that add a selector repeat them.
 const SYNTAX = [
   {
@@ -151,20 +178,14 @@ module.exports = defineConfig([
     // Device modules behind the platform's capabilities; a capability is used through its index.
     files: ['src/**', 'jest.setup.ts', 'bench/**', 'e2e/**'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: NATIVE_IMPORT, message: 'A package with native code is imported only in src/platform: use or extend its capability there.' },
-            {
-              regex: '(^@/|(^|/)\\.\\.?/(.*/)?)platform/[^/]+/impl',
-              message: "Import a capability through its index (@/platform or @/platform/<capability>), never one of its implementations.",
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: DEVICE_PATTERNS }] },
+  },
+  {
+    // The platform's raw field, layer and wheel only inside the kit, which gives them the
+    // app's look, focus and refusal, the sheet's backdrop and the loading states.
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/shell/kit/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: DEVICE_PATTERNS, paths: KIT_ONLY }] },
   },
   {
     files: ['src/**'],

@@ -55,6 +55,13 @@ test.each<[string, string, string, RegExp | null]>([
   ["a capability's device implementation by path", 'src/home/fixture.ts', "export { deviceLocation } from '@/platform/location/impl.android';", /capability through its index/],
   ["a capability's test double by a relative path", 'src/core/fixture.ts', "export { httpFetch } from '../platform/http/impl';", /capability through its index/],
   ['a capability through its own index', 'src/home/fixture.ts', "export { deviceLocation } from '@/platform/location';", null],
+  // The platform's raw field, layer and wheel are drawn by the kit alone.
+  ['a raw text field in a feature', 'src/shop/fixture.tsx', "export { TextInput } from 'react-native';", /text field is the kit's/],
+  ['a raw modal in a feature', 'src/social/fixture.tsx', "export { Modal } from 'react-native';", /layer above the screen is the kit's/],
+  ['a raw spinner in the shell outside the kit', 'src/shell/header/fixture.tsx', "export { ActivityIndicator } from 'react-native';", /Loading is the kit's/],
+  ['the raw pieces inside the kit', 'src/shell/kit/fixture.tsx', "export { ActivityIndicator, Modal, TextInput } from 'react-native';", null],
+  ['the raw pieces in a test', 'src/shop/fixture.test.tsx', "export { TextInput } from 'react-native';", null],
+  ['the other pieces of React Native anywhere', 'src/shop/fixture.tsx', "export { Pressable, Text, View } from 'react-native';", null],
   // The doors.
   ['a headless door listing a view', 'src/home/headless.ts', "export { HomeScreen } from './screen/HomeScreen';", /loads no view/],
   ['a headless door listing pure modules', 'src/listing/headless.ts', "export { ef } from './text';", null],

@@ -10,7 +10,7 @@ import type { BusinessShell } from '@/business/shellCache';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { ELEGIR_NEGOCIO, useZgNavigate } from './navigate';
@@ -124,7 +124,7 @@ export function ZgMenu({ visible, onClose, shell, activeKey, onOpenPanel }: ZgMe
 
   const { user } = shell;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         <Animated.View
           style={[
@@ -181,7 +181,7 @@ export function ZgMenu({ visible, onClose, shell, activeKey, onOpenPanel }: ZgMe
         </Animated.View>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar menú" style={styles.backdrop} onPress={onClose} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

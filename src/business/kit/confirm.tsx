@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, spacing } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { Field } from './Field';
 import { ZgButton } from './ZgButton';
@@ -41,7 +41,7 @@ export function ConfirmDialog({ visible, options, onResolve }: ConfirmDialogProp
   const blocked = !!requireText && typed.trim() !== requireText;
   const cancel = () => onResolve(false);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={[styles.fill, { paddingTop: insets.top + spacing.lg, paddingBottom: insets.bottom + spacing.lg }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.backdrop} onPress={cancel} />
         <View style={styles.box}>
@@ -70,7 +70,7 @@ export function ConfirmDialog({ visible, options, onResolve }: ConfirmDialogProp
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -6,7 +6,7 @@ import { MONO, zg, zgErrorMessage, zgStyles } from '@/business/kit';
 import { useOpenZgHref } from '@/business/notices';
 import { alpha, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { agruparResultados, lookOfKind } from './groups';
 import type { BusinessSearchResult } from './types';
@@ -57,7 +57,7 @@ export function ZgSearchModal({ slug, visible, onClose }: ZgSearchModalProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill}>
         <Pressable accessibilityLabel="Cerrar búsqueda" style={styles.backdrop} onPress={onClose} />
         <View style={[styles.card, { marginTop: insets.top + 12, maxHeight: height * 0.88 }]}>
@@ -89,7 +89,7 @@ export function ZgSearchModal({ slug, visible, onClose }: ZgSearchModalProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import type { GeoEntry } from '@/publish';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { filterEntries } from './profileForm';
 
@@ -57,7 +57,7 @@ export function GeoSelect({ icon, title, items, value, placeholder, disabled = f
         </T>
         <T style={styles.caret}>▾</T>
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setOpen(false)}>
+      <Overlay visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setOpen(false)}>
         <View style={[styles.sheet, { paddingTop: insets.top + 8 }]}>
           <View style={styles.head}>
             <T bold size={17} numberOfLines={1} style={styles.title}>
@@ -106,7 +106,7 @@ export function GeoSelect({ icon, title, items, value, placeholder, disabled = f
             }}
           />
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

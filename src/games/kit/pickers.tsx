@@ -6,7 +6,7 @@ import { alpha, font } from '@/core/theme';
 import type { GameCountry } from '@/games/api';
 import { countryName, flagOf, zt } from '@/games/tables';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { opcionesDePais, type PickerOption } from './countryOptions';
 
@@ -28,7 +28,7 @@ export function PickerSheet({ visible, title, options, value, onSelect, onClose 
     onClose();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         {/* For fingers only: screen readers close with the X or the system back. */}
         <Pressable testID="picker-backdrop" accessible={false} importantForAccessibility="no" style={styles.backdrop} onPress={onClose} />
@@ -54,7 +54,7 @@ export function PickerSheet({ visible, title, options, value, onSelect, onClose 
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 export interface SubjectPickerProps {
   visible: boolean;
@@ -15,7 +15,7 @@ export interface SubjectPickerProps {
 /** The menu of subjects over a dim backdrop; the backdrop and the back button close it unchanged. */
 export function SubjectPicker({ visible, subjects, current, onChoose, onClose }: SubjectPickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" />
         <View style={styles.menu}>
@@ -36,7 +36,7 @@ export function SubjectPicker({ visible, subjects, current, onChoose, onClose }:
           })}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

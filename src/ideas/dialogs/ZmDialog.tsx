@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, shadow } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { Ico, ZM, ZM_FONT } from '../kit';
 
@@ -21,7 +21,7 @@ export function ZmDialog({ visible, onClose, maxWidth, children, footer }: ZmDia
   // Read outside the modal: on Android its own window sees every inset as 0.
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.backdrop} />
         <ScrollView
@@ -38,7 +38,7 @@ export function ZmDialog({ visible, onClose, maxWidth, children, footer }: ZmDia
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors } from '@/core/theme';
 import { useAuthSession } from '@/core/auth';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { followIdea, getComments, postComment, type Idea, type IdeaComment } from '../api';
 import { failureText } from '../failures';
@@ -125,7 +125,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
   const canComment = !sending && typed.trim().length >= COMMENT_MIN;
 
   return (
-    <Modal visible={idea !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={idea !== null} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.backdrop} />
         <ScrollView
@@ -185,7 +185,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
       </KeyboardAvoidingView>
       <ZmToastHost />
       {authModal}
-    </Modal>
+    </Overlay>
   );
 }
 

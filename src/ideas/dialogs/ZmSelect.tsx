@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { Ico, ZM, ZM_FONT } from '../kit';
 
@@ -40,7 +40,7 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
         </Text>
         <Ico icon="ChevronDown" size={14} color={ZM.muted} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Overlay visible={open} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.scrim}>
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={close} style={StyleSheet.absoluteFill} />
           <View style={styles.list}>
@@ -66,7 +66,7 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { BRICO, CoinIcon, MONO, SX } from '../kit';
 import { MenuItem } from '../views';
@@ -44,7 +44,7 @@ export function AccountSheet(props: AccountSheetProps) {
     then();
   };
   return (
-    <Modal visible={props.open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible={props.open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" />
         <View style={[styles.sheet, { maxHeight: height * SHEET_MAX, paddingBottom: props.bottomInset + 18 }]}>
@@ -88,7 +88,7 @@ export function AccountSheet(props: AccountSheetProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

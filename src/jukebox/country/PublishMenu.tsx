@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { SX, SxIc } from '../kit';
 
@@ -16,13 +16,13 @@ export interface PublishMenuProps {
 /** What the publish button offers: a song for the jukebox or a listing of the site. */
 export function PublishMenu({ open, place, onClose, onSong, onListing }: PublishMenuProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" />
       <View style={[styles.box, place]} testID="sonfera-publish-menu">
         <Row icon="mic" label="Publicar una canción" onPress={onSong} />
         <Row icon="brief" label="Publicar un anuncio" onPress={onListing} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { Disp, SX, sxStyles } from '../kit';
 import { inviteCrowdText } from './roomTexts';
@@ -23,7 +23,7 @@ export interface SalaInviteModalProps {
 /** The card shown when the app opens through a room's invite link. */
 export function SalaInviteModal({ invite, onJoin, onClose }: SalaInviteModalProps) {
   return (
-    <Modal visible={invite !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible={invite !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="sx-invite-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         {invite ? (
@@ -44,7 +44,7 @@ export function SalaInviteModal({ invite, onJoin, onClose }: SalaInviteModalProp
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { PlayerWebView } from '@/platform';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { reportPlay } from '../api/coins';
 import { SX, SxIc } from '../kit';
@@ -24,13 +24,13 @@ export interface VideoClipModalProps {
 /** A track that is a video clip, in the video site's embedded player, counted as a play once watched a while. */
 export function VideoClipModal({ clip, onClose }: VideoClipModalProps) {
   return (
-    <Modal visible={clip !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible={clip !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} testID="sx-clip-backdrop" />
       <View style={styles.center} pointerEvents="box-none">
         {/* Each clip, and each opening, counts on its own. */}
         {clip ? <ClipCard key={clip.id} clip={clip} onClose={onClose} /> : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { alpha, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { useSonfera } from '../context';
 import { Cover, Disp, fmt, MONO, SX, useDrawingId } from '../kit';
@@ -42,7 +42,7 @@ export function FullPlayer(props: FullPlayerProps) {
   };
 
   return (
-    <Modal visible={open} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onDismiss}>
+    <Overlay visible={open} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={onDismiss}>
       <View style={styles.screen} testID="sx-full-player">
         <Glow />
         <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 }]}>
@@ -158,7 +158,7 @@ export function FullPlayer(props: FullPlayerProps) {
           ) : null}
         </ScrollView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

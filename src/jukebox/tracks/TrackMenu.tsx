@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 
 import { font } from '@/core/theme';
 import type { ScreenRect } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { CoinIcon, SX, SxIc, type SxIconName } from '../kit';
 import { menuBox } from './rules';
@@ -47,7 +47,7 @@ export function TrackMenu({ anchor, album, onClose, onRequest, onRadio, onSavePl
 
   const box = anchor ? menuBox(anchor, height ?? 0) : null;
   return (
-    <Modal visible={anchor !== null} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible={anchor !== null} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar menú" />
       {box ? (
         // Hidden until measured, so it never shows at a wrong height and jumps.
@@ -67,7 +67,7 @@ export function TrackMenu({ anchor, album, onClose, onRequest, onRadio, onSavePl
           <MenuRow label="Cerrar" icon={icon('x')} onPress={onClose} />
         </View>
       ) : null}
-    </Modal>
+    </Overlay>
   );
 }
 

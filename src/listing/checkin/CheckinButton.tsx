@@ -6,7 +6,7 @@ import { alpha, colors, font } from '@/core/theme';
 import { deviceLocation } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { doCheckin, getCheckin, type CheckinResult } from '../api';
 import { fmtNumber } from '../text';
@@ -141,9 +141,9 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
         ) : null}
       </Pressable>
       {message ? <Text style={styles.message}>{message}</Text> : null}
-      <Modal visible={result !== null} transparent animationType="fade" onRequestClose={() => setResult(null)}>
+      <Overlay visible={result !== null} transparent animationType="fade" onRequestClose={() => setResult(null)}>
         {result ? <CelebrationCard name={name} result={result} onClose={() => setResult(null)} /> : null}
-      </Modal>
+      </Overlay>
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 export interface PhotoViewerProps {
   images: readonly string[];
@@ -34,7 +34,7 @@ export function PhotoViewer({ images, start, onClose }: PhotoViewerProps) {
     setAt(Math.min(Math.max(0, page), images.length - 1));
   };
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.root} testID="photo-viewer">
         <FlatList
           data={images}
@@ -63,7 +63,7 @@ export function PhotoViewer({ images, start, onClose }: PhotoViewerProps) {
         </View>
         <View style={{ height: bottom }} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { colors, font, radius, spacing } from '@/core/theme';
 import type { GeoCity } from '@/location/catalog';
 import { systemLinks } from '@/platform';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
 
 import type { LocationChipState } from './useLocationChip';
@@ -59,7 +59,7 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
   const noResults = trimmed.length >= 2 && !searching && results.length === 0;
 
   return (
-    <Modal visible={chip.sheetVisible} transparent animationType="fade" onRequestClose={chip.closeSheet}>
+    <Overlay visible={chip.sheetVisible} transparent animationType="fade" onRequestClose={chip.closeSheet}>
       <View style={styles.window}>
         <Pressable style={styles.backdrop} onPress={chip.closeSheet} accessibilityRole="button" accessibilityLabel="Cerrar" />
         <View style={styles.card}>
@@ -112,7 +112,7 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
           {noResults ? <Text style={styles.details}>{`Sin resultados para “${trimmed}”.`}</Text> : null}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

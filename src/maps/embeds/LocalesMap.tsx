@@ -6,7 +6,7 @@ import { alpha, colors, font } from '@/core/theme';
 import { localesValidos } from '@/listing/headless';
 import type { MapControls, MapPressEvent, MapViewHandle } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import type { LocalGeo, LocalesMapProps } from '@/shell/mapEmbeds';
 
 import { pinDrawing } from '../layers/pinDrawing';
@@ -56,7 +56,7 @@ export function LocalesMap({ locales, fallback }: LocalesMapProps) {
 function PantallaCompleta({ locales, night, onClose }: { locales: LocalGeo[]; night: boolean; onClose: () => void }) {
   const { top } = useSafeAreaInsets();
   return (
-    <Modal visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Overlay visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={[styles.full, { backgroundColor: night ? colors.zm.nightBg : colors.zm.mapBg }]} testID="locales-map-full">
         <Lienzo locales={locales} night={night} interactivo />
         <View pointerEvents="none" style={[corner.badge, { top: top + 12 }]}>
@@ -72,7 +72,7 @@ function PantallaCompleta({ locales, night, onClose }: { locales: LocalGeo[]; ni
           <Text style={styles.closeTxt}>Cerrar mapa</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -9,7 +9,7 @@ import { CategoryGlyph } from '../mapUi/CategoryGlyph';
 import { formatoEntero, type CategoryOption, type MapZone } from '@/location/headless';
 import { FILTER_SECTIONS, zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import {
   DISTANCIAS,
@@ -71,7 +71,7 @@ export function FiltersSheet({
   const activos = hayFiltros(value);
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Overlay visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.hoja, { backgroundColor: t.fondo, paddingTop: insets.top }]}>
         <View style={[styles.cabecera, { backgroundColor: t.barra, borderBottomColor: t.linea }]}>
           <Pressable style={styles.cerrar} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose}>
@@ -199,7 +199,7 @@ export function FiltersSheet({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

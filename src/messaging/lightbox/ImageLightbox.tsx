@@ -17,7 +17,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { share, userFolder } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { createMotion } from './lightboxMotion';
 import { CLOSE_SLIDE_MS, fitInside, HINT_MS, NOTE_MS, savedImageNames, type Size } from './lightboxRules';
@@ -37,10 +37,10 @@ export interface ImageLightboxProps {
 export function ImageLightbox({ uri, visible, onClose }: ImageLightboxProps) {
   const shown = visible && uri.length > 0;
   return (
-    <Modal visible={shown} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={shown} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       {/* Mounted per opening: every opening starts whole, unswiped, with the hint. */}
       {shown ? <Viewer uri={uri} onClose={onClose} /> : null}
-    </Modal>
+    </Overlay>
   );
 }
 

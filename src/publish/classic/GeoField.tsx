@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import type { PlaceEntry } from './classicForm';
 
@@ -50,7 +50,7 @@ export function GeoField({ label, load, onPick }: GeoFieldProps) {
         <T style={styles.boxLabel}>{label}</T>
         <T dim>▾</T>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Overlay visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
           <View style={styles.head}>
             <T bold size={17}>
@@ -75,7 +75,7 @@ export function GeoField({ label, load, onPick }: GeoFieldProps) {
             />
           )}
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

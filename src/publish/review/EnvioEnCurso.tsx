@@ -5,7 +5,7 @@ import { alpha, colors, font, radius } from '@/core/theme';
 import { hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { WZ } from '../kit';
 
@@ -45,7 +45,7 @@ export function EnvioEnCurso({ envio, onCerrar }: EnvioEnCursoProps) {
   }, [envio, error, onCerrar]);
 
   return (
-    <Modal visible={envio !== null} transparent animationType="fade" onRequestClose={() => (error !== null ? onCerrar() : undefined)}>
+    <Overlay visible={envio !== null} transparent animationType="fade" onRequestClose={() => (error !== null ? onCerrar() : undefined)}>
       <View style={styles.backdrop}>
         {envio ? (
           <View style={styles.card}>
@@ -94,7 +94,7 @@ export function EnvioEnCurso({ envio, onCerrar }: EnvioEnCursoProps) {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfig } from '@/core/config';
 import { colors } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { MenuItem } from './MenuItem';
 
@@ -20,7 +20,7 @@ export function PublishMenu({ open, onClose, onPublishListing, onPublishProduct 
   const insets = useSafeAreaInsets();
   return (
     // Drawn over the whole window, status bar included, so the card's top lines up with the header's bottom.
-    <Modal visible={open} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={open} transparent statusBarTranslucent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="publish-menu-backdrop" style={styles.backdrop} onPress={onClose}>
         <View testID="publish-menu" style={[styles.card, { top: insets.top + 62 }]}>
           <MenuItem
@@ -38,7 +38,7 @@ export function PublishMenu({ open, onClose, onPublishListing, onPublishProduct 
           />
         </View>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, spacing } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import { Button } from './Button';
+import { Spinner } from './Spinner';
 import { T } from './T';
 
 /** An empty state: a title and, when given, a hint. */
@@ -34,7 +35,7 @@ export function Failed({ message, onRetry }: { message: string; onRetry: () => v
 export function Loading() {
   return (
     <View style={styles.block}>
-      <ActivityIndicator color={colors.terracotta} />
+      <Spinner />
     </View>
   );
 }

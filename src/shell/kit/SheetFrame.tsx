@@ -30,7 +30,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { alpha, colors, font, typeScale } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout/Modal';
+import { Overlay } from '@/shell/kit/Overlay';
 
 /** What a sheet's content, or its owner through `controlRef`, can do to close it. */
 export interface SheetControl {
@@ -199,7 +199,7 @@ export function SheetFrame({
   const bottom = bottomPadding === null ? null : { paddingBottom: bottomPadding + bottomInset };
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType={animation}
@@ -237,7 +237,7 @@ export function SheetFrame({
           </View>
         </KeyboardAvoidingView>
       </SheetControlContext.Provider>
-    </Modal>
+    </Overlay>
   );
 }
 

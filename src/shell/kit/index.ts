@@ -28,6 +28,8 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';
 export { Chip, type ChipProps } from './Chip';
 export { Empty, Failed, Loading } from './Empty';
+export { Spinner } from './Spinner';
+export { Overlay } from './Overlay';
 export { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';
 export { measureOnScreen, type MeasurableView, type ScreenRect } from './measureOnScreen';
 export {

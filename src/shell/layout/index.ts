@@ -1,4 +1,3 @@
-export { Modal } from './Modal';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { IS_ANDROID, ANDROID_EDGE_TO_EDGE } from './platformFlags';
 export { EDGE_TO_EDGE_ROUTES } from './edgeToEdgeRoutes';

@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'reac
 
 import { colors } from '@/core/theme';
 
-import { Modal } from './Modal';
+import { Overlay } from '@/shell/kit/Overlay';
 import { ScreenBottomOffset, useScreenBottomOffset } from './screenBottomOffset';
 import { androidScreenLayout, tabScreenLayout } from './screenLayouts';
 
@@ -94,7 +94,7 @@ describe('tab screen layout', () => {
   });
 });
 
-describe('Modal', () => {
+describe('Overlay', () => {
   test.each([
     [false, '0 0 0 0 | 0'],
     [true, '24 0 34 0 | 0'],
@@ -102,9 +102,9 @@ describe('Modal', () => {
     render(
       withInsets(
         34,
-        <Modal visible transparent statusBarTranslucent={statusBarTranslucent}>
+        <Overlay visible transparent statusBarTranslucent={statusBarTranslucent}>
           <Probe />
-        </Modal>,
+        </Overlay>,
       ),
     );
     expect(seen()).toBe(reads);
@@ -115,9 +115,9 @@ describe('Modal', () => {
       return <Text testID="ctx">{String(useContext(SafeAreaInsetsContext))}</Text>;
     }
     render(
-      <Modal visible>
+      <Overlay visible>
         <Context />
-      </Modal>,
+      </Overlay>,
     );
     expect(screen.getByTestId('ctx').props.children).toBe('null');
   });
@@ -127,9 +127,9 @@ describe('Modal', () => {
     render(
       withInsets(
         0,
-        <Modal visible animationType="slide" onRequestClose={onRequestClose} testID="modal">
+        <Overlay visible animationType="slide" onRequestClose={onRequestClose} testID="modal">
           <Probe />
-        </Modal>,
+        </Overlay>,
       ),
     );
     const modal = screen.getByTestId('modal', { includeHiddenElements: true });

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { btn } from '../kit/btn';
 import { PriceSlider } from '../kit/PriceSlider';
@@ -24,7 +24,7 @@ export interface PriceSheetProps {
 
 export function PriceSheet({ visible, ceiling, cap, capText, bottom, onCap, onClose }: PriceSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.bottomScrim}>
         <Pressable accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: bottom + 16 }]}>
@@ -47,7 +47,7 @@ export function PriceSheet({ visible, ceiling, cap, capText, bottom, onCap, onCl
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -60,7 +60,7 @@ export interface SortMenuProps {
 
 export function SortMenu({ visible, sort, onSort, onClose }: SortMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.centreScrim}>
         <Pressable accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={onClose} testID="orden-fuera" />
         <View style={styles.menu}>
@@ -84,7 +84,7 @@ export function SortMenu({ visible, sort, onSort, onClose }: SortMenuProps) {
           })}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import type { CatalogViewer } from '../api/types';
 import { zt } from '../rules/helpers';
@@ -55,7 +55,7 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {/* The scrim only darkens: a touch on it does not close the sheet. */}
       <View style={styles.scrim}>
         <View style={[styles.sheet, { maxHeight: height * 0.92, paddingBottom: bottom + 16 }]}>
@@ -118,7 +118,7 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -9,7 +9,7 @@ import { alpha, colors, font } from '@/core/theme';
 import { RecCardView, StarsDisplay } from '@/neighbours';
 import { Icon } from '@/shell/icons';
 import { LogoRed } from '@/shell/kit/LogoRed';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { LinearGradientFallback } from '@/shell/social';
 
 import type { Storefront } from '../api/types';
@@ -216,7 +216,7 @@ export function ProductTools({ storeName, busqueda, onBusqueda, tipos, tipo, onT
 
 export function SortMenu({ visible, orden, onChoose, onClose }: { visible: boolean; orden: OrdenTienda; onChoose: (orden: OrdenTienda) => void; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Cerrar" testID="sort-scrim">
         <View style={styles.menu} onStartShouldSetResponder={() => true}>
           {ORDENES.map(({ key, label }) => {
@@ -235,7 +235,7 @@ export function SortMenu({ visible, orden, onChoose, onClose }: { visible: boole
           })}
         </View>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

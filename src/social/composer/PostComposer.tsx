@@ -18,7 +18,8 @@ import { useAuth } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { alerts, imagePicker } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { AskBeforeLeaving, askLeavingUnsaved, Modal } from '@/shell/layout';
+import { AskBeforeLeaving, askLeavingUnsaved } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
 import { EntrarDeNuevo } from '@/neighbours';
 
@@ -290,7 +291,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   return (
     <>
       <AskBeforeLeaving when={escrita} ask={salirSinPublicar} />
-      <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={() => campo.current?.focus()}>
+      <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose} onShow={() => campo.current?.focus()}>
         <View style={styles.backdrop}>
           <View style={[styles.sheet, { height: height * 0.82, paddingBottom: insets.bottom + 10 }]}>
             <View style={styles.header}>
@@ -418,7 +419,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
             </View>
           </View>
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

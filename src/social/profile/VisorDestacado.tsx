@@ -5,7 +5,7 @@ import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
 import { VideoView } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm } from '@/shell/social';
 
 import type { Destacado } from './piezas';
@@ -21,7 +21,7 @@ export function VisorDestacado({ item, onClose }: { item: Destacado | null; onCl
   const caja = { width, height: height * 0.8 };
   const uri = item ? (absUrl(item.mediaUrl) ?? '') : '';
   return (
-    <Modal visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={item !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fondo}>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar historia" onPress={onClose} style={StyleSheet.absoluteFill} testID="fondo-destacado" />
         {item ? (
@@ -42,7 +42,7 @@ export function VisorDestacado({ item, onClose }: { item: Destacado | null; onCl
           <Icon name="X" size={20} color={zsm.surface} />
         </Pressable>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

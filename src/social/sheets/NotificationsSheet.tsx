@@ -7,7 +7,7 @@ import { absUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { getNotifications, markNotificationsRead, type NotificationItem } from '../api';
@@ -117,7 +117,7 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
   const cargando = visible && (list.isFetching || (list.data === undefined && !list.isError));
   const hayNoLeidas = items.some((item) => !item.read);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.fondo}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Cerrar" />
         <View testID="zs-avisos" style={[styles.card, { width: Math.min(360, width * 0.94) }]}>
@@ -155,7 +155,7 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
           )}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

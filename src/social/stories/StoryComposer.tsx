@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 import { T, zsm, zsmFont } from '@/shell/social';
 
@@ -130,7 +130,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
   const off = !media || publishing;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable testID="historia-fondo" style={styles.above} onPress={onClose} />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
@@ -225,7 +225,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -8,7 +8,7 @@ import { alpha, colors } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { relTime } from '@/shell/relTime';
 import { T } from '@/shell/social';
 
@@ -129,7 +129,7 @@ export function StoryViewer(props: StoryViewerProps) {
   const comments = commentCounts[key] ?? 0;
 
   return (
-    <Modal visible animationType="fade" transparent={false} onRequestClose={onClose}>
+    <Overlay visible animationType="fade" transparent={false} onRequestClose={onClose}>
       <View style={styles.screen}>
         {isVideo(item) ? (
           <StoryVideo
@@ -218,7 +218,7 @@ export function StoryViewer(props: StoryViewerProps) {
         />
         {hoja}
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

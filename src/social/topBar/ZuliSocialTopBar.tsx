@@ -7,7 +7,8 @@ import { alpha } from '@/core/theme';
 import { aiResolveSearch } from '@/home';
 import { getCoords, LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
-import { Modal, useVolverOReemplazar } from '@/shell/layout';
+import { useVolverOReemplazar } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { parametrosDeBusqueda } from './buscar';
@@ -79,7 +80,7 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
         <BotonBarra label="Mensajes" icon="MessageCircle" onPress={onMensajes} />
       </View>
 
-      <Modal visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
+      <Overlay visible={abierto} transparent animationType="fade" onRequestClose={cerrar}>
         <View style={styles.fondo}>
           <Pressable style={StyleSheet.absoluteFill} onPress={cerrar} accessibilityLabel="Cerrar la búsqueda" />
           <View testID="zs-busqueda" style={[styles.caja, { marginTop: insets.top + 60 }]}>
@@ -113,7 +114,7 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
             </View>
           </View>
         </View>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useAuthSession } from '@/core/auth';
 import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { createBooking, type TripDetail } from '../api';
 import { ZV, ZvBtn } from '../kit';
@@ -96,7 +96,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
   const offered = f.departures.filter((d) => !d.soldOut);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" testID="reserva-backdrop" />
         <View style={[styles.card, { paddingBottom: bottom }]} testID="reserva-sheet">
@@ -192,7 +192,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
           )}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

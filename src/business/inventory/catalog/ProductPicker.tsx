@@ -6,7 +6,7 @@ import { Banner, EmptyState, FilterChips, SearchBar, zg, ZgButton, zgErrorMessag
 import { useAuthSession } from '@/core/auth';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { listVariants, type BusinessProduct, type ProductKind, type ProductVariant } from '../api';
 import { cachedVariants, cacheRound, keepVariants } from './cache';
@@ -180,7 +180,7 @@ export function ProductPicker({
   const searching = search.trim() !== '';
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} animationType="slide" onRequestClose={onClose}>
       <PickerFrame>
         {(bottom) => (
           <>
@@ -265,7 +265,7 @@ export function ProductPicker({
           </>
         )}
       </PickerFrame>
-    </Modal>
+    </Overlay>
   );
 }
 

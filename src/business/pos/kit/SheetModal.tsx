@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { zg } from '@/business/kit';
 import { alpha, colors, font } from '@/core/theme';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
 
 export interface SheetModalProps {
@@ -31,7 +31,7 @@ export function SheetModal(props: SheetModalProps) {
 
 function SheetBody({ visible, title, subtitle, onClose, children, footer, full, bottom }: SheetModalProps & { bottom: number }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" testID="sheet-backdrop" />
         <View style={[styles.sheet, full && styles.full]} testID="pos-sheet">
@@ -66,7 +66,7 @@ function SheetBody({ visible, title, subtitle, onClose, children, footer, full, 
           <View style={{ height: bottom }} />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

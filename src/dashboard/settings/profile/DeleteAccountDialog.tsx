@@ -8,7 +8,7 @@ import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { FieldInput, T, type FieldTones } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { DELETE_PHRASE, deleteAccount } from '../../api';
 
@@ -55,7 +55,7 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => (deleting ? undefined : onClose())}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={() => (deleting ? undefined : onClose())}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <T bold size={18} style={styles.title}>
@@ -118,7 +118,7 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { T } from '@/shell/kit';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import type { NamedPlace } from '../../api';
 
@@ -46,7 +46,7 @@ export function GeoPicker({ label, value, placeholder, listKey, loader, onPick }
         </T>
         <T dim>▾</T>
       </Pressable>
-      <Modal visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setOpen(false)}>
+      <Overlay visible={open} animationType="slide" presentationStyle="pageSheet" onRequestClose={() => setOpen(false)}>
         <SafeAreaView style={styles.sheet}>
           <View style={styles.header}>
             <T bold size={17}>
@@ -70,7 +70,7 @@ export function GeoPicker({ label, value, placeholder, listKey, loader, onPick }
             </ScrollView>
           )}
         </SafeAreaView>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

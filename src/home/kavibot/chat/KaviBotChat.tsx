@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { openHref } from '@/core/links';
-import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, Modal, useKeyboardVisible } from '@/shell/layout';
+import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, useKeyboardVisible } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
 import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/shell/voice';
 
@@ -131,7 +132,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
   const typeAheadShown = typeAheadFocus && !historyOpen && suggestions.length > 0;
 
   return (
-    <Modal
+    <Overlay
       visible={visible}
       transparent
       animationType="slide"
@@ -231,7 +232,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
         {intro.url && <IntroVideo url={intro.url} onEnd={intro.end} />}
         {voice.listening && <ListeningOverlay label="Te escucho…" partial={voice.partial} onCancel={voice.cancel} />}
       </Animated.View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -7,7 +7,7 @@ import { type Coords } from '@/location/headless';
 import { zm } from '../../mapsKit';
 import type { LiveStatus } from '@/location';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { PlaceSuggest } from '../planner/PlaceSuggest';
 import type { PlacePick } from '../planner/picks';
@@ -30,7 +30,7 @@ function aclaracion(permiso: LiveStatus): string {
 export function ElegirOrigen({ visible, permiso, near, onMiUbicacion, onElegir, onCerrar }: ElegirOrigenProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
       <View style={styles.fondo}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Cerrar" onPress={onCerrar} />
         <View style={[styles.tarjeta, { marginTop: insets.top + 40 }]}>
@@ -54,7 +54,7 @@ export function ElegirOrigen({ visible, permiso, near, onMiUbicacion, onElegir, 
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { Modal } from '@/shell/layout/Modal';
+import { Overlay } from '@/shell/kit/Overlay';
 
 export interface PickerCardProps {
   visible: boolean;
@@ -15,12 +15,12 @@ export interface PickerCardProps {
 /** A centred card over a dimmed backdrop; the backdrop and the system back only close it. */
 export function PickerCard({ visible, onClose, children, style }: PickerCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable testID="picker-backdrop" accessibilityLabel="Cerrar" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={[styles.card, style]}>{children}</View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

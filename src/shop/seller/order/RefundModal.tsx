@@ -7,7 +7,7 @@ import { colors, font, radius } from '@/core/theme';
 import { CheckBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { refundOrder } from '../api';
 import { Field, gs, Message, money, PrimaryBtn } from '../kit';
@@ -64,7 +64,7 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Overlay visible transparent animationType="fade" onRequestClose={close}>
       <View style={[styles.backdrop, { paddingTop: padTop + 16, paddingBottom: padBottom + 16 }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Cerrar" testID="refund-backdrop" />
         <View style={styles.card}>
@@ -141,7 +141,7 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
           />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

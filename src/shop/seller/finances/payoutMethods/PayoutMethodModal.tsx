@@ -7,7 +7,7 @@ import { colors, font, radius } from '@/core/theme';
 import { Notice } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Modal } from '@/shell/layout';
+import { Overlay } from '@/shell/kit/Overlay';
 
 import { Field, OutlineBtn, PrimaryBtn } from '../../kit';
 
@@ -87,7 +87,7 @@ export function PayoutMethodModal({ method, visible, onClose, onSaved }: PayoutM
 
   const isNew = method === null;
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+    <Overlay visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
       <View style={[styles.sheet, { paddingTop: insets.top }]}>
         <View style={styles.head}>
           <Text style={styles.title} role="heading">
@@ -171,7 +171,7 @@ export function PayoutMethodModal({ method, visible, onClose, onSaved }: PayoutM
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
