@@ -181,6 +181,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: DEVICE_PATTERNS }] },
   },
   {
+    // A function longer than a screenful hides its steps: name them as functions of their own.
+    // Where a function is one algorithm whose steps share its state, its file is listed below
+    // with the reason.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }] },
+  },
+  {
     // The platform's raw field, layer and wheel only inside the kit, which gives them the
     // app's look, focus and refusal, the sheet's backdrop and the loading states.
     files: ['src/**'],

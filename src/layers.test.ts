@@ -10,7 +10,13 @@ import { dirname, join, relative, resolve, sep } from 'path';
 
 const ROOT = join(__dirname, '..');
 // The layers, the device packages, the test-only modules and the doors.
-const RULES = new Set(['import/no-restricted-paths', 'no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax']);
+const RULES = new Set([
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  'no-restricted-syntax',
+  'max-lines-per-function',
+]);
 
 let eslint: ESLint;
 beforeAll(() => {
@@ -62,6 +68,10 @@ test.each<[string, string, string, RegExp | null]>([
   ['the raw pieces inside the kit', 'src/shell/kit/fixture.tsx', "export { ActivityIndicator, Modal, TextInput } from 'react-native';", null],
   ['the raw pieces in a test', 'src/shop/fixture.test.tsx', "export { TextInput } from 'react-native';", null],
   ['the other pieces of React Native anywhere', 'src/shop/fixture.tsx', "export { Pressable, Text, View } from 'react-native';", null],
+  // A function is a screenful at most; a test's blocks may be longer.
+  ['a function of 151 lines', 'src/shop/fixture.ts', `export function long() {\n${'  void 0;\n'.repeat(149)}}`, /has too many lines \(151\)/],
+  ['a function of 150 lines', 'src/shop/fixture.ts', `export function long() {\n${'  void 0;\n'.repeat(148)}}`, null],
+  ['a long block of a test', 'src/shop/fixture.test.ts', `describe('long', () => {\n${'  void 0;\n'.repeat(200)}});`, null],
   // The doors.
   ['a headless door listing a view', 'src/home/headless.ts', "export { HomeScreen } from './screen/HomeScreen';", /loads no view/],
   ['a headless door listing pure modules', 'src/listing/headless.ts', "export { ef } from './text';", null],

@@ -5,7 +5,7 @@ import { kb, portada } from './home';
 import { sx } from './jukebox';
 import { brand, sf, ui } from './shared';
 import { pp, share, zsm } from './social';
-import { mj, ts, vj, zmn, zt, zx } from './subApps';
+import { mj, tiempo, tienda, vj, zmn, zx } from './subApps';
 import { tw } from './tw';
 
 export { DASH_DEFAULTS } from './business';
@@ -14,7 +14,7 @@ type Palette<T> = { readonly [K in keyof T]: string };
 
 export type SubPalettes = {
   readonly tw: Palette<typeof tw>;
-  readonly zt: Palette<typeof zt>;
+  readonly zt: Palette<typeof tiempo>;
   readonly wz: Palette<typeof wz>;
   readonly zg: Palette<typeof zg>;
   readonly dash: Palette<typeof DASH_DEFAULTS>;
@@ -23,7 +23,7 @@ export type SubPalettes = {
   readonly zsm: Palette<typeof zsm>;
   readonly share: Palette<typeof share>;
   readonly pp: Palette<typeof pp>;
-  readonly ts: Palette<typeof ts>;
+  readonly ts: Palette<typeof tienda>;
   readonly zm: Palette<typeof zm>;
   readonly rp: Palette<typeof rp>;
   readonly cat: Palette<typeof cat>;
@@ -46,7 +46,7 @@ export type SubPaletteName = keyof SubPalettes;
 export function defaultSubPalettes(): { -readonly [K in SubPaletteName]: Record<keyof SubPalettes[K], string> } {
   return {
     tw: { ...tw },
-    zt: { ...zt },
+    zt: { ...tiempo },
     wz: { ...wz },
     zg: { ...zg },
     dash: { ...DASH_DEFAULTS },
@@ -55,7 +55,7 @@ export function defaultSubPalettes(): { -readonly [K in SubPaletteName]: Record<
     zsm: { ...zsm },
     share: { ...share },
     pp: { ...pp },
-    ts: { ...ts },
+    ts: { ...tienda },
     zm: { ...zm },
     rp: { ...rp },
     cat: { ...cat },

@@ -1,6 +1,7 @@
 // Sub-apps with a look of their own: games, shop, travel, ideas, news and the
 // neighbours board.
-export const zt = {
+/** ZuliTiempo's defaults, published under the theme's key `zt`. */
+export const tiempo = {
   cream2: '#f9f2eb',
   ink2: '#403531',
   muted: '#6d6059',
@@ -19,7 +20,8 @@ export const zt = {
   catGeografia: '#007866',
 } satisfies Record<string, string>;
 
-export const ts = {
+/** ZuliTienda's defaults, published under the theme's key `ts`. */
+export const tienda = {
   teal: '#0e7d8a',
   chartGmv: '#2a9aa6',
   tealInk: '#005c69',
