@@ -30,6 +30,12 @@ step() {
 }
 
 out=$(mktemp -d)
+# The browser tests' web build needs neither the types, the lint nor the unit tests: it runs
+# beside them, and the browser step waits for it.
+build_began=$(date +%s)
+(npm run --silent build:web && npm run --silent build:map-harness) >"$out/build.log" 2>&1 &
+build_pid=$!
+
 # Types and lint read the same files and neither needs the other: they run side by side, each
 # printing its output when it ends. Lint spreads the files over the machine's cores.
 npx tsc --noEmit >"$out/tipos.log" 2>&1 &
@@ -44,7 +50,12 @@ note_time "tipos" "$types_began" "$types_result"
 step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
-step "navegador" npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
+build_result=ok
+wait "$build_pid" || { status=1; build_result=FAILED; cat "$out/build.log"; }
+note_time "web" "$build_began" "$build_result"
+if [ "$build_result" = ok ]; then
+  step "navegador" env E2E_SKIP_BUILD=1 npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
+fi
 
 # The times first: the last line stays the count of passed and failed tests.
 echo "step times:"

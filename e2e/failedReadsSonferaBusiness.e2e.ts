@@ -1,0 +1,4 @@
+import { describeFailedReads } from './support/failedReads';
+import { browserSuite } from './support/suite';
+
+describeFailedReads(browserSuite(), ['La Sonfera’s gate', 'ZuliGestión’s business home']);
