@@ -1,9 +1,11 @@
 import { resolve } from 'node:path';
 
+import { isBrandName, keepsBrandNames } from '../../src/core/i18n/brands';
 import { TRANSLATIONS } from '../../src/core/i18n/translations';
 import { appProgram, extractUiTexts } from '../../scripts/uiTexts/extract';
 import { missingTexts } from '../../scripts/uiTexts/missing';
 import en from './i18n/en.json';
+import pt from './i18n/pt.json';
 
 // Every screen of the app: a text that English lacks stays Spanish on an English screen, so a new
 // screen or text comes with its English entry.
@@ -17,4 +19,12 @@ test('the English sample dictionary has an entry for every text a screen of the 
   expect(texts.length).toBeGreaterThan(150);
   const missing = missingTexts(texts, en.dict, TRANSLATIONS.en);
   expect(missing.map((entry) => `${entry.file}:${entry.line} ${entry.text}`)).toEqual([]);
+});
+
+test.each([
+  ['English', en.dict],
+  ['Portuguese', pt.dict],
+])('every %s entry keeps the brand names of its Spanish text', (_, dict: Record<string, string>) => {
+  const broken = Object.entries(dict).filter(([spanish, translated]) => !keepsBrandNames(spanish, translated) || (isBrandName(spanish) && translated !== spanish));
+  expect(broken).toEqual([]);
 });

@@ -8,3 +8,5 @@ export { installUiTranslation } from './installUiTranslation';
 export { deviceLanguages } from './deviceLanguages';
 export { getServerPrefs, type ServerPrefs } from './serverPrefs';
 export { UiRevisionProvider } from './UiRevisionProvider';
+export { Untranslated } from './untranslated';
+export { BRAND_NAMES, isBrandName, keepsBrandNames } from './brands';

@@ -3,6 +3,7 @@ import { alerts, uiPrimitives, type AlertButton, type AlertFunction, type Primit
 import { currentDictionary, translateUi } from './state';
 import { useTextRevision } from './UiRevisionProvider';
 import { translateChildrenWith } from './translate';
+import { useUntranslated } from './untranslated';
 
 type MarkedRender = PrimitiveRender & { __zmI18nPatched?: boolean; __zmFontPatched?: boolean };
 type MarkedAlert = AlertFunction & { __zmI18n?: boolean };
@@ -27,8 +28,9 @@ function translateTextRender(render: MarkedRender): MarkedRender {
   if (render.__zmI18nPatched) return render;
   const ZmI18nRender: MarkedRender = (props, forwarded) => {
     useTextRevision();
+    const untranslated = useUntranslated();
     const dictionary = currentDictionary();
-    if (dictionary && props.children != null) {
+    if (dictionary && !untranslated && props.children != null) {
       const children = translateChildrenWith(dictionary, props.children);
       if (children !== props.children) return render(withMember(props, 'children', children), forwarded);
     }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 
+import { BRAND_NAMES } from './brands';
 import { translateChildrenWith, translateWith } from './translate';
 
 const DICT = {
@@ -62,5 +63,29 @@ describe('translateChildrenWith', () => {
 
   test('a single text is looked up', () => {
     expect(translateChildrenWith(DICT, ' Hola')).toBe(' Hello');
+  });
+});
+
+describe('brand names', () => {
+  // A dictionary that would break each brand: the brand itself, its pieces and a sentence around it.
+  const hostile = (brand: string) => ({
+    [brand]: 'Brand',
+    [`Abrí ${brand} hoy`]: 'Open Something today',
+    Tienda: 'Store',
+    y: 'and',
+    Zuli: 'Zoo',
+    Sonfera: 'Sound',
+  });
+
+  test.each(BRAND_NAMES.map((brand) => [brand]))('%s stays as it is, alone and inside a sentence', (brand) => {
+    const dictionary = hostile(brand);
+    expect(translateWith(dictionary, brand)).toBe(brand);
+    expect(translateWith(dictionary, ` ${brand} `)).toBe(` ${brand} `);
+    expect(translateWith(dictionary, `Abrí ${brand} hoy`)).toBe(`Abrí ${brand} hoy`);
+    expect(translateWith({ [`Abrí ${brand} hoy`]: `Open ${brand} today` }, `Abrí ${brand} hoy`)).toBe(`Open ${brand} today`);
+  });
+
+  test('an entry that keeps a brand only once where the text has it twice is not used', () => {
+    expect(translateWith({ 'ZuliMano y ZuliMano': 'ZuliMano' }, 'ZuliMano y ZuliMano')).toBe('ZuliMano y ZuliMano');
   });
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { isBrandName, keepsBrandNames } from './brands';
+
 /** Spanish text (without surrounding white space) to the chosen language's text. */
 export type UiDictionary = Readonly<Record<string, string>>;
 
@@ -10,6 +12,8 @@ export function translateWith<T>(dictionary: UiDictionary | null | undefined, te
   // Inherited members of a plain object are never texts, so they never match.
   const entry: unknown = key === '' ? undefined : dictionary[key];
   if (typeof entry !== 'string' || entry === '' || entry === key) return text;
+  // A brand name stays as it is, and so does a text whose entry would break one.
+  if (isBrandName(key) || !keepsBrandNames(key, entry)) return text;
   if (key.length === text.length) return entry;
   const lead = text.length - text.trimStart().length;
   return text.slice(0, lead) + entry + text.slice(lead + key.length);

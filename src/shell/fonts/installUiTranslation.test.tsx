@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
-import { installUiTranslation, UiRevisionProvider } from '@/core/i18n';
+import { installUiTranslation, UiRevisionProvider, Untranslated } from '@/core/i18n';
 import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
 import { alerts, type AlertButton } from '@/platform';
 import { fakeAlerts } from '@/platform/testing';
@@ -50,6 +50,23 @@ describe('a text imported from the toolkit', () => {
 
     act(() => useSpanish());
     expect(screen.getByText('Hola Ingresá 3')).toBeTruthy();
+  });
+
+  test('a brand drawn in styled pieces stays whole, while the text around it is translated', () => {
+    useEnglish({ Tienda: 'Store', y: 'and', Abrí: 'Open' });
+    render(
+      <Text>
+        {'Abrí'}
+        <Untranslated>
+          {' Zuli'}
+          <Text>{'Tienda'}</Text>
+          {['Zuli', 'y', 'kavi'].map((piece) => (
+            <Text key={piece}>{piece}</Text>
+          ))}
+        </Untranslated>
+      </Text>,
+    );
+    expect(screen.getByText('Open ZuliTiendaZuliykavi')).toBeTruthy();
   });
 
   test('is drawn in the face of its family and weight, nested texts included', () => {
