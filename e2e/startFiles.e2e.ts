@@ -66,24 +66,25 @@ test('every text of the first screen is drawn with a face it waited for', async 
 
 const SCRIPTS = '/_expo/static/js/web/';
 
-/** The export's scripts, with whether the page loads each at start, and the shared later file the page names. */
-function exportedScripts(): { scripts: ExportedScript[]; sharedFile: string | null } {
+/** The export's scripts, with whether the page loads each at start, and the pieces of shared later code the page names. */
+function exportedScripts(): { scripts: ExportedScript[]; sharedFiles: Set<string> } {
   const page = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
   const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
-  const shared = /<meta name="shared-later-code" content="([^"]+)"/.exec(page)?.[1];
+  const shared = [...page.matchAll(/<meta name="shared-later-code" content="([^"]+)"/g)].map(([, src]) => posix.basename(src));
   const names = readdirSync(join(WEB_BUILD, SCRIPTS)).filter((file) => file.endsWith('.js'));
   return {
     scripts: names.map((name) => ({ name, modules: modulesOf(`${SCRIPTS}${name}`), first: first.has(name) })),
-    sharedFile: shared ? posix.basename(shared) : null,
+    sharedFiles: new Set(shared),
   };
 }
 
 describe('one later file per sub-app', () => {
   test('every sub-app has its file, and its code comes with that file or the shared later file only', () => {
-    const { scripts, sharedFile } = exportedScripts();
+    const { scripts, sharedFiles } = exportedScripts();
     const withFile = SUB_APP_FILES.filter(({ file }) => scripts.some(({ modules, first }) => !first && modules.includes(file)));
     expect(withFile.map(({ name }) => name)).toEqual(SUB_APP_FILES.map(({ name }) => name));
-    expect(misplacedSubAppCode(scripts, sharedFile)).toEqual([]);
+    expect(sharedFiles.size).toBeGreaterThan(0);
+    expect(misplacedSubAppCode(scripts, sharedFiles)).toEqual([]);
   });
 
   const lazy = (name: string, ...modules: string[]): ExportedScript => ({ name, modules, first: false });
@@ -98,7 +99,7 @@ describe('one later file per sub-app', () => {
       [{ name: 'entry.js', modules: ['src/home/screen/HomeScreen.tsx', 'src/dashboard/home/CuentaScreen.tsx', 'src/maps/start.ts'], first: true }],
       ['src/dashboard/home/CuentaScreen.tsx (cuenta) in entry.js'],
     ],
-    ['code two sub-apps share, in the shared later file', [lazy('__common.js', 'src/listing/screen/AnuncioScreen.tsx', 'src/maps/embeds/MiniMap.tsx')], []],
+    ['code two sub-apps share, in a piece of shared later code', [lazy('__shared.js', 'src/listing/screen/AnuncioScreen.tsx', 'src/maps/embeds/MiniMap.tsx')], []],
     ['a door that re-exports the maps, in the listing’s file', [lazy('laterListing.js', 'src/root/laterListing.ts', 'src/browse/index.ts', 'src/maps/headless.ts')], []],
     ['a sub-app’s own library file', [lazy('pdfLibraries.js', 'node_modules/jspdf/dist/jspdf.js', 'src/dashboard/cv/page/pdfLibraries.ts')], []],
     [
@@ -107,7 +108,7 @@ describe('one later file per sub-app', () => {
       ['src/listing/gallery/Viewer.tsx (listing) in viewer.js'],
     ],
   ])('the check over the exported files: %s', (_case, scripts, misplaced) => {
-    expect(misplacedSubAppCode(scripts, '__common.js')).toEqual(misplaced);
+    expect(misplacedSubAppCode(scripts, new Set(['__shared.js']))).toEqual(misplaced);
   });
 
   test('opening a listing from the home fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {

@@ -150,11 +150,11 @@ export interface ExportedScript {
 /**
  * Every module of a sub-app found where it must not be, as "<module> (<sub-app>) in <script>":
  * in a first file, in another sub-app's later file, or in a lazily loaded file that also holds
- * another sub-app's code. The shared later file may hold any.
+ * another sub-app's code. The pieces of shared later code may hold any.
  */
-export function misplacedSubAppCode(scripts: readonly ExportedScript[], sharedFile: string | null): string[] {
+export function misplacedSubAppCode(scripts: readonly ExportedScript[], sharedFiles: ReadonlySet<string>): string[] {
   return scripts
-    .filter(({ name }) => name !== sharedFile)
+    .filter(({ name }) => !sharedFiles.has(name))
     .flatMap(({ name, modules, first }) => {
       const owned = modules.flatMap((module) => {
         const subApp = subAppOf(module);
