@@ -1,5 +1,6 @@
 // Lists the texts of src/ that the run-time translation looks up, by file; with
-// `--lang en`, only those the development server's dictionary of that language lacks.
+// `--lang en`, only those the development server's dictionary of that language lacks, and the
+// texts composed of pieces and values, which no entry can match.
 // `--under src/home` (repeatable) keeps the texts written in or shown by those folders.
 // Usage: npx tsx scripts/ui-texts.ts [--lang en] [--under src/home]   (npm run ui-texts -- …)
 import { readFileSync } from 'node:fs';
@@ -32,9 +33,14 @@ for (const [file, entries] of byFile(texts)) {
   console.log(file);
   for (const entry of entries) {
     const elsewhere = entry.shownIn.filter((shown) => shown !== file);
-    const notes = [entry.key ? `key ${entry.key}` : '', elsewhere.length > 0 ? `shown in ${elsewhere.join(', ')}` : ''].filter(Boolean);
+    const notes = [
+      entry.composed ? 'composed: write its pieces apart' : '',
+      entry.key ? `key ${entry.key}` : '',
+      elsewhere.length > 0 ? `shown in ${elsewhere.join(', ')}` : '',
+    ].filter(Boolean);
     console.log(`  ${entry.line}\t${entry.text}${notes.length > 0 ? `\t(${notes.join('; ')})` : ''}`);
   }
 }
 const distinct = new Set(texts.map((entry) => entry.text)).size;
-console.log(lang ? `${distinct} texts without an entry in ${lang}.json` : `${distinct} texts`);
+const composed = new Set(texts.filter((entry) => entry.composed).map((entry) => entry.text)).size;
+console.log(lang ? `${distinct} texts without an entry in ${lang}.json, ${composed} of them composed` : `${distinct} texts, ${composed} of them composed`);

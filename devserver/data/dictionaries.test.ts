@@ -17,7 +17,8 @@ test('the English sample dictionary has an entry for every text a screen of the 
   const texts = extractUiTexts(program, fileNames, root).filter((entry) => COVERED.some((folder) => entry.file.startsWith(folder)));
   // A broken extraction must not pass as a complete dictionary.
   expect(texts.length).toBeGreaterThan(150);
-  const missing = missingTexts(texts, en.dict, TRANSLATIONS.en);
+  // Texts composed of pieces and values are listed by `npm run ui-texts -- --lang en`, apart.
+  const missing = missingTexts(texts, en.dict, TRANSLATIONS.en).filter((entry) => !entry.composed);
   expect(missing.map((entry) => `${entry.file}:${entry.line} ${entry.text}`)).toEqual([]);
 });
 

@@ -96,7 +96,7 @@ describe('what reaches a text element', () => {
   });
 
   test.each<[string, string]>([
-    ['a text built with ${}', '<Text>{`Hola, ${nombre}`}</Text>'],
+    ['a text built of values only', '<Text>{`${nombre} · ${nombre}`}</Text>'],
     ['an accessibility label and a test id', '<View accessibilityLabel="Ver más" testID="Inicio" />'],
     ['a text of another element', '<View title="Título"><Svg>Texto</Svg></View>'],
     ['a text without letters', "<Text>{'·'} → 42</Text>"],
@@ -110,6 +110,21 @@ describe('what reaches a text element', () => {
     });
     expect(found).toEqual([]);
   });
+});
+
+test.each<[string, string, string]>([
+  ['with ${}', '<Text>{`Hola, ${nombre}`}</Text>', 'Hola, …'],
+  ['with +', "<Text>{'Buenos días, ' + nombre + '.'}</Text>", 'Buenos días, ….'],
+  ['with a count inside', '<Text>{`${n} vecinos pasaron la mano`}</Text>', '… vecinos pasaron la mano'],
+])('a text composed %s is found as composed, with "…" for each value', (_, jsx, text) => {
+  const found = extract({
+    'src/screen.tsx': `
+      import { Text } from 'react-native';
+      export const Screen = ({ nombre, n }: { nombre: string; n: number }) => ${jsx};`,
+  });
+  expect(found).toEqual([expect.objectContaining({ text, composed: true })]);
+  // No entry can match it: the lookup sees the whole text, values and all.
+  expect(missingTexts(found, { [text]: 'Hello' })).toEqual(found);
 });
 
 test('texts set through a state setter, with their file and line', () => {
@@ -144,6 +159,7 @@ test('a text written in one file and shown by another names both, also through a
   expect(found).toEqual([
     { text: 'Sumate para seguir', file: 'src/sheets.ts', line: 3, shownIn: ['src/kit.tsx'] },
     { text: 'Sumate para votar', file: 'src/sheets.ts', line: 4, shownIn: ['src/kit.tsx'] },
+    { text: 'Votá a …', file: 'src/sheets.ts', line: 4, composed: true, shownIn: ['src/kit.tsx'] },
   ]);
 });
 

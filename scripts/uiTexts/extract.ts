@@ -19,6 +19,11 @@ export interface UiText {
   key?: string;
   /** The files of the elements, fields and alerts that show it (where the lookup happens). */
   shownIn: string[];
+  /**
+   * Built of fixed pieces and values (`${n} vecinos`, `'Hola, ' + name`): the lookup sees only
+   * the whole, which no dictionary holds. `text` shows each value as "…".
+   */
+  composed?: true;
 }
 
 /** Member names into a value; "*" is any member of an object or list, "()" what a function returns. */
@@ -199,7 +204,25 @@ class Extractor {
     return this;
   }
 
-  private add(text: string, node: ts.Node, key?: string): void {
+  /** A text built with `${}` or `+` around Spanish words, as its pieces with "…" for each value. */
+  private addComposed(node: ts.TemplateExpression | ts.BinaryExpression): void {
+    const pieces = ts.isTemplateExpression(node) ? [node.head.text, ...node.templateSpans.flatMap((span) => [null, span.literal.text])] : this.sumPieces(node);
+    const fixed = pieces.filter((piece): piece is string => piece !== null);
+    if (!fixed.some((piece) => LETTER.test(piece))) return;
+    const text = pieces.map((piece) => piece ?? '…').join('');
+    this.add(text, node, undefined, true);
+  }
+
+  /** The operands of a chain of `+`: the literal texts, and null for each value. */
+  private sumPieces(node: ts.Expression): (string | null)[] {
+    if (ts.isParenthesizedExpression(node)) return this.sumPieces(node.expression);
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) return [...this.sumPieces(node.left), ...this.sumPieces(node.right)];
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
+    if (ts.isTemplateExpression(node)) return [node.head.text, ...node.templateSpans.flatMap((span) => [null, span.literal.text])];
+    return [null];
+  }
+
+  private add(text: string, node: ts.Node, key?: string, composed = false): void {
     const source = node.getSourceFile();
     if (!this.own.has(source)) return;
     const value = this.changes.reduceRight((changed, change) => change(changed), text).trim();
@@ -212,7 +235,7 @@ class Extractor {
     if (known) {
       if (!known.shownIn.includes(this.shownIn)) known.shownIn.push(this.shownIn);
     } else {
-      this.found.set(id, { text: value, file, line, ...(key === undefined ? {} : { key }), shownIn: [this.shownIn] });
+      this.found.set(id, { text: value, file, line, ...(key === undefined ? {} : { key }), ...(composed ? { composed } : {}), shownIn: [this.shownIn] });
     }
   }
 
@@ -243,6 +266,10 @@ class Extractor {
     } else if (ts.isConditionalExpression(node)) {
       this.trace(node.whenTrue, path, context);
       this.trace(node.whenFalse, path, context);
+    } else if (ts.isTemplateExpression(node)) {
+      if (path.length === 0) this.addComposed(node);
+    } else if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      if (path.length === 0) this.addComposed(node);
     } else if (ts.isBinaryExpression(node)) {
       const operator = node.operatorToken.kind;
       if (operator === ts.SyntaxKind.BarBarToken || operator === ts.SyntaxKind.QuestionQuestionToken) {
