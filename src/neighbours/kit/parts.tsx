@@ -1,11 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-
 import { Tag } from '@/shell/kit/Tag';
+
 import { urgencyLook, zmStyles } from './look';
 
 export { Avatar } from '@/shell/kit/Avatar';

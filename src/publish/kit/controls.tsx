@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/shell/icons';
 import { counterText } from '@/shell/kit';
 
 import { KIT_INK, WZ } from './colors';
