@@ -1,7 +1,8 @@
 // The help index searches its whole article list on every keystroke. Once an article's texts
 // are normalised they are reused, so a search over 400 articles must reach 1000 a second and
 // be at least three times as fast as the first pass, which normalises every article.
-import { buscarAyuda, parseHtml, type HelpArticleSummary } from '@/help/headless';
+import { buscarAyuda, type HelpArticleSummary } from '@/help/headless';
+import { parseHtml } from '@/shell/kit/helpHtml/parseHtml';
 
 import type { Benchmark } from './harness';
 

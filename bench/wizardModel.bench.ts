@@ -1,6 +1,7 @@
 import { hayCambios, textoBorrador } from '@/publish/drafts';
-import { filterOptions, type SelectOption, type WizardValues } from '@/publish/model';
+import type { SelectOption, WizardValues } from '@/publish/model';
 import { readTypedNumber } from '@/shell/kit/fields/numberTyping';
+import { filterOptions } from '@/shell/kit/sheetOptions';
 
 import type { Benchmark } from './harness';
 

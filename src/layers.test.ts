@@ -279,6 +279,60 @@ describe('the headless doors', () => {
   });
 });
 
+// A piece two features draw is the kit's or the core's; no feature lends its own to another.
+const SHARED_PIECES = [
+  'ActionSheet',
+  'CheckBox',
+  'DatePickerModal',
+  'FilterChips',
+  'HelpHtml',
+  'OptionSheet',
+  'pickImages',
+  'RecCardView',
+  'SearchBar',
+  'SelectBox',
+  'StarsDisplay',
+  'StatusChip',
+  'ToggleRow',
+  'uploadImage',
+];
+
+/** The names a door's export lists give, each under the name other modules import it by. */
+function exportedNames(text: string): string[] {
+  return [...text.matchAll(/export\s+(?:type\s+)?\{([^}]*)\}/g)].flatMap(([, list]) =>
+    list
+      .split(',')
+      .map((entry) => entry.trim().replace(/^type\s+/, '').split(/\s+as\s+/).pop() ?? '')
+      .filter(Boolean),
+  );
+}
+
+test.each<[string, string, string[]]>([
+  ['a list of names', "export { a, type B } from './x';", ['a', 'B']],
+  ['a renamed export', "export { PedidosScreen as ZmPedidosScreen } from './feeds';", ['ZmPedidosScreen']],
+  ['a list over several lines', "export {\n  a,\n  b,\n} from './x';\nexport type { C } from './y';", ['a', 'b', 'C']],
+])('the names of a door: %s', (_, text, names) => {
+  expect(exportedNames(text)).toEqual(names);
+});
+
+test("no feature's door lends a piece the kit or the core holds", () => {
+  const lent = readdirSync(SRC, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !LOWER_LAYERS.has(entry.name))
+    .flatMap((entry) => ['index.ts', 'headless.ts', 'start.ts'].map((door) => join(SRC, entry.name, door)))
+    .flatMap((door) => {
+      let text: string;
+      try {
+        text = readFileSync(door, 'utf8');
+      } catch {
+        return [];
+      }
+      return exportedNames(text)
+        .filter((name) => SHARED_PIECES.includes(name))
+        .map((name) => `${relative(ROOT, door)}: ${name}`);
+    });
+  expect(lent).toEqual([]);
+});
+
 test('no two files of the checkout differ only by the case of their names', () => {
   // On a disk that ignores case (macOS, Windows, the bundlers that assume one) the two are one
   // file, and an import without its extension ("./controlesNav") reaches either.

@@ -7,5 +7,3 @@ export { ContactoScreen } from './contact/ContactoScreen';
 // The for-business landing and the metaverse teaser.
 export { MetaversoScreen } from './pages/MetaversoScreen';
 export { ParaEmpresasScreen } from './pages/ParaEmpresasScreen';
-// The native drawing of a help body, which the business help centre draws its articles with.
-export { HelpHtml } from './html/HelpHtml';

@@ -5,9 +5,10 @@ import { openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { T } from '@/shell/kit';
+import { CheckBox } from '@/shell/kit/CheckBox';
 
 import { partesDelRotulo, TEXTO_FALTA_ACEPTAR } from './acceptances';
-import { CheckBox, WZ } from './kit';
+import { WZ } from './kit';
 import type { WizardField, WizardValues } from './model';
 
 export interface AceptacionesProps {

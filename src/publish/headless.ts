@@ -2,10 +2,9 @@
 // model and its rules, and the step tips.
 export { hiddenCurrencyFieldKeys, LISTING_CURRENCY_KEY, type WizardDefinition, type WizardField, type WizardStep, type WizardValues } from './model';
 // The wizard's server calls.
-export { numberOrNull, uploadImage, uploadWizardImage, wizardDefinitionOf } from './api';
+export { numberOrNull, uploadWizardImage, wizardDefinitionOf } from './api';
 // The address search calls, for other forms that ask for an office or a place.
 export { addressAutocomplete, addressDetails, nearestCity, reverseGeocode, type AddressDetails, type AddressSuggestion } from './api';
 export { coordsOnly } from './fields/search/addressFill';
-// Picking pictures, and the Spanish text of a date, for other forms.
-export { pickImages } from './uploads';
+// The Spanish text of a date, for other forms.
 export { formatDateEs } from './kit/dates';

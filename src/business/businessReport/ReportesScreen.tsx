@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, FilterChips, KpiCard, Loader, zg, ZgButton, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, KpiCard, Loader, zg, ZgButton, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
 import { routeText, zgRoute } from '@/business/nav';
 import { HelpButton, StatLine } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';

@@ -2,24 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  Banner,
-  EmptyState,
-  Field,
-  MONO,
-  SelectField,
-  StatusChip,
-  useConfirm,
-  useFocusData,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgIconButton,
-  ZgPageHeader,
-  zgStyles,
-  zgToast,
-} from '@/business/kit';
+import { Banner, EmptyState, Field, MONO, SelectField, useConfirm, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { FormSheet, HelpButton } from '@/business/widgets/common';

@@ -2,27 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  Banner,
-  EmptyState,
-  FirstLoadState,
-  FilterChips,
-  MONO,
-  SearchBar,
-  StatusChip,
-  useConfirm,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgIconButton,
-  ZgPageHeader,
-  zgStyles,
-  zgToast,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { Banner, EmptyState, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, zgToast, type BodyReloadSlot } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { fechaDeCampo, formatoDinero } from '@/business/money';
 import { puedeZg } from '@/business/nav';
 import { useZgShell } from '@/business/shellCache';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusChip, zg, ZgCard } from '@/business/kit';
+import { zg, ZgCard } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { BarraOcupacion, capital, tonoChip, type Funcion } from '@/business/widgets/sessions';
 import { concordar } from '@/business/words';
 import { font, spacing } from '@/core/theme';

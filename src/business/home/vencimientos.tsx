@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusChip, zg, ZgCard, type ToneName } from '@/business/kit';
+import { zg, ZgCard, type ToneName } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { vencimientosQuery, type DueDateItem, type DueDates } from '@/business/sistema';
 import { formatearFecha } from '@/business/words';
 import { useAuthSession } from '@/core/auth';

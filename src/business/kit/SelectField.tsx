@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { ActionSheet } from '@/shell/kit/ActionSheet';
 
-import { ActionSheet } from './ActionSheet';
 import { FieldLabel, FieldNote, fieldStyles } from './Field';
 import { zg } from './palette';
 

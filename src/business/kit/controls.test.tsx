@@ -5,7 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/core/theme';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
-import { ActionSheet, Field, FilterChips, SearchBar, SelectField, ToggleRow, zg, ZgButton, type ActionSheetOption } from '.';
+import { Field, SelectField, zg, ZgButton } from '.';
+import { ActionSheet, type ActionSheetOption } from '@/shell/kit/ActionSheet';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

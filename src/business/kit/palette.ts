@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { alpha, colors, font, spacing } from '@/core/theme';
+import type { Tone, ToneName } from '@/shell/kit/statusTones';
 
 /** The business sub-app's colours, fixed: the server palette never changes them. */
 export const zg = {
@@ -23,23 +24,8 @@ export const zg = {
   white: colors.white,
 } as const;
 
-export interface Tone {
-  bg: string;
-  border: string;
-  fg: string;
-}
-
-export type ToneName = 'neutral' | 'ok' | 'warning' | 'danger' | 'info' | 'brand';
-
-/** The tones chips, banners, cards, amounts and toasts take by name. */
-export const TONES: Readonly<Record<ToneName, Tone>> = {
-  neutral: { bg: colors.tw.slate100, border: zg.line, fg: colors.tw.slate700 },
-  ok: { bg: colors.tw.emerald50, border: colors.tw.emerald200, fg: colors.tw.emerald700 },
-  warning: { bg: colors.tw.amber50, border: colors.tw.amber200, fg: colors.tw.amber700 },
-  danger: { bg: colors.tw.red50, border: colors.tw.red200, fg: colors.tw.red700 },
-  info: { bg: colors.tw.blue50, border: colors.tw.blue200, fg: colors.tw.blue700 },
-  brand: { bg: zg.coral50, border: zg.coral200, fg: zg.primaryDark },
-};
+// The status tones are the shared kit's; the business screens name them as their own.
+export { TONES, type Tone, type ToneName } from '@/shell/kit/statusTones';
 
 /** The KPI card's module tones: the same names with stronger text. */
 export const MODULE_TONES: Readonly<Record<ToneName, Tone>> = {

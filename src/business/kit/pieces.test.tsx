@@ -8,7 +8,8 @@ import { renderLight } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import { zgHelpRoute, zgScreenVideosQuery } from '../zgHelp';
-import { Avatar, EmptyState, KpiCard, ListRow, MODULE_TONES, StatusChip, TONES, zg, ZgPageHeader } from '.';
+import { Avatar, EmptyState, KpiCard, ListRow, MODULE_TONES, TONES, zg, ZgPageHeader } from '.';
+import { StatusChip } from '@/shell/kit/StatusChip';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 

@@ -89,27 +89,6 @@ export function Avatar({ name, image, size = 32 }: { name?: string | null; image
   );
 }
 
-export interface StatusChipProps {
-  label: string;
-  tone?: ToneName;
-  /** An icon name of the app's set. */
-  icon?: string;
-  variant?: 'tag' | 'pill';
-  /** Explicit colours, over the tone's. */
-  colors?: { bg: string; fg: string };
-}
-
-export function StatusChip({ label, tone = 'neutral', icon, variant = 'tag', colors: own }: StatusChipProps) {
-  const { bg, fg } = own ?? TONES[tone];
-  const pill = variant === 'pill';
-  return (
-    <View style={[styles.chip, pill ? styles.pill : styles.tag, { backgroundColor: bg }]}>
-      {icon ? <Icon name={icon} size={11} color={fg} /> : null}
-      <Text style={[pill ? styles.pillText : styles.tagText, { color: fg }]}>{label}</Text>
-    </View>
-  );
-}
-
 export function Banner({ tone = 'info', text, onClose }: { tone?: ToneName; text: string; onClose?: () => void }) {
   const { bg, border, fg } = TONES[tone];
   return (
@@ -133,11 +112,6 @@ const styles = StyleSheet.create({
   meta: { fontSize: 11, color: zg.muted, fontFamily: font.sans },
   center: { alignItems: 'center', justifyContent: 'center' },
   letter: { color: colors.white, fontWeight: '700', fontFamily: font.sans },
-  chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
-  tag: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  pill: { borderRadius: 999, paddingHorizontal: 9, paddingVertical: 3 },
-  tagText: { fontSize: 10, lineHeight: 15, fontWeight: '600', letterSpacing: 0.4, textTransform: 'uppercase', fontFamily: font.sans },
-  pillText: { fontSize: 12, lineHeight: 16, fontWeight: '500', fontFamily: font.sans },
   banner: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, borderWidth: 1, borderRadius: 10, padding: spacing.md },
   bannerText: { flex: 1, fontSize: 13.5, lineHeight: 19, fontFamily: font.sans },
 });

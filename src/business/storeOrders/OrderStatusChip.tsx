@@ -1,4 +1,4 @@
-import { StatusChip } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { colors } from '@/core/theme';
 
 import { statusChipColors, statusMeta } from './api';

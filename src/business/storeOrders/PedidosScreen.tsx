@@ -3,23 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import {
-  EmptyState,
-  FilterChips,
-  isNoSession,
-  Loader,
-  LoadFailedCard,
-  MONO,
-  useBodyReload,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-  zgStyles,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { EmptyState, isNoSession, Loader, LoadFailedCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, type BodyReloadSlot } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
 import { routeText, zgRoute } from '@/business/nav';
 import { codeMoney } from '@/business/pos';
 import { useModuleGate } from '@/business/pos/kit';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Field, ToggleRow, zg, ZgButton, ZgCard } from '@/business/kit';
+import { EmptyState, Field, zg, ZgButton, ZgCard } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

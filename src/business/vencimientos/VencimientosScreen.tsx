@@ -5,21 +5,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useZgNavigate, ZgBusinessScreen } from '@/business/frame';
 import { FilaVencimiento, rutaDeVencimientoEnApp } from '@/business/home';
-import {
-  Banner,
-  EmptyState,
-  Eyebrow,
-  FilterChips,
-  Loader,
-  ToggleRow,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zgToast,
-  zg,
-  zgStyles,
-} from '@/business/kit';
+import { Banner, EmptyState, Eyebrow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, zgStyles } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { puedeZg } from '@/business/nav';
 import { zgKey } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';

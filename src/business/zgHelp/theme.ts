@@ -1,5 +1,5 @@
 import { alpha, colors } from '@/core/theme';
-import type { HelpHtmlTheme } from '@/help/headless';
+import type { HelpHtmlTheme } from '@/shell/kit/helpHtml/styles';
 
 /** How an article body of the business help centre is drawn: the help body reader's theme keys. */
 export const ZG_HELP_THEME = {

@@ -6,9 +6,9 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
+import { HelpHtml } from '@/shell/kit/helpHtml/HelpHtml';
 
 import type { HelpArticle } from '../api/types';
-import { HelpHtml } from '../html/HelpHtml';
 import { HC } from '../links/HC';
 import { helpCatIcon } from '../links/helpCatIcon';
 import { HcBtn, HcLabel } from '../links/kit';

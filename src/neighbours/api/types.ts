@@ -1,5 +1,6 @@
 // The board's records as its server sends them. Identifiers are texts, moments ISO texts,
 // pictures relative or absolute addresses (an empty one is no picture).
+import type { RecCard } from '@/shell/kit/RecCardView';
 
 /** A trade category of the board. */
 export interface ZmCategory {
@@ -50,28 +51,13 @@ export type ZmPostType = 'RECOMMENDATION' | 'REQUEST' | 'HELP';
 
 export type ZmUrgency = 'TODAY' | 'THIS_WEEK' | 'NO_RUSH';
 
-/** A post of the board; the fields of the other kinds are absent from each kind. */
-export interface ZmPost {
+/**
+ * A post of the board; the fields of the other kinds are absent from each kind. What a
+ * recommendation card shows of it is the kit's card record.
+ */
+export interface ZmPost extends RecCard {
   id: string;
   type?: ZmPostType;
-  bodyMd: string;
-  authorName: string | null;
-  authorUsername: string | null;
-  authorImage: string | null;
-  authorKarma: number;
-  authorBadges: number;
-  neighborhood: string | null;
-  cityName: string | null;
-  categoryLabel: string | null;
-  createdAt: string;
-  // Recommendations.
-  rating?: number | null;
-  wouldHireAgain?: boolean;
-  photoUrl?: string | null;
-  proSlug?: string | null;
-  proName?: string | null;
-  contactReveals?: number;
-  hands?: number;
   // Requests.
   urgency?: ZmUrgency | null;
   handsCount?: number;

@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Chip } from '@/shell/kit';
+import { RecCardView } from '@/shell/kit/RecCardView';
 
 import { getAyudas, getPedidos, getRecs } from '../api';
 import { ZmComposer, type ComposerKind } from '../composer';
 import { singleParam } from '../home/homeRules';
-import { AyudaCardView, PedidoCardView, RecCardView, ZmHeader } from '../kit';
+import { AyudaCardView, PedidoCardView, ZM_REC_BOARD, ZmHeader } from '../kit';
 
 import { FeedList, HeroButton } from './FeedList';
 
@@ -42,7 +43,7 @@ export function RecomendacionesScreen() {
       <ZmHeader />
       <FeedList
         fetchPage={fetchPage}
-        renderItem={(r) => <RecCardView r={r} />}
+        renderItem={(r) => <RecCardView r={r} board={ZM_REC_BOARD} />}
         eyebrow="ZuliMano · Feed"
         title="Recomendaciones recientes"
         sub="Lo último que recomendaron los vecinos. Tocá una para conocer al profesional o pasar la mano."

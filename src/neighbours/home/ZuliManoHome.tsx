@@ -6,9 +6,10 @@ import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
+import { RecCardView } from '@/shell/kit/RecCardView';
 
 import { ZmComposer } from '../composer';
-import { barrioHref, PedidoCardView, profesionalHref, ProCardView, RecCardView, SectionHead, ZmCta, ZmHeader, zmStyles, ZmVacio } from '../kit';
+import { barrioHref, PedidoCardView, profesionalHref, ProCardView, SectionHead, ZmCta, ZmHeader, ZM_REC_BOARD, zmStyles, ZmVacio } from '../kit';
 
 import { filterEmptyTitle, statsShown } from './homeRules';
 import { CategoryBar, QuickLink, Stat } from './pieces';
@@ -230,7 +231,7 @@ function Board({ state }: { state: ZuliManoHomeState }) {
                 onAction={() => router.push('/zulimano/recomendaciones')}
               />
               {shown.recentRecs.length > 0 ? (
-                shown.recentRecs.map((r) => <RecCardView key={r.id} r={r} />)
+                shown.recentRecs.map((r) => <RecCardView key={r.id} r={r} board={ZM_REC_BOARD} />)
               ) : (
                 <ZmVacio
                   compacto

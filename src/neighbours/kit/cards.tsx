@@ -1,17 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { CardAuthor } from '@/shell/kit/RecCardView';
 
 import type { ZmPost, ZmProfile } from '../api';
 
-import { cutQuote, timeAgo } from './helpers';
+import { timeAgo } from './helpers';
 import { barrioHref, pedidoHref, placeOf, profesionalHref, vecinoHref } from './hrefs';
 import { URGENCY_LABEL } from './look';
 import { Avatar, IconText, Tag, UrgencyChip, VerificadoTag } from './parts';
-import { StarsDisplay } from './Stars';
 
 const nameOf = (name: string | null | undefined) => name || 'Vecino';
 
@@ -24,29 +23,6 @@ function PlaceTag({ item }: { item: { neighborhood?: string | null; cityName?: s
     <Tag icon="MapPin" onPress={() => router.push(barrioHref(place))}>
       {place}
     </Tag>
-  );
-}
-
-/** The author's picture and name, which open the neighbour's page when the author has one. */
-function Author({ post, size, meta }: { post: ZmPost; size: number; meta?: string }) {
-  const router = useRouter();
-  const name = nameOf(post.authorName);
-  const username = post.authorUsername || null;
-  const open = username ? () => router.push(vecinoHref(username)) : undefined;
-  return (
-    <>
-      <Pressable accessibilityRole="link" accessibilityLabel={`Perfil de ${name}`} disabled={!open} aria-disabled={!open} onPress={open}>
-        <Avatar name={post.authorName} uri={post.authorImage} size={size} />
-      </Pressable>
-      <View style={styles.who}>
-        <Pressable disabled={!open} aria-disabled={!open} onPress={open}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-        </Pressable>
-        {meta ? <Text style={styles.meta}>{meta}</Text> : null}
-      </View>
-    </>
   );
 }
 
@@ -80,43 +56,6 @@ export function ProCardView({ p, style }: { p: ZmProfile; style?: StyleProp<View
   );
 }
 
-export function RecCardView({ r, compact = false }: { r: ZmPost; compact?: boolean }) {
-  const router = useRouter();
-  const photo = r.photoUrl ? absUrl(r.photoUrl) : null;
-  const proSlug = r.proSlug || null;
-  return (
-    <View style={styles.card}>
-      <View style={styles.row}>
-        <Author post={r} size={compact ? 40 : 44} meta={`${r.authorKarma ?? 0} karma · ${r.authorBadges ?? 0} badges`} />
-        {r.rating !== null && r.rating !== undefined ? <StarsDisplay value={r.rating} size={compact ? 13 : 15} /> : null}
-      </View>
-      <Text style={compact ? styles.quoteCompact : styles.quote}>“{cutQuote(r.bodyMd ?? '')}”</Text>
-      <View style={styles.tags}>
-        {r.categoryLabel ? <Tag tone="cat">{r.categoryLabel}</Tag> : null}
-        <PlaceTag item={r} />
-        {r.wouldHireAgain ? (
-          <Tag tone="green" icon="BadgeCheck">
-            Lo volvería a contratar
-          </Tag>
-        ) : null}
-      </View>
-      {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
-      {proSlug && r.proName ? (
-        <Text accessibilityRole="link" style={styles.proLink} onPress={() => router.push(profesionalHref(proSlug))}>
-          {`Ver a ${r.proName} →`}
-        </Text>
-      ) : null}
-      <View style={styles.foot}>
-        <IconText icon="Eye">{`${r.contactReveals ?? 0} vieron el contacto`}</IconText>
-        <Text style={styles.dotSep}>·</Text>
-        <IconText icon="Handshake">{`${r.hands ?? 0} lo contrataron`}</IconText>
-        <Text style={styles.dotSep}>·</Text>
-        <Text style={styles.meta}>{timeAgo(r.createdAt)}</Text>
-      </View>
-    </View>
-  );
-}
-
 export function PedidoCardView({ p }: { p: ZmPost }) {
   const router = useRouter();
   const place = placeOf(p);
@@ -146,7 +85,7 @@ export function AyudaCardView({ a }: { a: ZmPost }) {
   return (
     <View style={[styles.card, styles.dashed]}>
       <View style={styles.row}>
-        <Author post={a} size={40} />
+        <CardAuthor post={a} size={40} authorHref={vecinoHref} />
         <View style={styles.helpPill}>
           <Icon name="Handshake" size={12} color={colors.muted} />
           <Text style={styles.helpText}>Ayuda</Text>
@@ -173,12 +112,6 @@ const styles = StyleSheet.create({
   proQuote: { fontFamily: font.serif, fontSize: 18, lineHeight: 23, color: colors.ink },
   gap: { height: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  quote: { fontFamily: font.serif, fontSize: 21, lineHeight: 27, color: colors.ink, marginVertical: 4 },
-  quoteCompact: { fontFamily: font.serif, fontSize: 18, lineHeight: 23, color: colors.ink },
-  photo: { width: '100%', aspectRatio: 1.6, borderRadius: radius.md, backgroundColor: colors.cream2 },
-  proLink: { fontFamily: font.sans, fontWeight: '700', fontSize: 14.5, color: colors.terracotta },
-  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 10 },
-  dotSep: { color: colors.muted },
   body: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, color: colors.ink },
   answer: { fontFamily: font.sans, fontWeight: '700', fontSize: 14, color: colors.terracotta },
   helpPill: {

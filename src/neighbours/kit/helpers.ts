@@ -1,13 +1,7 @@
 // The board's own text rules: initials of a name, how long ago, a neighbourhood's path key
 // and the quote of a card. The app-wide relative times are other rules with other words.
 
-/** Up to two capital initials of a name; "??" when it has none. */
-export function initials(name: string | null | undefined): string {
-  const words = (name ?? '').trim().split(/\s+/).filter(Boolean).slice(0, 2);
-  if (words.length === 0) return '??';
-  // By code point, so a name that starts with an emoji keeps it whole.
-  return words.map((word) => Array.from(word)[0]).join('').toUpperCase();
-}
+export { initials } from '@/shell/kit/Avatar';
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;

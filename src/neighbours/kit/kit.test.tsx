@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { RecCardView } from '@/shell/kit/RecCardView';
+import { StarsDisplay } from '@/shell/kit/StarsDisplay';
 import { renderLight, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { ZmPost, ZmProfile } from '../api';
 
-import { AyudaCardView, PedidoCardView, ProCardView, RecCardView } from './cards';
+import { AyudaCardView, PedidoCardView, ProCardView } from './cards';
 import { UrgencyChip, ZmVacio } from './parts';
-import { StarsDisplay, StarsInput } from './Stars';
+import { ZM_REC_BOARD } from './recBoard';
+import { StarsInput } from './Stars';
 import { ZmHeader } from './ZmHeader';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -88,7 +91,7 @@ describe('the recommendation card', () => {
   withFakeClock(NOW);
 
   test('the author, the quote, the tags, the professional and the foot lead where they say', () => {
-    renderLight(<RecCardView r={REC} />);
+    renderLight(<RecCardView board={ZM_REC_BOARD} r={REC} />);
     expect(screen.getByText('42 karma · 2 badges')).toBeTruthy();
     expect(screen.getByText(`“${REC.bodyMd}”`)).toBeTruthy();
     expect(screen.getByText('Lo volvería a contratar')).toBeTruthy();
@@ -111,12 +114,12 @@ describe('the recommendation card', () => {
     ['221 are cut with an ellipsis', 'a'.repeat(221), `“${'a'.repeat(220)}…”`],
     ['an emoji across the cut is left out whole', `${'a'.repeat(219)}🔧 y más`, `“${'a'.repeat(219)}…”`],
   ])('the quote: %s', (_, bodyMd, shown) => {
-    renderLight(<RecCardView r={{ ...REC, bodyMd }} compact />);
+    renderLight(<RecCardView board={ZM_REC_BOARD} r={{ ...REC, bodyMd }} compact />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('without a professional’s name no link; an author without user name is shown but inert; the city stands in for the neighbourhood', () => {
-    renderLight(<RecCardView r={{ ...REC, proName: null, authorName: null, authorUsername: null, neighborhood: null, rating: null }} />);
+    renderLight(<RecCardView board={ZM_REC_BOARD} r={{ ...REC, proName: null, authorName: null, authorUsername: null, neighborhood: null, rating: null }} />);
     expect(screen.queryByText(/^Ver a/)).toBeNull();
     expect(stars()).toEqual({ filled: 0, empty: 0 });
     fireEvent.press(screen.getByRole('link', { name: 'Perfil de Vecino' }));

@@ -1,75 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Tag } from '@/shell/kit/Tag';
 
-import { initials } from './helpers';
-import { GREEN, GREEN_SOFT, urgencyLook, zmStyles } from './look';
+import { urgencyLook, zmStyles } from './look';
 
-export function Avatar({ name, uri, size = 44 }: { name: string | null | undefined; uri?: string | null; size?: number }) {
-  const address = uri ? absUrl(uri) : null;
-  const [broken, setBroken] = useState<string | null>(null);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  if (address && broken !== address) {
-    return <Image source={{ uri: address }} style={[round, { backgroundColor: colors.cream2 }]} onError={() => setBroken(address)} />;
-  }
-  return (
-    <View style={[round, styles.disc]}>
-      <Text style={[styles.discText, { fontSize: Math.round(size * 0.37) }]}>{initials(name)}</Text>
-    </View>
-  );
-}
-
-export interface IconTextProps {
-  icon: string;
-  color?: string;
-  size?: number;
-  style?: StyleProp<TextStyle>;
-  children: ReactNode;
-}
-
-export function IconText({ icon, color = colors.muted, size = 13, style, children }: IconTextProps) {
-  return (
-    <View style={styles.iconText}>
-      <Icon name={icon} color={color} size={size} strokeWidth={2} />
-      <Text style={[styles.iconTextText, { color }, style]}>{children}</Text>
-    </View>
-  );
-}
-
-export type TagTone = 'cat' | 'green';
-
-export interface TagProps {
-  children: ReactNode;
-  tone?: TagTone;
-  onPress?: () => void;
-  icon?: string;
-}
-
-const TAG_TONES: Record<TagTone | 'plain', { bg: string; fg: string; border: string | null }> = {
-  cat: { bg: colors.terracottaSoft, fg: colors.terracottaInk, border: null },
-  green: { bg: GREEN_SOFT, fg: GREEN, border: null },
-  plain: { bg: colors.cream2, fg: colors.ink2, border: colors.line },
-};
-
-export function Tag({ children, tone, onPress, icon }: TagProps) {
-  const look = TAG_TONES[tone ?? 'plain'];
-  const pill: ViewStyle = { backgroundColor: look.bg, borderWidth: look.border ? 1 : 0, borderColor: look.border ?? undefined };
-  const content = (
-    <>
-      {icon ? <Icon name={icon} color={look.fg} size={12} /> : null}
-      <Text style={[styles.tagText, { color: look.fg }]}>{children}</Text>
-    </>
-  );
-  if (!onPress) return <View style={[styles.tag, pill]}>{content}</View>;
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.tag, pill, pressed && styles.pressed]}>
-      {content}
-    </Pressable>
-  );
-}
+export { Avatar } from '@/shell/kit/Avatar';
+export { IconText, type IconTextProps } from '@/shell/kit/IconText';
+export { Tag, type TagProps, type TagTone } from '@/shell/kit/Tag';
 
 /** The board's mark of a verified profile. */
 export function VerificadoTag() {
@@ -170,13 +109,6 @@ export function ZmCta({ title, body, cta, onPress }: { title: string; body?: str
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: colors.terracottaSoft, alignItems: 'center', justifyContent: 'center' },
-  discText: { fontFamily: font.sans, fontWeight: '700', color: colors.terracottaInk },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  iconTextText: { fontFamily: font.sans, fontSize: 12.5 },
-  tag: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
-  tagText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600' },
-  pressed: { opacity: 0.75 },
   urgency: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: radius.pill, paddingHorizontal: 10, paddingVertical: 4 },
   dot: { width: 6, height: 6, borderRadius: 3 },
   urgencyText: { fontFamily: font.sans, fontSize: 12, fontWeight: '700' },

@@ -8,10 +8,11 @@ import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
+import { RecCardView } from '@/shell/kit/RecCardView';
 
 import { getProfesional, type ZmProfesionalAnswer, type ZmProfile } from '../api';
 import { ZmComposer, type ComposerKind } from '../composer';
-import { Avatar, barrioHref, pageParam, RecCardView, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmNotFound, ZmPageFailure, zmStyles } from '../kit';
+import { Avatar, barrioHref, pageParam, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmNotFound, ZmPageFailure, ZM_REC_BOARD, zmStyles } from '../kit';
 
 import { facebookUrl, hasAnyContact, instagramUrl, pageContact, present, profesionalShareText, websiteUrl, whatsappUrl } from './outsideLinks';
 import { RevealContactButton } from './RevealContactButton';
@@ -111,7 +112,7 @@ function ProfesionalPage({ answer: { profile: p, recommendations }, refreshing, 
         {recommendations.length === 0 ? (
           <Text style={zmStyles.empty}>Aún no hay recomendaciones publicadas para este perfil.</Text>
         ) : (
-          recommendations.map((r) => <RecCardView key={r.id} r={r} compact />)
+          recommendations.map((r) => <RecCardView key={r.id} r={r} board={ZM_REC_BOARD} compact />)
         )}
         <ZmCta
           title="¿Lo conocés?"

@@ -1,5 +1,5 @@
-// The classic publishing form's calls: its categories, the new listing and its pictures.
-import { api, imageFilePart, isRecord, uploadFile, type FilePart } from '@/core/api';
+// The classic publishing form's calls: its categories and the new listing.
+import { api, isRecord } from '@/core/api';
 import type { SectionCode } from '@/location/headless';
 
 /** A category of the classic publishing form. */
@@ -33,14 +33,4 @@ export interface CreateListingBody {
 /** Creates a listing from the classic form; the answer's `listing` is the new listing. */
 export function createListing(body: CreateListingBody): Promise<unknown> {
   return api('/api/mobile/listings', { method: 'POST', body });
-}
-
-/** The part a local picture is sent as. */
-export function uploadFilePart(uri: string, now = Date.now()): FilePart {
-  return imageFilePart(uri, `foto-${now}.jpg`);
-}
-
-/** Uploads a local picture; gives the address the site keeps it at, maybe relative to the site. */
-export function uploadImage(uri: string): Promise<string> {
-  return uploadFile(uploadFilePart(uri));
 }

@@ -16,8 +16,6 @@ export {
 export {
   createListing,
   getListingCategories,
-  uploadFilePart,
-  uploadImage,
   type CreateListingBody,
   type ListingCategory,
 } from './classicListings';

@@ -6,6 +6,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { isRecord } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
+import { uploadImage } from '@/core/images';
 import { colors, font, radius, SECTIONS, spacing, type PublishableSectionCode } from '@/core/theme';
 import { getCities, getCountries, getProvinces } from '@/location';
 import { alerts, imagePicker } from '@/platform';
@@ -13,7 +14,7 @@ import { errorText } from '@/shell/errors';
 import { Button, Card, Chip, Empty, Input, T, type InputProps } from '@/shell/kit';
 import { BottomObstacleView } from '@/shell/layout';
 
-import { createListing, getListingCategories, uploadImage, type ListingCategory } from '../api';
+import { createListing, getListingCategories, type ListingCategory } from '../api';
 import { readGeoEntries } from '../fields/geoValue';
 import { PublishGate } from '../PublishGate';
 import {

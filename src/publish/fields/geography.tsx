@@ -6,8 +6,10 @@ import { ONCE_PER_SCREEN } from '@/core/query';
 import { font } from '@/core/theme';
 import { getCities, getCountries, getProvinces } from '@/location';
 import { T } from '@/shell/kit';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
+import { SelectBox } from '@/shell/kit/SelectBox';
 
-import { OptionSheet, SelectBox, WZ } from '../kit';
+import { WZ } from '../kit';
 import type { GeoSelection } from '../model';
 
 import { levelPlaceholder, pickGeo, readGeoEntries, readGeoValue, type GeoEntry, type GeoLevel } from './geoValue';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { pickImages } from '@/core/images';
 import { font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
@@ -12,7 +13,7 @@ import { Hint, SmallButton, WZ } from '../kit';
 import { GALLERY_DEFAULT_CAP, itemCap, type WizardField } from '../model';
 import type { LeftOutFile } from '@/platform';
 
-import { empezarSubida, leftOutText, pickImages } from '../uploads';
+import { empezarSubida, leftOutText } from '../uploads';
 import { useLatest } from './useLatest';
 
 const IMAGE_UPLOAD_FAILED = 'Error de red al subir el archivo';

@@ -6,9 +6,10 @@ import { gcTimes, staleTimes } from '@/core/query';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
 
 import { fetchCountryCurrencies } from '../api';
-import { NumberBox, OptionSheet, WZ } from '../kit';
+import { NumberBox, WZ } from '../kit';
 import { findCountryId, LISTING_CURRENCY_KEY, type WizardValues } from '../model';
 
 import { publishFieldKeys } from './keys';

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { CheckBox } from '@/shell/kit/CheckBox';
 
-import { CheckBox, Hint, SmallButton, TimePickerModal, WZ } from '../kit';
+import { Hint, SmallButton, TimePickerModal, WZ } from '../kit';
 import type { WizardField } from '../model';
 import {
   copyMonday,

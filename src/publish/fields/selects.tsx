@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
+import { SelectBox } from '@/shell/kit/SelectBox';
 
-import { DashedButton, OptionSheet, SelectBox, WZ } from '../kit';
+import { DashedButton, WZ } from '../kit';
 import type { SelectOption } from '../model';
 
 export interface SearchSelectProps {

@@ -5,8 +5,9 @@ import { font } from '@/core/theme';
 import { LogoRed } from '@/listing';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
 
-import { DashedButton, OptionSheet, TextBox, WZ } from '../kit';
+import { DashedButton, TextBox, WZ } from '../kit';
 import { SOCIAL_CAP, type WizardField } from '../model';
 
 import { removeItem, updateItem } from './itemLists';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderLightSettled } from '@/testing';
 
-import { CharCount, SelectBox, SmallButton } from './controls';
+import { CharCount, SmallButton } from './controls';
 import { FieldWrapper } from './FieldWrapper';
 
 describe('FieldWrapper', () => {
@@ -30,27 +30,6 @@ test.each<[number, number | undefined, string]>([
 ])('CharCount %p of %p reads %p', async (len, max, text) => {
   await renderLightSettled(<CharCount len={len} max={max} />);
   expect(screen.getByText(text)).toBeTruthy();
-});
-
-describe('SelectBox', () => {
-  test.each<[string | undefined, string]>([
-    ['Córdoba', 'Córdoba'],
-    ['', 'Elegí una provincia'],
-    [undefined, 'Elegí una provincia'],
-  ])('label %p shows %p', async (label, shown) => {
-    await renderLightSettled(<SelectBox label={label} placeholder="Elegí una provincia" />);
-    expect(screen.getByText(shown).props.numberOfLines).toBe(1);
-  });
-
-  test.each<[string, boolean, number]>([
-    ['enabled', false, 1],
-    ['disabled', true, 0],
-  ])('a press when %s calls onPress %p times', async (_case, disabled, calls) => {
-    const onPress = jest.fn();
-    await renderLightSettled(<SelectBox label="Córdoba" disabled={disabled} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).toHaveBeenCalledTimes(calls);
-  });
 });
 
 test.each<[boolean, number]>([

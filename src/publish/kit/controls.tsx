@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/shell/icons';
-import { counterText, PickerBox } from '@/shell/kit';
+import { counterText } from '@/shell/kit';
 
-import { KIT_INK, WIZARD_TONES, WZ } from './colors';
+import { KIT_INK, WZ } from './colors';
 import { kitStyles } from './styles';
 
 export type CharCountProps = { len: number; max?: number | null };
@@ -18,29 +17,6 @@ export type HintProps = { children?: ReactNode; warn?: boolean };
 
 export function Hint({ children, warn = false }: HintProps) {
   return <Text style={[kitStyles.hint, warn ? { color: WZ.warnInk } : null]}>{children}</Text>;
-}
-
-export type CheckBoxProps = { checked: boolean; size?: number };
-
-/** The drawing of a tick box; the caller's row takes the press. */
-export function CheckBox({ checked, size = 20 }: CheckBoxProps) {
-  return (
-    <View
-      testID={checked ? 'checkbox-on' : 'checkbox-off'}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 4,
-        borderWidth: 1.5,
-        borderColor: checked ? WZ.accent : WZ.borderStrong,
-        backgroundColor: checked ? WZ.accent : WZ.surface,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked ? <Icon name="Check" size={size - 6} color={WZ.surface} strokeWidth={3} /> : null}
-    </View>
-  );
 }
 
 export type PillProps = { label: string; active?: boolean; onPress?: () => void; style?: StyleProp<ViewStyle> };
@@ -101,34 +77,3 @@ export function DashedButton({ label, onPress, icon }: DashedButtonProps) {
     </Pressable>
   );
 }
-
-export type SelectBoxProps = {
-  label?: string | null;
-  placeholder?: string;
-  onPress?: () => void;
-  disabled?: boolean;
-  selected?: boolean;
-  invalid?: boolean;
-};
-
-/** Looks like an input and opens the caller's sheet or picker. */
-export function SelectBox({ label, placeholder, onPress, disabled = false, selected = false, invalid = false }: SelectBoxProps) {
-  return (
-    <PickerBox
-      text={label}
-      placeholder={placeholder}
-      onPress={onPress}
-      disabled={disabled}
-      invalid={invalid}
-      active={selected}
-      aria-selected={selected}
-      tones={WIZARD_TONES}
-      style={kitStyles.selectBox}
-      activeStyle={SELECTED.box}
-      textStyle={kitStyles.selectText}
-      activeTextStyle={SELECTED.text}
-    />
-  );
-}
-
-const SELECTED = StyleSheet.create({ box: { backgroundColor: WZ.accentSoft }, text: { fontWeight: '600' } });

@@ -12,7 +12,7 @@ export type {
 } from './types';
 export { shouldShow, validateStep, firstMissingKey, REQUIRED_FIELD_MESSAGE } from './visibility';
 export { buildInitialValues } from './initialValues';
-export { extractOptions, extractMultiOptions, resolveSelectOptions, filterOptions } from './options';
+export { extractOptions, extractMultiOptions, resolveSelectOptions } from './options';
 export { humanize } from './labels';
 export { parseIntOrNull } from './numbers';
 export { LISTING_CURRENCY_KEY, isMoneyFieldKey, hiddenCurrencyFieldKeys } from './currency';

@@ -49,16 +49,3 @@ export function resolveSelectOptions(
   }
   return extractOptions(opts);
 }
-
-/**
- * The options an option sheet keeps for a search: the search trimmed and lower-cased is
- * looked for in each label and each quieter line; no search keeps the whole list in order.
- */
-export function filterOptions(options: readonly SelectOption[], search: string): readonly SelectOption[] {
-  const needle = search.trim().toLowerCase();
-  if (needle === '') return options;
-  return options.filter(
-    // Lists kept as the server sent them may carry a label that is not text.
-    (option) => textOf(option.l).toLowerCase().includes(needle) || (option.sub != null && textOf(option.sub).toLowerCase().includes(needle)),
-  );
-}

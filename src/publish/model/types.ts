@@ -1,5 +1,6 @@
 // The server-defined publishing form and the values a user fills into it. Definitions are
 // read as the server sends them; properties nobody reads are kept but not typed.
+import type { SheetOption } from '@/shell/kit/sheetOptions';
 
 /** The kinds of field the app draws; any other kind is shown as a one-line text box. */
 export type WizardFieldKind =
@@ -133,11 +134,7 @@ export interface WizardDefinition {
 }
 
 /** One choice of a list: `v` is unique within the list, `sub` an optional quieter line. */
-export interface SelectOption {
-  v: string;
-  l: string;
-  sub?: string;
-}
+export type SelectOption = SheetOption;
 
 export interface GeoSelection {
   countryId: number | null;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Switch, View, type TextInputProps } from 'react-
 
 import { colors } from '@/core/theme';
 import { T } from '@/shell/kit';
+import { CheckBox } from '@/shell/kit/CheckBox';
 
 import { FeaturesField } from '../fields/features';
 import { FileField } from '../fields/files';
@@ -16,7 +17,7 @@ import { ScheduleField } from '../fields/schedule';
 import { SearchSelect, singleValue } from '../fields/selects';
 import { SocialField } from '../fields/social';
 import { TagsField } from '../fields/tags';
-import { CharCount, CheckBox, FieldWrapper, kitStyles, Pill, TextBox, WZ } from '../kit';
+import { CharCount, FieldWrapper, kitStyles, Pill, TextBox, WZ } from '../kit';
 import {
   extractOptions,
   isMoneyFieldKey,

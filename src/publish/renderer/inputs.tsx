@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T } from '@/shell/kit';
+import { DatePickerModal } from '@/shell/kit/DatePickerModal';
+import { SelectBox } from '@/shell/kit/SelectBox';
 
 import { SearchSelect, multipleValues } from '../fields/selects';
-import { DatePickerModal, formatDateEs, Hint, SelectBox, TextBox, TimePickerModal, WZ } from '../kit';
+import { formatDateEs, Hint, TextBox, TimePickerModal, WZ } from '../kit';
 import { extractMultiOptions, type WizardField } from '../model';
 
 import { COLOR_SWATCHES, colorFromTyped, isBadColorText, isColorCode } from './colors';

@@ -6,10 +6,12 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { absUrl } from '@/core/api';
 import type { RedSocialKey } from '@/core/links';
 import { alpha, colors, font } from '@/core/theme';
-import { RecCardView, StarsDisplay } from '@/neighbours';
+import { ZM_REC_BOARD } from '@/neighbours';
 import { Icon } from '@/shell/icons';
 import { LogoRed } from '@/shell/kit/LogoRed';
 import { Overlay } from '@/shell/kit/Overlay';
+import { RecCardView } from '@/shell/kit/RecCardView';
+import { StarsDisplay } from '@/shell/kit/StarsDisplay';
 import { LinearGradientFallback } from '@/shell/social';
 
 import type { Storefront } from '../api/types';
@@ -289,7 +291,7 @@ export function VecinosBlock({ z, onProfile, onRecommend }: VecinosProps) {
         </Pressable>
       ) : null}
       {profile && recs.length > 0 ? (
-        recs.map((r) => <RecCardView key={r.id} r={r} compact />)
+        recs.map((r) => <RecCardView key={r.id} r={r} board={ZM_REC_BOARD} compact />)
       ) : (
         <View style={styles.callout}>
           <Text style={styles.calloutTitle}>¿Compraste en esta tienda?</Text>

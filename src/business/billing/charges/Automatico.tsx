@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectField, ToggleRow, useTapGuard, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
+import { SelectField, useTapGuard, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { guardarSistema, type MonthlyCharges } from '@/business/sistema';
 
 import { avisoAutomatico, ERRORES_COBRO, frasesAutomatico, OPCIONES_DIA } from './texts';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
-import { OPTION_DELAY_MS } from '@/business/kit/ActionSheet';
+import { OPTION_DELAY_MS } from '@/shell/kit/ActionSheet';
 import type { BusinessShell } from '@/business/shellCache';
 import type { ChargeLine, MonthlyCharges } from '@/business/sistema';
 import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';

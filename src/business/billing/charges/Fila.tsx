@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusChip, TONES, ZgButton, zg, zgStyles } from '@/business/kit';
+import { TONES, ZgButton, zg, zgStyles } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { openUrl } from '@/business/nav';
 import { formatoDinero } from '@/business/money';
 import type { ChargeLine } from '@/business/sistema';

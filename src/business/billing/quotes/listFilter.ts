@@ -1,5 +1,5 @@
 import { QUOTE_STATUS_LABEL, type QuoteSummary } from '@/business/billing/api';
-import type { FilterChipOption } from '@/business/kit';
+import type { FilterChipOption } from '@/shell/kit/FilterChips';
 
 /** The statuses of a quote in the order of their chips. */
 const QUOTE_STATUSES = ['DRAFT', 'SENT', 'ACCEPTED', 'REJECTED', 'EXPIRED', 'CONVERTED'] as const;

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SearchBar, zg } from '@/business/kit';
+import { zg } from '@/business/kit';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { Icon } from '@/shell/icons';
 
 import type { BillingProduct } from '../api';

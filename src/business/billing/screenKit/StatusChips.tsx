@@ -1,4 +1,4 @@
-import { StatusChip } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 
 import { INVOICE_STATUS_LABEL, QUOTE_STATUS_LABEL } from '../api';
 import { invoiceChipOf, quoteChipOf } from './rules';

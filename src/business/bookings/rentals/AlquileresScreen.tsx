@@ -3,20 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  EmptyState,
-  FirstLoadState,
-  FilterChips,
-  KpiCard,
-  TONES,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { EmptyState, FirstLoadState, KpiCard, TONES, useFocusData, useHandReload, zg, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
 import { mailtoHref, ModuleRedirecting, openUrl, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { segmento } from '@/core/links/segment';

@@ -3,24 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  formatMoney,
-  KpiCard,
-  Loader,
-  MONO,
-  SearchBar,
-  useBodyReload,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { Banner, EmptyState, formatMoney, KpiCard, Loader, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { nuevoDe } from '@/business/words';

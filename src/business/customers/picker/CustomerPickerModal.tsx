@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Banner, Field, MONO, SearchBar, zg, ZgButton, zgErrorMessage } from '@/business/kit';
+import { Avatar, Banner, Field, MONO, zg, ZgButton, zgErrorMessage } from '@/business/kit';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { WidgetSheet } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';

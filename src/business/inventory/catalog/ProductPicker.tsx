@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Banner, EmptyState, FilterChips, SearchBar, zg, ZgButton, zgErrorMessage, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, zg, ZgButton, zgErrorMessage, zgStyles } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { useAuthSession } from '@/core/auth';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';

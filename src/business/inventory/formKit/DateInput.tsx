@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldStyles, FieldLabel } from '@/business/kit';
 import { FieldButton } from '@/business/widgets/common';
-import { DatePickerModal, formatDateEs } from '@/publish';
+import { formatDateEs } from '@/publish/headless';
+import { DatePickerModal } from '@/shell/kit/DatePickerModal';
 
 export interface DateInputProps {
   label: string;
@@ -16,7 +17,7 @@ export interface DateInputProps {
 
 const NO_DATE = 'Sin fecha';
 
-/** A day shown in words ("15 de marzo de 2026"), chosen on the publishing form's calendar. */
+/** A day shown in words ("15 de marzo de 2026"), chosen on the forms' month calendar. */
 export function DateInput({ label, value, onChange, style }: DateInputProps) {
   const [open, setOpen] = useState(false);
   const shown = value ? formatDateEs(value) : NO_DATE;

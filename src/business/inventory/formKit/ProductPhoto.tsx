@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { zg } from '@/business/kit';
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
-import { pickImages, uploadImage } from '@/publish';
+import { pickImages, uploadImage } from '@/core/images';
 import { Icon } from '@/shell/icons';
 
 import { u } from './styles';

@@ -3,7 +3,9 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, FilterChips, KpiCard, Loader, SearchBar, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, KpiCard, Loader, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { zgHelpRoute } from '@/business/zgHelp';

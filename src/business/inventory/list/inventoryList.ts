@@ -1,5 +1,5 @@
 // Kept free of the screen's components: the figures are also timed outside the app.
-import type { FilterChipOption } from '@/business/kit';
+import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { BusinessProduct, ProductBatchSummary } from '../api';

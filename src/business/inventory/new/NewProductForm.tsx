@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, editedSince, Field, FieldLabel, SelectField, ToggleRow, useLeaveUnsaved, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, SelectField, useLeaveUnsaved, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, MONO, SearchBar, SelectField, TONES, zg, ZgButton } from '@/business/kit';
+import { Field, MONO, SelectField, TONES, zg, ZgButton } from '@/business/kit';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { haceCuanto } from '@/business/money';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';

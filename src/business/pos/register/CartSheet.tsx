@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerPicker } from '@/business/customers';
-import { Field, MONO, SelectField, TONES, ToggleRow, zg, ZgButton } from '@/business/kit';
+import { Field, MONO, SelectField, TONES, zg, ZgButton } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { zgRoute } from '@/business/nav';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';

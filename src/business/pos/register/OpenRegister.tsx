@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Banner, FilterChips, MONO, SearchBar, TONES, zg, ZgButton, ZgCard } from '@/business/kit';
+import { Banner, MONO, TONES, zg, ZgButton, ZgCard } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
 import { hora } from '@/business/money';
 import { zgRoute, zgWebPath } from '@/business/nav';
 import { openZG } from '@/core/business';

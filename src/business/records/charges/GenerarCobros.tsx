@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusChip, TONES, ZgButton, zgErrorMessage, zg, zgToast } from '@/business/kit';
+import { TONES, ZgButton, zgErrorMessage, zg, zgToast } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { generarCobros, type ChargeLine } from '@/business/sistema';
 import { font, spacing } from '@/core/theme';
 

@@ -4,20 +4,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  FilterChips,
-  IconBadge,
-  ListRow,
-  Loader,
-  SearchBar,
-  StatusChip,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-} from '@/business/kit';
+import { Banner, EmptyState, IconBadge, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { SearchBar } from '@/shell/kit/SearchBar';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import { zgOwner } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';

@@ -6,25 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  Field,
-  fmtDateTime,
-  ListRow,
-  Loader,
-  SectionLabel,
-  StatusChip,
-  useConfirm,
-  useHandRefetch,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zgToast,
-  zg,
-  type BodyReloadSlot,
-  type ToneName,
-} from '@/business/kit';
+import { Banner, Field, fmtDateTime, ListRow, Loader, SectionLabel, useConfirm, useHandRefetch, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, type BodyReloadSlot, type ToneName } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Loader, StatusChip, ZgButton, zg, zgStyles } from '@/business/kit';
+import { Banner, Loader, ZgButton, zg, zgStyles } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import type { SystemEditor, SystemPreview } from '@/business/sistema';
 import { concordar, iconoRegistro, palabraDeTipo } from '@/business/words';
 import { font, radius, spacing } from '@/core/theme';

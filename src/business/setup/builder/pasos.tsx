@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Eyebrow, StatusChip, ZgButton, ZgCard, zg, zgStyles } from '@/business/kit';
+import { Banner, Eyebrow, ZgButton, ZgCard, zg, zgStyles } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import type { BuilderAnswers, BuilderQuestion, TradeBranch, TradeProposal } from '@/business/sistema';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { Field, SelectField, ToggleRow, zg, ZgButton, ZgIconButton } from '@/business/kit';
+import { Field, SelectField, zg, ZgButton, ZgIconButton } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import type { CustomField } from '@/business/words';
 
 import {

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Eyebrow, Field, ToggleRow, ZgButton, ZgIconButton, zgToast } from '@/business/kit';
+import { Eyebrow, Field, ZgButton, ZgIconButton, zgToast } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 import type { ChecklistConfig } from '@/business/sistema';
 import { spacing } from '@/core/theme';

@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
-import { ToggleRow, ZgButton, zgStyles } from '@/business/kit';
+import { ZgButton, zgStyles } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { zgRoute } from '@/business/nav';
 
 import { Bloque, Botones } from './Bloque';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, SelectField, StatusChip, zg, ZgButton, ZgIconButton, type ToneName } from '@/business/kit';
+import { Field, SelectField, zg, ZgButton, ZgIconButton, type ToneName } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { tonoKit } from '@/business/words';
 import { colors, font, spacing } from '@/core/theme';
 

@@ -1,4 +1,5 @@
-import { Field, ToggleRow, ZgButton } from '@/business/kit';
+import { Field, ZgButton } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 
 import { Bloque, Botones } from './Bloque';
 import type { BloqueConCopia } from './context';

@@ -1,4 +1,4 @@
-import { ToggleRow } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 
 import { Bloque } from './Bloque';
 import type { BloqueBase } from './context';

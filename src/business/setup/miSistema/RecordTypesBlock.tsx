@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Eyebrow, Field, SelectField, ToggleRow, zg, ZgButton, zgStyles, type ConfirmOptions } from '@/business/kit';
+import { Eyebrow, Field, SelectField, zg, ZgButton, zgStyles, type ConfirmOptions } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 import { iconoRegistro, ICONOS_REGISTRO, unDe } from '@/business/words';
 import { spacing } from '@/core/theme';

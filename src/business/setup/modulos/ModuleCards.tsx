@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BusinessModule } from '@/business/api';
-import { StatusChip, TONES, zg, ZgButton, type ToneName } from '@/business/kit';
+import { TONES, zg, ZgButton, type ToneName } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { MODULE_ICON } from '@/business/nav';
 import { alpha, colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import { Field, FieldLabel, fieldStyles, StatusChip, zg, ZgButton, ZgCard } from '@/business/kit';
+import { Field, FieldLabel, fieldStyles, zg, ZgButton, ZgCard } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { FieldButton } from '@/business/widgets/common';
 import { formatearFecha } from '@/business/words';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsTo, drawScreen, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { invalidateProductCatalog } from '@/business/inventory';
-import { OPTION_DELAY_MS } from '@/business/kit/ActionSheet';
+import { OPTION_DELAY_MS } from '@/shell/kit/ActionSheet';
 import { pressButton, pressTopButton, settle } from '@/testing';
 
 import type { PurchaseOrder } from '../api';

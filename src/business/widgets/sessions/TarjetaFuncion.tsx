@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { StatusChip, zg, ZgCard } from '@/business/kit';
+import { zg, ZgCard } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { copyText, Field, ToggleRow, zg, ZgButton, ZgCard, zgErrorMessage, zgToast } from '@/business/kit';
+import { copyText, Field, zg, ZgButton, ZgCard, zgErrorMessage, zgToast } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { openUrl } from '@/business/nav';
 import { actualizarTrabajo, avisarTrabajo, type WorkOrderChange } from '@/business/sistema';
 import { Icon } from '@/shell/icons';

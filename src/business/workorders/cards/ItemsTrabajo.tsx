@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type PickedProduct, ProductPicker } from '@/business/inventory';
-import { Field, MONO, StatusChip, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgToast } from '@/business/kit';
+import { Field, MONO, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgToast } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { ERRORES_TRABAJOS, guardarItemsTrabajo, type WorkOrderItem } from '@/business/sistema';
 import { colors, font } from '@/core/theme';

@@ -7,28 +7,8 @@ import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
-import {
-  Banner,
-  Field,
-  fmtDateTime,
-  leerCampoMonto,
-  ListRow,
-  Loader,
-  SectionLabel,
-  SelectField,
-  StatusChip,
-  TONES,
-  useConfirm,
-  useHandRefetch,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zgToast,
-  zg,
-  type BodyReloadSlot,
-  type ToneName,
-} from '@/business/kit';
+import { Banner, Field, fmtDateTime, leerCampoMonto, ListRow, Loader, SectionLabel, SelectField, TONES, useConfirm, useHandRefetch, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, type BodyReloadSlot, type ToneName } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
 import { ModuleRedirecting, openUrl, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';

@@ -9,9 +9,9 @@ import { ApiError } from '@/core/api';
 import { openZG, zgBaseUrl } from '@/core/business';
 import { openHref } from '@/core/links';
 import { font, spacing } from '@/core/theme';
-import { HelpHtml } from '@/help';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
+import { HelpHtml } from '@/shell/kit/helpHtml/HelpHtml';
 
 import { ZgHelpIcon } from '../icon';
 import { zgHelpRoute } from '../route';

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { systemLinks } from '@/platform';
-import { OptionSheet, SelectBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
+import { SelectBox } from '@/shell/kit/SelectBox';
 
 import { actOnOrder, type Carrier, type OrderAction, type SellerOrder } from '../api';
 import { Field, fmtDate, gs, Message, MONO, OutlineBtn, PrimaryBtn, type MessageKind } from '../kit';

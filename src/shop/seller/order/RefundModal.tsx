@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, radius } from '@/core/theme';
-import { CheckBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { CheckBox } from '@/shell/kit/CheckBox';
 
 import { refundOrder } from '../api';
 import { Field, gs, Message, money, PrimaryBtn } from '../kit';

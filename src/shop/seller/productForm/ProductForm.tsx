@@ -12,11 +12,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { pickImages } from '@/core/images';
 import { colors, font, radius, spacing } from '@/core/theme';
-import { OptionSheet, pickImages, SelectBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { AskBeforeLeaving, BottomObstacleView, useLeaveWithoutAsking, useVolverOReemplazar } from '@/shell/layout';
+import { OptionSheet } from '@/shell/kit/OptionSheet';
+import { SelectBox } from '@/shell/kit/SelectBox';
 
 import { zt } from '../../rules/helpers';
 import { createProduct, updateProduct, uploadProductImage, type SellerProduct, type StorePanel } from '../api';

@@ -1,7 +1,7 @@
 // The product form's state and every value drawn from it: a reducer beside the screen, and pure
 // readings (discount, category options, the readiness line, the body and the save checks).
 import { reescribirMonto } from '@/core/money';
-import type { SelectOption } from '@/publish';
+import type { SheetOption } from '@/shell/kit/sheetOptions';
 
 import type { ProductInput, SellerProduct, StoreCategory, StorePanel } from '../api';
 import { amountError, amountFieldText, isBlank, onlyDigits, refusesAmount, typedAmount, wireAmount } from '../kit/amounts';
@@ -183,10 +183,10 @@ export function discountOf(state: Pick<FormState, 'price' | 'compareAt' | 'curre
  * The category choices: none first, then each top-level category followed by its children,
  * then the categories whose parent is not a top-level one, under "Otras".
  */
-export function categoryOptions(categories: readonly StoreCategory[]): SelectOption[] {
+export function categoryOptions(categories: readonly StoreCategory[]): SheetOption[] {
   const tops = categories.filter((category) => !category.parentId);
   const topIds = new Set(tops.map((category) => category.id));
-  const options: SelectOption[] = [{ v: '', l: 'Sin categoría' }];
+  const options: SheetOption[] = [{ v: '', l: 'Sin categoría' }];
   for (const top of tops) {
     const children = categories.filter((category) => category.parentId === top.id);
     options.push({ v: top.id, l: children.length > 0 ? `${top.name} (general)` : top.name });
@@ -199,7 +199,7 @@ export function categoryOptions(categories: readonly StoreCategory[]): SelectOpt
 }
 
 /** The label the category box shows, or null for its placeholder. */
-export function categoryLabel(options: readonly SelectOption[], categoryId: string): string | null {
+export function categoryLabel(options: readonly SheetOption[], categoryId: string): string | null {
   if (categoryId === '') return null;
   return options.find((option) => option.v === categoryId)?.l ?? null;
 }

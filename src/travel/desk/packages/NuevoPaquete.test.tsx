@@ -7,15 +7,15 @@ import { NuevoPaquete } from './NuevoPaquete';
 
 // The real calls by default; a test swaps one answer for a failure that carries no text,
 // which the site's client never builds by itself.
-jest.mock('@/publish/headless', () => {
-  const actual = jest.requireActual('@/publish/headless');
+jest.mock('@/core/images', () => {
+  const actual = jest.requireActual('@/core/images');
   return { ...actual, uploadImage: jest.fn(actual.uploadImage) };
 });
 jest.mock('../../api', () => {
   const actual = jest.requireActual('../../api');
   return { ...actual, createPackage: jest.fn(actual.createPackage) };
 });
-const { uploadImage } = jest.requireMock<{ uploadImage: jest.Mock }>('@/publish/headless');
+const { uploadImage } = jest.requireMock<{ uploadImage: jest.Mock }>('@/core/images');
 const { createPackage } = jest.requireMock<{ createPackage: jest.Mock }>('../../api');
 
 const UPLOAD = 'POST /api/mobile/upload';

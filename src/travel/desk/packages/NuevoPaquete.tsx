@@ -2,9 +2,9 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
+import { uploadImage } from '@/core/images';
 import { colors, font } from '@/core/theme';
 import { imagePicker } from '@/platform';
-import { uploadImage } from '@/publish/headless';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
+import { uploadImage } from '@/core/images';
 import { colors, font } from '@/core/theme';
 import { imagePicker } from '@/platform';
-import { uploadImage, type AddressDetails } from '@/publish/headless';
+import type { AddressDetails } from '@/publish/headless';
 import { errorText } from '@/shell/errors';
 import { FabSpacer } from '@/shell/layout';
 

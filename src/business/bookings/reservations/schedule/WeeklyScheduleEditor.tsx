@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ToggleRow, zg, ZgButton, ZgIconButton } from '@/business/kit';
+import { zg, ZgButton, ZgIconButton } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { TimeField } from '@/business/widgets/dateTime';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';

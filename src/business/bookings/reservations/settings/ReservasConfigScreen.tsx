@@ -3,23 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  FirstLoadState,
-  MONO,
-  SelectField,
-  TONES,
-  ToggleRow,
-  useCopied,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { Banner, FirstLoadState, MONO, SelectField, TONES, useCopied, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { openZG, zgUrl } from '@/core/business';

@@ -2,21 +2,9 @@ import { useRouter, type Href } from 'expo-router';
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Banner,
-  Loader,
-  SearchBar,
-  StatusChip,
-  useConfirm,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgToast,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { Banner, Loader, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgToast, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { SearchBar } from '@/shell/kit/SearchBar';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
 import { ModuleRedirecting, openUrl, useModuleGate, zgRoute } from '@/business/nav';
 import { useZgShell } from '@/business/shellCache';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { MONO, SelectField, StatusChip, zg, ZgButton, ZgIconButton, type ConfirmOptions } from '@/business/kit';
+import { MONO, SelectField, zg, ZgButton, ZgIconButton, type ConfirmOptions } from '@/business/kit';
+import { StatusChip } from '@/shell/kit/StatusChip';
 import { openUrl } from '@/business/nav';
 import { st } from '@/business/widgets/sessions';
 import { font, spacing } from '@/core/theme';

@@ -3,7 +3,8 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, FieldNote, Loader, SelectField, ToggleRow, ZgButton, ZgCard, ZgPageHeader, zgToast } from '@/business/kit';
+import { Banner, Field, FieldNote, Loader, SelectField, ZgButton, ZgCard, ZgPageHeader, zgToast } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { dateAFecha, fechaADate } from '@/business/words';

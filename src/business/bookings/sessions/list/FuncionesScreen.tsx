@@ -4,22 +4,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  FilterChips,
-  Loader,
-  SelectField,
-  ToggleRow,
-  useBodyReload,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-  zgToast,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { Banner, EmptyState, Loader, SelectField, useBodyReload, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgToast, type BodyReloadSlot } from '@/business/kit';
+import { FilterChips } from '@/shell/kit/FilterChips';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
 import { zgOwner } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';

@@ -1,4 +1,4 @@
-import type { FilterChipOption } from '@/business/kit';
+import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { concordar, esFemeninoSingular, nuevoDe } from '@/business/words';
 
 import type { FuncionesConfig, FuncionesVocab, VistaFunciones } from '../api';

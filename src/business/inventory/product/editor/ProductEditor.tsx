@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, editedSince, Field, SelectField, ToggleRow, useConfirm, useLeaveUnsaved, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { Banner, editedSince, Field, SelectField, useConfirm, useLeaveUnsaved, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
+import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

@@ -1,6 +1,6 @@
 import { serveRoutes } from '@/testing';
 
-import { uploadFilePart, uploadImage } from './classicListings';
+import { uploadFilePart, uploadImage } from './uploadImage';
 
 describe('uploads', () => {
   test.each([

@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { alpha, colors, font } from '@/core/theme';
+import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
 
-import { ZgButton } from './ZgButton';
-import { zg, zgStyles } from './palette';
+import { SheetFrame } from './SheetFrame';
+
+const zg = colors.zg;
 
 export interface ActionSheetOption {
   label: string;
@@ -38,6 +38,7 @@ function pick(option: ActionSheetOption, onClose: () => void): void {
 
 const BACKDROP_A11Y = { label: 'Cerrar', role: 'button' } as const;
 
+/** A sheet of actions to pick one from, and a button that cancels. */
 export function ActionSheet({ visible, title, message, options, onClose, cancelLabel = 'Cancelar' }: ActionSheetProps) {
   return (
     <SheetFrame
@@ -50,13 +51,20 @@ export function ActionSheet({ visible, title, message, options, onClose, cancelL
       style={styles.sheet}
     >
       {title ? <Text style={styles.title}>{title}</Text> : null}
-      {message ? <Text style={zgStyles.muted}>{message}</Text> : null}
+      {message ? <Text style={styles.muted}>{message}</Text> : null}
       <ScrollView style={styles.list}>
         {options.map((option, index) => (
           <OptionRow key={`${option.label}#${index}`} option={option} onPick={() => pick(option, onClose)} />
         ))}
       </ScrollView>
-      <ZgButton title={cancelLabel} variant="secondary" full onPress={onClose} style={styles.cancel} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={cancelLabel}
+        onPress={onClose}
+        style={({ pressed }) => [styles.cancel, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        <Text style={styles.cancelText}>{cancelLabel}</Text>
+      </Pressable>
     </SheetFrame>
   );
 }
@@ -67,7 +75,8 @@ function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () =
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={option.label}
-      aria-disabled={!!option.disabled} aria-selected={!!option.selected}
+      aria-disabled={!!option.disabled}
+      aria-selected={!!option.selected}
       disabled={option.disabled}
       onPress={onPick}
       style={[styles.option, option.disabled ? styles.disabled : null]}
@@ -75,7 +84,7 @@ function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () =
       {option.icon ? <Icon name={option.icon} size={18} color={option.destructive ? colors.tw.red600 : zg.muted} /> : null}
       <View style={styles.texts}>
         <Text style={[styles.label, { color: ink }, option.selected ? styles.selected : null]}>{option.label}</Text>
-        {option.hint ? <Text style={zgStyles.muted}>{option.hint}</Text> : null}
+        {option.hint ? <Text style={styles.muted}>{option.hint}</Text> : null}
       </View>
       {option.selected ? <Icon name="Check" size={18} color={zg.primary} /> : null}
     </Pressable>
@@ -83,14 +92,27 @@ function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () =
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: zg.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   grabber: { backgroundColor: zg.lineStrong, marginBottom: 4 },
   title: { fontSize: 13, fontWeight: '700', textTransform: 'uppercase', color: zg.muted, fontFamily: font.sans },
+  muted: { fontSize: 13, lineHeight: 18, color: zg.muted, fontFamily: font.sans },
   list: { maxHeight: 420 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   disabled: { opacity: 0.45 },
   texts: { flex: 1, gap: 2 },
   label: { fontSize: 15.5, fontFamily: font.sans },
   selected: { color: zg.primaryDark, fontWeight: '700' },
-  cancel: { backgroundColor: zg.surface2, marginTop: 4 },
+  cancel: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    paddingVertical: 11,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: zg.line,
+    backgroundColor: zg.surface2,
+    marginTop: 4,
+  },
+  cancelText: { fontSize: 14, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
 });

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { font } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { zg } from './palette';
+import { FieldInput, type FieldTones } from './fields/FieldInput';
+
+const zg = colors.zg;
 
 export interface SearchBarProps {
   value: string;
@@ -18,6 +20,10 @@ export interface SearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// One border while typing: the list under the bar is what answers.
+const SEARCH_TONES: FieldTones = Object.freeze({ border: zg.line, focus: zg.line, error: colors.danger, placeholder: zg.muted });
+
+/** A search box: the text goes up as typed, and a search is sent on the key, on "Borrar búsqueda" or after a pause. */
 export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSubmit, debounceMs, autoFocus, style }: SearchBarProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The text the pending submit carries: when the caller replaces the box's text (a "Ver todo"
@@ -50,47 +56,46 @@ export function SearchBar({ value, onChangeText, placeholder = 'Buscar…', onSu
   };
 
   return (
-    <View style={[styles.box, style]}>
-      <Icon name="Search" size={16} color={zg.muted} />
-      <TextInput
-        value={value}
-        onChangeText={change}
-        placeholder={placeholder}
-        placeholderTextColor={zg.muted}
-        accessibilityLabel={placeholder}
-        returnKeyType="search"
-        autoCorrect={false}
-        autoFocus={autoFocus}
-        onSubmitEditing={() => submitNow(value)}
-        style={styles.input}
-      />
-      {value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Borrar búsqueda"
-          hitSlop={8}
-          onPress={() => {
-            change('');
-            submitNow('');
-          }}
-        >
-          <Icon name="X" size={16} color={zg.muted} />
-        </Pressable>
-      ) : null}
-    </View>
+    <FieldInput
+      value={value}
+      onChangeText={change}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      returnKeyType="search"
+      autoCorrect={false}
+      autoFocus={autoFocus}
+      onSubmitEditing={() => submitNow(value)}
+      tones={SEARCH_TONES}
+      leading={<Icon name="Search" size={16} color={zg.muted} />}
+      trailing={
+        value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Borrar búsqueda"
+            hitSlop={8}
+            onPress={() => {
+              change('');
+              submitNow('');
+            }}
+          >
+            <Icon name="X" size={16} color={zg.muted} />
+          </Pressable>
+        ) : null
+      }
+      boxStyle={[styles.box, style]}
+      style={styles.input}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    minHeight: 0,
     gap: 8,
     borderWidth: 1,
-    borderColor: zg.line,
     borderRadius: 12,
-    backgroundColor: zg.surface,
+    backgroundColor: colors.white,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, fontSize: 15, color: zg.ink, fontFamily: font.sans, paddingVertical: 9 },
+  input: { flex: 1, fontSize: 15, color: zg.ink, fontFamily: font.sans, paddingVertical: 9, paddingHorizontal: 0 },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '@/core/theme';
+import { colors, font } from '@/core/theme';
 
-import { zg } from './palette';
+const zg = colors.zg;
 
 export interface ToggleRowProps {
   label: string;
@@ -18,7 +18,8 @@ export function ToggleRow({ label, hint, value, onChange, disabled }: ToggleRowP
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      aria-checked={value} aria-disabled={!!disabled}
+      aria-checked={value}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onChange(!value)}
       style={[styles.row, disabled ? styles.disabled : null]}
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: zg.white,
+    backgroundColor: colors.white,
     shadowColor: zg.ink,
     shadowOpacity: 0.15,
     shadowRadius: 2,

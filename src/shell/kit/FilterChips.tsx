@@ -2,7 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle
 
 import { alpha, colors, font } from '@/core/theme';
 
-import { MONO, zg } from './palette';
+const zg = colors.zg;
+
+/** The platform's own fixed-width face, so the counts line up. */
+const MONO = 'monospace';
 
 export interface FilterChipOption<V extends string | number> {
   value: V;
@@ -18,6 +21,7 @@ export interface FilterChipsProps<V extends string | number> {
   variant?: 'solid' | 'soft';
 }
 
+/** A scrolling row of filters, one of them chosen, each with its count when it has one. */
 export function FilterChips<V extends string | number>({ options, value, onChange, style, variant = 'solid' }: FilterChipsProps<V>) {
   const soft = variant === 'soft';
   return (
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
   solidSize: { paddingHorizontal: 12, paddingVertical: 7 },
   softSize: { paddingHorizontal: 11, paddingVertical: 6 },
   solidOn: { backgroundColor: zg.primaryDark, borderColor: zg.primaryDark },
-  solidOff: { backgroundColor: zg.surface, borderColor: zg.line },
+  solidOff: { backgroundColor: colors.white, borderColor: zg.line },
   softOn: { backgroundColor: colors.tw.orange50, borderColor: colors.tw.orange300 },
   softOff: { backgroundColor: 'transparent', borderColor: zg.line },
   label: { fontSize: 12.5, fontWeight: '500', fontFamily: font.sans },

@@ -1,6 +1,7 @@
-import { alerts, imagePicker, type ImageSource, type LeftOutFile } from '@/platform';
+import { alerts, imagePicker, type ImageSource, type LeftOutFile, type PickedImage } from '@/platform';
 
-import type { PickedImage } from './types';
+/** One picture picked on the phone, as the uploads take it. */
+export type PickedPicture = Pick<PickedImage, 'uri' | 'mimeType' | 'fileName' | 'fileSize'>;
 
 export interface PickImagesOptions {
   /** Several pictures from the library at once; the camera always takes one. */
@@ -37,7 +38,7 @@ function askSource(): Promise<ImageSource | null> {
 // The picker opens on the turn after the alert has gone, so the two never overlap on screen.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-async function pickFrom(source: ImageSource, { multiple = false, limit = 10, onLeftOut }: PickImagesOptions): Promise<PickedImage[]> {
+async function pickFrom(source: ImageSource, { multiple = false, limit = 10, onLeftOut }: PickImagesOptions): Promise<PickedPicture[]> {
   const permission = await imagePicker.requestPermission(source);
   if (!permission.granted) {
     alerts.alert('Permiso necesario', PERMISSION_TEXT[source]);
@@ -54,7 +55,7 @@ async function pickFrom(source: ImageSource, { multiple = false, limit = 10, onL
  * Pictures from the library or the camera, as the user chooses in an alert. It never fails:
  * a cancel, a refused permission or a picker that breaks all answer the empty list.
  */
-export async function pickImages(options: PickImagesOptions = {}): Promise<PickedImage[]> {
+export async function pickImages(options: PickImagesOptions = {}): Promise<PickedPicture[]> {
   const source = await askSource();
   if (!source) return [];
   await nextTurn();

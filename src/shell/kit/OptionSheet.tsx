@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, SheetFrame, type FieldTones } from '@/shell/kit';
 
-import { filterOptions, type SelectOption } from '../model';
-
-import { KIT_INK, WIZARD_TONES, WZ } from './colors';
-import { kitStyles } from './styles';
+import { FieldInput, type FieldTones } from './fields/FieldInput';
+import { FORM_SHADES, FORM_TONES } from './formShades';
+import { SheetFrame } from './SheetFrame';
+import { filterOptions, type SheetOption } from './sheetOptions';
 
 /** Lists longer than this get a search row unless the caller says otherwise. */
 const SEARCH_FROM = 9;
@@ -17,7 +17,7 @@ const FIRST_ROWS = 30;
 export type OptionSheetProps = {
   visible: boolean;
   title: string;
-  options: readonly SelectOption[];
+  options: readonly SheetOption[];
   selected?: readonly string[] | null;
   onPick: (value: string) => void;
   onClose: () => void;
@@ -56,12 +56,12 @@ export function OptionSheet({
 
   const head = (
     <>
-      <View style={kitStyles.sheetHead}>
-        <Text style={kitStyles.sheetTitle} numberOfLines={1}>
+      <View style={styles.head}>
+        <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel={multiple ? 'Listo' : 'Cerrar'} hitSlop={10} onPress={onClose}>
-          {multiple ? <Text style={kitStyles.sheetDone}>Listo</Text> : <Icon name="X" size={24} color={WZ.fg2} />}
+          {multiple ? <Text style={styles.done}>Listo</Text> : <Icon name="X" size={24} color={FORM_SHADES.ink2} />}
         </Pressable>
       </View>
       {withSearch ? (
@@ -71,16 +71,16 @@ export function OptionSheet({
           placeholder={placeholder}
           autoCorrect={false}
           tones={SEARCH_TONES}
-          leading={<Icon name="Search" size={18} color={KIT_INK.placeholder} />}
+          leading={<Icon name="Search" size={18} color={FORM_SHADES.placeholder} />}
           trailing={
             search !== '' ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Borrar búsqueda" hitSlop={10} onPress={() => setSearch('')}>
-                <Icon name="X" size={16} color={WZ.muted} />
+                <Icon name="X" size={16} color={FORM_SHADES.muted} />
               </Pressable>
             ) : null
           }
-          boxStyle={kitStyles.searchRow}
-          style={kitStyles.searchInput}
+          boxStyle={styles.searchRow}
+          style={styles.searchInput}
         />
       ) : null}
     </>
@@ -94,10 +94,10 @@ export function OptionSheet({
       handle={false}
       bottomPadding={null}
       header={head}
-      style={[kitStyles.sheet, PAGE, { paddingTop: insets.top + 8 }]}
+      style={[styles.sheet, PAGE, { paddingTop: insets.top + 8 }]}
     >
       {loading ? (
-        <Text style={kitStyles.sheetEmpty}>Cargando…</Text>
+        <Text style={styles.empty}>Cargando…</Text>
       ) : (
         <FlatList
           data={shown}
@@ -106,7 +106,7 @@ export function OptionSheet({
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-          ListEmptyComponent={<Text style={kitStyles.sheetEmpty}>{typed !== '' ? `Sin resultados para “${typed}”` : emptyText}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{typed !== '' ? `Sin resultados para “${typed}”` : emptyText}</Text>}
           renderItem={({ item }) => <OptionRow option={item} chosen={chosen.includes(item.v)} onPress={() => onPick(item.v)} />}
         />
       )}
@@ -115,27 +115,55 @@ export function OptionSheet({
 }
 
 // The search row keeps one border while typing: the list under it is what answers.
-const SEARCH_TONES: FieldTones = Object.freeze({ ...WIZARD_TONES, focus: WIZARD_TONES.border });
+const SEARCH_TONES: FieldTones = Object.freeze({ ...FORM_TONES, focus: FORM_TONES.border });
 
 const PAGE: ViewStyle = { borderTopLeftRadius: 0, borderTopRightRadius: 0 };
 
 function Separator() {
-  return <View style={kitStyles.separator} />;
+  return <View style={styles.separator} />;
 }
 
-function OptionRow({ option, chosen, onPress }: { option: SelectOption; chosen: boolean; onPress: () => void }) {
+function OptionRow({ option, chosen, onPress }: { option: SheetOption; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       aria-selected={chosen}
       onPress={onPress}
-      style={({ pressed }) => [kitStyles.optionRow, pressed ? { backgroundColor: WZ.surface2 } : null]}
+      style={({ pressed }) => [styles.optionRow, pressed ? { backgroundColor: FORM_SHADES.surface2 } : null]}
     >
       <View style={{ flex: 1 }}>
-        <Text style={[kitStyles.optionText, chosen ? kitStyles.optionChosen : null]}>{option.l}</Text>
-        {option.sub ? <Text style={kitStyles.optionSub}>{option.sub}</Text> : null}
+        <Text style={[styles.optionText, chosen ? styles.optionChosen : null]}>{option.l}</Text>
+        {option.sub ? <Text style={styles.optionSub}>{option.sub}</Text> : null}
       </View>
-      {chosen ? <Icon name="Check" size={18} color={WZ.accentInk} /> : null}
+      {chosen ? <Icon name="Check" size={18} color={FORM_SHADES.accentInk} /> : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: FORM_SHADES.page },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
+  title: { flex: 1, fontFamily: font.serif, fontSize: 24, color: FORM_SHADES.ink },
+  done: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: FORM_SHADES.accent },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 20,
+    marginBottom: 8,
+    height: 48,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 13,
+    borderWidth: 1.5,
+    borderColor: FORM_SHADES.border,
+    backgroundColor: FORM_SHADES.surface,
+  },
+  searchInput: { flex: 1, fontFamily: font.sans, fontSize: 16, color: FORM_SHADES.ink, paddingVertical: 0, paddingHorizontal: 0 },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
+  optionText: { fontFamily: font.sans, fontSize: 16, color: FORM_SHADES.optionInk },
+  optionChosen: { color: FORM_SHADES.accentInk, fontWeight: '600' },
+  optionSub: { fontFamily: font.sans, fontSize: 13, color: FORM_SHADES.muted, marginTop: 2 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: FORM_SHADES.border, marginLeft: 20 },
+  empty: { fontFamily: font.sans, fontSize: 15, color: FORM_SHADES.muted, textAlign: 'center', padding: 32 },
+});
