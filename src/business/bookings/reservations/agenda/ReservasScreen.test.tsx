@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import type { BusinessShell, PermissionMatrix } from '@/business/shellCache';
-import { fakeSystemLinks } from '@/platform/testing';
+import { fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, pressButton, pressTopButton, settle, withFakeClock } from '@/testing';
 import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
@@ -12,7 +12,6 @@ import { boardOf, bookingOf } from './fixtures.testing';
 import { ReservasScreen } from './ReservasScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 beforeEach(() => resetRouterDouble());
 
@@ -259,7 +258,7 @@ describe('a failed load', () => {
     ['no connection', offline(), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
     ['a lapsed session', refusal('no_session', 401), 'Tu sesión venció. Volvé a ingresar.'],
     ['a refusal', refusal('forbidden', 403), 'No tenés permisos para hacer esto en este negocio.'],
-    ['a failure of the phone itself', new Error('boom'), 'No pudimos cargar la agenda.'],
+    ['a gateway page instead of an answer', respond(502, '<html>Bad gateway</html>'), 'No pudimos cargar la agenda.'],
   ])('first: %s reads its text, and "Reintentar" loads again', async (_, failure, text) => {
     serve([failure, boardOf()]);
     await draw();

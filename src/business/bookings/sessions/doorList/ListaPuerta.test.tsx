@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
-import { openZG } from '@/core/business';
 import { fakeShare, respond } from '@/platform/testing';
 import { focusableScreen, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -10,7 +10,6 @@ import { ListaPuertaScreen } from '.';
 import { detalleDe, funcion, reserva } from '../fixtures.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = 'finca-los-alamos';
 const shell = shellFixture({
@@ -18,7 +17,6 @@ const shell = shellFixture({
   activeModules: ['funciones'],
 });
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 async function open(detail: Answer, id = 'f12', canGoBack = true) {
   setRoute({ path: `/zuligestion/${SLUG}/funciones/${encodeURIComponent(id)}/lista`, params: { businessSlug: SLUG, id }, canGoBack });
@@ -58,7 +56,7 @@ test('"Compartir" shares the title and the message, a refusal ignored; "Imprimir
   await pressButton('Compartir');
   expect(fakeShare.shared).toEqual([{ title: 'Cabalgata al atardecer', message: expect.stringContaining('[x] Álvaro Núñez · K7P2 · 3 Menor de 12 · Pagada') }]);
   await pressButton('Imprimir');
-  expect(openZG).toHaveBeenCalledWith('/finca-los-alamos/funciones/a%2Fb/lista?auto=1');
+  expect(await zgPagesOpened()).toContain('/finca-los-alamos/funciones/a%2Fb/lista?auto=1');
 });
 
 test('with no booking listed: the empty text and a disabled "Compartir"', async () => {
