@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
@@ -14,8 +14,7 @@ import { CommissionsBody } from './CommissionsBody';
 import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting } from './staff.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const PATH = `/api/mobile/businesses/${SLUG}/commissions`;
 const shell = (modules = ['employees']) => staffShell(modules, ['ver']);
