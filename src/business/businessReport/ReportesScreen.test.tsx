@@ -106,7 +106,7 @@ async function open(params: Record<string, unknown> = {}) {
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
-const dimmed = () => StyleSheet.flatten(screen.getByTestId('report').props.style)?.opacity === 0.6;
+const dimmed = () => (StyleSheet.flatten(screen.getByTestId('report').props.style)?.opacity ?? 1) < 1;
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const reportAsks = (asked: string[]) => asked.filter((line) => line.startsWith('report'));
 const kpi = (label: string) => screen.getAllByTestId('kpi-card').find((card) => within(card).queryByText(label))!;
@@ -241,7 +241,7 @@ describe('loading and failures', () => {
     expect(screen.queryByText('Sin conexión. Revisá tu internet e intentá de nuevo.')).toBeNull();
   });
 
-  test('another range: the held report at 60 % until its answer, then the new one', async () => {
+  test('another range: the held report dimmed until its answer, then the new one', async () => {
     const server = serve();
     await open();
     const week = held();

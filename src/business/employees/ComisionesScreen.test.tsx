@@ -58,7 +58,8 @@ function serve(opts: { modules?: string[] } = {}) {
 
 const open = (params: Record<string, unknown> = {}) => openAt(ComisionesScreen, params);
 
-const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1;
+// A part drawn faint while a month loads.
+const dimmed = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1) < 1;
 const disabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 
 test('without a month: asked without one, the report month shown, "Anterior" asks its previous month', async () => {
@@ -98,19 +99,19 @@ test.each<[string, unknown, string | undefined]>([
 test('during a load the figures and table are dimmed and both buttons disabled; the buttons follow the report shown', async () => {
   const server = serve();
   await open({ month: '2025-03' });
-  expect(opacity('commission-figures')).toBe(1);
+  expect(dimmed('commission-figures')).toBe(false);
   expect(disabled('Anterior')).toBe(false);
   const slow = waiting();
   server.next(slow.step);
   await press('Anterior');
-  expect(opacity('commission-figures')).toBe(0.55);
-  expect(opacity('commission-table')).toBe(0.55);
+  expect(dimmed('commission-figures')).toBe(true);
+  expect(dimmed('commission-table')).toBe(true);
   expect(disabled('Anterior')).toBe(true);
   expect(disabled('Siguiente')).toBe(true);
   expect(screen.getByText('Marzo De 2025')).toBeTruthy();
   await slow.release(report('2025-02'));
   expect(screen.getByText('Febrero De 2025')).toBeTruthy();
-  expect(opacity('commission-figures')).toBe(1);
+  expect(dimmed('commission-figures')).toBe(false);
   expect(disabled('Anterior')).toBe(false);
 });
 

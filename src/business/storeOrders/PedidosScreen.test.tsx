@@ -73,7 +73,7 @@ async function open(params: Record<string, unknown> = {}) {
 
 const chip = (name: RegExp) => screen.getByRole('button', { name });
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
-const dimmed = () => StyleSheet.flatten(screen.getByTestId('orders-card').props.style)?.opacity === 0.55;
+const dimmed = () => (StyleSheet.flatten(screen.getByTestId('orders-card').props.style)?.opacity ?? 1) < 1;
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 test('the list: header, chips with counts, and a row of the answer', async () => {

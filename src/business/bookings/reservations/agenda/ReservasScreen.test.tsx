@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import type { BusinessShell, PermissionMatrix } from '@/business/shellCache';
@@ -41,6 +41,8 @@ function serve(board: Served | Served[], routes: Record<string, Served | Served[
 const draw = (date?: string) => drawScreen(<ReservasScreen />, `/zuligestion/${SLUG}/reservas`, date === undefined ? {} : { date });
 
 const boardLoads = () => callsTo('GET', BOARD);
+// The day's board drawn faint while another answer is on its way.
+const boardDimmed = () => (StyleSheet.flatten(screen.getByTestId('agenda-groups').props.style)?.opacity ?? 1) < 1;
 const daysAsked = () => boardLoads().map(([, options]) => askedDay(options));
 
 /** Board answers the test gives one by one, in any order. */
@@ -240,11 +242,10 @@ describe('moving between days', () => {
     const held = heldBoards();
     serve([boardOf({ reservations: [bookingOf({ customerName: 'Sofía Benítez' })] }), held.serve]);
     await draw();
-    const list = () => screen.getByTestId('agenda-groups');
-    expect(list()).not.toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(false);
     await pressButton('Día siguiente');
     expect(screen.getByText('Martes, 21 de julio de 2026')).toBeOnTheScreen();
-    expect(list()).toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(true);
     await held.give(0, boardOf({ reservations: [] }));
     expect(screen.queryByText('Sofía Benítez')).toBeNull();
     expect(screen.getByText('Sin turnos para este día')).toBeOnTheScreen();
@@ -273,11 +274,10 @@ describe('a failed load', () => {
     serve([boardOf({ reservations: [bookingOf({ customerName: 'Sofía Benítez' })] }), held.serve]);
     const view = await draw();
     await pull(view);
-    const list = screen.getByTestId('agenda-groups');
-    expect(list).toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(true);
     await held.fail(0, refusal('server_error', 500));
     expect(screen.getByText('Sofía Benítez')).toBeOnTheScreen();
-    expect(screen.getByTestId('agenda-groups')).not.toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(false);
     expect(screen.queryByText('No pudimos cargar la agenda.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
@@ -47,7 +48,9 @@ test('the page: header lines, rows in order with their marks, payments and label
   expect(rows).toEqual(['Álvaro Núñez, código K7P2, 3 lugares, Pagada, entró', 'Julieta Ramos, código M4Q9, 3 lugares, Cobrar $ 70.000']);
   expect(screen.getByText('Silla de ruedas')).toBeTruthy();
   expect(screen.queryByText('Anulado Pérez')).toBeNull();
-  expect(screen.getByText('Cobrar $ 70.000')).toHaveStyle({ color: expect.any(String) });
+  // What is still to collect stands apart from what was paid.
+  const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(ink('Cobrar $ 70.000')).not.toBe(ink('Pagada'));
 });
 
 test('"Compartir" shares the title and the message, a refusal ignored; "Imprimir" opens the encoded print address', async () => {
