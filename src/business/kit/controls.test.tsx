@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '@/core/theme';
 import { advance, renderLight, stateOf, withFakeClock } from '@/testing';
 
-import { ActionSheet, Field, FilterChips, SearchBar, SelectField, ToggleRow, zg, ZgButton, type ActionSheetOption } from '.';
+import { ActionSheet, Field, FilterChips, SearchBar, SelectField, ToggleRow, ZgButton, type ActionSheetOption } from '.';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, StyleSheet, Text } from 'react-native';
 
-import { zg } from '@/business/kit';
-import { colors } from '@/core/theme';
 import { renderLight, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 

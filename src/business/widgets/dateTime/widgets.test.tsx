@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { zg } from '@/business/kit';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
 import { CalendarModal, DateField, DateTimeField, fmtLongDay, MonthCalendar, TimeField, TimeModal } from '.';
