@@ -23,7 +23,7 @@ export const FERRETERIA: BusinessShell['business'] = {
 export const ferreteriaShell = (over: Partial<BusinessShell> = {}): BusinessShell => shellFixture({ business: FERRETERIA, ...over });
 
 /** The request the business server got, as the caller asked for it: only what it sent. */
-export interface ZgAsked {
+interface ZgAsked {
   method?: string;
   query?: Record<string, string>;
   body?: unknown;
