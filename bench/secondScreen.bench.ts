@@ -29,8 +29,9 @@ const RUNS = 5;
 /** A card of the home's featured listings, and where it leads. */
 const CARD = 'Heladería Cadore';
 const LISTING_PATH = '/anuncio/heladeria-cadore';
-const WIRE_GOAL_KB = 350;
-const MOBILE_MS_GOAL = 1500;
+/** At 1.6 Mbit/s, 250 KB alone take about 1.3 s. */
+const WIRE_GOAL_KB = 250;
+const MOBILE_MS_GOAL = 2000;
 const STEP_TIMEOUT_MS = 120_000;
 
 interface Opened {

@@ -1,4 +1,4 @@
-import { visibleNav } from '@/business/nav';
+import { visibleNav } from '@/business/nav/visibleNav';
 import type { BusinessShell } from '@/business/shellCache';
 
 import type { Benchmark } from './harness';

@@ -2,14 +2,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { zg } from '@/business/kit';
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { colors } from '@/core/theme';
 import { renderLightSettled } from '@/testing';
 
 import { ReporteTrabajosCard } from './ReporteTrabajosCard';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const answerOf = (porEstado: unknown[], porPersona: unknown[] = []) => ({
   reporte: { nuevos: 4, cerrados: 3, cancelados: 0, promedioDias: 3, facturado: 15000, facturas: 1, porEstado, porPersona },

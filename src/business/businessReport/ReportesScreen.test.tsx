@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl, StyleSheet } from 'react-native';
 
-import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
+import { FERRETERIA, ferreteriaShell, serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { ReportesScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 const SLUG = FERRETERIA.slug;
@@ -109,7 +106,7 @@ async function open(params: Record<string, unknown> = {}) {
 
 const chip = (name: string) => screen.getByRole('button', { name });
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
-const dimmed = () => StyleSheet.flatten(screen.getByTestId('report').props.style)?.opacity === 0.6;
+const dimmed = () => (StyleSheet.flatten(screen.getByTestId('report').props.style)?.opacity ?? 1) < 1;
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const reportAsks = (asked: string[]) => asked.filter((line) => line.startsWith('report'));
 const kpi = (label: string) => screen.getAllByTestId('kpi-card').find((card) => within(card).queryByText(label))!;
@@ -198,7 +195,7 @@ describe('loading and failures', () => {
     expect(screen.queryByTestId('report')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bajar PDF' }));
-    expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/reportes/pdf?range=30d`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/reportes/pdf?range=30d`);
     fireEvent.press(screen.getByRole('button', { name: 'Ver ayuda' }));
     expect(navigations().at(-1)).toBe(`push ${JSON.stringify({ pathname: '/zuligestion/ayuda/[slug]', params: { slug: 'reportes', from: SLUG } })}`);
     await first.release(reportOf());
@@ -217,7 +214,7 @@ describe('loading and failures', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cerrar aviso' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Bajar PDF' }));
-    expect(openZG).toHaveBeenCalledTimes(1);
+    expect(await zgPagesOpened()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     await settle();
     expect(reportAsks(server.asked)).toEqual(['report 30d', 'report 30d']);
@@ -244,7 +241,7 @@ describe('loading and failures', () => {
     expect(screen.queryByText('Sin conexión. Revisá tu internet e intentá de nuevo.')).toBeNull();
   });
 
-  test('another range: the held report at 60 % until its answer, then the new one', async () => {
+  test('another range: the held report dimmed until its answer, then the new one', async () => {
     const server = serve();
     await open();
     const week = held();
@@ -256,7 +253,7 @@ describe('loading and failures', () => {
     expect(screen.getByText('Ingresos por día · últimos 7 días')).toBeTruthy();
     expect(within(kpi('Ingresos totales')).getByText(`RD$${NBSP}800`)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Bajar PDF' }));
-    expect(openZG).toHaveBeenLastCalledWith(`/api/businesses/${SLUG}/reportes/pdf?range=7d`);
+    expect((await zgPagesOpened()).at(-1)).toBe(`/api/businesses/${SLUG}/reportes/pdf?range=7d`);
     await week.release(reportOf({ summary: { ...reportOf().summary, posSales: { count: 1, total: 100 } } }));
     expect(dimmed()).toBe(false);
     expect(within(kpi('Ingresos totales')).getByText(`RD$${NBSP}400`)).toBeTruthy();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Rect } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 import { renderLightSettled } from '@/testing';
 
@@ -23,13 +23,16 @@ async function draw(data: RevenueDay[] = WEEK, width = 320, currency = 'ARS') {
   return view;
 }
 
-test('before a width: a blank area 220 high, with the legend and the hint', async () => {
+test('before a width: a blank area as high as the chart it keeps room for, with the legend and the hint', async () => {
   await draw(WEEK, 0);
-  expect(StyleSheet.flatten(screen.getByTestId('revenue-chart-blank').props.style).height).toBe(220);
+  const room = StyleSheet.flatten(screen.getByTestId('revenue-chart-blank').props.style).height;
   expect(screen.getByText('Facturación')).toBeTruthy();
   expect(screen.getByText('POS')).toBeTruthy();
   expect(screen.getByText('Total período: 2.034,50')).toBeTruthy();
   expect(screen.getByText(HINT)).toBeTruthy();
+  await measure(320);
+  expect(screen.queryByTestId('revenue-chart-blank')).toBeNull();
+  expect(screen.UNSAFE_getByType(Svg).props.height).toBe(room);
 });
 
 test.each([

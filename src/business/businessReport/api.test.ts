@@ -1,10 +1,9 @@
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 
 import { getReports, normalizeReport, reportsPdfPath } from './api';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const ZEROS = {
   invoices: { count: 0, total: 0 },
@@ -76,7 +75,7 @@ test('getReports asks the range of the encoded slug', async () => {
 test('getReports lets the failure through', async () => {
   const failure = new ApiError('forbidden', 403, { error: 'forbidden' });
   ask.mockRejectedValue(failure);
-  await expect(getReports('x', '7d')).rejects.toBe(failure);
+  await expect(getReports('x', '7d')).rejects.toMatchObject({ status: 403, message: 'forbidden', data: { error: 'forbidden' } });
 });
 
 test.each([

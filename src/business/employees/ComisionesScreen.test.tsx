@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
@@ -14,8 +14,7 @@ import { CommissionsBody } from './CommissionsBody';
 import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting } from './staff.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const PATH = `/api/mobile/businesses/${SLUG}/commissions`;
 const shell = (modules = ['employees']) => staffShell(modules, ['ver']);
@@ -59,7 +58,8 @@ function serve(opts: { modules?: string[] } = {}) {
 
 const open = (params: Record<string, unknown> = {}) => openAt(ComisionesScreen, params);
 
-const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1;
+// A part drawn faint while a month loads.
+const dimmed = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1) < 1;
 const disabled = (name: string) => screen.queryByRole('button', { name, disabled: true }) !== null;
 
 test('without a month: asked without one, the report month shown, "Anterior" asks its previous month', async () => {
@@ -99,19 +99,19 @@ test.each<[string, unknown, string | undefined]>([
 test('during a load the figures and table are dimmed and both buttons disabled; the buttons follow the report shown', async () => {
   const server = serve();
   await open({ month: '2025-03' });
-  expect(opacity('commission-figures')).toBe(1);
+  expect(dimmed('commission-figures')).toBe(false);
   expect(disabled('Anterior')).toBe(false);
   const slow = waiting();
   server.next(slow.step);
   await press('Anterior');
-  expect(opacity('commission-figures')).toBe(0.55);
-  expect(opacity('commission-table')).toBe(0.55);
+  expect(dimmed('commission-figures')).toBe(true);
+  expect(dimmed('commission-table')).toBe(true);
   expect(disabled('Anterior')).toBe(true);
   expect(disabled('Siguiente')).toBe(true);
   expect(screen.getByText('Marzo De 2025')).toBeTruthy();
   await slow.release(report('2025-02'));
   expect(screen.getByText('Febrero De 2025')).toBeTruthy();
-  expect(opacity('commission-figures')).toBe(1);
+  expect(dimmed('commission-figures')).toBe(false);
   expect(disabled('Anterior')).toBe(false);
 });
 

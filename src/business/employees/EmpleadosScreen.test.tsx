@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { settle, until } from '@/testing';
 import { navigations } from '@/testing/router';
@@ -10,8 +10,7 @@ import { EmpleadosScreen } from '.';
 import { failWith, openAt, press, pull, STAFF_SLUG as SLUG, staffShell, waiting } from './staff.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const LIST = `/api/businesses/${SLUG}/employees`;
 const ALL_RIGHTS = ['ver', 'editar', 'borrar'];
@@ -70,7 +69,7 @@ describe('the list', () => {
     const server = serve();
     await open();
     expect(server.calls[0]).toEqual({ path: LIST, method: 'GET', body: undefined });
-    expect(ask).toHaveBeenCalledWith(LIST, { query: { includeInactive: 1 } });
+    expect(ask).toHaveBeenCalledWith(LIST, { query: { includeInactive: '1' } });
     expect(screen.getByText('3 empleados')).toBeTruthy();
     expect(row('fp-e4').getByText('R')).toBeTruthy();
     expect(row('fp-e4').getByText('Vendedor')).toBeTruthy();

@@ -1,10 +1,9 @@
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 
 import { createEmployee, deleteEmployee, getCommissions, listEmployees, normalize, updateEmployee } from './api';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const BASE = { id: 'e1', name: 'Ramón Peña' };
 
@@ -35,7 +34,7 @@ describe('the calls', () => {
       expect.objectContaining({ id: 'e1', active: true }),
       expect.objectContaining({ id: '7', active: false }),
     ]);
-    expect(ask).toHaveBeenLastCalledWith('/api/businesses/mi%20negocio/employees', { query: { includeInactive: 1 } });
+    expect(ask).toHaveBeenLastCalledWith('/api/businesses/mi%20negocio/employees', { query: { includeInactive: '1' } });
     ask.mockResolvedValue({});
     expect(await listEmployees('mi negocio', false)).toEqual([]);
     expect(ask).toHaveBeenLastCalledWith('/api/businesses/mi%20negocio/employees');

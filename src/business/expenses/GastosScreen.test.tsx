@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { zgToast } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
-import { apiZGDouble, failWith, FERRETERIA, ferreteriaShell, heldStep, muteZgToasts } from '@/business/testing/zgScreens.testing';
+import { failWith, FERRETERIA, ferreteriaShell, heldStep, muteZgToasts, serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { focusableScreen, pressButton, pressTopButton, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -11,8 +11,7 @@ import { navigations, setRoute } from '@/testing/router';
 import { GastosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 muteZgToasts('success', 'error');
 
 const SLUG = FERRETERIA.slug;

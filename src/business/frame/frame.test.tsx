@@ -1,18 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { renderLight, settle, withFakeClock } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
 
 import { WebModuleScreen, webModuleAddress, ZgBusinessScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 
@@ -75,7 +74,6 @@ async function wait(ms: number) {
 
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 describe('without a shell, the frame says why', () => {
@@ -127,7 +125,7 @@ describe('without a shell, the frame says why', () => {
     serve(new ApiError('Error 404', 404, null));
     await draw('resumen');
     fireEvent.press(screen.getByRole('button', { name: 'Abrir en la web' }));
-    expect(openZG).toHaveBeenCalledWith(`/${SLUG}`);
+    expect(await zgPagesOpened()).toContain(`/${SLUG}`);
   });
 
   test('while loading: the bare top bar, no business name, no menu', async () => {
@@ -326,11 +324,11 @@ describe('the web stand-by screen of a module', () => {
     serve(shellOf({ activeModules: ['rentals'] }));
     drawWebModule();
     await wait(349);
-    expect(openZG).not.toHaveBeenCalled();
+    expect(await zgPagesOpened()).toEqual([]);
     await wait(1);
-    expect(openZG).toHaveBeenCalledWith(`/${SLUG}/alquileres?id=7`);
+    expect(await zgPagesOpened()).toContain(`/${SLUG}/alquileres?id=7`);
     await wait(5000);
-    expect(openZG).toHaveBeenCalledTimes(1);
+    expect(await zgPagesOpened()).toHaveLength(1);
     expect(screen.getByText('Alquileres')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Volver al resumen' }));
     expect(navigations()).toEqual([`dismissTo /zuligestion/${SLUG}`]);
@@ -342,6 +340,6 @@ describe('the web stand-by screen of a module', () => {
     await wait(200);
     view.unmount();
     await wait(1000);
-    expect(openZG).not.toHaveBeenCalled();
+    expect(await zgPagesOpened()).toEqual([]);
   });
 });

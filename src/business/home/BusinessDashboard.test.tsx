@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -12,8 +12,7 @@ import { BusinessDashboard } from './BusinessDashboard';
 import type { BusinessHome } from './types';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const SLUG = 'veterinaria-patitas';
 const SHELL_PATH = `/api/mobile/businesses/${SLUG}`;
@@ -89,7 +88,6 @@ async function pull(view: Awaited<ReturnType<typeof draw>>) {
 
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 describe('the business home loads', () => {
@@ -308,7 +306,7 @@ describe('server paths open only as clean routes', () => {
     await draw();
     fireEvent.press(await screen.findByRole('button', { name: 'Paso' }));
     expect(navigations()).toEqual(pushed ? [pushed] : []);
-    expect(jest.mocked(openZG).mock.calls).toEqual(web ? [[web]] : []);
+    expect(await zgPagesOpened()).toEqual(web ? [web] : []);
   });
 
   test('an invoice id goes in as one segment', async () => {

@@ -1,18 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { TONES } from '@/business/kit';
 import type { DueDateItem } from '@/business/sistema';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
 
 import { FilaVencimiento, rutaDeVencimiento, rutaLimpia, VencimientosDelResumen } from './vencimientos';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
-const openedOnSite = jest.mocked(openZG);
+const ask = serveZG();
 
 const SLUG = 'veterinaria-patitas';
 
@@ -36,7 +34,6 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => item({ id: `v${
 
 beforeEach(() => {
   ask.mockReset();
-  openedOnSite.mockReset();
   fakeSystemLinks.reset();
 });
 
@@ -143,7 +140,7 @@ describe('the due-dates card', () => {
     serveDueDates({ tieneAvisos: true, items: [], total: 0 });
     await drawCard();
     expect(screen.getByText('Nada por vencer en estos días. Te avisamos cuando se acerque una fecha de tus fichas.')).toBeTruthy();
-    expect(ask).toHaveBeenCalledWith(`/api/businesses/${SLUG}/vencimientos`, { query: { dias: undefined } });
+    expect(ask).toHaveBeenCalledWith(`/api/businesses/${SLUG}/vencimientos`);
   });
 
   test.each([
@@ -173,7 +170,7 @@ describe('the due-dates card', () => {
     serveDueDates({ tieneAvisos: true, items: [item({ href })], total: 1 });
     const { onIr } = await drawCard();
     fireEvent.press(screen.getByRole('button', { name: 'Vacuna de Rocky, En 5 días' }));
-    expect(openedOnSite).toHaveBeenCalledWith(href);
+    expect(await zgPagesOpened()).toContain(href);
     expect(onIr).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { advance, renderLight, withFakeClock } from '@/testing';
+import { advance, renderLight, stateOf, withFakeClock } from '@/testing';
 
-import { Field, SelectField, zg, ZgButton } from '.';
+import { Field, SelectField, ZgButton } from '.';
 import { ActionSheet, type ActionSheetOption } from '@/shell/kit/ActionSheet';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
@@ -16,14 +16,14 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 withFakeClock();
 
 describe('ZgButton', () => {
-  test('while loading it does not respond, is dimmed and shows its spinner before the title', () => {
+  test('while loading it does not respond, reads as busy and shows its spinner before the title', () => {
     const onPress = jest.fn();
     renderLight(<ZgButton title="Guardar" loading onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Guardar' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
-    expect(flat(button.props.style)).toMatchObject({ opacity: 0.5 });
+    expect(stateOf(button, 'busy')).toBe(true);
     const row = screen.getByText('Guardar').parent?.parent;
     const kids = row?.children.map((child) => (typeof child === 'string' ? child : child.props.testID ?? child.type)) ?? [];
     expect(kids.indexOf('zg-button-spinner')).toBeGreaterThan(-1);
@@ -41,20 +41,24 @@ describe('Field', () => {
     expect(screen.queryByText('Como figura en el DNI')).toBeNull();
   });
 
-  test('focus without an error takes the accent border, and the caller hears the focus too', () => {
+  test('focus without an error marks the border until the blur, and the caller hears the focus too', () => {
     const onFocus = jest.fn();
     renderLight(<Field label="Nombre" onFocus={onFocus} />);
     const input = screen.getByLabelText('Nombre');
+    const border = () => flat(input.props.style).borderColor;
+    const idle = border();
     fireEvent(input, 'focus');
-    expect(flat(input.props.style).borderColor).toBe(zg.primary);
+    expect(border()).not.toBe(idle);
+    expect(border()).not.toBe(colors.tw.red400);
     expect(onFocus).toHaveBeenCalledTimes(1);
     fireEvent(input, 'blur');
-    expect(flat(input.props.style).borderColor).toBe(zg.line);
+    expect(border()).toBe(idle);
   });
 
-  test('a field that cannot be edited is pale and muted, and keeps its label and hint', () => {
+  test('a field that cannot be edited says so, shows its value, and keeps its label and hint', () => {
     renderLight(<Field label="CUIT" hint="Lo cambia el dueño" required editable={false} value="20-1" />);
-    expect(flat(screen.getByLabelText('CUIT').props.style)).toMatchObject({ backgroundColor: colors.tw.slate50, color: zg.muted });
+    expect(screen.getByLabelText('CUIT')).toBeDisabled();
+    expect(screen.getByDisplayValue('20-1')).toBeOnTheScreen();
     expect(screen.getByText('Lo cambia el dueño')).toBeOnTheScreen();
     expect(screen.getByText(/CUIT/)).toHaveTextContent('CUIT *');
   });
@@ -110,9 +114,9 @@ const SIZES = [
 ];
 
 describe('SelectField', () => {
-  test('a value no option holds shows the muted placeholder and the sheet marks nothing', () => {
+  test('a value no option holds shows the placeholder and the sheet marks nothing', () => {
     renderLight(<SelectField label="Talle" value="xl" options={SIZES} onChange={jest.fn()} />);
-    expect(screen.getByText('Elegir…')).toHaveStyle({ color: zg.muted });
+    expect(screen.queryByText('xl')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Talle: Elegir…' }));
     for (const label of ['Chico', 'Mediano']) expect(screen.getByRole('button', { name: label })).not.toBeSelected();
   });
@@ -120,7 +124,7 @@ describe('SelectField', () => {
   test('picking the option already chosen reports it again, after the sheet has started closing', async () => {
     const onChange = jest.fn();
     renderLight(<SelectField label="Talle" value="m" options={SIZES} onChange={onChange} />);
-    expect(screen.getByText('Mediano')).toHaveStyle({ color: zg.ink });
+    expect(within(screen.getByRole('button', { name: 'Talle: Mediano' })).getByText('Mediano')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Talle: Mediano' }));
     const chosen = screen.getAllByRole('button', { name: 'Mediano' }).at(-1)!;
     expect(chosen).toBeSelected();

@@ -127,11 +127,11 @@ describe('ZgPageHeader', () => {
 
 describe('ListRow and StatusChip', () => {
   test.each([
-    ['a row marked last has no divider', true, undefined],
-    ['other rows have one', false, StyleSheet.hairlineWidth],
-  ])('%s', (_, last, divider) => {
+    ['a row marked last has no divider', true, false],
+    ['other rows have one', false, true],
+  ])('%s', (_, last, divided) => {
     renderLight(<ListRow title="Clavos" last={last} />);
-    expect(flat(screen.getByTestId('zg-list-row').props.style).borderBottomWidth).toBe(divider);
+    expect(Number(flat(screen.getByTestId('zg-list-row').props.style).borderBottomWidth ?? 0) > 0).toBe(divided);
   });
 
   test('explicit colours win over the tone', () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
-import { apiZG, openZG } from '@/core/business';
 import { colors } from '@/core/theme';
 import { memorySecureStore } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
-import { renderLight, withFakeClock } from '@/testing';
+import { renderLight, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import {
@@ -26,11 +26,9 @@ import {
 } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockReset();
   memorySecureStore.reset();
 });
 
@@ -52,16 +50,30 @@ const notice = (id: string | number, more: Partial<BusinessNotification> = {}): 
 function heldFeeds() {
   const pending: { resolve(v: unknown): void; reject(e: unknown): void }[] = [];
   ask.mockImplementation(() => new Promise((resolve, reject) => pending.push({ resolve, reject })) as never);
-  const take = (index: number) => {
+  // A request reaches the server a few steps after the feed asks for it.
+  const take = async (index: number) => {
+    await settle();
     const [request] = pending.splice(index, 1);
     if (!request) throw new Error('no request was sent');
     return request;
   };
   return {
-    sent: () => ask.mock.calls.length,
-    paths: () => ask.mock.calls.map(([path]) => path),
-    answer: (items: BusinessNotification[], index = 0) => act(async () => take(index).resolve({ items })),
-    fail: (index = 0) => act(async () => take(index).reject(new ApiError('Error 500', 500, null))),
+    sent: async () => {
+      await settle();
+      return ask.mock.calls.length;
+    },
+    paths: async () => {
+      await settle();
+      return ask.mock.calls.map(([path]) => path);
+    },
+    answer: async (items: BusinessNotification[], index = 0) => {
+      const request = await take(index);
+      await act(async () => request.resolve({ items }));
+    },
+    fail: async (index = 0) => {
+      const request = await take(index);
+      await act(async () => request.reject(new ApiError('Error 500', 500, null)));
+    },
   };
 }
 
@@ -170,7 +182,7 @@ describe('the feed of a business', () => {
         <Bells count={1} />
       </w.Tree>,
     );
-    expect(server.paths()).toEqual([FEED]);
+    expect(await server.paths()).toEqual([FEED]);
     await server.answer([notice(1)]);
     await clock.advance(10_000);
     view.rerender(
@@ -179,13 +191,13 @@ describe('the feed of a business', () => {
       </w.Tree>,
     );
     await clock.advance(0);
-    expect(server.sent()).toBe(1);
+    expect(await server.sent()).toBe(1);
 
     w.setFocused(false);
     await clock.advance(46_000);
     w.setFocused(true);
     await clock.advance(0);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
   });
 
   test('a screen out of focus does not poll; each shown widget polls once a minute, about one request a minute', async () => {
@@ -198,11 +210,11 @@ describe('the feed of a business', () => {
     );
     await server.answer([]);
     await clock.advance(60_000);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
     await server.answer([]);
     w.setFocused(false);
     await clock.advance(180_000);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
   });
 
   test('a failed fetch counts as an attempt: a tick 30 s later sends nothing, opening the sheet then fetches at once', async () => {
@@ -216,7 +228,7 @@ describe('the feed of a business', () => {
     );
     await server.fail();
     await clock.advance(30_000);
-    expect(server.sent()).toBe(1);
+    expect(await server.sent()).toBe(1);
     view.rerender(
       <w.Tree>
         <ZgBellButton slug={SLUG} onPress={() => undefined} />
@@ -224,7 +236,7 @@ describe('the feed of a business', () => {
       </w.Tree>,
     );
     await clock.advance(0);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
     expect(refreshing()).toBe(true);
     await server.fail();
     expect(refreshing()).toBe(false);
@@ -242,10 +254,10 @@ describe('the feed of a business', () => {
     const view = renderLight(sheet(false));
     await server.answer([notice(1)]);
     await clock.advance(60_000);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
     view.rerender(sheet(true));
     await clock.advance(0);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
     expect(refreshing()).toBe(true);
     await clock.advance(5_000);
     expect(refreshing()).toBe(true);
@@ -330,13 +342,13 @@ describe('the feed of a business', () => {
 
     // Lucía's next poll is on its way when Martín signs in on the same device.
     await clock.advance(60_000);
-    expect(server.sent()).toBe(2);
+    expect(await server.sent()).toBe(2);
     memorySecureStore.reset({ [accountSeenKey(MARTIN!.id, SLUG)]: JSON.stringify([1, 2]) });
     w.signIn(MARTIN);
     view.rerender(tree());
     expect(bell().props.accessibilityLabel).toBe('Notificaciones');
     await clock.advance(0);
-    expect(server.sent()).toBe(3);
+    expect(await server.sent()).toBe(3);
 
     await server.answer([notice(1), notice(2), notice(3), notice(4)], 0);
     expect(bell().props.accessibilityLabel).toBe('Notificaciones');
@@ -451,20 +463,20 @@ describe('useOpenZgHref', () => {
     ['a path with its "/"', `/${SLUG}/clientes/12`, `push /zuligestion/${SLUG}/clientes/12`],
     ['a path without it, looked up as if it had one', `${SLUG}/inventario`, `push /zuligestion/${SLUG}/inventario`],
     ['a path with a query, as a target with its parameters', `/${SLUG}/modulos?focus=customers`, `push {"pathname":"/zuligestion/${SLUG}/modulos","params":{"focus":"customers"}}`],
-  ])('%s opens the app screen', (_, href, move) => {
+  ])('%s opens the app screen', async (_, href, move) => {
     const { result } = renderHook(() => useOpenZgHref());
     result.current(href);
     expect(navigations()).toEqual([move]);
-    expect(openZG).not.toHaveBeenCalled();
+    expect(await zgPagesOpened()).toEqual([]);
   });
 
   test.each([
     ['a page without a screen', `/${SLUG}/planes`],
     ['one without its "/"', `${SLUG}/planes`],
-  ])('%s reaches the web exactly as given', (_, href) => {
+  ])('%s reaches the web as that page of the site', async (_, href) => {
     const { result } = renderHook(() => useOpenZgHref());
     result.current(href);
     expect(navigations()).toEqual([]);
-    expect(openZG).toHaveBeenCalledWith(href);
+    expect(await zgPagesOpened()).toEqual([`/${SLUG}/planes`]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { zgKey } from '@/business/query';
 import { dropAccountData } from '@/core/query';
 import { renderLight, SAMPLE_USER, withFakeClock } from '@/testing';
@@ -10,11 +10,9 @@ import { navigations } from '@/testing/router';
 import { agruparResultados, lookOfKind, ZgSearchModal, type BusinessSearchResult } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockReset();
 });
 
 const hit = (kind: string, id: number | string, label: string, more: Partial<BusinessSearchResult> = {}): BusinessSearchResult => ({

@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type AuthSession } from '@/core/auth';
-import { apiZG } from '@/core/business';
-import { focusableScreen } from '@/testing';
+import { focusableScreen, settle } from '@/testing';
 
 import { invalidateShell, useBusinessShell, useZgScrollTo, useZgShell, useZgShellReload, type BusinessShell } from '.';
 
-jest.mock('@/core/business', () => ({ apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const LUCIA = { id: 'u-lucia', name: 'Lucía' } as AuthSession['user'];
 const MARTIN = { id: 'u-martin', name: 'Martín' } as AuthSession['user'];
@@ -36,19 +35,24 @@ function heldAnswers() {
         pending.push({ path, resolve, reject });
       }) as never,
   );
-  const take = (index = 0) => {
+  // A request reaches the server a few steps after the hook asks for it.
+  const take = async (index = 0) => {
+    await settle();
     const [request] = pending.splice(index, 1);
     if (!request) throw new Error('no request was sent');
     return request;
   };
   return {
-    paths: () => pending.map((p) => p.path),
+    paths: async () => {
+      await settle();
+      return pending.map((p) => p.path);
+    },
     answer: async (value: unknown, index = 0) => {
-      const request = take(index);
+      const request = await take(index);
       await act(async () => request.resolve(value));
     },
     fail: async (status: number, index = 0) => {
-      const request = take(index);
+      const request = await take(index);
       await act(async () => request.reject(new ApiError(`Error ${status}`, status, null)));
     },
   };
@@ -96,7 +100,7 @@ describe('business shell cache', () => {
   test('an empty slug sends nothing and stays loading', async () => {
     const server = heldAnswers();
     const { result } = renderHook(() => useBusinessShell(''), { wrapper: world().wrapper });
-    expect(server.paths()).toEqual([]);
+    expect(await server.paths()).toEqual([]);
     expect(await act(() => result.current.reload())).toBeUndefined();
     expect(result.current.loading).toBe(true);
   });
@@ -106,7 +110,7 @@ describe('business shell cache', () => {
     const w = world();
     const view = renderHook(({ slug }: { slug: string }) => useBusinessShell(slug), { wrapper: w.wrapper, initialProps: { slug: 'veterinaria-patitas' } });
     view.rerender({ slug: 'ferreteria-del-puerto' });
-    expect(server.paths()).toEqual([PATITAS, PUERTO]);
+    expect(await server.paths()).toEqual([PATITAS, PUERTO]);
     await server.answer(shellOf('veterinaria-patitas', 'Veterinaria Patitas'));
     expect(view.result.current.shell).toBeUndefined();
     await server.answer(shellOf('ferreteria-del-puerto', 'Ferretería del Puerto'));
@@ -142,11 +146,11 @@ describe('business shell cache', () => {
     await server.answer(shellOf('ferreteria-del-puerto', 'Ferretería del Puerto'));
 
     act(() => invalidateShell('ferreteria-del-puerto'));
-    expect(server.paths()).toEqual([PUERTO]);
+    expect(await server.paths()).toEqual([PUERTO]);
     await server.answer(shellOf('ferreteria-del-puerto', 'Ferretería del Puerto'));
 
     act(() => invalidateShell());
-    expect(server.paths().sort()).toEqual([PUERTO, PATITAS]);
+    expect((await server.paths()).sort()).toEqual([PUERTO, PATITAS]);
   });
 
   test('an older reload answering after a newer one changes nothing: the newest request’s answer stands', async () => {
@@ -158,7 +162,7 @@ describe('business shell cache', () => {
     w.blur();
     w.focus();
     act(() => invalidateShell('veterinaria-patitas'));
-    expect(server.paths()).toEqual([PATITAS, PATITAS]);
+    expect(await server.paths()).toEqual([PATITAS, PATITAS]);
     await server.answer({ ...shellOf('veterinaria-patitas', 'Veterinaria Patitas'), activeModules: ['billing'] }, 1);
     expect(view.result.current.shell?.activeModules).toEqual(['billing']);
 

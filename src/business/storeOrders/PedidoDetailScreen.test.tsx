@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { zgToast } from '@/business/kit';
 import type { BusinessShell } from '@/business/shellCache';
-import { apiZGDouble, FERRETERIA, ferreteriaShell, muteZgToasts } from '@/business/testing/zgScreens.testing';
+import { FERRETERIA, ferreteriaShell, muteZgToasts, serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle } from '@/testing';
@@ -14,8 +14,7 @@ import { orderOf } from './orderFixture';
 import { SETTLED_TEXT } from './rules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 muteZgToasts('success', 'error');
 
 const SLUG = FERRETERIA.slug;

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { failWith, FERRETERIA, ferreteriaShell, heldStep } from '@/business/testing/zgScreens.testing';
+import { failWith, FERRETERIA, ferreteriaShell, heldStep, serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { openHref } from '@/core/links';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -11,9 +10,8 @@ import { navigations, setRoute } from '@/testing/router';
 import { PedidosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 jest.mock('@/core/links', () => ({ ...jest.requireActual('@/core/links'), openHref: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 beforeEach(() => {
   ask.mockReset();
   jest.mocked(openHref).mockClear();
@@ -75,7 +73,7 @@ async function open(params: Record<string, unknown> = {}) {
 
 const chip = (name: RegExp) => screen.getByRole('button', { name });
 const selected = () => screen.queryAllByRole('button', { selected: true }).map((button) => button.props.accessibilityLabel);
-const dimmed = () => StyleSheet.flatten(screen.getByTestId('orders-card').props.style)?.opacity === 0.55;
+const dimmed = () => (StyleSheet.flatten(screen.getByTestId('orders-card').props.style)?.opacity ?? 1) < 1;
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 test('the list: header, chips with counts, and a row of the answer', async () => {

@@ -9,7 +9,6 @@ import { ProveedoresScreen } from './ProveedoresScreen';
 import { BOARD_PATH, boardOf, orderOf, SUPPLIERS_PATH, supplierOf } from './suppliers.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 const SHELL = shellOf({ activeModules: ['inventory', 'suppliers'] });
 

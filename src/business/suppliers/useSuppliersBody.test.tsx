@@ -9,7 +9,6 @@ import { deleteSupplier, purchaseOrderAction } from './api';
 import { BOARD_PATH, boardOf, orderOf, SUPPLIERS_PATH, supplierOf } from './suppliers.testing';
 import { FIRST_A_SUPPLIER, FIRST_A_SUPPLIER_FOR_RESTOCK, useSuppliersBody } from './useSuppliersBody';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 const SHELL = shellOf({ activeModules: ['inventory', 'suppliers'] });
 

@@ -2,11 +2,11 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 import type { DueDateItem, DueDates } from '@/business/sistema';
-import { openZG } from '@/core/business';
 import { createTestQueryClient } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
@@ -15,7 +15,6 @@ import { navigations, setRoute } from '@/testing/router';
 import { VencimientosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = 'veterinaria-patitas';
 const DUE = `/api/businesses/${SLUG}/vencimientos`;
@@ -65,7 +64,6 @@ const asked = (server: { callsTo(path: string): { query: Record<string, string> 
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const emailSwitch = () => screen.getByRole('switch', { name: 'Avisarme por email' });
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 describe('loading', () => {
   test('the loader shows until the first answer, which asks 60 days', async () => {
@@ -146,7 +144,7 @@ describe('what the answer shows', () => {
     await open(answer({ items: [item('x', 2, { href })] }));
     fireEvent.press(screen.getByRole('button', { name: /^Vacuna de Mascota x/ }));
     expect(navigations()).toEqual([]);
-    expect(openZG).toHaveBeenCalledWith(href);
+    expect(await zgPagesOpened()).toContain(href);
   });
 });
 

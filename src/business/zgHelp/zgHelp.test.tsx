@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resolveHref } from 'expo-router/build/link/href';
 
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { zgUrl } from '@/core/business';
 import { dropAccountData } from '@/core/query';
@@ -13,8 +13,7 @@ import { navigations } from '@/testing/router';
 import { cargarMapaVideos, getZgHelpIndex, VerComoSeHace, ZgHelpBackNav, zgHelpIcon, zgHelpRoute } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const CAJA = { articulo: 'abrir-la-caja', titulo: 'Abrir la caja', duracionTexto: '0:48' };
 
@@ -169,6 +168,6 @@ describe('help calls', () => {
   test('an index without categories is the unexpected-answer error', async () => {
     ask.mockResolvedValue({ videos: [] });
     await expect(getZgHelpIndex()).rejects.toBeInstanceOf(ApiError);
-    expect(ask).toHaveBeenCalledWith('/api/mobile/ayuda', { query: undefined });
+    expect(ask).toHaveBeenCalledWith('/api/mobile/ayuda');
   });
 });

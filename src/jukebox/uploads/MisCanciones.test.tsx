@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
-import { alpha, colors } from '@/core/theme';
+
 import { fakeAlerts, fakeFileParts, respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, until } from '@/testing';
 
@@ -219,16 +219,17 @@ describe('a row', () => {
     expect(onPlay).toHaveBeenCalledWith(ZAMBA);
   });
 
-  test.each<[string, boolean, string, string]>([
-    ['the jukebox look', false, alpha(colors.sx.amber2, 0.18), colors.sx.pendingInk],
-    ['the light look', true, colors.tw.amber50, colors.tw.amber700],
-  ])('the chip colours of a pending song in %s', async (_, light, background, ink) => {
-    row({ t: LLUVIA }, light);
-    await settle();
-    const chip = StyleSheet.flatten(screen.getByTestId('mine-status').props.style);
-    expect(chip.backgroundColor).toBe(background);
-    if (light) expect(chip.borderColor).toBe(colors.tw.amber200);
-    expect(StyleSheet.flatten(screen.getByText('En revisión').props.style).color).toBe(ink);
+  test('a pending song says so in its chip, in colours of its own in the jukebox and the light look', async () => {
+    const looks: string[] = [];
+    for (const light of [false, true]) {
+      const view = row({ t: LLUVIA }, light);
+      await settle();
+      const chip = screen.getByTestId('mine-status');
+      expect(within(chip).getByText('En revisión')).toBeOnTheScreen();
+      looks.push(`${String(StyleSheet.flatten(screen.getByText('En revisión').props.style).color)} on ${String(StyleSheet.flatten(chip.props.style).backgroundColor)}`);
+      view.unmount();
+    }
+    expect(looks[0]).not.toBe(looks[1]);
   });
 
   test('the trash asks the list to delete the song', () => {

@@ -199,12 +199,14 @@ const rowOf = (id: string) => screen.getByTestId(`sx-rank-row-${id}`);
 const placeOf = (id: string) => within(rowOf(id)).getAllByText(/^\d+$/)[0];
 
 describe('RankView', () => {
-  test('a search narrows the chart and numbers it from 1, the first three in terra', () => {
+  test('a search narrows the chart and numbers it from 1, the first three marked alike', () => {
     const { props } = showRank({ matchQ: (t) => t.id !== 'ar-zamba-balcon' });
     expect(screen.queryByText('Zamba del balcón')).toBeNull();
     const ids = ['ar-cumbia-parana', 'ar-madrugada-pichincha', 'ar-rio-arriba', 'ar-trap-bajo'];
     expect(ids.map((id) => placeOf(id).props.children)).toEqual([1, 2, 3, 4]);
-    expect(ids.map((id) => flat(placeOf(id).props.style).color)).toEqual([SX.terra, SX.terra, SX.terra, SX.muted]);
+    const inks = ids.map((id) => flat(placeOf(id).props.style).color);
+    expect(new Set(inks.slice(0, 3)).size).toBe(1);
+    expect(inks[3]).not.toBe(inks[0]);
     fireEvent.press(screen.getByText('Río arriba'));
     expect(props.play).toHaveBeenCalledWith(RIO, [CUMBIA, MADRUGADA, RIO, TRAP]);
   });
@@ -223,8 +225,9 @@ describe('RankView', () => {
     showRank({ activeId: 'ar-cumbia-parana', playing: true });
     expect(screen.getByLabelText('Pausar Cumbia del Paraná')).toBeTruthy();
     expect(screen.getByLabelText('Reproducir Río arriba')).toBeTruthy();
-    expect(flat(rowOf('ar-cumbia-parana').props.style).backgroundColor).toBe(SX.terraSoft);
-    expect(flat(rowOf('ar-rio-arriba').props.style).backgroundColor).toBeUndefined();
+    const tint = (id: string) => flat(rowOf(id).props.style).backgroundColor;
+    expect(tint('ar-cumbia-parana')).not.toBe(tint('ar-rio-arriba'));
+    expect(tint('ar-rio-arriba')).toBe(tint('ar-madrugada-pichincha'));
   });
 
   test('while a vote runs every "Votar" is disabled', () => {
@@ -329,16 +332,26 @@ describe('RankView', () => {
 
 describe('MenuItem', () => {
   test.each([
-    ['on', { on: true }, SX.amber, true],
-    ['muted', { muted: true }, SX.muted, false],
-    ['plain', {}, SX.ink2, false],
-  ])('%s: label colour and the left bar', (_, over, colour, bar) => {
+    ['on', { on: true }, true],
+    ['muted', { muted: true }, false],
+    ['plain', {}, false],
+  ])('%s: chosen or not, and the left bar', (_, over, on) => {
     const onPress = jest.fn();
     renderLight(<MenuItem ic="disc" label="Mis canciones" onPress={onPress} {...over} />);
-    expect(flat(screen.getByText('Mis canciones').props.style).color).toBe(colour);
-    expect(screen.queryByTestId('sx-menu-bar') !== null).toBe(bar);
+    expect(stateOf(screen.getByRole('button', { name: 'Mis canciones' }), 'selected')).toBe(on);
+    expect(screen.queryByTestId('sx-menu-bar') !== null).toBe(on);
     fireEvent.press(screen.getByText('Mis canciones'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the chosen, the muted and the plain item each read in a colour of their own', () => {
+    const inks = [{ on: true }, { muted: true }, {}].map((over) => {
+      const view = renderLight(<MenuItem ic="disc" label="Mis canciones" onPress={jest.fn()} {...over} />);
+      const ink = flat(screen.getByText('Mis canciones').props.style).color;
+      view.unmount();
+      return ink;
+    });
+    expect(new Set(inks).size).toBe(3);
   });
 
   test('without a kit icon it draws the given one in the row colour', () => {

@@ -1,11 +1,11 @@
-import { openZG } from '@/core/business';
+import { ZG_LOOK } from '@/core/web/looks';
 import { openWeb } from '@/core/web/openWeb';
-import { withFakeClock } from '@/testing';
+import { fakeBrowser } from '@/platform/testing';
+import { settle, withFakeClock } from '@/testing';
 
 import { redirectSystemPath } from './redirectSystemPath';
 
 jest.mock('@/core/web/openWeb', () => ({ ...jest.requireActual('@/core/web/openWeb'), openWeb: jest.fn(async () => undefined) }));
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const ZG = 'https://zuligestion.zuliykavi.com';
 const running = (path: string) => redirectSystemPath({ path, initial: false });
@@ -17,7 +17,6 @@ beforeEach(() => {
   // Each test starts well past the previous one's repeat guard.
   jest.advanceTimersByTime(60_000);
   jest.mocked(openWeb).mockClear();
-  jest.mocked(openZG).mockClear();
 });
 
 afterEach(() => {
@@ -75,9 +74,10 @@ describe('pages that stay on the web', () => {
     expect(openWeb).toHaveBeenCalledWith('https://sitio.test/pagar?orden=12');
   });
 
-  test('a business legal page opens with the business hand-off', () => {
+  test('a business legal page opens as a business page, in its colours', async () => {
     expect(running(`${ZG}/legal/privacidad`)).toBe('');
-    expect(openZG).toHaveBeenCalledWith(`${ZG}/legal/privacidad`);
+    await settle();
+    expect(fakeBrowser.opened).toEqual([{ url: `${ZG}/legal/privacidad`, look: ZG_LOOK }]);
     expect(openWeb).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { advance, pressTwiceAtOnce, renderLight, settle, until, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -14,8 +14,7 @@ import { BillingCustomersScreen } from '.';
 import { searchCustomers } from './search';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const SLUG = 'ferreteria-del-puerto';
 const SHELL_PATH = `/api/mobile/businesses/${SLUG}`;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import type { BusinessShell } from '@/business/shellCache';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { focusableScreen, renderLight, settle } from '@/testing';
 import { setRoute } from '@/testing/router';
 
-// The screens' tests mock the business client; this module reads the mock they install.
-const ask = jest.mocked(apiZG);
+// The business server of the test file that draws these screens.
+const ask = serveZG();
 
 export const SLUG = 'ferreteria-del-puerto';
 export const SHELL_PATH = `/api/mobile/businesses/${SLUG}`;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openZG } from '@/core/business';
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, pressTwiceAtOnce, serveRoutes, settle, until, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -10,7 +10,6 @@ import { CONTEXT, QUOTES, quotesShell, renderFocused, shellRoutes, SLUG } from '
 import { QuoteDetailScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const ID = 'fp-q7';
 const ONE = `${QUOTES}/${ID}`;
@@ -81,7 +80,6 @@ const ACTIONS = ['Marcar como enviada', 'Marcar como aceptada', 'Rechazada', 'Co
 const actionsShown = () => ACTIONS.filter((name) => button(name) !== null);
 const HINT = 'Para convertirla en factura, completá primero la configuración fiscal (Facturación → Configuración fiscal).';
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 describe('what the quote shows', () => {
   test('its number, customer, status, lines and totals as plain figures in the marks of its currency', async () => {
@@ -127,7 +125,7 @@ describe('what the quote shows', () => {
   test('"PDF" opens the quote\'s PDF on the business site', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'PDF' }));
-    expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/quotes/${ID}/pdf`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/quotes/${ID}/pdf`);
   });
 
   test('the back link goes back, or to the list when nothing is below', async () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, Text } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, zgUrl } from '@/core/business';
+import { zgUrl } from '@/core/business';
 import { fakeClipboard, fakeShare, fakeSystemLinks } from '@/platform/testing';
 import { advance, pressTwiceAtOnce, renderLight, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
@@ -25,8 +26,7 @@ import {
 } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const SLUG = 'ferreteria-del-puerto';
 const systemBack = () => act(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { fakeSystemLinks } from '@/platform/testing';
 import { focusableScreen, renderLight, settle, withFakeClock } from '@/testing';
@@ -10,8 +10,7 @@ import { navigations, setRoute } from '@/testing/router';
 import { AlquileresScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 // The test runner's clock keeps UTC: 10:00 of 14 August 2026 there.
 withFakeClock('2026-08-14T10:00:00.000Z');

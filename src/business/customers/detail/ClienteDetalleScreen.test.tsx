@@ -12,7 +12,6 @@ import { onClockOffset } from './clockOffset.testing';
 import { ClienteDetalleScreen } from './ClienteDetalleScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 beforeEach(() => resetRouterDouble());
 

@@ -8,7 +8,6 @@ import { navigations, resetRouterDouble } from '@/testing/router';
 import { CamposCliente } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 beforeEach(() => resetRouterDouble());
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { callsTo, offline, refusal, serveZg, SLUG } from '@/business/billing/invoices/invoiceScreens.testing';
 import type { ClinicalEntry } from '@/business/sistema';
 import { fmtLongDay } from '@/business/widgets/dateTime';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { pressButton, pressTopButton, renderLight, settle } from '@/testing';
 
 import { HistoriaClinica, HistoriaDeCliente, porFecha, type HistoriaClinicaProps } from '.';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
 
-const opened = jest.mocked(openZG);
-beforeEach(() => opened.mockClear());
 
 const HISTORIA = `/api/businesses/${SLUG}/historia`;
 const HOY = '2026-05-20';
@@ -85,7 +82,7 @@ describe('the card', () => {
   test('only a consultation with indications prints, through the prescription page', async () => {
     draw();
     await pressButton('Imprimir receta en PDF');
-    expect(opened).toHaveBeenCalledWith(`/api/businesses/${SLUG}/historia/h-a/pdf`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/historia/h-a/pdf`);
   });
 
   test('a vaccine reads its name, batch and next dose in one line', () => {

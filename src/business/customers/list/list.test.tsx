@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { pressButton, pressTopButton, renderLight, settle } from '@/testing';
 import { navigations, setRoute, testRouter } from '@/testing/router';
 
@@ -14,8 +14,7 @@ import { routeText } from '@/business/nav';
 import { listFigures, noCustomersYet, noResults, savedNotice, saveFailed, fichaHeading, shellWords } from './listRules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const SLUG = 'veterinaria-patitas';
 const SHELL_PATH = `/api/mobile/businesses/${SLUG}`;
@@ -101,7 +100,7 @@ function held() {
   };
 }
 
-const loadsAsked = () => ask.mock.calls.filter(([path]) => path === LIST_PATH).map(([, init]) => (init as { query?: { q?: string } }).query?.q);
+const loadsAsked = () => ask.mock.calls.filter(([path]) => path === LIST_PATH).map(([, init]) => (init as { query?: { q?: string } } | undefined)?.query?.q);
 const posted = () => ask.mock.calls.filter(([path, init]) => path === CREATE_PATH && (init as { method?: string }).method === 'POST').map(([, init]) => (init as { body: unknown }).body);
 
 async function open(params: Record<string, string | string[]> = {}) {
@@ -249,7 +248,7 @@ describe('the list', () => {
     await pressButton('Exportar');
     expect(testRouter.dismissTo).toHaveBeenCalledWith(`/zuligestion/${SLUG}`);
     expect(navigations()).toContain(`push /zuligestion/${SLUG}/importar/clientes`);
-    expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/exports?type=customers`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/exports?type=customers`);
   });
 });
 

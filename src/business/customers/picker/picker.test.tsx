@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
-import { apiZG } from '@/core/business';
 import { dropAccountData } from '@/core/query';
 import { fakeAuthValue, pressButton, pressTopButton, renderLight, settle, withFakeClock } from '@/testing';
 
@@ -12,8 +12,7 @@ import type { CustomerOption } from '../api';
 import { clientesVisibles } from './clientesVisibles';
 import { CustomerPicker, type CustomerPickerProps } from './CustomerPicker';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const SLUG = 'veterinaria-patitas';
 const CUSTOMERS = `/api/businesses/${SLUG}/customers`;
@@ -64,7 +63,7 @@ function serve({ lists = [async () => ({ customers: [SOFIA, TOMAS] })], create }
   }) as never);
 }
 
-const listAsks = () => ask.mock.calls.filter(([path, init]) => path === CUSTOMERS && !(init as { method?: string } | undefined)?.method).map(([, init]) => (init as { query?: { q?: string } }).query?.q);
+const listAsks = () => ask.mock.calls.filter(([path, init]) => path === CUSTOMERS && !(init as { method?: string } | undefined)?.method).map(([, init]) => (init as { query?: { q?: string } } | undefined)?.query?.q);
 const searches = () => listAsks().filter((q) => q !== undefined);
 const posted = () => ask.mock.calls.filter(([, init]) => (init as { method?: string } | undefined)?.method === 'POST').map(([, init]) => (init as { body: unknown }).body);
 

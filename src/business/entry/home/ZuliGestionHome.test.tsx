@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import type { BusinessSummary } from '@/business/api';
 import { AuthContext, type AuthValue } from '@/core/auth';
-import { openZG } from '@/core/business';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { fakeAuthValue, focusableScreen, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, type Routes } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
@@ -11,7 +11,6 @@ import { navigations, screenOptions, setRoute } from '@/testing/router';
 import { ZuliGestionHome } from './ZuliGestionHome';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const LIST = 'GET /api/businesses';
 const RESOLVE = 'POST /api/mobile/resolve-listing';
@@ -156,7 +155,7 @@ describe('the entry screen', () => {
   test('an older server: the web page of the listing opens, no warning, and the list loads', async () => {
     draw({ params: { listingId: 'a/b c' }, routes: { [RESOLVE]: respond(404, ''), [LIST]: { businesses: [patitas, ferreteria] } } });
     await settle();
-    expect(openZG).toHaveBeenCalledWith('/?listingId=a%2Fb%20c');
+    expect(await zgPagesOpened()).toContain('/?listingId=a%2Fb%20c');
     expect(screen.getByText('Negocios')).toBeOnTheScreen();
     expect(screen.queryByText(/No pudimos conectar/)).toBeNull();
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { invalidateShell } from '@/business/shellCache';
 import { AuthContext, type AuthValue } from '@/core/auth';
-import { openZG } from '@/core/business';
 import { respond } from '@/platform/testing';
 import { fakeAuthValue, heldAnswer, renderLight, SAMPLE_USER, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, screenOptions, setRoute, testRouter } from '@/testing/router';
@@ -11,7 +11,6 @@ import { navigations, screenOptions, setRoute, testRouter } from '@/testing/rout
 import { InvitacionScreen } from './InvitacionScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 jest.mock('@/business/shellCache', () => ({ ...jest.requireActual('@/business/shellCache'), invalidateShell: jest.fn() }));
 
 const CODE = 'patitas-cajero-martin';
@@ -89,7 +88,7 @@ describe('the invitation screen', () => {
     expect(screen.getByText('Abrila en la web')).toBeOnTheScreen();
     press('Abrir en la web');
     press('Ir a ZuliGestión');
-    expect(openZG).toHaveBeenCalledWith('/invitacion/a%2Fb%20c');
+    expect(await zgPagesOpened()).toContain('/invitacion/a%2Fb%20c');
     expect(navigations()).toEqual(['replace /zuligestion']);
   });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal as PlatformModal } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
-import { apiZG } from '@/core/business';
 import { renderLight, settle, withFakeClock } from '@/testing';
 
 import type { BusinessProduct, ProductVariant } from '../api';
@@ -12,8 +12,7 @@ import { listedProduct, productVariant } from './fixtures.testing';
 import type { PickedProduct } from './picked';
 import { ADDED_BANNER_MS, ProductPicker, type ProductPickerProps } from './ProductPicker';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const clock = withFakeClock('2026-12-29T12:00:00-03:00');
 
@@ -128,7 +127,7 @@ describe('the catalogue it offers', () => {
     expect(within(rowOf('Collar antipulgas')).getByText('—')).toBeOnTheScreen();
     expect(within(rowOf('Consulta clínica')).getByText('Servicios · Servicio')).toBeOnTheScreen();
     expect(within(rowOf('Consulta clínica')).queryByText(/^Stock/)).toBeNull();
-    expect(ask).toHaveBeenCalledWith(PRODUCTS, { query: { q: undefined, includeInactive: undefined } });
+    expect(ask).toHaveBeenCalledWith(PRODUCTS);
   });
 
   test('without a currency the prices are plain numbers with two decimals', async () => {

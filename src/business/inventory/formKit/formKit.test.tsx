@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { zg } from '@/business/kit';
 import { absUrl, ApiError } from '@/core/api';
 import { colors } from '@/core/theme';
 import { fakeAlerts, fakeImagePicker, respond } from '@/platform/testing';
@@ -56,19 +55,15 @@ describe('parseNum', () => {
 });
 
 describe('Tag', () => {
-  test.each([
-    ['red', colors.tw.red100, colors.tw.red700],
-    ['slate', colors.tw.slate200, zg.ink],
-    ['blue', colors.tw.blue100, colors.tw.blue700],
-    ['violet', colors.tw.violet100, colors.tw.violet700],
-    ['amber', colors.tw.amber100, colors.tw.amber700],
-    ['orange', colors.tw.orange100, colors.tw.orange700],
-    ['emerald', colors.tw.emerald100, colors.tw.emerald700],
-  ] as const)('%s takes its two shades', async (color, bg, fg) => {
-    await renderLight(<Tag label="Servicio" color={color} />);
-    const label = screen.getByText('Servicio');
-    expect(flat(label.props.style)).toMatchObject({ color: fg, textTransform: 'uppercase' });
-    expect(flat(label.parent?.parent?.props.style).backgroundColor).toBe(bg);
+  test('each colour shows the label in a look of its own', async () => {
+    const looks: string[] = [];
+    for (const color of ['red', 'slate', 'blue', 'violet', 'amber', 'orange', 'emerald'] as const) {
+      const view = await renderLight(<Tag label="Servicio" color={color} />);
+      const label = screen.getByText('Servicio');
+      looks.push(`${String(flat(label.props.style).color)} on ${String(flat(label.parent?.parent?.props.style).backgroundColor)}`);
+      view.unmount();
+    }
+    expect(new Set(looks).size).toBe(looks.length);
   });
 });
 
@@ -104,14 +99,23 @@ describe('ChoiceGrid', () => {
     expect(screen.getByRole('radio', { name: 'Entró mercadería. Compra o reposición' })).not.toBeChecked();
   });
 
-  test.each([
-    ['its own tone', 'OUT', 'Salió mercadería', colors.tw.red50, colors.tw.red700],
-    ['the orange one without a tone', 'IN', 'Entró mercadería', colors.tw.orange50, colors.tw.orange900],
-  ])('the chosen box takes %s', async (_, value, label, bg, fg) => {
-    await renderLight(<ChoiceGrid options={OPTIONS} value={value} onChange={() => {}} />);
-    expect(flat(screen.getByText(label).props.style).color).toBe(fg);
-    expect(flat(screen.getByRole('radio', { name: new RegExp(`^${label}`) }).props.style).backgroundColor).toBe(bg);
-    expect(flat(screen.getByText('Conté el stock').props.style).color).toBe(zg.ink);
+  const boxOf = (label: string) => screen.getByRole('radio', { name: new RegExp(`^${label}`) });
+  const lookOf = (label: string) => `${String(flat(screen.getByText(label).props.style).color)} on ${String(flat(boxOf(label).props.style).backgroundColor)}`;
+
+  test('the chosen box takes its own tone', async () => {
+    await renderLight(<ChoiceGrid options={OPTIONS} value="OUT" onChange={() => {}} />);
+    expect(boxOf('Salió mercadería')).toBeChecked();
+    expect(flat(screen.getByText('Salió mercadería').props.style).color).toBe(colors.tw.red700);
+    expect(flat(boxOf('Salió mercadería').props.style).backgroundColor).toBe(colors.tw.red50);
+  });
+
+  test('a chosen box without a tone stands out from the others', async () => {
+    const view = await renderLight(<ChoiceGrid options={OPTIONS} value={null} onChange={() => {}} />);
+    const plain = lookOf('Entró mercadería');
+    view.rerender(<ChoiceGrid options={OPTIONS} value="IN" onChange={() => {}} />);
+    expect(boxOf('Entró mercadería')).toBeChecked();
+    expect(lookOf('Entró mercadería')).not.toBe(plain);
+    expect(lookOf('Conté el stock')).toBe(plain);
   });
 
   test.each([

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ZG_ERROR_TEXTS, ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import type { PermissionMatrix } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { advance, pressButton, settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
@@ -16,14 +16,11 @@ import { listedProduct } from '../catalog/fixtures.testing';
 import { InventarioScreen } from './InventarioScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn() }));
 jest.mock('../catalog', () => ({ ...jest.requireActual('../catalog'), invalidateProductCatalog: jest.fn() }));
 
 const dropped = jest.mocked(invalidateProductCatalog);
-const opened = jest.mocked(openZG);
 beforeEach(() => {
   dropped.mockClear();
-  opened.mockClear();
 });
 
 const PRODUCTS = `/api/businesses/${SLUG}/products`;
@@ -71,7 +68,7 @@ const draw = () => drawScreen(<InventarioScreen />, `/zuligestion/${SLUG}/invent
 
 /** What each product request asked for. */
 const asked = () =>
-  callsTo('GET', PRODUCTS).map(([, options]) => (options as { query?: { q?: string; includeInactive?: string } }).query ?? {});
+  callsTo('GET', PRODUCTS).map(([, options]) => (options as { query?: { q?: string; includeInactive?: string } } | undefined)?.query ?? {});
 
 /** The figure cards' values, in order. */
 const figures = () => screen.queryAllByTestId('kpi-value').map((value) => value.props.children as string);
@@ -139,7 +136,7 @@ describe('the inventory list', () => {
       `push /zuligestion/${SLUG}/importar/productos`,
       `push /zuligestion/${SLUG}/inventario/nuevo`,
     ]);
-    expect(opened.mock.calls).toEqual([[`/api/businesses/${SLUG}/exports?type=products`]]);
+    expect(await zgPagesOpened()).toEqual([`/api/businesses/${SLUG}/exports?type=products`]);
   });
 
   test.each<[string, PermissionMatrix, string[]]>([

@@ -10,7 +10,6 @@ import { invalidateProductCatalog } from '../catalog';
 import { NuevoProductoScreen } from './NuevoProductoScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 jest.mock('../catalog', () => ({ ...jest.requireActual('../catalog'), invalidateProductCatalog: jest.fn() }));
 
 withFakeClock();

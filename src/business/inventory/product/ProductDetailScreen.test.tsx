@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { pressTwiceAtOnce, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -12,8 +12,8 @@ import { invalidateProductCatalog } from '../catalog';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 jest.mock('../catalog', () => ({ ...jest.requireActual('../catalog'), invalidateProductCatalog: jest.fn() }));
+const zgServer = serveZG();
 
 const dropped = jest.mocked(invalidateProductCatalog);
 beforeEach(() => dropped.mockClear());
@@ -23,7 +23,7 @@ function expectDroppedThenReloaded(loadsBefore: number) {
   expect(dropped.mock.calls).toEqual([[SLUG]]);
   const reloads = callsTo('GET', PRODUCT);
   expect(reloads.length).toBe(loadsBefore + 1);
-  const askedAt = jest.mocked(apiZG).mock.invocationCallOrder[jest.mocked(apiZG).mock.calls.indexOf(reloads[reloads.length - 1])];
+  const askedAt = zgServer.mock.invocationCallOrder[zgServer.mock.calls.indexOf(reloads[reloads.length - 1])];
   expect(dropped.mock.invocationCallOrder[0]).toBeLessThan(askedAt);
 }
 

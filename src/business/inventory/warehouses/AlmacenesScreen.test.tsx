@@ -8,7 +8,6 @@ import { navigations } from '@/testing/router';
 import { AlmacenesScreen } from './AlmacenesScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 const META = `${SHELL_PATH}/inventory`;
 const W = `/api/businesses/${SLUG}/warehouses`;

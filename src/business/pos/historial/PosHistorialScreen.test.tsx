@@ -1,15 +1,15 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { pressButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { PosHistorialScreen } from './PosHistorialScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
+const zgServer = serveZG();
 
 const SALES = `/api/businesses/${SLUG}/pos/sales`;
 const NB = '\u00a0';
@@ -60,7 +60,6 @@ function serve(routes: Record<string, Served | Served[]>, modules = ['pos']) {
 
 const draw = () => drawScreen(<PosHistorialScreen />, `/zuligestion/${SLUG}/pos/historial`, {});
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 test('with the point of sale off the screen gives way to the modules page and asks nothing', async () => {
   serve({}, ['inventory']);
@@ -112,15 +111,15 @@ test('a row pushes its ticket with the id as one segment; "Exportar" opens the e
   await pressButton(`Venta 12, RD$${NB}1,500.00, anulada. Ver ticket`);
   expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%202%2Fb`);
   await pressButton('Exportar');
-  expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/exports?type=sales`);
+  expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/exports?type=sales`);
 });
 
 test('another business on the same screen never shows the first one’s sales', async () => {
   const OTHER = 'veterinaria-patitas';
   serve({});
-  const served = jest.mocked(apiZG).getMockImplementation()!;
+  const served = zgServer.getMockImplementation()!;
   let otherLoads = 0;
-  jest.mocked(apiZG).mockImplementation(async (path, options) => {
+  zgServer.mockImplementation(async (path, options) => {
     if (path === `/api/mobile/businesses/${OTHER}`) return shellOf({ activeModules: ['pos'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
     if (path === `/api/businesses/${OTHER}/pos/sales`) {
       otherLoads += 1;

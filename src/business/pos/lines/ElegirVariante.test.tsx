@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { zg } from '@/business/kit';
 
 import { renderLight } from '@/testing';
 
@@ -72,8 +71,7 @@ test('a variant already in the sale is counted and announced', () => {
   draw(pintura, { v2: 2 });
   expect(screen.getByText('En la venta: 2')).toBeTruthy();
   const border = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
-  expect(border('Hueso, $ 2150. En la venta: 2')).toBe(zg.primary);
-  expect(border('Blanco, $ 1990')).not.toBe(zg.primary);
+  expect(border('Hueso, $ 2150. En la venta: 2')).not.toBe(border('Blanco, $ 1990'));
 });
 
 test('closing without choosing, and no sheet without a product', () => {

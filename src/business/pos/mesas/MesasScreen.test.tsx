@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { callsTo, drawScreen, offline, redrawAt, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { pressButton, pressTopButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import { MesasScreen } from './MesasScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
+const zgServer = serveZG();
 
 const MESAS = `/api/mobile/businesses/${SLUG}/pos/mesas`;
 const TABS = `/api/businesses/${SLUG}/pos/tabs`;
@@ -213,8 +213,8 @@ describe('the panel', () => {
   test('another business on the same screen starts the panel and the notice over', async () => {
     const OTHER = 'veterinaria-patitas';
     serve({ [`PUT ${TABS}`]: { ok: true }, [`POST ${CLOSE}`]: { sale: { id: 'v-9', internalNumber: 188, total: '3630' } } });
-    const served = jest.mocked(apiZG).getMockImplementation()!;
-    jest.mocked(apiZG).mockImplementation(async (path, options) => {
+    const served = zgServer.getMockImplementation()!;
+    zgServer.mockImplementation(async (path, options) => {
       if (path === `/api/mobile/businesses/${OTHER}`) {
         return shellOf({ activeModules: ['pos', 'reservations'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
       }

@@ -3,10 +3,9 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { TONES, zgToast } from '@/business/kit';
-import { muteZgToasts } from '@/business/testing/zgScreens.testing';
+import { muteZgToasts, serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext } from '@/core/auth';
-import { apiZG, openZG } from '@/core/business';
 import { fakeAuthValue, pressButton, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
@@ -14,7 +13,7 @@ import { CajaScreen } from './CajaScreen';
 import { VENTA_SIN_CONFIRMAR } from './useCaja';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
+const zgServer = serveZG();
 
 const POS = `/api/mobile/businesses/${SLUG}/pos`;
 const OPEN = `/api/businesses/${SLUG}/pos/session/open`;
@@ -413,7 +412,7 @@ describe('the register’s answers and sheets', () => {
     await pressButton('Confirmar venta · $\u00a0302,50');
     await screen.findByText('Venta #41 cobrada');
     await pressButton('Imprimir ticket');
-    expect(openZG).toHaveBeenLastCalledWith(`/${SLUG}/pos/ticket/v%201%2F2?auto=1`);
+    expect((await zgPagesOpened()).at(-1)).toBe(`/${SLUG}/pos/ticket/v%201%2F2?auto=1`);
     await pressButton('Ticket');
     expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/pos/ticket/v%201%2F2`);
     await pressButton('Nueva venta');
@@ -424,8 +423,8 @@ describe('the register’s answers and sheets', () => {
   test('another business on the same screen starts the register over', async () => {
     const OTHER = 'veterinaria-patitas';
     serve({ [`GET ${POS}`]: terminal({ session: session() }) });
-    const served = jest.mocked(apiZG).getMockImplementation()!;
-    jest.mocked(apiZG).mockImplementation(async (path, options) => {
+    const served = zgServer.getMockImplementation()!;
+    zgServer.mockImplementation(async (path, options) => {
       if (path === `/api/mobile/businesses/${OTHER}`) return shellOf({ activeModules: ['pos'], business: { ...shellOf().business, slug: OTHER, name: 'Veterinaria Patitas' } });
       if (path === `/api/mobile/businesses/${OTHER}/pos`) return terminal({ session: session() });
       return served(path, options);

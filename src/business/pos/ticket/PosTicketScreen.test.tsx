@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { callsTo, drawScreen, offline, redrawAt, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { fakeShare } from '@/platform/testing';
 import { pressButton, pressTopButton, settle } from '@/testing';
 import { navigations } from '@/testing/router';
@@ -13,7 +13,6 @@ import { ferreteriaTicket } from './ticketFixture';
 import { ticketText } from './ticketText';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
 
 // An id with a space and a slash: it must travel as one segment everywhere.
 const ID = 'v 1/87';
@@ -37,7 +36,6 @@ const onSale = (view: Awaited<ReturnType<typeof draw>>, saleId: string) =>
   redrawAt(view, <PosTicketScreen />, `/zuligestion/${SLUG}/pos/ticket/${saleId}`, { businessSlug: SLUG, saleId });
 
 beforeEach(() => {
-  jest.mocked(openZG).mockClear();
   fakeShare.reset();
 });
 
@@ -146,7 +144,7 @@ describe('the actions', () => {
     serve({ [`GET ${TICKET}`]: held({ sale: { invoice: { id: 'fac/461', fiscalNumber: 'B0200000461' } } }) });
     await draw();
     await pressButton('Imprimir');
-    expect(openZG).toHaveBeenCalledWith(`/${SLUG}/pos/ticket/${encodeURIComponent(ID)}?auto=1`);
+    expect(await zgPagesOpened()).toContain(`/${SLUG}/pos/ticket/${encodeURIComponent(ID)}?auto=1`);
     await pressButton('Ver factura B0200000461');
     await pressButton('Ver todas las ventas');
     await pressButton('Volver a la caja');

@@ -7,7 +7,6 @@ import { navigations, resetRouterDouble } from '@/testing/router';
 import { PaquetesDeRegistro, type PaquetesDeRegistroProps } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 beforeEach(() => resetRouterDouble());
 

@@ -1,19 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import type { BusinessShell } from '@/business/shellCache';
 import type { BuildRequest, SystemPreview, SystemView } from '@/business/sistema';
 import { zgHelpRoute } from '@/business/zgHelp';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { renderLight, SAMPLE_USER, settle, stateOf, withFakeClock } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
 
 import { Bienvenida } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 
@@ -167,7 +166,7 @@ describe('what the screen shows before the steps', () => {
   test('the system is asked once, with no trade of the public pages stored', async () => {
     serve();
     await draw();
-    expect(callsTo(SISTEMA_PATH)).toEqual([[SISTEMA_PATH, { query: { rubro: undefined } }]]);
+    expect(callsTo(SISTEMA_PATH)).toEqual([[SISTEMA_PATH]]);
   });
 });
 

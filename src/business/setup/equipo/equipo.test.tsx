@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import type { TeamView } from '@/business/api';
 import { ZG_NO_CONNECTION_MESSAGE, zg } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { ZgBusinessScreenProvider } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { createTestQueryClient } from '@/core/query/testing';
 import { advance, pressButton, pressTopButton, renderLight, settle, withFakeClock } from '@/testing';
 
@@ -16,8 +16,7 @@ import { TeamBody } from '.';
 import { teamKey } from './useTeam';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 

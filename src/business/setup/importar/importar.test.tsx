@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import type { ImportIndex } from '@/business/api';
 import type { BusinessShell, PermissionMatrix } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG, zgUrl } from '@/core/business';
+import { zgUrl } from '@/core/business';
 import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { fakeShare } from '@/platform/testing';
@@ -14,8 +15,7 @@ import { navigations, setRoute } from '@/testing/router';
 import { ImportarScreen, TraeTusDatosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 
@@ -73,7 +73,6 @@ async function openKind(que: string, tipo?: string) {
 
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 describe('Traé tus datos', () => {
@@ -129,7 +128,7 @@ describe('Traé tus datos', () => {
     await openIndex();
     expect(screen.getByText('No pudimos cargar qué se puede importar.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir en la web' }));
-    expect(openZG).toHaveBeenCalledWith(`/${SLUG}/importar`);
+    expect(await zgPagesOpened()).toContain(`/${SLUG}/importar`);
   });
 
   test('another failure shows its reason in the banner, without the web page', async () => {
@@ -181,7 +180,7 @@ describe('the kind screen', () => {
     expect(screen.getByText('ZuliGestión · Traé tus datos')).toBeOnTheScreen();
     expect(screen.getByText('Su titular: si no está entre tus clientes, se carga solo')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir el importador' }));
-    expect(openZG).toHaveBeenCalledWith(`/${SLUG}/importar/registros?tipo=mascotas`);
+    expect(await zgPagesOpened()).toContain(`/${SLUG}/importar/registros?tipo=mascotas`);
     fireEvent.press(screen.getByRole('button', { name: 'Volver a Mascotas' }));
     expect(navigations()).toEqual([`replace /zuligestion/${SLUG}/registros/mascotas`]);
   });

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ZG_ERROR_TEXTS, ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { SystemConfig, SystemEditor, SystemView } from '@/business/sistema';
 import { ApiError } from '@/core/api';
-import { apiZG, type ZgRequestOptions } from '@/core/business';
+import { type ZgRequestOptions } from '@/core/business';
 import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { advance, renderLight, SAMPLE_USER, settle, stateOf, withFakeClock } from '@/testing';
@@ -14,8 +15,7 @@ import { navigations, setRoute } from '@/testing/router';
 import { MiSistemaScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import type { BusinessModule } from '@/business/api';
 import { ZG_NO_CONNECTION_MESSAGE } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, ZgBusinessScreenProvider, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { createTestQueryClient } from '@/core/query/testing';
 import { lookupIcon } from '@/shell/icons';
 import { renderLight, settle } from '@/testing';
@@ -18,8 +18,7 @@ import { ModulesBody, ModulosScreen, type ModulesBodyProps } from '.';
 import { modulesKey } from './useModules';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
 

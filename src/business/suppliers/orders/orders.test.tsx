@@ -10,7 +10,6 @@ import { ProveedoresScreen } from '../ProveedoresScreen';
 import { BOARD_PATH, boardOf, orderOf, ORDERS_PATH as ORDERS, supplierOf } from '../suppliers.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 jest.mock('@/business/inventory', () => ({ ...jest.requireActual('@/business/inventory'), invalidateProductCatalog: jest.fn() }));
 const dropped = jest.mocked(invalidateProductCatalog);
 

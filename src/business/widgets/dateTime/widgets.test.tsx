@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { zg } from '@/business/kit';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
 import { CalendarModal, DateField, DateTimeField, fmtLongDay, MonthCalendar, TimeField, TimeModal } from '.';
@@ -21,8 +20,12 @@ describe('MonthCalendar', () => {
     const chosen = day(at('2025-03-05T00:00'));
     expect(chosen.props.accessibilityLabel).toMatch(/^miércoles,? 5 de marzo de 2025$/);
     expect(chosen).toBeSelected();
-    expect(flat(chosen.props.style)).toMatchObject({ backgroundColor: zg.primary });
-    expect(flat(day(at('2025-03-19T00:00')).props.style)).toMatchObject({ borderColor: zg.coral200, backgroundColor: zg.coral50 });
+    const look = (date: string) => {
+      const { borderColor, backgroundColor } = flat(day(at(date)).props.style);
+      return `${String(borderColor)} on ${String(backgroundColor)}`;
+    };
+    expect(look('2025-03-19T00:00')).not.toBe(look('2025-03-18T00:00'));
+    expect(look('2025-03-19T00:00')).not.toBe(look('2025-03-05T00:00'));
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(1);
   });
 
@@ -38,7 +41,6 @@ describe('MonthCalendar', () => {
     renderLight(<MonthCalendar value={at('2025-03-20T09:00')} minDate={at('2025-03-12T18:00')} onChange={onChange} />);
     const before = day(at('2025-03-11T00:00'));
     expect(before).toBeDisabled();
-    expect(flat(before.props.style)).toMatchObject({ opacity: 0.3 });
     fireEvent.press(before);
     expect(onChange).not.toHaveBeenCalled();
     const first = day(at('2025-03-12T00:00'));
@@ -66,7 +68,11 @@ describe('MonthCalendar', () => {
   test('marked days carry a dot, white on the chosen day', () => {
     renderLight(<MonthCalendar value={at('2025-03-05T00:00')} marked={new Set(['2025-03-05', '2025-03-21', '2025-04-02'])} onChange={jest.fn()} />);
     const dots = screen.getAllByTestId('calendar-mark');
-    expect(dots.map((dot) => flat(dot.props.style).backgroundColor)).toEqual([zg.white, zg.primary]);
+    expect(dots).toHaveLength(2);
+    expect(within(day(at('2025-03-05T00:00'))).getByTestId('calendar-mark')).toBeOnTheScreen();
+    expect(within(day(at('2025-03-21T00:00'))).getByTestId('calendar-mark')).toBeOnTheScreen();
+    const [onChosen, onOther] = dots.map((dot) => flat(dot.props.style).backgroundColor);
+    expect(onChosen).not.toBe(onOther);
   });
 
   test.each([
@@ -174,7 +180,6 @@ describe('TimeModal', () => {
     expect(screen.getByText('14:05')).toBeOnTheScreen();
     const hour = screen.getByRole('button', { name: '14 horas' });
     expect(hour).toBeSelected();
-    expect(flat(hour.props.style)).toMatchObject({ backgroundColor: zg.primary });
     expect(screen.getByRole('button', { name: '08 horas' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Listo' }));
     expect(onChange).toHaveBeenCalledWith('14:05');

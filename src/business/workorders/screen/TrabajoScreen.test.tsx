@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import type { BusinessShell } from '@/business/shellCache';
-import { FERRETERIA, ferreteriaShell } from '@/business/testing/zgScreens.testing';
+import { FERRETERIA, ferreteriaShell, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { accountOf } from '@/core/query';
 import { respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
@@ -13,7 +12,6 @@ import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 import { TrabajoScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = FERRETERIA.slug;
 const LIST = `/api/businesses/${SLUG}/trabajos`;
@@ -111,7 +109,6 @@ const sent = (server: Awaited<ReturnType<typeof open>>, method: string, path = O
 
 beforeEach(() => {
   resetRouterDouble();
-  jest.mocked(openZG).mockClear();
 });
 
 describe('loading', () => {
@@ -272,7 +269,7 @@ describe('quote and invoice', () => {
     await press('Armar cotización');
     expect(screen.getByText('Cotización armada: completala y mandala')).toBeTruthy();
     expect(navigations()).toEqual(moves);
-    expect(jest.mocked(openZG).mock.calls.map((call) => call[0])).toEqual(web ? [web] : []);
+    expect(await zgPagesOpened()).toEqual(web ? [web] : []);
   });
 });
 

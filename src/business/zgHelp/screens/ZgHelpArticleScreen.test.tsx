@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, RefreshControl } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG, zgBaseUrl } from '@/core/business';
+import { zgBaseUrl } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { renderLight, settle } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
@@ -12,8 +13,7 @@ import type { ZgHelpArticlePage } from '../types';
 import { ZgHelpArticleScreen } from './ZgHelpArticleScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 const FROM = 'veterinaria-patitas';
 
@@ -55,7 +55,6 @@ async function open(slug: string, from: string | null = FROM) {
 
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 test('the stack title is "Ayuda" until the article is there, then its title', async () => {
@@ -123,7 +122,7 @@ describe('failures', () => {
     expect(screen.getByText('No pudimos cargar el artículo')).toBeOnTheScreen();
     expect(screen.getByText(/Esta versión de la app necesita una actualización/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir en la web' }));
-    expect(openZG).toHaveBeenCalledWith(path);
+    expect(await zgPagesOpened()).toContain(path);
   });
 
   test.each([

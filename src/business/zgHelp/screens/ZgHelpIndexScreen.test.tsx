@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG, openZG } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { renderLight, settle, withFakeClock } from '@/testing';
 import { navigations, screenOptions, setRoute } from '@/testing/router';
@@ -12,8 +12,7 @@ import type { ZgHelpIndex, ZgHelpVideo } from '../types';
 import { ZgHelpIndexScreen } from './ZgHelpIndexScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 
 withFakeClock();
 
@@ -80,7 +79,6 @@ async function type(text: string, wait = 0) {
 
 beforeEach(() => {
   ask.mockReset();
-  jest.mocked(openZG).mockClear();
 });
 
 describe('the index', () => {
@@ -101,7 +99,7 @@ describe('the index', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Video: Armá tu sistema, 0:48' }));
     fireEvent.press(screen.getByText('Emití tu primera factura'));
     expect(navigations()).toEqual([zgHelpRoute('armar-tu-sistema', FROM), zgHelpRoute('facturacion', FROM)].map((r) => `push ${JSON.stringify(r)}`));
-    expect(ask).toHaveBeenCalledWith('/api/mobile/ayuda', { query: undefined });
+    expect(ask).toHaveBeenCalledWith('/api/mobile/ayuda');
   });
 
   test('without videos there is no videos block and the introduction names none', async () => {
@@ -120,7 +118,7 @@ describe('the index', () => {
     expect(screen.getByText('No pudimos cargar el Centro de ayuda')).toBeOnTheScreen();
     expect(screen.getByText(/Esta versión de la app necesita una actualización del servidor/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir en la web' }));
-    expect(openZG).toHaveBeenCalledWith(path);
+    expect(await zgPagesOpened()).toContain(path);
   });
 
   test.each([

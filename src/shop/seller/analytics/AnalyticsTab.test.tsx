@@ -216,11 +216,12 @@ describe('what the answer shows', () => {
     expect(screen.queryByText('Sin compradores en este rango.')).toBeNull();
   });
 
-  test('products in the server\'s order, one without picture on the cream tile', async () => {
+  test('products in the server\'s order, one without picture on a blank tile', async () => {
     mount();
     await until(() => screen.getByText('Visita técnica'));
     screen.getByTestId('top-1-foto');
-    expect(StyleSheet.flatten(screen.getByTestId('top-2-sin-foto').props.style).backgroundColor).toBe(colors.cream);
+    screen.getByTestId('top-2-sin-foto');
+    expect(screen.queryByTestId('top-2-foto')).toBeNull();
     screen.getByText('4 u. · 3 órdenes');
     screen.getByText('ARS 30.000,00');
   });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { StatusPill as DashboardPill } from '@/shell/dashboardKit';
+import { stateOf } from '@/testing';
 
 import { ApprovalBanner, Field, Message, OutlineBtn, PrimaryBtn, Section, StatusPill } from './index';
 
@@ -26,16 +27,17 @@ describe('Field', () => {
     expect(screen.getByText('Tu código interno')).toBeTruthy();
   });
 
-  test('a required label ends in a red " *"', () => {
+  test('a required label ends in " *"', () => {
     render(<Field label="Precio" required />);
-    const mark = screen.getByText(' *');
-    expect(flat(mark.props.style).color).toBe(colors.danger);
+    expect(screen.getByText(/Precio/)).toHaveTextContent('Precio *');
   });
 
-  test('a field that cannot be edited is greyed, and the caller style comes last', () => {
+  test('a field that cannot be edited says so and shows its value, and the caller style comes last', () => {
     render(<Field label="Stock" editable={false} value="4" style={{ fontSize: 20 }} />);
-    const input = flat(screen.getByLabelText('Stock').props.style);
-    expect([input.backgroundColor, input.color, input.fontSize]).toEqual([colors.cream2, colors.muted, 20]);
+    const input = screen.getByLabelText('Stock');
+    expect(input).toBeDisabled();
+    expect(input.props.value).toBe('4');
+    expect(flat(input.props.style).fontSize).toBe(20);
   });
 
   test('typing reaches the caller', () => {
@@ -52,10 +54,11 @@ describe('the panel buttons', () => {
     render(<PrimaryBtn title="Guardar" loading onPress={onPress} icon={<Text>ICONO</Text>} />);
     expect(screen.getByText('Guardar')).toBeTruthy();
     expect(screen.queryByText('ICONO')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByRole('button').props.style).opacity).toBe(0.55);
+    expect(screen.getByRole('button')).toBeDisabled();
+    expect(stateOf(screen.getByRole('button'), 'busy')).toBe(true);
   });
 
   test('a PrimaryBtn presses through, on the dashboard colour unless given one', () => {
@@ -70,24 +73,28 @@ describe('the panel buttons', () => {
     expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(colors.tw.red700);
   });
 
-  test.each<[string, 'danger' | undefined, string, string]>([
-    ['plain', undefined, colors.lineStrong, colors.ink],
-    ['danger', 'danger', colors.tw.red200, colors.tw.red700],
-  ])('an OutlineBtn in the %s tone', (_, tone, border, ink) => {
-    render(<OutlineBtn title="Eliminar" tone={tone} loading />);
-    expect(flat(screen.getByRole('button').props.style).borderColor).toBe(border);
-    expect(flat(screen.getByText('Eliminar').props.style).color).toBe(ink);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ink);
+  test('an OutlineBtn in the danger tone stands apart from the plain one, its spinner in its words’ colour', () => {
+    const looks = [undefined, 'danger' as const].map((tone) => {
+      const view = render(<OutlineBtn title="Eliminar" tone={tone} loading />);
+      const ink = flat(screen.getByText('Eliminar').props.style).color;
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(ink);
+      const look = `${String(ink)} / ${String(flat(screen.getByRole('button').props.style).borderColor)}`;
+      view.unmount();
+      return look;
+    });
+    expect(looks[0]).not.toBe(looks[1]);
   });
 });
 
-test.each<[string, string, string]>([
-  ['error', colors.tw.red50, colors.tw.red800],
-  ['success', colors.tw.emerald50, colors.tw.emerald800],
-])('a Message of kind %s', (kind, bg, ink) => {
-  const view = render(<Message kind={kind} text="Producto eliminado" />);
-  expect(flat(screen.getByText('Producto eliminado').props.style).color).toBe(ink);
-  expect(flat((view.toJSON() as unknown as { props: { style: unknown } }).props.style).backgroundColor).toBe(bg);
+test('a Message shows its text, an error in a look apart from a success', () => {
+  const looks = ['error', 'success'].map((kind) => {
+    const view = render(<Message kind={kind} text="Producto eliminado" />);
+    const ink = flat(screen.getByText('Producto eliminado').props.style).color;
+    const look = `${String(ink)} on ${String(flat((view.toJSON() as unknown as { props: { style: unknown } }).props.style).backgroundColor)}`;
+    view.unmount();
+    return look;
+  });
+  expect(looks[0]).not.toBe(looks[1]);
 });
 
 test('a Section shows its title row, hint and content', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { respond } from '@/platform/testing';
 import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type Answer, type Routes } from '@/testing';
@@ -92,7 +93,8 @@ describe('loading', () => {
     expect(screen.getByText('Variaciones (2)')).toBeTruthy();
     expect(card('v1').getByText('ARS 48900.00 · Stock 6')).toBeTruthy();
     expect(card('v2').getByText('ARS 56900.00 · Stock 12 · Inactiva')).toBeTruthy();
-    expect(screen.getByTestId('variacion-v2')).toHaveStyle({ opacity: 0.7 });
+    const faint = (id: string) => (StyleSheet.flatten(screen.getByTestId(id).props.style)?.opacity ?? 1) < 1;
+    expect([faint('variacion-v1'), faint('variacion-v2')]).toEqual([false, true]);
     expect(screen.getByText('Producto con variaciones')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import type { Invoice, InvoiceDetail } from '@/business/billing/api';
 import { ApiError } from '@/core/api';
-import { openZG, zgUrl } from '@/core/business';
+import { zgUrl } from '@/core/business';
 import { fakeSystemLinks } from '@/platform/testing';
 import { pressTwiceAtOnce, settle, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -13,7 +14,6 @@ import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Ser
 import { InvoiceDetailScreen } from './InvoiceDetailScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
 
 const NOW = '2026-12-29T15:00:00-03:00';
 withFakeClock(NOW);
@@ -101,7 +101,6 @@ const buttonTitles = () =>
   ['PDF', 'Email', 'Emitir', 'Editar', 'Borrar', 'Nota de crédito', 'Anular'].filter((title) => screen.queryByRole('button', { name: title }));
 
 beforeEach(() => {
-  jest.mocked(openZG).mockClear();
   fakeSystemLinks.reset();
 });
 
@@ -262,7 +261,7 @@ describe('the action buttons', () => {
     serve(detailOf(DRAFT));
     await draw();
     await press('PDF');
-    expect(openZG).toHaveBeenCalledWith(`${INVOICE_PATH}/pdf`);
+    expect(await zgPagesOpened()).toContain(`${INVOICE_PATH}/pdf`);
     await press('Editar');
     expect(navigations()).toContain(`push /zuligestion/${SLUG}/billing/${ID}/editar`);
   });

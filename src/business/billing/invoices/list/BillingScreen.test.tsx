@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import type { BillingContext, InvoiceSummary } from '@/business/billing/api';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { settle, withFakeClock } from '@/testing';
 import { navigations } from '@/testing/router';
 
@@ -12,7 +12,6 @@ import { drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } fro
 import { BillingScreen } from './BillingScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
 
 withFakeClock('2026-12-29T12:00:00-03:00');
 
@@ -84,7 +83,6 @@ const pull = async (view: Awaited<ReturnType<typeof draw>>) => {
 
 beforeEach(() => {
   next = 0;
-  jest.mocked(openZG).mockClear();
 });
 
 describe('what customers owe', () => {
@@ -307,7 +305,7 @@ describe('the buttons', () => {
       expect(navigations().at(-1)).toBe(`push /zuligestion/${SLUG}/${path}`);
     }
     fireEvent.press(screen.getByText('Exportar'));
-    expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/exports?type=invoices`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/exports?type=invoices`);
   });
 
   test('a member who may only see billing gets no creation and none of the rights he lacks', async () => {

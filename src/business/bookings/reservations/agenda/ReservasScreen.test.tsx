@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { callsTo, drawScreen, offline, refusal, serveZg, shellOf, SLUG, type Served } from '@/business/billing/invoices/invoiceScreens.testing';
 import type { BusinessShell, PermissionMatrix } from '@/business/shellCache';
-import { fakeSystemLinks } from '@/platform/testing';
+import { fakeSystemLinks, respond } from '@/platform/testing';
 import { advance, pressButton, pressTopButton, settle, withFakeClock } from '@/testing';
 import { navigations, resetRouterDouble, setRoute } from '@/testing/router';
 
@@ -12,7 +12,6 @@ import { boardOf, bookingOf } from './fixtures.testing';
 import { ReservasScreen } from './ReservasScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 beforeEach(() => resetRouterDouble());
 
@@ -42,6 +41,8 @@ function serve(board: Served | Served[], routes: Record<string, Served | Served[
 const draw = (date?: string) => drawScreen(<ReservasScreen />, `/zuligestion/${SLUG}/reservas`, date === undefined ? {} : { date });
 
 const boardLoads = () => callsTo('GET', BOARD);
+// The day's board drawn faint while another answer is on its way.
+const boardDimmed = () => (StyleSheet.flatten(screen.getByTestId('agenda-groups').props.style)?.opacity ?? 1) < 1;
 const daysAsked = () => boardLoads().map(([, options]) => askedDay(options));
 
 /** Board answers the test gives one by one, in any order. */
@@ -241,11 +242,10 @@ describe('moving between days', () => {
     const held = heldBoards();
     serve([boardOf({ reservations: [bookingOf({ customerName: 'Sofía Benítez' })] }), held.serve]);
     await draw();
-    const list = () => screen.getByTestId('agenda-groups');
-    expect(list()).not.toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(false);
     await pressButton('Día siguiente');
     expect(screen.getByText('Martes, 21 de julio de 2026')).toBeOnTheScreen();
-    expect(list()).toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(true);
     await held.give(0, boardOf({ reservations: [] }));
     expect(screen.queryByText('Sofía Benítez')).toBeNull();
     expect(screen.getByText('Sin turnos para este día')).toBeOnTheScreen();
@@ -259,7 +259,7 @@ describe('a failed load', () => {
     ['no connection', offline(), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
     ['a lapsed session', refusal('no_session', 401), 'Tu sesión venció. Volvé a ingresar.'],
     ['a refusal', refusal('forbidden', 403), 'No tenés permisos para hacer esto en este negocio.'],
-    ['a failure of the phone itself', new Error('boom'), 'No pudimos cargar la agenda.'],
+    ['a gateway page instead of an answer', respond(502, '<html>Bad gateway</html>'), 'No pudimos cargar la agenda.'],
   ])('first: %s reads its text, and "Reintentar" loads again', async (_, failure, text) => {
     serve([failure, boardOf()]);
     await draw();
@@ -274,11 +274,10 @@ describe('a failed load', () => {
     serve([boardOf({ reservations: [bookingOf({ customerName: 'Sofía Benítez' })] }), held.serve]);
     const view = await draw();
     await pull(view);
-    const list = screen.getByTestId('agenda-groups');
-    expect(list).toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(true);
     await held.fail(0, refusal('server_error', 500));
     expect(screen.getByText('Sofía Benítez')).toBeOnTheScreen();
-    expect(screen.getByTestId('agenda-groups')).not.toHaveStyle({ opacity: 0.6 });
+    expect(boardDimmed()).toBe(false);
     expect(screen.queryByText('No pudimos cargar la agenda.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });

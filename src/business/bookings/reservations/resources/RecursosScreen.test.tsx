@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { focusableScreen, pressTopButton, renderLight, settle } from '@/testing';
 import { setRoute } from '@/testing/router';
@@ -11,8 +11,7 @@ import { setRoute } from '@/testing/router';
 import { RecursosScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 const SLUG = 'veterinaria-patitas';
 const LIST = `/api/businesses/${SLUG}/resources`;
@@ -112,7 +111,7 @@ const form = () => within(screen.getByTestId('resource-form'));
 test('the list: heading, words, tags, capacity, hours mark and notes', async () => {
   const server = serve();
   await open();
-  expect(server.calls.find((call) => call.path === LIST)).toMatchObject({ query: { includeInactive: 1 } });
+  expect(server.calls.find((call) => call.path === LIST)).toMatchObject({ query: { includeInactive: '1' } });
   expect(screen.getByText('3 recursos')).toBeTruthy();
   expect(screen.getByText('Consultorios del negocio — lo que tus clientes reservan.')).toBeTruthy();
   // The frame's top bar names the section too.

@@ -3,9 +3,8 @@ import { RefreshControl } from 'react-native';
 
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
-import { apiZGDouble } from '@/business/testing/zgScreens.testing';
+import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { openZG } from '@/core/business';
 import { fakeClipboard, fakeShare } from '@/platform/testing';
 import { advance, focusableScreen, renderLight, settle, withFakeClock } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -13,8 +12,7 @@ import { navigations, setRoute } from '@/testing/router';
 import { ReservasConfigScreen } from '.';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn(), openZG: jest.fn(async () => undefined) }));
-const ask = apiZGDouble();
+const ask = serveZG();
 
 withFakeClock('2026-08-14T13:00:00.000Z');
 
@@ -237,7 +235,7 @@ describe('the public link', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
     await settle();
-    expect(openZG).toHaveBeenCalledWith('/veterinaria-patitas/reservar');
+    expect(await zgPagesOpened()).toContain('/veterinaria-patitas/reservar');
     expect(fakeShare.shared).toEqual([{ message: fakeClipboard.copied[0], url: fakeClipboard.copied[0] }]);
   });
 
@@ -258,7 +256,7 @@ describe('the public link', () => {
     await settle();
     expect(screen.getByText(/\/mi%20negocio\/reservar$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
-    expect(openZG).toHaveBeenCalledWith('/mi%20negocio/reservar');
+    expect(await zgPagesOpened()).toContain('/mi%20negocio/reservar');
   });
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
-import { openZG } from '@/core/business';
 import { colors } from '@/core/theme';
 import { fakeSystemLinks, respond } from '@/platform/testing';
 import { focusableScreen, heldAnswer, pressButton, pressTopButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
@@ -13,7 +13,6 @@ import type { FuncionDetalle, FuncionesPuede } from '../api';
 import { detalleDe, funcion, PUEDE_NADA, PUEDE_TODO, reserva } from '../fixtures.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = 'finca-los-alamos';
 const BASE = `/api/businesses/${SLUG}/funciones`;
@@ -24,7 +23,6 @@ const shell = shellFixture({
 });
 
 beforeEach(() => {
-  jest.mocked(openZG).mockClear();
   fakeSystemLinks.opened.length = 0;
 });
 
@@ -158,7 +156,7 @@ describe('the session actions', () => {
       `push /zuligestion/${SLUG}/funciones/f12/lista`,
       `push /zuligestion/${SLUG}/funciones/f13`,
     ]);
-    expect(openZG).toHaveBeenCalledWith(`/api/businesses/${SLUG}/funciones/f12/asistentes`);
+    expect(await zgPagesOpened()).toContain(`/api/businesses/${SLUG}/funciones/f12/asistentes`);
   });
 });
 

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
-import { openZG } from '@/core/business';
 import { fakeShare, respond } from '@/platform/testing';
 import { focusableScreen, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -10,7 +11,6 @@ import { ListaPuertaScreen } from '.';
 import { detalleDe, funcion, reserva } from '../fixtures.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = 'finca-los-alamos';
 const shell = shellFixture({
@@ -18,7 +18,6 @@ const shell = shellFixture({
   activeModules: ['funciones'],
 });
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 async function open(detail: Answer, id = 'f12', canGoBack = true) {
   setRoute({ path: `/zuligestion/${SLUG}/funciones/${encodeURIComponent(id)}/lista`, params: { businessSlug: SLUG, id }, canGoBack });
@@ -49,7 +48,9 @@ test('the page: header lines, rows in order with their marks, payments and label
   expect(rows).toEqual(['Álvaro Núñez, código K7P2, 3 lugares, Pagada, entró', 'Julieta Ramos, código M4Q9, 3 lugares, Cobrar $ 70.000']);
   expect(screen.getByText('Silla de ruedas')).toBeTruthy();
   expect(screen.queryByText('Anulado Pérez')).toBeNull();
-  expect(screen.getByText('Cobrar $ 70.000')).toHaveStyle({ color: expect.any(String) });
+  // What is still to collect stands apart from what was paid.
+  const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(ink('Cobrar $ 70.000')).not.toBe(ink('Pagada'));
 });
 
 test('"Compartir" shares the title and the message, a refusal ignored; "Imprimir" opens the encoded print address', async () => {
@@ -58,7 +59,7 @@ test('"Compartir" shares the title and the message, a refusal ignored; "Imprimir
   await pressButton('Compartir');
   expect(fakeShare.shared).toEqual([{ title: 'Cabalgata al atardecer', message: expect.stringContaining('[x] Álvaro Núñez · K7P2 · 3 Menor de 12 · Pagada') }]);
   await pressButton('Imprimir');
-  expect(openZG).toHaveBeenCalledWith('/finca-los-alamos/funciones/a%2Fb/lista?auto=1');
+  expect(await zgPagesOpened()).toContain('/finca-los-alamos/funciones/a%2Fb/lista?auto=1');
 });
 
 test('with no booking listed: the empty text and a disabled "Compartir"', async () => {

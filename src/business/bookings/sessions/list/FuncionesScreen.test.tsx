@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { shellFixture } from '@/business/nav/shellFixture';
-import { openZG } from '@/core/business';
 import { fakeShare, respond } from '@/platform/testing';
 import { heldAnswer, pressButton, renderLight, serveRoutes, settle, type Answer } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
@@ -12,7 +12,6 @@ import type { FuncionesListado } from '../api';
 import { funcion, listado, PUEDE_NADA, VOCAB_TALLER } from '../fixtures.testing';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), openZG: jest.fn(async () => undefined) }));
 
 const SLUG = 'finca-los-alamos';
 const LIST = `/api/businesses/${SLUG}/funciones`;
@@ -23,7 +22,6 @@ const shell = shellFixture({
   activeModules: ['funciones'],
 });
 
-beforeEach(() => jest.mocked(openZG).mockClear());
 
 async function open(list: Answer, routes: Record<string, Answer> = {}) {
   setRoute({ path: `/zuligestion/${SLUG}/funciones`, params: { businessSlug: SLUG } });
@@ -128,7 +126,7 @@ describe('the public page', () => {
     await pressButton('Compartir');
     expect(fakeShare.shared).toEqual([{ message: expect.stringMatching(/^Reservá tus lugares: \S*\/finca-los-alamos\/reservar\/funciones$/) }]);
     await pressButton('Ver la página');
-    expect(openZG).toHaveBeenCalledWith('/finca-los-alamos/reservar/funciones');
+    expect(await zgPagesOpened()).toContain('/finca-los-alamos/reservar/funciones');
   });
 
   test('the link travels with the slug encoded', async () => {
@@ -145,7 +143,7 @@ describe('the public page', () => {
     renderLight(<FuncionesScreen />, { signedIn: true });
     await settle();
     await pressButton('Ver la página');
-    expect(openZG).toHaveBeenCalledWith('/finca%20los%20%C3%A1lamos/reservar/funciones');
+    expect(await zgPagesOpened()).toContain('/finca%20los%20%C3%A1lamos/reservar/funciones');
   });
 
   test('with online bookings off: no link row, "Compartir", "Ver la página" or select', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { advance, renderLight, settle, withFakeClock } from '@/testing';
 
 import type { BusinessProductDetail } from '../../api';
@@ -10,11 +10,10 @@ import { PRODUCT, press, sent, serve, type, valueOf } from './editor.testing';
 import { EDITOR_TEXTS } from './editorRules';
 import { ProductEditor } from './ProductEditor';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 withFakeClock();
 
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 const SLUG = 'veterinaria-patitas';
 const PRODUCT_PATH = `/api/businesses/${SLUG}/products/${PRODUCT.id}`;
 

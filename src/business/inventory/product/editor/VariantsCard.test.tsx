@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serveZG } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
-import { apiZG } from '@/core/business';
 import { renderLight, settle, withFakeClock } from '@/testing';
 
 import type { ProductVariant } from '../../api';
@@ -10,11 +10,10 @@ import { press, sent, serve, type, valueOf } from './editor.testing';
 import { EDITOR_TEXTS } from './editorRules';
 import { VariantsCard } from './VariantsCard';
 
-jest.mock('@/core/business', () => ({ ...jest.requireActual('@/core/business'), apiZG: jest.fn() }));
 
 withFakeClock();
 
-const ask = jest.mocked(apiZG);
+const ask = serveZG();
 const SLUG = 'veterinaria-patitas';
 const PRODUCT_ID = 'p-1';
 const VARIANTS_PATH = `/api/businesses/${SLUG}/products/${PRODUCT_ID}/variants`;

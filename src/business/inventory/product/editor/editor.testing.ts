@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiZG } from '@/core/business';
+import { serveZG } from '@/business/testing/zgScreens.testing';
 
 import type { BusinessProductDetail } from '../../api';
 
@@ -26,8 +26,8 @@ export const PRODUCT: BusinessProductDetail = {
   stockLevels: [],
 };
 
-// The tests mock the business client; these read the mock they install.
-const ask = jest.mocked(apiZG);
+// The business server of the test file that opens the editor.
+const ask = serveZG();
 
 /** The business server: each call takes the next answer (the last one stays); a failure is thrown. */
 export function serve(...answers: unknown[]) {
