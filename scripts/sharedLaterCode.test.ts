@@ -70,8 +70,9 @@ describe('the shared file cut by use', () => {
     const files = pieceFiles(social, JSON.parse(generator.toString()));
     expect(files.name).toMatch(/^__shared-[0-9a-f]{32}\.js$/);
     expect(files.code).toBe(`__d(function(g,r,i,a,m,e,d){\ne.c=2},42,[]);\n//# sourceMappingURL=/_expo/static/js/web/${files.name}.map\n`);
-    const consumer = new SourceMapConsumer(JSON.parse(files.map as string));
-    expect(consumer.sources).toEqual(['src/social/c.ts']);
+    const map = JSON.parse(files.map as string) as { sources: string[] };
+    expect(map.sources).toEqual(['src/social/c.ts']);
+    const consumer = new SourceMapConsumer(map as never);
     expect(consumer.originalPositionFor({ line: 1, column: 0 })).toMatchObject({ source: 'src/social/c.ts', line: 9, column: 2 });
   });
 

@@ -60,11 +60,11 @@ const LOADER = '__loadBundleAsync';
 /** Once, before the first lazy load: in the exported browser build, lazy loads fetch their shared pieces first. */
 export function installSharedLaterCode(): void {
   if (typeof document === 'undefined') return;
-  const metas = [...document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_LATER_CODE_META}"]`)];
+  const metas = Array.from(document.querySelectorAll<HTMLMetaElement>(`meta[name="${SHARED_LATER_CODE_META}"]`));
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = scope[LOADER];
   if (metas.length === 0 || !load) return;
-  const pieces = metas.map((meta) => ({ url: meta.content, neededBy: new Set((meta.dataset.for ?? '').split(' ').filter(Boolean)) }));
+  const pieces: SharedLaterCode[] = metas.map((meta) => ({ url: meta.content, neededBy: new Set((meta.dataset.for ?? '').split(' ').filter(Boolean)) }));
   scope[LOADER] = loadingSharedFirst(load, pieces, preloadScript);
   for (const meta of metas) meta.remove();
 }
