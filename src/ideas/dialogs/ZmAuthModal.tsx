@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
 import { createValueStore, registerReset } from '@/core/store';
 import { GoogleMark } from '@/shell/icons';
+import { Spinner, TextField, type TextFieldProps } from '@/shell/kit';
 
 import { Ico, ZmButton, ZM, ZM_FONT } from '../kit';
 
 import { credentialsProblem, googleFailureText, signInFailureText } from './authRules';
-import { ErrorBox, fieldStyles } from './fields';
+import { ErrorBox, fieldStyles, ZM_FIELD_TONES } from './fields';
 import { DialogHead, ZmDialog } from './ZmDialog';
 
 // Whether the site offers Google sign-in: unknown (read as false) until the first modal of the
@@ -115,7 +116,7 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
             onPress={() => void handleGoogle()}
             style={[styles.google, busy !== null && styles.inactive]}
           >
-            {busy === 'google' ? <ActivityIndicator size="small" color={ZM.text} /> : <GoogleMark size={16} />}
+            {busy === 'google' ? <Spinner size="small" color={ZM.text} /> : <GoogleMark size={16} />}
             <Text style={styles.googleLabel}>{busy === 'google' ? 'Conectando…' : 'Continuar con Google'}</Text>
           </Pressable>
           <View style={styles.divider}>
@@ -166,17 +167,20 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
 }
 
 /** A labelled field with its icon inside. */
-function IconField({ icon, label, ...input }: { icon: string; label: string } & TextInputProps) {
+function IconField({ icon, ...field }: { icon: string } & TextFieldProps) {
   return (
-    <View style={styles.group}>
-      <Text style={fieldStyles.label}>{label}</Text>
-      <View style={styles.iconField}>
-        <Ico icon={icon} size={16} color={ZM.muted2} />
-        <TextInput {...input} accessibilityLabel={label} placeholderTextColor={ZM.muted2} style={styles.input} />
-      </View>
-    </View>
+    <TextField
+      {...field}
+      tones={ZM_FIELD_TONES}
+      look={FIELD_LOOK}
+      leading={<Ico icon={icon} size={16} color={ZM.muted2} />}
+      boxStyle={styles.iconField}
+      style={styles.input}
+    />
   );
 }
+
+const FIELD_LOOK = { label: fieldStyles.label };
 
 const styles = StyleSheet.create({
   google: {
@@ -195,9 +199,8 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   rule: { flex: 1, height: 1, backgroundColor: ZM.line },
   dividerText: { fontSize: 11, color: ZM.muted2, letterSpacing: 1, fontFamily: ZM_FONT },
-  group: { gap: 6 },
-  iconField: { ...StyleSheet.flatten(fieldStyles.field), flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 },
-  input: { flex: 1, minHeight: 42, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
+  iconField: { ...StyleSheet.flatten(fieldStyles.field), minHeight: 44, gap: 8, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 42, paddingHorizontal: 0, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
   register: { textAlign: 'center', fontSize: 13, color: ZM.muted, fontFamily: ZM_FONT },
   link: { color: ZM.coral, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, shadow } from '@/core/theme';
@@ -14,23 +14,33 @@ export interface ZmDialogProps {
   children?: ReactNode;
   /** Drawn under the scroll area, inside the same keyboard-avoiding box. */
   footer?: ReactNode;
+  /** Room over the card; without it the card stands in the middle. */
+  top?: number;
+  backdropColor?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the dialog in its own layer (a toast host, a dialog opened from this one). */
+  above?: ReactNode;
 }
 
 /** The board's dialog: a dark backdrop, a centred card with a close button, fading in and out. */
-export function ZmDialog({ visible, onClose, maxWidth, children, footer }: ZmDialogProps) {
+export function ZmDialog({ visible, onClose, maxWidth, children, footer, top, backdropColor, cardStyle, above }: ZmDialogProps) {
   // Read outside the modal: on Android its own window sees every inset as 0.
   const insets = useSafeAreaInsets();
   return (
     <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.backdrop} />
+        <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: 20 + insets.top, paddingBottom: 20 + insets.bottom }]}
+          contentContainerStyle={[
+            styles.content,
+            top === undefined ? styles.centred : null,
+            { paddingTop: insets.top + (top ?? 20), paddingBottom: 20 + insets.bottom },
+          ]}
         >
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={StyleSheet.absoluteFill} />
-          <View style={[styles.card, { maxWidth }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
+          <View style={[styles.card, { maxWidth }, cardStyle]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={onClose} style={styles.close}>
               <Ico icon="X" size={18} color={ZM.muted} />
             </Pressable>
             {children}
@@ -38,6 +48,7 @@ export function ZmDialog({ visible, onClose, maxWidth, children, footer }: ZmDia
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
+      {above}
     </Overlay>
   );
 }
@@ -61,7 +72,8 @@ export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: st
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(colors.black, 0.75) },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  centred: { justifyContent: 'center' },
   card: {
     width: '100%',
     backgroundColor: ZM.card,

@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
 import { useAuthSession } from '@/core/auth';
-import { Overlay } from '@/shell/kit/Overlay';
+import { FieldInput, ScreenState, type FieldTones, type ScreenData } from '@/shell/kit';
 
 import { followIdea, getComments, postComment, type Idea, type IdeaComment } from '../api';
 import { failureText } from '../failures';
@@ -13,7 +12,9 @@ import { ideasKey, ideasQuery } from '../keys';
 import { Chip, Ico, RoadmapChip, StatusChip, ZmButton, ZM, ZM_FONT } from '../kit';
 import { useZmToast, ZmToastHost } from '../toasts';
 
+import { ZM_FIELD_TONES } from './fields';
 import { CommentHead, VoteButton } from './VoteButton';
+import { ZmDialog } from './ZmDialog';
 import { COMMENT_MAX, COMMENT_MIN, commentsTitle, threadOf } from './thread';
 
 export interface ZmIdeaModalProps {
@@ -37,7 +38,6 @@ interface Opening {
 
 /** One idea in full over the board: its vote, chips, text, a follow button and its comments. */
 export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireAuth, onFollowChange, authModal }: ZmIdeaModalProps) {
-  const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const uid = useAuthSession().user?.id ?? null;
   const toast = useZmToast();
@@ -125,115 +125,108 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
   const canComment = !sending && typed.trim().length >= COMMENT_MIN;
 
   return (
-    <Overlay visible={idea !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.backdrop} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: insets.top + height * 0.06, paddingBottom: insets.bottom + 16 }]}
-        >
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={StyleSheet.absoluteFill} />
-          {idea ? (
-            <View style={styles.card}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={onClose} style={styles.close}>
-                <Ico icon="X" size={18} color={ZM.muted} />
-              </Pressable>
-              <View style={styles.headRow}>
-                <VoteButton voted={idea.voted} votes={idea.votes} onPress={() => onVote(idea.id)} />
-                <View style={styles.headText}>
-                  <View style={styles.chips}>
-                    <StatusChip status={idea.status} />
-                    <Chip label={idea.category} />
-                    {idea.roadmapStage ? <RoadmapChip stage={idea.roadmapStage} icon="Map" plainBorder /> : null}
-                  </View>
-                  <Text accessibilityRole="header" style={styles.title}>
-                    {idea.title}
-                  </Text>
-                  <Text style={styles.author}>Propuesta por {idea.author}</Text>
-                </View>
+    <ZmDialog
+      visible={idea !== null}
+      onClose={onClose}
+      maxWidth={640}
+      top={height * 0.06}
+      backdropColor={alpha(colors.mj.scrim, 0.55)}
+      cardStyle={styles.card}
+      above={
+        <>
+          <ZmToastHost />
+          {authModal}
+        </>
+      }
+    >
+      {idea ? (
+        <>
+          <View style={styles.headRow}>
+            <VoteButton voted={idea.voted} votes={idea.votes} onPress={() => onVote(idea.id)} />
+            <View style={styles.headText}>
+              <View style={styles.chips}>
+                <StatusChip status={idea.status} />
+                <Chip label={idea.category} />
+                {idea.roadmapStage ? <RoadmapChip stage={idea.roadmapStage} icon="Map" plainBorder /> : null}
               </View>
-              {idea.desc ? <Text style={styles.desc}>{idea.desc}</Text> : null}
-              <ZmButton
-                label={following ? 'Siguiendo' : 'Seguir'}
-                icon="Bell"
-                variant={following ? 'ghost' : 'primary'}
-                disabled={followBusy}
-                onPress={pressFollow}
-                style={following ? styles.followingButton : undefined}
-              />
-              <View style={styles.section}>
-                <View style={styles.sectionHead}>
-                  <Ico icon="MessageCircle" size={16} color={ZM.text} />
-                  <Text style={styles.sectionTitle}>{commentsTitle(comments.length)}</Text>
-                </View>
-                <TextInput
-                  value={typed}
-                  onChangeText={setTyped}
-                  multiline
-                  maxLength={COMMENT_MAX}
-                  placeholder="Sumá tu comentario…"
-                  placeholderTextColor={ZM.muted2}
-                  accessibilityLabel="Tu comentario"
-                  style={styles.field}
-                />
-                <ZmButton label={sending ? 'Enviando…' : 'Comentar'} icon="Send" disabled={!canComment} onPress={pressComment} style={styles.send} />
-                <Thread state={thread} />
-              </View>
+              <Text accessibilityRole="header" style={styles.title}>
+                {idea.title}
+              </Text>
+              <Text style={styles.author}>Propuesta por {idea.author}</Text>
             </View>
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <ZmToastHost />
-      {authModal}
-    </Overlay>
+          </View>
+          {idea.desc ? <Text style={styles.desc}>{idea.desc}</Text> : null}
+          <ZmButton
+            label={following ? 'Siguiendo' : 'Seguir'}
+            icon="Bell"
+            variant={following ? 'ghost' : 'primary'}
+            disabled={followBusy}
+            onPress={pressFollow}
+            style={following ? styles.followingButton : undefined}
+          />
+          <View style={styles.section}>
+            <View style={styles.sectionHead}>
+              <Ico icon="MessageCircle" size={16} color={ZM.text} />
+              <Text style={styles.sectionTitle}>{commentsTitle(comments.length)}</Text>
+            </View>
+            <FieldInput
+              value={typed}
+              onChangeText={setTyped}
+              multiline
+              maxLength={COMMENT_MAX}
+              placeholder="Sumá tu comentario…"
+              tones={COMMENT_TONES}
+              accessibilityLabel="Tu comentario"
+              style={styles.field}
+            />
+            <ZmButton label={sending ? 'Enviando…' : 'Comentar'} icon="Send" disabled={!canComment} onPress={pressComment} style={styles.send} />
+            <Thread state={thread} />
+          </View>
+        </>
+      ) : null}
+    </ZmDialog>
   );
-}
-
-interface ThreadState {
-  data: IdeaComment[] | undefined;
-  isError: boolean;
-  refetch: () => unknown;
 }
 
 /** The comments: loading, the failure with a retry, the empty text, or one level of replies. */
-function Thread({ state }: { state: ThreadState }) {
-  if (state.data === undefined) {
-    if (state.isError) {
-      return (
+function Thread({ state }: { state: ScreenData<IdeaComment[]> }) {
+  return (
+    <ScreenState
+      query={state}
+      isEmpty={(comments) => threadOf(comments).length === 0}
+      empty={<Text style={styles.note}>Todavía no hay comentarios. Sé el primero.</Text>}
+      loading={<Text style={styles.note}>Cargando comentarios…</Text>}
+      renderFailed={(_, retry) => (
         <View style={styles.failed}>
           <Text style={styles.note}>No pudimos cargar los comentarios.</Text>
-          <ZmButton label="Reintentar" icon="RotateCcw" variant="ghost" onPress={() => void state.refetch()} />
+          <ZmButton label="Reintentar" icon="RotateCcw" variant="ghost" onPress={retry} />
         </View>
-      );
-    }
-    return <Text style={styles.note}>Cargando comentarios…</Text>;
-  }
-  const entries = threadOf(state.data);
-  if (entries.length === 0) return <Text style={styles.note}>Todavía no hay comentarios. Sé el primero.</Text>;
-  return (
-    <View style={styles.thread}>
-      {entries.map(({ comment, replies }) => (
-        <View key={comment.id} style={styles.comment}>
-          <CommentHead comment={comment} />
-          <Text style={styles.content2}>{comment.content}</Text>
-          {replies.map((reply) => (
-            <View key={reply.id} testID="zm-reply" style={styles.reply}>
-              <CommentHead comment={reply} />
-              <Text style={styles.content2}>{reply.content}</Text>
+      )}
+    >
+      {(comments) => (
+        <View style={styles.thread}>
+          {threadOf(comments).map(({ comment, replies }) => (
+            <View key={comment.id} style={styles.comment}>
+              <CommentHead comment={comment} />
+              <Text style={styles.content2}>{comment.content}</Text>
+              {replies.map((reply) => (
+                <View key={reply.id} testID="zm-reply" style={styles.reply}>
+                  <CommentHead comment={reply} />
+                  <Text style={styles.content2}>{reply.content}</Text>
+                </View>
+              ))}
             </View>
           ))}
         </View>
-      ))}
-    </View>
+      )}
+    </ScreenState>
   );
 }
 
+const COMMENT_TONES: FieldTones = { ...ZM_FIELD_TONES, border: ZM.line };
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(colors.mj.scrim, 0.55) },
-  content: { flexGrow: 1, paddingHorizontal: 16, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 640, backgroundColor: ZM.card, borderRadius: 20, padding: 20, gap: 16 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
+  card: { borderWidth: 0, gap: 16, paddingTop: 20 },
   headRow: { flexDirection: 'row', gap: 14, paddingRight: 24 },
   headText: { flex: 1, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { createIdea, type CreatedIdea } from '../api';
 import { failureText } from '../failures';
-import { ZmButton, ZM } from '../kit';
+import { ZmButton } from '../kit';
 
-import { ErrorBox, fieldStyles } from './fields';
+import { ErrorBox, fieldStyles, ZM_FIELD_TONES } from './fields';
 import { canSend, categoryInForce, DESCRIPTION, firstCategory, isOverLong, showsTooShort, TITLE } from './newIdeaRules';
 import { DialogHead, ZmDialog } from './ZmDialog';
 import { ZmSelect } from './ZmSelect';
@@ -66,28 +67,28 @@ export function ZmNewIdea({ visible, categories, onClose, onCreated }: ZmNewIdea
       />
       <View style={styles.group}>
         <Counted label="Título" text={title} max={TITLE.max} />
-        <TextInput
+        <FieldInput
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE.typable}
           autoFocus={visible}
           accessibilityLabel="Título"
           placeholder="Ej: Mensajería interna entre anunciantes"
-          placeholderTextColor={ZM.muted2}
+          tones={ZM_FIELD_TONES}
           style={fieldStyles.field}
         />
         {showsTooShort(title, TITLE) ? <Text style={fieldStyles.hint}>Al menos 8 caracteres</Text> : null}
       </View>
       <View style={styles.group}>
         <Counted label="Descripción" text={description} max={DESCRIPTION.max} />
-        <TextInput
+        <FieldInput
           value={description}
           onChangeText={setDescription}
           maxLength={DESCRIPTION.typable}
           multiline
           accessibilityLabel="Descripción"
           placeholder="Contanos qué problema resuelve, para quién, y cómo te imaginás que funciona."
-          placeholderTextColor={ZM.muted2}
+          tones={ZM_FIELD_TONES}
           style={[fieldStyles.field, styles.multiline]}
         />
         {showsTooShort(description, DESCRIPTION) ? <Text style={fieldStyles.hint}>Al menos 20 caracteres</Text> : null}

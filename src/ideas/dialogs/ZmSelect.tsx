@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { alpha, colors } from '@/core/theme';
-import { Overlay } from '@/shell/kit/Overlay';
+import { SheetFrame } from '@/shell/kit';
 
 import { Ico, ZM, ZM_FONT } from '../kit';
 
@@ -22,7 +21,7 @@ export interface ZmSelectProps {
   accessibilityLabel?: string;
 }
 
-/** A closed box showing the chosen label; a tap opens the list over a scrim. */
+/** A closed box showing the chosen label; a tap opens the list in a sheet from below. */
 export function ZmSelect({ value, options, onChange, variant = 'field', accessibilityLabel }: ZmSelectProps) {
   const [open, setOpen] = useState(false);
   const shown = options.find((option) => option.value === value)?.label ?? value;
@@ -40,33 +39,35 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
         </Text>
         <Ico icon="ChevronDown" size={14} color={ZM.muted} />
       </Pressable>
-      <Overlay visible={open} transparent animationType="fade" onRequestClose={close}>
-        <View style={styles.scrim}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={close} style={StyleSheet.absoluteFill} />
-          <View style={styles.list}>
-            <ScrollView>
-              {options.map((option, i) => {
-                const chosen = option.value === value;
-                return (
-                  <Pressable
-                    key={option.value}
-                    accessibilityRole="button"
-                    aria-selected={chosen}
-                    onPress={() => {
-                      onChange(option.value);
-                      close();
-                    }}
-                    style={[styles.row, i > 0 && styles.rowLine]}
-                  >
-                    <Text style={[styles.rowLabel, chosen && styles.chosenLabel]}>{option.label}</Text>
-                    {chosen ? <Ico icon="Check" size={16} color={ZM.coral} /> : null}
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Overlay>
+      <SheetFrame
+        visible={open}
+        onClose={close}
+        backdropA11y={{ label: 'Cerrar', role: 'button' }}
+        style={styles.sheet}
+        handleStyle={styles.handle}
+        scroll
+        bodyStyle={styles.list}
+        bottomPadding={12}
+      >
+        {options.map((option, i) => {
+          const chosen = option.value === value;
+          return (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => {
+                onChange(option.value);
+                close();
+              }}
+              style={[styles.row, i > 0 && styles.rowLine]}
+            >
+              <Text style={[styles.rowLabel, chosen && styles.chosenLabel]}>{option.label}</Text>
+              {chosen ? <Ico icon="Check" size={16} color={ZM.coral} /> : null}
+            </Pressable>
+          );
+        })}
+      </SheetFrame>
     </>
   );
 }
@@ -76,8 +77,9 @@ const styles = StyleSheet.create({
   board: { minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card },
   closedLabel: { fontSize: 14, color: ZM.text, fontFamily: ZM_FONT },
   grow: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: alpha(colors.black, 0.6), padding: 32, justifyContent: 'center' },
-  list: { maxHeight: 420, backgroundColor: ZM.card2, borderWidth: 1, borderColor: ZM.line2, borderRadius: 14, overflow: 'hidden' },
+  sheet: { backgroundColor: ZM.card2, borderWidth: 1, borderColor: ZM.line2, paddingTop: 8 },
+  handle: { marginBottom: 4 },
+  list: { maxHeight: 420 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingHorizontal: 16, paddingVertical: 13 },
   rowLine: { borderTopWidth: 1, borderTopColor: ZM.line },
   rowLabel: { flex: 1, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },

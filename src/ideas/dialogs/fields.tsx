@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
+import type { FieldTones } from '@/shell/kit';
 
 import { ZM, ZM_FONT } from '../kit';
+
+/** The board's border colours of a field at rest, while typing and refused. */
+export const ZM_FIELD_TONES: FieldTones = Object.freeze({ border: ZM.line2, focus: ZM.coral, error: colors.danger, placeholder: ZM.muted2 });
 
 /** The look of the dialogs' text fields, which the field select shares. */
 export const fieldStyles = StyleSheet.create({

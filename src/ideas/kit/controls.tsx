@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 import { GradBg } from './gradients';
 import { Ico } from './icons';
@@ -49,7 +50,7 @@ export function ZmButton({ label, onPress, icon, iconRight, iconSize, variant = 
     >
       {primary ? <GradBg /> : null}
       {loading ? (
-        <ActivityIndicator size="small" color={ink} />
+        <Spinner size="small" color={ink} accessibilityLabel="Cargando" />
       ) : icon ? (
         <Ico icon={icon} size={iconSize ?? (size === 'lg' ? 16 : 14)} color={ink} />
       ) : null}

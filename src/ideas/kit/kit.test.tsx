@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { LinearGradient, Mask, RadialGradient, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
@@ -220,7 +220,7 @@ describe('ZmButton and EmptyState', () => {
     renderLight(<ZmButton label="Seguir" icon="Bell" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Seguir' }));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(props.loading ? 1 : 0);
+    expect(screen.queryAllByLabelText('Cargando')).toHaveLength(props.loading ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(lookupIcon('Bell')!)).toHaveLength(props.loading ? 0 : 1);
   });
 

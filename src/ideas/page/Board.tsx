@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import type { Idea } from '../api';
 import type { IdeasCopy } from '../copy';
-import { VoteButton, ZmSelect } from '../dialogs';
+import { VoteButton, ZM_FIELD_TONES, ZmSelect } from '../dialogs';
 import { ACCENT_CHIP, Chip, EmptyState, Eyebrow, GradBg, GridBg, Ico, RoadmapChip, SectionHead, StatusChip, ZmButton, ZM, ZM_FONT } from '../kit';
 
 import { ALL_CATEGORIES, SORT_OPTIONS, type BoardSort } from './boardRules';
@@ -44,18 +45,17 @@ export function Board({ copy, padding, ideas, cards, categories, category, onCat
         />
       ) : (
         <>
-          <View style={styles.search}>
-            <Ico icon="Search" size={16} color={ZM.muted2} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Buscar ideas, autores, categorías…"
-              placeholderTextColor={ZM.muted2}
-              returnKeyType="search"
-              accessibilityLabel="Buscar ideas"
-              style={styles.searchInput}
-            />
-          </View>
+          <FieldInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Buscar ideas, autores, categorías…"
+            returnKeyType="search"
+            accessibilityLabel="Buscar ideas"
+            tones={SEARCH_TONES}
+            leading={<Ico icon="Search" size={16} color={ZM.muted2} />}
+            boxStyle={styles.search}
+            style={styles.searchInput}
+          />
           <ZmSelect variant="board" value={sort} options={SORT_OPTIONS} onChange={(v) => onSort(v as BoardSort)} accessibilityLabel="Ordenar" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {[ALL_CATEGORIES, ...categories].map((label) => {
@@ -157,9 +157,11 @@ export function CtaCard({ copy, gap, vertical, sides, onNewIdea, onRoadmap }: Ct
 }
 
 
+const SEARCH_TONES: FieldTones = { ...ZM_FIELD_TONES, border: ZM.line };
+
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card },
-  searchInput: { flex: 1, fontSize: 15, color: ZM.text, minHeight: 42, fontFamily: ZM_FONT },
+  searchInput: { flex: 1, paddingHorizontal: 0, fontSize: 15, color: ZM.text, minHeight: 42, fontFamily: ZM_FONT },
   chips: { gap: 8, paddingVertical: 2 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card, overflow: 'hidden' },
   chosenChip: { borderColor: 'transparent' },

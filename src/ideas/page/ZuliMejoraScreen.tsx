@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
@@ -27,6 +28,8 @@ export function ZuliMejoraScreen() {
   );
 }
 
+const LOAD_FAILED = 'No pudimos cargar ZuliMejora';
+
 /** Where the pill waits until the hero has been laid out: far below the screen. */
 const PILL_HIDDEN = 100000;
 
@@ -35,21 +38,27 @@ function Inner() {
   const page = useZuliMejora(variant);
   return (
     <View style={styles.screen}>
-      {page.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={ZM.coral} />
-        </View>
-      ) : page.state === 'failed' ? (
-        <View style={styles.center}>
-          <EmptyState icon="Inbox" title="No pudimos cargar ZuliMejora" desc="Revisá tu conexión e intentá de nuevo." action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: page.retry }} />
-        </View>
-      ) : page.state === 'disabled' ? (
-        <View style={styles.center}>
-          <EmptyState icon="Sparkles" title="ZuliMejora no está disponible" desc="El equipo desactivó esta sección por ahora. Volvé más tarde." />
-        </View>
-      ) : (
-        <Content page={page} />
-      )}
+      <ScreenState
+        query={{ data: page.state === 'loading' || page.state === 'failed' ? undefined : page, error: page.state === 'failed' ? LOAD_FAILED : null, refetch: page.retry }}
+        isEmpty={(shown) => shown.state === 'disabled'}
+        empty={
+          <View style={styles.center}>
+            <EmptyState icon="Sparkles" title="ZuliMejora no está disponible" desc="El equipo desactivó esta sección por ahora. Volvé más tarde." />
+          </View>
+        }
+        loading={
+          <View style={styles.center}>
+            <Spinner size="large" color={ZM.coral} accessibilityLabel="Cargando" />
+          </View>
+        }
+        renderFailed={(message, retry) => (
+          <View style={styles.center}>
+            <EmptyState icon="Inbox" title={message} desc="Revisá tu conexión e intentá de nuevo." action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: retry }} />
+          </View>
+        )}
+      >
+        {(shown) => <Content page={shown} />}
+      </ScreenState>
       <Dialogs page={page} />
     </View>
   );

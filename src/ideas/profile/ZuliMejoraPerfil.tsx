@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import type { ContributorProfile, ContributorStanding } from '../api';
@@ -22,13 +23,6 @@ export function ZuliMejoraPerfil() {
   const fabSpace = useFabSpacer();
   const back = useVolverOReemplazar('/zulimejora');
 
-  if (state.kind === 'checking' || state.kind === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator testID="zm-perfil-spinner" size="large" color={ZM.coral} />
-      </View>
-    );
-  }
   if (state.kind === 'signedOut') {
     return (
       <View style={styles.center}>
@@ -41,18 +35,42 @@ export function ZuliMejoraPerfil() {
       </View>
     );
   }
-  if (state.kind === 'failed') {
-    return (
-      <View style={styles.center}>
-        <EmptyState icon="Award" title="No pudimos cargar tu perfil" desc={state.message} action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: retry }} />
-      </View>
-    );
-  }
-  const { profile, rewards } = state;
+  return (
+    <ScreenState
+      query={{ data: state.kind === 'loaded' ? state : undefined, error: state.kind === 'failed' ? state.message : null, refetch: retry }}
+      loading={
+        <View style={styles.center}>
+          <Spinner testID="zm-perfil-spinner" size="large" color={ZM.coral} accessibilityLabel="Cargando" />
+        </View>
+      }
+      renderFailed={(message, again) => (
+        <View style={styles.center}>
+          <EmptyState icon="Award" title="No pudimos cargar tu perfil" desc={message} action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: again }} />
+        </View>
+      )}
+    >
+      {({ profile, rewards }) => (
+        <Standing profile={profile} rewards={rewards} refreshing={refreshing} refresh={refresh} back={back} bottom={insets.bottom + 40 + fabSpace} />
+      )}
+    </ScreenState>
+  );
+}
+
+interface StandingProps {
+  profile: ContributorStanding;
+  rewards: ContributorProfile['rewards'];
+  refreshing: boolean;
+  refresh: () => void;
+  back: () => void;
+  /** Room under the content: the safe area and the floating buttons. */
+  bottom: number;
+}
+
+function Standing({ profile, rewards, refreshing, refresh, back, bottom }: StandingProps) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 + fabSpace }]}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ZM.coral]} tintColor={ZM.coral} />}
     >
       <ProfileCard profile={profile} />
