@@ -1,15 +1,16 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { relTime } from '@/shell/relTime';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { deleteComment, getComments, postComment } from '../api/social';
 import type { SonferaComment } from '../api/types';
-import { SX, SxIc, sxStyles } from '../kit';
+import { SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { Avatar } from './Avatar';
 import { commentsKey, commentTarget, removeComment, restoreComment, type Removed } from './commentList';
 import { SxSheet } from './SxSheet';
@@ -137,7 +138,7 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
 
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
         {thread.isPending ? (
-          <ActivityIndicator testID="sx-comments-loading" color={SX.amber} style={styles.spinner} />
+          <Spinner testID="sx-comments-loading" color={SX.amber} style={styles.spinner} />
         ) : thread.isError ? (
           <View style={styles.empty}>
             <Text style={sxStyles.emptyTxt}>No pudimos cargar los comentarios.</Text>
@@ -164,7 +165,8 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
       {user ? (
         <View style={styles.composer}>
           <Avatar name={user.name || 'Yo'} image={user.image} size={32} />
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={text}
             onChangeText={setText}
             placeholder="Escribí un comentario…"
@@ -184,7 +186,7 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
             aria-busy={sending}
             style={[styles.send, (!body || sending) && styles.sendOff]}
           >
-            {sending ? <ActivityIndicator size="small" color="#ffffff" /> : <SxIc name="send" size={17} color="#ffffff" />}
+            {sending ? <Spinner size="small" color="#ffffff" /> : <SxIc name="send" size={17} color="#ffffff" />}
           </Pressable>
         </View>
       ) : (

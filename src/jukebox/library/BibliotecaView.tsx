@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
-import { Disp, EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
+import { Disp, EmptyBox, SX, SX_FIELD_TONES, SxIc, sxStyles, type SxIconName } from '../kit';
 import { TrackCard, type TrackActions } from '../tracks';
 import { PlaylistCover } from './PlaylistCover';
 import { contarCanciones } from './rules';
@@ -88,7 +89,7 @@ function SignInFirst({ text, onLogin }: { text: string; onLogin: () => void }) {
   );
 }
 
-const Spinner = () => <ActivityIndicator testID="sx-library-loading" color={SX.terra} style={styles.spinner} />;
+const ListLoading = () => <Spinner accessibilityLabel="Cargando" testID="sx-library-loading" color={SX.terra} style={styles.spinner} />;
 
 function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, genreLabelOf }: BibliotecaViewProps) {
   if (favs.length === 0) return <EmptyBox>Todavía no marcaste favoritas. Tocá el ♥ sobre cualquier tema para guardarlo acá.</EmptyBox>;
@@ -117,7 +118,7 @@ function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, g
 
 function Recientes({ signedIn, onLogin, recientes, cardW, activeId, playing, play, isFav, toggleFav, actions, genreLabelOf }: BibliotecaViewProps) {
   if (!signedIn) return <SignInFirst text="Iniciá sesión para ver tu historial de escucha." onLogin={onLogin} />;
-  if (recientes === null) return <Spinner />;
+  if (recientes === null) return <ListLoading />;
   if (recientes.length === 0) return <EmptyBox>Todavía no hay historial. Escuchá temas y van a aparecer acá.</EmptyBox>;
   return (
     <View style={styles.grid}>
@@ -168,7 +169,7 @@ function Playlists({ signedIn, onLogin, playlists, cardW, onOpenPlaylist, onCrea
   };
 
   let list;
-  if (playlists === null) list = <Spinner />;
+  if (playlists === null) list = <ListLoading />;
   else if (playlists.length === 0) {
     list = <EmptyBox>Todavía no tenés playlists. Creá la primera arriba, o guardá un tema desde el menú «⋯» de cualquier canción.</EmptyBox>;
   } else {
@@ -193,7 +194,8 @@ function Playlists({ signedIn, onLogin, playlists, cardW, onOpenPlaylist, onCrea
   return (
     <View style={styles.tabBody}>
       <View style={styles.createRow}>
-        <TextInput
+        <FieldInput
+          tones={SX_FIELD_TONES}
           value={name}
           onChangeText={setName}
           maxLength={NAME_MAX}

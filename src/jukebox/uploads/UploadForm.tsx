@@ -1,14 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { font } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { sonferaKey } from '../api/keys';
 import type { UploadContract, UploadFile } from '../api/types';
 import { finalizeUpload, getContract, getMyAlbums, presignUpload, putToSignedUrl, uploadTrack } from '../api/uploads';
-import { BRICO, flagEmoji, fmt, SX, SxIc, sxStyles } from '../kit';
+import { BRICO, flagEmoji, fmt, SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { GenreSelect } from '../tracks';
 import { ContractBox, type SignedInfo } from './ContractBox';
 import { DropBox } from './DropBox';
@@ -197,7 +198,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const field = (label: string, value: string, onChange: (text: string) => void, placeholder: string, maxLength: number) => (
     <View style={styles.field}>
       <Text style={sxStyles.label}>{label}</Text>
-      <TextInput value={value} onChangeText={onChange} placeholder={placeholder} placeholderTextColor={SX.muted} maxLength={maxLength} style={sxStyles.input} />
+      <FieldInput tones={SX_FIELD_TONES} value={value} onChangeText={onChange} placeholder={placeholder} placeholderTextColor={SX.muted} maxLength={maxLength} style={sxStyles.input} />
     </View>
   );
 
@@ -256,7 +257,8 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
           <Text style={sxStyles.label}>
             Letra <Text style={styles.optional}>(opcional — se muestra en el reproductor)</Text>
           </Text>
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={lyrics}
             onChangeText={setLyrics}
             placeholder="Pegá acá la letra de tu canción…"
