@@ -107,6 +107,8 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
         <RankView
           ranking={s.ranking}
           loading={s.rankingLoading}
+          rankingError={s.rankingError}
+          onRetryRanking={s.retryRanking}
           period={s.period}
           onPeriod={s.setPeriod}
           artistas={s.artistas}

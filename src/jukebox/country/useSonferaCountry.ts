@@ -175,6 +175,10 @@ export function useSonferaCountry(toTop: () => void = stay) {
   });
   const ranking = rankingQuery.isError ? EMPTY : (rankingQuery.data ?? null);
   const rankingLoading = rankingQuery.isFetching;
+  // A chart that could not be read says so: it is never drawn as a chart without votes.
+  const rankingError = rankingQuery.isError ? rankingQuery.error : null;
+  const { refetch: refetchRanking } = rankingQuery;
+  const retryRanking = useCallback(() => void refetchRanking(), [refetchRanking]);
 
   const profileQuery = useQuery({
     queryKey: countryKeys.profile(uid, profileId ?? '', profileOpening),
@@ -363,6 +367,8 @@ export function useSonferaCountry(toTop: () => void = stay) {
     setPeriod,
     ranking,
     rankingLoading,
+    rankingError,
+    retryRanking,
     applyVotes,
     cityName,
     cityOn,

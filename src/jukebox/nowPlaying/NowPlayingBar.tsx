@@ -1,12 +1,13 @@
 import { usePathname, useRouter } from 'expo-router';
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { alpha, font } from '@/core/theme';
 import { setBottomObstacle, useBottomObstacles, useIntroRunning } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
+import { Spinner } from '@/shell/kit';
 
 import { useSonfera } from '../context';
 import { Grad, MONO, NP_BAR_H, NP_BUBBLE, NP_GAP, NP_TOAST_H, SX, SxIc } from '../kit';
@@ -223,7 +224,7 @@ export function NowPlayingBar() {
               <ReactFace color={pickerOpen ? SX.amber : SX.ink2} />
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={playing ? 'Pausar' : 'Reproducir'} onPress={() => void sonfera.togglePlay()} style={styles.play}>
-              {loading ? <ActivityIndicator size="small" color={SX.bg} /> : <SxIc name={playing ? 'pause' : 'play'} size={16} color={SX.bg} fill={SX.bg} />}
+              {loading ? <Spinner size="small" color={SX.bg} /> : <SxIc name={playing ? 'pause' : 'play'} size={16} color={SX.bg} fill={SX.bg} />}
             </Pressable>
             {hasNext(sonfera) ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Siguiente" hitSlop={4} onPress={() => void sonfera.next()} style={styles.small}>
