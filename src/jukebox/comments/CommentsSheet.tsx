@@ -6,7 +6,7 @@ import { font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { relTime } from '@/shell/relTime';
-import { FieldInput, Spinner } from '@/shell/kit';
+import { FieldInput, ScreenState, Spinner } from '@/shell/kit';
 
 import { deleteComment, getComments, postComment } from '../api/social';
 import type { SonferaComment } from '../api/types';
@@ -121,7 +121,6 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
     post.mutate({ targetKey: shownKey, key: queryKey, body });
   };
 
-  const comments = thread.data ?? [];
   return (
     <SxSheet visible={!!track} onClose={onClose} testID="sx-comments">
       <View style={styles.head}>
@@ -137,29 +136,35 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
       </View>
 
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-        {thread.isPending ? (
-          <Spinner testID="sx-comments-loading" color={SX.amber} style={styles.spinner} />
-        ) : thread.isError ? (
-          <View style={styles.empty}>
-            <Text style={sxStyles.emptyTxt}>No pudimos cargar los comentarios.</Text>
-            <Pressable onPress={() => void thread.refetch()} accessibilityRole="button" style={sxStyles.btnGhost}>
-              <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
-            </Pressable>
-          </View>
-        ) : comments.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={sxStyles.emptyTxt}>Todavía no hay comentarios.</Text>
-            <Text style={sxStyles.emptyTxt}>{user ? 'Sé el primero en comentar.' : 'Iniciá sesión para comentar.'}</Text>
-          </View>
-        ) : (
-          comments.map((comment) => (
-            <CommentRow
-              key={comment.id}
-              comment={comment}
-              onDelete={user && user.id === comment.author.id ? () => remove.mutate({ key: queryKey, id: comment.id }) : undefined}
-            />
-          ))
-        )}
+        <ScreenState
+          query={thread}
+          isEmpty={(list) => list.length === 0}
+          empty={
+            <View style={styles.empty}>
+              <Text style={sxStyles.emptyTxt}>Todavía no hay comentarios.</Text>
+              <Text style={sxStyles.emptyTxt}>{user ? 'Sé el primero en comentar.' : 'Iniciá sesión para comentar.'}</Text>
+            </View>
+          }
+          loading={<Spinner testID="sx-comments-loading" color={SX.amber} style={styles.spinner} accessibilityLabel="Cargando" />}
+          renderFailed={(_, retry) => (
+            <View style={styles.empty}>
+              <Text style={sxStyles.emptyTxt}>No pudimos cargar los comentarios.</Text>
+              <Pressable onPress={retry} accessibilityRole="button" style={sxStyles.btnGhost}>
+                <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
+              </Pressable>
+            </View>
+          )}
+        >
+          {(comments) =>
+            comments.map((comment) => (
+              <CommentRow
+                key={comment.id}
+                comment={comment}
+                onDelete={user && user.id === comment.author.id ? () => remove.mutate({ key: queryKey, id: comment.id }) : undefined}
+              />
+            ))
+          }
+        </ScreenState>
       </ScrollView>
 
       {user ? (

@@ -159,7 +159,11 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           onLogin={s.signIn}
           favs={favs.favs}
           playlists={s.playlists}
+          playlistsError={s.playlistsError}
+          onRetryPlaylists={s.reloadPlaylists}
           recientes={s.recientes}
+          recientesError={s.recientesError}
+          onRetryRecientes={s.retryRecientes}
           cardW={s.cardWidth}
           activeId={activeId}
           playing={playing}

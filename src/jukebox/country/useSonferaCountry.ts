@@ -157,10 +157,15 @@ export function useSonferaCountry(toTop: () => void = stay) {
   const reloadPlaylists = useCallback(() => {
     if (signedIn) void refetchPlaylists();
   }, [signedIn, refetchPlaylists]);
+  // A list that could not be read says so: neither waits forever nor reads as empty.
+  const playlistsError = playlistsQuery.isError ? playlistsQuery.error : null;
 
   const historyOn = signedIn && view === 'biblioteca' && libraryTab === 'recientes';
   const historyQuery = useQuery({ queryKey: countryKeys.history(uid), queryFn: getHistory, enabled: historyOn, ...EACH_VISIT });
   const recientes = historyQuery.isError ? EMPTY : (historyQuery.data ?? null);
+  const recientesError = historyQuery.isError ? historyQuery.error : null;
+  const { refetch: refetchHistory } = historyQuery;
+  const retryRecientes = useCallback(() => void refetchHistory(), [refetchHistory]);
 
   const heroKey = countryKeys.ranking(uid, countryCode, 'week', HERO_LIMIT, null);
   const heroQuery = useQuery({ queryKey: heroKey, queryFn: () => getRanking(countryCode, 'week', HERO_LIMIT), enabled: !!countryCode, ...EACH_VISIT });
@@ -378,8 +383,11 @@ export function useSonferaCountry(toTop: () => void = stay) {
     libraryTab,
     setLibraryTab,
     playlists,
+    playlistsError,
     reloadPlaylists,
     recientes,
+    recientesError,
+    retryRecientes,
     openPlaylistId,
     openPlaylist,
     onReloadPlaylist,
