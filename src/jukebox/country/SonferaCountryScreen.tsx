@@ -162,7 +162,6 @@ export function SonferaCountryScreen() {
         view={s.view}
         coins={s.coins}
         signedIn={s.signedIn}
-        bottomInset={insets.bottom}
         onClose={() => setAccountOpen(false)}
         onView={(view: SonferaView) => goToView(view)}
         onSignIn={s.signIn}
