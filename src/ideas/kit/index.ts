@@ -1,5 +1,6 @@
 export { ACCENT_CHIP, ROADMAP_STAGE_LABEL, STATUS_CHIP, STATUS_LABEL, statusLabel, ZM, ZM_FONT, ZM_MONO } from './palette';
-export { fmtDate, timeAgo } from './dates';
+export { fmtDate } from './dates';
+export { timeAgo } from './timeAgo';
 export { fmtNum } from './rules';
 export { GradBg, GradText, GridBg } from './gradients';
 export { AnimatedNum, FadeIn, ProgressBar } from './motion';
