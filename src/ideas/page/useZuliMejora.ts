@@ -9,7 +9,7 @@ import { applyBeta, getBundle, voteIdea, type BetaProgram, type CreatedIdea, typ
 import { categoriesInForce, copyInForce } from '../copy';
 import { failedStatus, failureText } from '../failures';
 import { ideasKey, ideasQuery } from '../keys';
-import { useZmToast } from '../toasts';
+import { useZmeToast } from '../toasts';
 
 import { ALL_CATEGORIES, boardIdeas, type BoardSort } from './boardRules';
 import { betaReason, singleParam } from './pageRules';
@@ -41,7 +41,7 @@ interface UserChange {
 
 export type PageState = 'loading' | 'failed' | 'disabled' | 'content';
 
-type Toasts = ReturnType<typeof useZmToast>;
+type Toasts = ReturnType<typeof useZmeToast>;
 
 /** Each release takes the pending action out of its slot and runs it a moment later; none runs once the page has gone. */
 function useReleaseLater(releases: number, pendingRef: RefObject<(() => void) | null>) {
@@ -94,7 +94,7 @@ function provisionalIdea(created: CreatedIdea): Idea {
 export function useZuliMejora(variantParam?: string | string[]) {
   const session = useAuthSession();
   const uid = session.user?.id ?? null;
-  const toast = useZmToast();
+  const toast = useZmeToast();
 
   const [load, setLoad] = useState<Load>({ n: 0, uid, settled: !session.loading });
   const [change, setChange] = useState<UserChange | null>(null);

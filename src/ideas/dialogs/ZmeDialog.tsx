@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alpha, colors, shadow } from '@/core/theme';
 import { Overlay } from '@/shell/kit/Overlay';
 
-import { Ico, ZM, ZM_FONT } from '../kit';
+import { Ico, ZME, ZME_FONT } from '../kit';
 
-export interface ZmDialogProps {
+export interface ZmeDialogProps {
   visible: boolean;
   onClose: () => void;
   maxWidth: number;
@@ -23,7 +23,7 @@ export interface ZmDialogProps {
 }
 
 /** The board's dialog: a dark backdrop, a centred card with a close button, fading in and out. */
-export function ZmDialog({ visible, onClose, maxWidth, children, footer, top, backdropColor, cardStyle, above }: ZmDialogProps) {
+export function ZmeDialog({ visible, onClose, maxWidth, children, footer, top, backdropColor, cardStyle, above }: ZmeDialogProps) {
   // Read outside the modal: on Android its own window sees every inset as 0.
   const insets = useSafeAreaInsets();
   return (
@@ -41,7 +41,7 @@ export function ZmDialog({ visible, onClose, maxWidth, children, footer, top, ba
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={StyleSheet.absoluteFill} />
           <View style={[styles.card, { maxWidth }, cardStyle]}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={onClose} style={styles.close}>
-              <Ico icon="X" size={18} color={ZM.muted} />
+              <Ico icon="X" size={18} color={ZME.muted} />
             </Pressable>
             {children}
           </View>
@@ -58,7 +58,7 @@ export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: st
   return (
     <View style={styles.head}>
       <View style={styles.pill}>
-        <Ico icon="Sparkles" size={12} color={ZM.coral} />
+        <Ico icon="Sparkles" size={12} color={ZME.coral} />
         <Text style={styles.pillText}>{eyebrow.toLocaleUpperCase('es')}</Text>
       </View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center' },
   card: {
     width: '100%',
-    backgroundColor: ZM.card,
+    backgroundColor: ZME.card,
     borderWidth: 1,
-    borderColor: ZM.line2,
+    borderColor: ZME.line2,
     borderRadius: 20,
     padding: 20,
     paddingTop: 22,
@@ -97,10 +97,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
     borderWidth: 1,
-    backgroundColor: alpha(ZM.coral, 0.1),
-    borderColor: alpha(ZM.coral, 0.25),
+    backgroundColor: alpha(ZME.coral, 0.1),
+    borderColor: alpha(ZME.coral, 0.25),
   },
-  pillText: { fontSize: 11, fontWeight: '600', color: ZM.coral, letterSpacing: 0.8, fontFamily: ZM_FONT },
-  title: { fontSize: 19, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  sub: { fontSize: 13, color: ZM.muted, lineHeight: 19, fontFamily: ZM_FONT },
+  pillText: { fontSize: 11, fontWeight: '600', color: ZME.coral, letterSpacing: 0.8, fontFamily: ZME_FONT },
+  title: { fontSize: 19, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  sub: { fontSize: 13, color: ZME.muted, lineHeight: 19, fontFamily: ZME_FONT },
 });

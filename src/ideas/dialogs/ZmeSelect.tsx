@@ -3,18 +3,18 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SheetFrame } from '@/shell/kit';
 
-import { Ico, ZM, ZM_FONT } from '../kit';
+import { Ico, ZME, ZME_FONT } from '../kit';
 
 import { fieldStyles } from './fields';
 
-export interface ZmSelectOption {
+export interface ZmeSelectOption {
   value: string;
   label: string;
 }
 
-export interface ZmSelectProps {
+export interface ZmeSelectProps {
   value: string;
-  options: readonly ZmSelectOption[];
+  options: readonly ZmeSelectOption[];
   onChange: (value: string) => void;
   variant?: 'field' | 'board';
   /** What the closed select is announced as. */
@@ -22,7 +22,7 @@ export interface ZmSelectProps {
 }
 
 /** A closed box showing the chosen label; a tap opens the list in a sheet from below. */
-export function ZmSelect({ value, options, onChange, variant = 'field', accessibilityLabel }: ZmSelectProps) {
+export function ZmeSelect({ value, options, onChange, variant = 'field', accessibilityLabel }: ZmeSelectProps) {
   const [open, setOpen] = useState(false);
   const shown = options.find((option) => option.value === value)?.label ?? value;
   const close = () => setOpen(false);
@@ -37,7 +37,7 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
         <Text numberOfLines={1} style={[styles.closedLabel, variant === 'field' && styles.grow]}>
           {shown}
         </Text>
-        <Ico icon="ChevronDown" size={14} color={ZM.muted} />
+        <Ico icon="ChevronDown" size={14} color={ZME.muted} />
       </Pressable>
       <SheetFrame
         visible={open}
@@ -63,7 +63,7 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
               style={[styles.row, i > 0 && styles.rowLine]}
             >
               <Text style={[styles.rowLabel, chosen && styles.chosenLabel]}>{option.label}</Text>
-              {chosen ? <Ico icon="Check" size={16} color={ZM.coral} /> : null}
+              {chosen ? <Ico icon="Check" size={16} color={ZME.coral} /> : null}
             </Pressable>
           );
         })}
@@ -74,14 +74,14 @@ export function ZmSelect({ value, options, onChange, variant = 'field', accessib
 
 const styles = StyleSheet.create({
   closed: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  board: { minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card },
-  closedLabel: { fontSize: 14, color: ZM.text, fontFamily: ZM_FONT },
+  board: { minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZME.line, backgroundColor: ZME.card },
+  closedLabel: { fontSize: 14, color: ZME.text, fontFamily: ZME_FONT },
   grow: { flex: 1 },
-  sheet: { backgroundColor: ZM.card2, borderWidth: 1, borderColor: ZM.line2, paddingTop: 8 },
+  sheet: { backgroundColor: ZME.card2, borderWidth: 1, borderColor: ZME.line2, paddingTop: 8 },
   handle: { marginBottom: 4 },
   list: { maxHeight: 420 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, paddingHorizontal: 16, paddingVertical: 13 },
-  rowLine: { borderTopWidth: 1, borderTopColor: ZM.line },
-  rowLabel: { flex: 1, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
-  chosenLabel: { color: ZM.coral, fontWeight: '600' },
+  rowLine: { borderTopWidth: 1, borderTopColor: ZME.line },
+  rowLabel: { flex: 1, fontSize: 15, color: ZME.text, fontFamily: ZME_FONT },
+  chosenLabel: { color: ZME.coral, fontWeight: '600' },
 });

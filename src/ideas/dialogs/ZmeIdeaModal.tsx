@@ -9,15 +9,15 @@ import { FieldInput, ScreenState, type FieldTones, type ScreenData } from '@/she
 import { followIdea, getComments, postComment, type Idea, type IdeaComment } from '../api';
 import { failureText } from '../failures';
 import { ideasKey, ideasQuery } from '../keys';
-import { Chip, Ico, RoadmapChip, StatusChip, ZmButton, ZM, ZM_FONT } from '../kit';
-import { useZmToast, ZmToastHost } from '../toasts';
+import { Chip, Ico, RoadmapChip, StatusChip, ZmeButton, ZME, ZME_FONT } from '../kit';
+import { useZmeToast, ZmeToastHost } from '../toasts';
 
-import { ZM_FIELD_TONES } from './fields';
+import { ZME_FIELD_TONES } from './fields';
 import { CommentHead, VoteButton } from './VoteButton';
-import { ZmDialog } from './ZmDialog';
+import { ZmeDialog } from './ZmeDialog';
 import { COMMENT_MAX, COMMENT_MIN, commentsTitle, threadOf } from './thread';
 
-export interface ZmIdeaModalProps {
+export interface ZmeIdeaModalProps {
   /** The idea shown; null keeps the modal closed. */
   idea: Idea | null;
   isAuthenticated: boolean;
@@ -37,10 +37,10 @@ interface Opening {
 }
 
 /** One idea in full over the board: its vote, chips, text, a follow button and its comments. */
-export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireAuth, onFollowChange, authModal }: ZmIdeaModalProps) {
+export function ZmeIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireAuth, onFollowChange, authModal }: ZmeIdeaModalProps) {
   const { height } = useWindowDimensions();
   const uid = useAuthSession().user?.id ?? null;
-  const toast = useZmToast();
+  const toast = useZmeToast();
   const id = idea?.id ?? null;
 
   const [typed, setTyped] = useState('');
@@ -125,7 +125,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
   const canComment = !sending && typed.trim().length >= COMMENT_MIN;
 
   return (
-    <ZmDialog
+    <ZmeDialog
       visible={idea !== null}
       onClose={onClose}
       maxWidth={640}
@@ -134,7 +134,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
       cardStyle={styles.card}
       above={
         <>
-          <ZmToastHost />
+          <ZmeToastHost />
           {authModal}
         </>
       }
@@ -156,7 +156,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
             </View>
           </View>
           {idea.desc ? <Text style={styles.desc}>{idea.desc}</Text> : null}
-          <ZmButton
+          <ZmeButton
             label={following ? 'Siguiendo' : 'Seguir'}
             icon="Bell"
             variant={following ? 'ghost' : 'primary'}
@@ -166,7 +166,7 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
           />
           <View style={styles.section}>
             <View style={styles.sectionHead}>
-              <Ico icon="MessageCircle" size={16} color={ZM.text} />
+              <Ico icon="MessageCircle" size={16} color={ZME.text} />
               <Text style={styles.sectionTitle}>{commentsTitle(comments.length)}</Text>
             </View>
             <FieldInput
@@ -179,12 +179,12 @@ export function ZmIdeaModal({ idea, isAuthenticated, onClose, onVote, onRequireA
               accessibilityLabel="Tu comentario"
               style={styles.field}
             />
-            <ZmButton label={sending ? 'Enviando…' : 'Comentar'} icon="Send" disabled={!canComment} onPress={pressComment} style={styles.send} />
+            <ZmeButton label={sending ? 'Enviando…' : 'Comentar'} icon="Send" disabled={!canComment} onPress={pressComment} style={styles.send} />
             <Thread state={thread} />
           </View>
         </>
       ) : null}
-    </ZmDialog>
+    </ZmeDialog>
   );
 }
 
@@ -199,7 +199,7 @@ function Thread({ state }: { state: ScreenData<IdeaComment[]> }) {
       renderFailed={(_, retry) => (
         <View style={styles.failed}>
           <Text style={styles.note}>No pudimos cargar los comentarios.</Text>
-          <ZmButton label="Reintentar" icon="RotateCcw" variant="ghost" onPress={retry} />
+          <ZmeButton label="Reintentar" icon="RotateCcw" variant="ghost" onPress={retry} />
         </View>
       )}
     >
@@ -210,7 +210,7 @@ function Thread({ state }: { state: ScreenData<IdeaComment[]> }) {
               <CommentHead comment={comment} />
               <Text style={styles.content2}>{comment.content}</Text>
               {replies.map((reply) => (
-                <View key={reply.id} testID="zm-reply" style={styles.reply}>
+                <View key={reply.id} testID="zme-reply" style={styles.reply}>
                   <CommentHead comment={reply} />
                   <Text style={styles.content2}>{reply.content}</Text>
                 </View>
@@ -223,37 +223,37 @@ function Thread({ state }: { state: ScreenData<IdeaComment[]> }) {
   );
 }
 
-const COMMENT_TONES: FieldTones = { ...ZM_FIELD_TONES, border: ZM.line };
+const COMMENT_TONES: FieldTones = { ...ZME_FIELD_TONES, border: ZME.line };
 
 const styles = StyleSheet.create({
   card: { borderWidth: 0, gap: 16, paddingTop: 20 },
   headRow: { flexDirection: 'row', gap: 14, paddingRight: 24 },
   headText: { flex: 1, gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  title: { fontSize: 21, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  author: { fontSize: 13, color: ZM.muted, fontFamily: ZM_FONT },
-  desc: { fontSize: 15, lineHeight: 22, color: ZM.muted, fontFamily: ZM_FONT },
+  title: { fontSize: 21, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  author: { fontSize: 13, color: ZME.muted, fontFamily: ZME_FONT },
+  desc: { fontSize: 15, lineHeight: 22, color: ZME.muted, fontFamily: ZME_FONT },
   followingButton: { opacity: 0.85 },
-  section: { gap: 10, borderTopWidth: 1, borderTopColor: ZM.line, paddingTop: 14 },
+  section: { gap: 10, borderTopWidth: 1, borderTopColor: ZME.line, paddingTop: 14 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { fontSize: 16, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  sectionTitle: { fontSize: 16, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
   field: {
     minHeight: 56,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: ZM.line,
-    backgroundColor: ZM.card2,
+    borderColor: ZME.line,
+    backgroundColor: ZME.card2,
     padding: 12,
     fontSize: 14,
-    color: ZM.text,
+    color: ZME.text,
     textAlignVertical: 'top',
-    fontFamily: ZM_FONT,
+    fontFamily: ZME_FONT,
   },
   send: { alignSelf: 'flex-end' },
-  note: { fontSize: 14, color: ZM.muted, fontFamily: ZM_FONT },
+  note: { fontSize: 14, color: ZME.muted, fontFamily: ZME_FONT },
   failed: { gap: 8, alignItems: 'flex-start' },
   thread: { gap: 10 },
-  comment: { borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card2, padding: 12, gap: 6 },
-  content2: { fontSize: 14, lineHeight: 20, color: ZM.text, fontFamily: ZM_FONT },
+  comment: { borderRadius: 12, borderWidth: 1, borderColor: ZME.line, backgroundColor: ZME.card2, padding: 12, gap: 6 },
+  content2: { fontSize: 14, lineHeight: 20, color: ZME.text, fontFamily: ZME_FONT },
   reply: { marginLeft: 16, paddingLeft: 10, borderLeftWidth: 2, borderLeftColor: alpha(colors.ink, 0.12), gap: 4, marginTop: 4 },
 });
