@@ -189,6 +189,16 @@ module.exports = defineConfig([
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }] },
   },
   {
+    // Functions that are one algorithm whose steps share its state, kept whole.
+    files: [
+      // The player's engine: one closure over the playing state (the loaded item, its position,
+      // the session, the queue's order, the timers, the room), which every operation and timer
+      // reads and writes; cut apart, each part would carry that whole state.
+      'src/jukebox/engine/engine.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // The platform's raw field, layer and wheel only inside the kit, which gives them the
     // app's look, focus and refusal, the sheet's backdrop and the loading states.
     files: ['src/**'],

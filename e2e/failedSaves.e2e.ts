@@ -54,7 +54,7 @@ describe('a main save answered with an empty object reports no success', () => {
 
   test('ZuliMejora: the vote goes back and the toast says the answer was not expected', async () => {
     const page = await openSignedIn(suite, LUCIA, '/zulimejora', (p) => emptyAnswerTo(p, '/api/zulimejora/ideas/zmi-05/vote'));
-    const feriados = page.getByTestId('zm-idea').filter({ hasText: 'Horarios de feriados en la Guía' });
+    const feriados = page.getByTestId('zme-idea').filter({ hasText: 'Horarios de feriados en la Guía' });
     const before = await feriados.getByRole('button', { name: 'Votar' }).textContent();
     await feriados.getByRole('button', { name: 'Votar' }).click();
     await seen(page, UNEXPECTED).waitFor();

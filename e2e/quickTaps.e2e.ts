@@ -41,7 +41,7 @@ test('a double click on "Enviar consulta" sends one booking', async () => {
 
 test('a double click on an idea\'s "Votar" sends one vote, and the idea stays voted', async () => {
   const page = await openSignedIn(suite, LUCIA, '/zulimejora');
-  const idea = page.getByTestId('zm-idea').filter({ hasText: 'Horarios de feriados en la Guía' });
+  const idea = page.getByTestId('zme-idea').filter({ hasText: 'Horarios de feriados en la Guía' });
   await idea.getByRole('button', { name: 'Votar' }).waitFor();
   const votes = writesTo(page, /\/api\/zulimejora\/ideas\/[^/]+\/vote$/);
   const answered = page.waitForResponse((r) => /\/vote$/.test(new URL(r.url()).pathname));

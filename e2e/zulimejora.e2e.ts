@@ -10,7 +10,7 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-const cards = (page: Page) => page.getByTestId('zm-idea');
+const cards = (page: Page) => page.getByTestId('zme-idea');
 const card = (page: Page, title: string) => cards(page).filter({ hasText: title });
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
@@ -30,10 +30,10 @@ test('signed out on the board, signed in through its modal: vote, comment, propo
   // The board's category, search and sort.
   await page.getByRole('button', { name: 'La Sonfera', exact: true }).click();
   await card(page, 'Salas de escucha con amigos en La Sonfera').waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="zm-idea"]').length === 1);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="zme-idea"]').length === 1);
   await page.getByRole('button', { name: 'Todas', exact: true }).click();
   await page.getByLabel('Buscar ideas').fill('mapa ');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="zm-idea"]').length === 1);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="zme-idea"]').length === 1);
   await card(page, 'Mapa de franquicias por provincia').waitFor();
   await page.getByLabel('Buscar ideas').fill('');
   await page.getByRole('button', { name: 'Ordenar: Tendencia' }).click();
@@ -81,7 +81,7 @@ test('signed out on the board, signed in through its modal: vote, comment, propo
   await reloaded;
   await page.getByRole('button', { name: 'Ordenar: Más votadas' }).click();
   await page.getByRole('button', { name: 'Más recientes', exact: true }).click();
-  await page.waitForFunction((t) => document.querySelector('[data-testid="zm-idea"]')?.textContent?.includes(t) === true, title);
+  await page.waitForFunction((t) => document.querySelector('[data-testid="zme-idea"]')?.textContent?.includes(t) === true, title);
   expect(await cards(page).first().textContent()).toContain('En revisión');
 
   // A beta application.
@@ -95,8 +95,8 @@ test('signed out on the board, signed in through its modal: vote, comment, propo
   // A fresh load plays the opening intro over the screen again.
   await afterIntro(page);
   await page.getByText('#4 de 312').waitFor();
-  await page.getByTestId('zm-badge').first().waitFor();
-  expect(await page.getByTestId('zm-badge').count()).toBe(3);
+  await page.getByTestId('zme-badge').first().waitFor();
+  expect(await page.getByTestId('zme-badge').count()).toBe(3);
   await shot(page, 'zulimejora-perfil');
   await page.close();
 });

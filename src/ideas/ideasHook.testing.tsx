@@ -8,7 +8,7 @@ import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { createTestQueryClient } from '@/core/query/testing';
 import { fakeAuthValue, Phone } from '@/testing';
 
-import { useZmToastList, ZmToastProvider } from './toasts/ZmToastProvider';
+import { useZmeToastList, ZmeToastProvider } from './toasts/ZmeToastProvider';
 
 export function renderIdeasHook<R>(hook: () => R, options: { user?: User | null; loading?: boolean } = {}) {
   const client = createTestQueryClient();
@@ -18,7 +18,7 @@ export function renderIdeasHook<R>(hook: () => R, options: { user?: User | null;
       <Phone>
         <QueryClientProvider client={client}>
           <AuthContext.Provider value={auth}>
-            <ZmToastProvider>{children}</ZmToastProvider>
+            <ZmeToastProvider>{children}</ZmeToastProvider>
           </AuthContext.Provider>
         </QueryClientProvider>
       </Phone>
@@ -27,7 +27,7 @@ export function renderIdeasHook<R>(hook: () => R, options: { user?: User | null;
   const view = renderHook(
     () => {
       const value = hook();
-      const { toasts } = useZmToastList();
+      const { toasts } = useZmeToastList();
       return { value, toasts: toasts.map((t) => `${t.kind}: ${t.message}`) };
     },
     { wrapper: Wrapper },

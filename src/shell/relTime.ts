@@ -46,17 +46,29 @@ export function dayAndMonth(date: Date, day: DayDigits = 'numeric'): string {
   return `${number} ${MESES[date.getMonth()]}`;
 }
 
+/** How old a time is on the clock, in its largest whole unit. */
+export type Age = { unit: 'now' } | { unit: 'min' | 'h' | 'd'; count: number };
+
+/**
+ * The age of `time` at `now` in its largest whole unit, or null from `dateFromDays` days on,
+ * where a date says it better. A time ahead of the clock counts as a second old.
+ */
+export function ageOf(time: number, now: number, dateFromDays: number): Age | null {
+  const seconds = Math.max(1, Math.floor((now - time) / 1000));
+  if (seconds < 60) return { unit: 'now' };
+  const minutes = Math.floor(seconds / 60);
+  if (minutes < 60) return { unit: 'min', count: minutes };
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return { unit: 'h', count: hours };
+  const days = Math.floor(hours / 24);
+  return days < dateFromDays ? { unit: 'd', count: days } : null;
+}
+
 export function relTime(value?: string | null): string {
   if (!value) return '';
   const time = new Date(value).getTime();
   if (Number.isNaN(time)) return '';
-  const seconds = Math.max(1, Math.floor((Date.now() - time) / 1000));
-  if (seconds < 60) return 'ahora';
-  const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return `${minutes} min`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours} h`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `${days} d`;
-  return dayAndMonth(new Date(time));
+  const age = ageOf(time, Date.now(), 7);
+  if (age === null) return dayAndMonth(new Date(time));
+  return age.unit === 'now' ? 'ahora' : `${age.count} ${age.unit}`;
 }

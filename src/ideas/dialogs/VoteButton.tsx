@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
 
-import { fmtNum, Ico, timeAgo, ZM, ZM_FONT } from '../kit';
+import { fmtNum, Ico, timeAgo, ZME, ZME_FONT } from '../kit';
 import type { IdeaComment } from '../api';
 
 /** The vote box of an idea: an arrow over the count, coral once voted; the page keeps the vote. */
 export function VoteButton({ voted, votes, onPress }: { voted: boolean; votes: number; onPress: () => void }) {
-  const ink = voted ? ZM.coral : ZM.text;
+  const ink = voted ? ZME.coral : ZME.text;
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,12 +40,12 @@ export function CommentHead({ comment }: { comment: IdeaComment }) {
 
 const styles = StyleSheet.create({
   vote: { minWidth: 56, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 6, gap: 2 },
-  voted: { backgroundColor: alpha(ZM.coral, 0.14), borderColor: alpha(ZM.coral, 0.4) },
-  notVoted: { backgroundColor: alpha(colors.ink, 0.025), borderColor: ZM.line },
-  count: { fontSize: 15, fontWeight: '700', fontFamily: ZM_FONT, fontVariant: ['tabular-nums'] },
+  voted: { backgroundColor: alpha(ZME.coral, 0.14), borderColor: alpha(ZME.coral, 0.4) },
+  notVoted: { backgroundColor: alpha(colors.ink, 0.025), borderColor: ZME.line },
+  count: { fontSize: 15, fontWeight: '700', fontFamily: ZME_FONT, fontVariant: ['tabular-nums'] },
   head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 2 },
-  author: { fontSize: 13, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
+  author: { fontSize: 13, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
   official: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  officialText: { fontSize: 10.5, fontWeight: '700', color: colors.mj.official, fontFamily: ZM_FONT },
-  age: { fontSize: 12, color: ZM.muted2, fontFamily: ZM_FONT },
+  officialText: { fontSize: 10.5, fontWeight: '700', color: colors.mj.official, fontFamily: ZME_FONT },
+  age: { fontSize: 12, color: ZME.muted2, fontFamily: ZME_FONT },
 });

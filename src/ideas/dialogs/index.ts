@@ -1,5 +1,6 @@
-export { ZmAuthModal } from './ZmAuthModal';
-export { ZmIdeaModal } from './ZmIdeaModal';
-export { ZmNewIdea } from './ZmNewIdea';
-export { ZmSelect } from './ZmSelect';
+export { ZmeAuthModal } from './ZmeAuthModal';
+export { ZmeIdeaModal } from './ZmeIdeaModal';
+export { ZmeNewIdea } from './ZmeNewIdea';
+export { ZmeSelect } from './ZmeSelect';
 export { VoteButton } from './VoteButton';
+export { ZME_FIELD_TONES } from './fields';

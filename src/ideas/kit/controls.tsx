@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 import { GradBg } from './gradients';
 import { Ico } from './icons';
-import { stageLabel, statusColors, statusLabel, ZM, ZM_FONT } from './palette';
+import { stageLabel, statusColors, statusLabel, ZME, ZME_FONT } from './palette';
 
-export interface ZmButtonProps {
+export interface ZmeButtonProps {
   label: string;
   onPress?: () => void;
   icon?: string;
@@ -25,9 +26,9 @@ export interface ZmButtonProps {
 }
 
 /** The board's button: a gradient (primary) or a white outlined one (ghost); no presses while disabled or loading. */
-export function ZmButton({ label, onPress, icon, iconRight, iconSize, variant = 'primary', size = 'md', loading = false, disabled = false, style, block, grow }: ZmButtonProps) {
+export function ZmeButton({ label, onPress, icon, iconRight, iconSize, variant = 'primary', size = 'md', loading = false, disabled = false, style, block, grow }: ZmeButtonProps) {
   const primary = variant === 'primary';
-  const ink = primary ? colors.white : ZM.text;
+  const ink = primary ? colors.white : ZME.text;
   const inactive = disabled || loading;
   return (
     <Pressable
@@ -49,7 +50,7 @@ export function ZmButton({ label, onPress, icon, iconRight, iconSize, variant = 
     >
       {primary ? <GradBg /> : null}
       {loading ? (
-        <ActivityIndicator size="small" color={ink} />
+        <Spinner size="small" color={ink} accessibilityLabel="Cargando" />
       ) : icon ? (
         <Ico icon={icon} size={iconSize ?? (size === 'lg' ? 16 : 14)} color={ink} />
       ) : null}
@@ -70,7 +71,7 @@ export interface ChipProps {
 }
 
 /** A pill with an icon and a label. */
-export function Chip({ label, icon, color = ZM.muted, bg = colors.cream2, border = ZM.line, grad = false }: ChipProps) {
+export function Chip({ label, icon, color = ZME.muted, bg = colors.cream2, border = ZME.line, grad = false }: ChipProps) {
   const ink = grad ? colors.white : color;
   return (
     <View style={[styles.chip, grad ? styles.gradChip : { backgroundColor: bg, borderColor: border }]}>
@@ -89,7 +90,7 @@ export function StatusChip({ status }: { status: string }) {
 
 /** "En el roadmap · " and the stage's label, on white. */
 export function RoadmapChip({ stage, icon, plainBorder = false }: { stage: string; icon?: string; plainBorder?: boolean }) {
-  return <Chip label={`En el roadmap · ${stageLabel(stage)}`} icon={icon} color={ZM.text} bg={colors.white} border={plainBorder ? ZM.line : ZM.line2} />;
+  return <Chip label={`En el roadmap · ${stageLabel(stage)}`} icon={icon} color={ZME.text} bg={colors.white} border={plainBorder ? ZME.line : ZME.line2} />;
 }
 
 export interface EmptyStateProps {
@@ -109,7 +110,7 @@ export function EmptyState({ icon, title, desc, action }: EmptyStateProps) {
       </View>
       <Text style={styles.emptyTitle}>{title}</Text>
       {desc ? <Text style={styles.emptyDesc}>{desc}</Text> : null}
-      {action ? <ZmButton label={action.label} icon={action.icon} onPress={action.onPress} style={styles.emptyAction} /> : null}
+      {action ? <ZmeButton label={action.label} icon={action.icon} onPress={action.onPress} style={styles.emptyAction} /> : null}
     </View>
   );
 }
@@ -128,11 +129,11 @@ const styles = StyleSheet.create({
   md: { minHeight: 44 },
   lg: { minHeight: 48, paddingHorizontal: 22, paddingVertical: 4 },
   primary: { borderWidth: 0 },
-  ghost: { backgroundColor: colors.white, borderWidth: 1, borderColor: ZM.line2 },
+  ghost: { backgroundColor: colors.white, borderWidth: 1, borderColor: ZME.line2 },
   block: { alignSelf: 'stretch' },
   grow: { flexGrow: 1 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 15, fontWeight: '600', fontFamily: ZM_FONT },
+  label: { fontSize: 15, fontWeight: '600', fontFamily: ZME_FONT },
   lgLabel: { lineHeight: 22.5 },
   chip: {
     flexDirection: 'row',
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   gradChip: { borderColor: 'transparent' },
-  chipLabel: { fontSize: 12, fontWeight: '600', fontFamily: ZM_FONT },
+  chipLabel: { fontSize: 12, fontWeight: '600', fontFamily: ZME_FONT },
   empty: {
     alignItems: 'center',
     gap: 8,
@@ -154,11 +155,11 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: ZM.line2,
-    backgroundColor: ZM.card,
+    borderColor: ZME.line2,
+    backgroundColor: ZME.card,
   },
-  emptyTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: alpha(ZM.coral, 0.09) },
-  emptyTitle: { fontSize: 16, fontWeight: '600', color: ZM.text, textAlign: 'center', fontFamily: ZM_FONT },
-  emptyDesc: { fontSize: 14, color: ZM.muted, textAlign: 'center', lineHeight: 20, fontFamily: ZM_FONT },
+  emptyTile: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center', backgroundColor: alpha(ZME.coral, 0.09) },
+  emptyTitle: { fontSize: 16, fontWeight: '600', color: ZME.text, textAlign: 'center', fontFamily: ZME_FONT },
+  emptyDesc: { fontSize: 14, color: ZME.muted, textAlign: 'center', lineHeight: 20, fontFamily: ZME_FONT },
   emptyAction: { alignSelf: 'center', marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { GradText } from './gradients';
 import { Ico } from './icons';
-import { ZM, ZM_FONT, ZM_MONO } from './palette';
+import { ZME, ZME_FONT, ZME_MONO } from './palette';
 import { copyRuns } from './rules';
 
 /** Marked copy as one paragraph: gradient runs, bold runs in the text colour, the rest plain. */
@@ -44,7 +44,7 @@ function PulseDot() {
     return () => loop.stop();
   }, [opacity]);
   const scale = opacity.interpolate({ inputRange: [0.55, 1], outputRange: [0.9, 1] });
-  return <Animated.View testID="zm-pulse" style={[styles.dot, { opacity, transform: [{ scale }] }]} />;
+  return <Animated.View testID="zme-pulse" style={[styles.dot, { opacity, transform: [{ scale }] }]} />;
 }
 
 export interface EyebrowProps {
@@ -58,7 +58,7 @@ export interface EyebrowProps {
 export function Eyebrow({ icon, label, dot = false, style }: EyebrowProps) {
   return (
     <View style={[styles.eyebrow, style]}>
-      {dot ? <PulseDot /> : icon ? <Ico icon={icon} size={12} color={ZM.coral} /> : null}
+      {dot ? <PulseDot /> : icon ? <Ico icon={icon} size={12} color={ZME.coral} /> : null}
       <Text style={styles.eyebrowLabel}>{label.toLocaleUpperCase('es')}</Text>
     </View>
   );
@@ -87,11 +87,11 @@ export function SectionHead({ icon, eyebrow, title, lead, children }: SectionHea
 }
 
 const styles = StyleSheet.create({
-  bold: { color: ZM.text, fontWeight: '700' },
-  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: ZM.coral },
+  bold: { color: ZME.text, fontWeight: '700' },
+  dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: ZME.coral },
   eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  eyebrowLabel: { fontFamily: ZM_MONO, fontSize: 11, color: colors.terracottaInk, letterSpacing: 1.6 },
+  eyebrowLabel: { fontFamily: ZME_MONO, fontSize: 11, color: colors.terracottaInk, letterSpacing: 1.6 },
   head: { alignItems: 'center', gap: 10 },
-  title: { fontSize: 26, fontWeight: '600', color: ZM.text, textAlign: 'center', fontFamily: ZM_FONT },
-  lead: { fontSize: 16, color: ZM.muted, textAlign: 'center', maxWidth: 640, lineHeight: 23, fontFamily: ZM_FONT },
+  title: { fontSize: 26, fontWeight: '600', color: ZME.text, textAlign: 'center', fontFamily: ZME_FONT },
+  lead: { fontSize: 16, color: ZME.muted, textAlign: 'center', maxWidth: 640, lineHeight: 23, fontFamily: ZME_FONT },
 });

@@ -2,7 +2,8 @@ import { join } from 'path';
 
 import { inZone } from '@/business/bookings/zone.testing';
 
-import { fmtDate, timeAgo } from './dates';
+import { fmtDate } from './dates';
+import { timeAgo } from './timeAgo';
 
 const NOW = Date.parse('2026-04-10T12:00:00Z');
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();

@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Mask, Path, Pattern, RadialGradient, Rect, S
 
 import { alpha } from '@/core/theme';
 
-import { ZM } from './palette';
+import { ZME } from './palette';
 import { drawingId, gradientLine, mix } from './rules';
 
 export interface GradBgProps {
@@ -19,8 +19,8 @@ export interface GradBgProps {
 }
 
 /** A linear gradient filling its parent, in the layer's own pixels; it takes no touches. */
-export function GradBg({ soft = false, opacity = 1, angle = 135, from = ZM.coral, to = ZM.amber, fromOpacity, toOpacity }: GradBgProps) {
-  const id = drawingId('zmg', useId());
+export function GradBg({ soft = false, opacity = 1, angle = 135, from = ZME.coral, to = ZME.amber, fromOpacity, toOpacity }: GradBgProps) {
+  const id = drawingId('zmeg', useId());
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -54,7 +54,7 @@ export interface GradTextProps {
 }
 
 /** The characters of the text (whole code points) coloured along the gradient. */
-export function GradText({ text, from = ZM.coral, to = ZM.amber, style }: GradTextProps) {
+export function GradText({ text, from = ZME.coral, to = ZME.amber, style }: GradTextProps) {
   const characters = Array.from(text);
   const last = characters.length - 1;
   return (
@@ -89,7 +89,7 @@ const GRID_LINE = alpha('#ffffff', 0.025);
 export function GridBg({ width, height, cell = 64, cx = 0.5, cy = 0, rx = 1, ry = 0.6, solid = 0.4, clear = 0.9 }: GridBgProps) {
   const reactId = useId();
   if (!(width > 0 && height > 0)) return null;
-  const [pattern, mask, fade] = ['zmgp', 'zmgm', 'zmgg'].map((prefix) => drawingId(prefix, reactId));
+  const [pattern, mask, fade] = ['zmegp', 'zmegm', 'zmegg'].map((prefix) => drawingId(prefix, reactId));
   return (
     <View style={styles.fill} pointerEvents="none">
       <Svg width={width} height={height}>

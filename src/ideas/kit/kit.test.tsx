@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Svg, { LinearGradient, Mask, RadialGradient, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
 import { lookupIcon } from '@/shell/icons';
 import { advance, renderLight, withFakeClock } from '@/testing';
 
-import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmButton, ZM, ZM_ICON_NAMES, STATUS_LABEL, STATUS_CHIP, ROADMAP_STAGE_LABEL } from '.';
+import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, GradBg, GradText, GridBg, ProgressBar, RichCopy, RoadmapChip, StatusChip, ZmeButton, ZME, ZME_ICON_NAMES, STATUS_LABEL, STATUS_CHIP, ROADMAP_STAGE_LABEL } from '.';
 
 withFakeClock();
 
@@ -39,12 +39,12 @@ describe('GradBg', () => {
     await sizeLayer(300, 100, 1);
     const [first, second] = screen.UNSAFE_getAllByType(LinearGradient);
     expect(first.props).toMatchObject({ gradientUnits: 'userSpaceOnUse', x1: 50, y1: -50, x2: 250, y2: 150 });
-    expect(first.props.id).toMatch(/^zmg[A-Za-z0-9]+$/);
+    expect(first.props.id).toMatch(/^zmeg[A-Za-z0-9]+$/);
     expect(second.props.id).not.toBe(first.props.id);
     const stops = screen.UNSAFE_getAllByType(Stop).map((s) => [s.props.stopColor, s.props.stopOpacity]);
     expect(stops).toEqual([
-      [ZM.coral, 1],
-      [ZM.amber, 1],
+      [ZME.coral, 1],
+      [ZME.amber, 1],
       ['#000000', 0.18],
       ['#ffffff', 0.1],
     ]);
@@ -71,8 +71,8 @@ describe('GridBg', () => {
     renderLight(<GridBg width={400} height={200} cell={40} cx={0.5} cy={0.5} rx={0.7} ry={0.7} solid={0} clear={0.8} />);
     const fade = screen.UNSAFE_getByType(RadialGradient).props;
     expect(fade).toMatchObject({ cx: 200, cy: 100, rx: 280, ry: 140, gradientUnits: 'userSpaceOnUse' });
-    expect(fade.id).toMatch(/^zmgg[A-Za-z0-9]+$/);
-    expect(screen.UNSAFE_getByType(Mask).props.id).toMatch(/^zmgm[A-Za-z0-9]+$/);
+    expect(fade.id).toMatch(/^zmegg[A-Za-z0-9]+$/);
+    expect(screen.UNSAFE_getByType(Mask).props.id).toMatch(/^zmegm[A-Za-z0-9]+$/);
     expect(screen.UNSAFE_getAllByType(Stop).map((s) => [s.props.offset, s.props.stopOpacity])).toEqual([
       [0, 1],
       [0.8, 0],
@@ -92,7 +92,7 @@ describe('GradText and RichCopy', () => {
   test('one paragraph: plain words, a bold run, and two gradient runs each over the full range', () => {
     renderLight(<RichCopy text="Hola <b>vos</b> y <grad>ab</grad><grad>cd</grad>" />);
     expect(screen.getByText(/Hola/).props.children).toHaveLength(5);
-    expect(flat(screen.getByText('vos').props.style)).toMatchObject({ fontWeight: '700', color: ZM.text });
+    expect(flat(screen.getByText('vos').props.style)).toMatchObject({ fontWeight: '700', color: ZME.text });
     // Each gradient run is a gradient of its own, from the first colour to the second.
     expect(screen.UNSAFE_getAllByType(GradText).map((run) => run.props.text)).toEqual(['ab', 'cd']);
     expect(['a', 'c'].map(textColour)).toEqual(['rgb(217, 87, 55)', 'rgb(217, 87, 55)']);
@@ -154,10 +154,10 @@ describe('DynamicIcon', () => {
     [null, 'Award'],
   ])('%s shows %s', (name, drawn) => {
     renderLight(<DynamicIcon name={name} />);
-    expect(screen.UNSAFE_getByType(lookupIcon(drawn)!).props).toMatchObject({ size: 18, color: ZM.coral });
+    expect(screen.UNSAFE_getByType(lookupIcon(drawn)!).props).toMatchObject({ size: 18, color: ZME.coral });
   });
 
-  test.each([...ZM_ICON_NAMES])('%s has a drawing of its own', (name) => {
+  test.each([...ZME_ICON_NAMES])('%s has a drawing of its own', (name) => {
     const drawing = lookupIcon(name);
     expect(drawing).toBeDefined();
     if (name !== 'Award') expect(drawing).not.toBe(lookupIcon('Award'));
@@ -165,7 +165,7 @@ describe('DynamicIcon', () => {
 });
 
 describe('ProgressBar and AnimatedNum', () => {
-  const fillWidth = () => flat(screen.getByTestId('zm-progress-fill').props.style).width;
+  const fillWidth = () => flat(screen.getByTestId('zme-progress-fill').props.style).width;
 
   test.each([
     [150, '100%'],
@@ -210,17 +210,17 @@ describe('ProgressBar and AnimatedNum', () => {
   });
 });
 
-describe('ZmButton and EmptyState', () => {
+describe('ZmeButton and EmptyState', () => {
   test.each<[string, { loading?: boolean; disabled?: boolean }, number]>([
     ['enabled', {}, 1],
     ['loading', { loading: true }, 0],
     ['disabled', { disabled: true }, 0],
   ])('%s', (_, props, presses) => {
     const onPress = jest.fn();
-    renderLight(<ZmButton label="Seguir" icon="Bell" onPress={onPress} {...props} />);
+    renderLight(<ZmeButton label="Seguir" icon="Bell" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByRole('button', { name: 'Seguir' }));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(props.loading ? 1 : 0);
+    expect(screen.queryAllByLabelText('Cargando')).toHaveLength(props.loading ? 1 : 0);
     expect(screen.UNSAFE_queryAllByType(lookupIcon('Bell')!)).toHaveLength(props.loading ? 0 : 1);
   });
 
@@ -235,8 +235,8 @@ describe('ZmButton and EmptyState', () => {
   test('a caption in capitals, pulsing only with its dot', () => {
     const view = renderLight(<Eyebrow label="Comunidad en vivo" dot />);
     expect(screen.getByText('COMUNIDAD EN VIVO')).toBeOnTheScreen();
-    expect(screen.getByTestId('zm-pulse')).toBeOnTheScreen();
+    expect(screen.getByTestId('zme-pulse')).toBeOnTheScreen();
     view.rerender(<Eyebrow label="Comunidad en vivo" icon="Activity" />);
-    expect(screen.queryByTestId('zm-pulse')).toBeNull();
+    expect(screen.queryByTestId('zme-pulse')).toBeNull();
   });
 });

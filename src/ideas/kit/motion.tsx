@@ -43,7 +43,7 @@ export function ProgressBar({ value }: { value: number }) {
   const width = useTween(clampPercent(value), 1200, OUT_QUINT_LIKE);
   return (
     <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(clampPercent(value)) }}>
-      <View testID="zm-progress-fill" style={[styles.fill, { width: `${width}%` }]}>
+      <View testID="zme-progress-fill" style={[styles.fill, { width: `${width}%` }]}>
         <GradBg />
       </View>
     </View>

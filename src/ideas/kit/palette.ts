@@ -3,7 +3,7 @@
 // follow the palette the server sent at the previous start.
 import { alpha, colors, font } from '@/core/theme';
 
-export const ZM = Object.freeze({
+export const ZME = Object.freeze({
   bg: colors.mj.bg,
   bg2: colors.mj.bg2,
   card: colors.mj.card,
@@ -20,9 +20,9 @@ export const ZM = Object.freeze({
   coralLine: alpha(colors.mj.coral, 0.25),
 });
 
-export const ZM_FONT = font.sans;
+export const ZME_FONT = font.sans;
 /** The captions' family. */
-export const ZM_MONO = font.mono;
+export const ZME_MONO = font.mono;
 
 export interface ChipColors {
   color: string;
@@ -48,7 +48,7 @@ export const STATUS_LABEL: Readonly<Record<string, string>> = table({
 export const STATUS_CHIP: Readonly<Record<string, ChipColors>> = table({
   revision: { color: colors.ink2, bg: colors.cream2, border: colors.lineStrong },
   planeado: { color: colors.sky, bg: alpha(colors.sky, 0.08), border: alpha(colors.sky, 0.28) },
-  desarrollo: { color: colors.terracottaInk, bg: alpha(ZM.coral, 0.09), border: alpha(ZM.coral, 0.26) },
+  desarrollo: { color: colors.terracottaInk, bg: alpha(ZME.coral, 0.09), border: alpha(ZME.coral, 0.26) },
   lanzado: { color: colors.ok, bg: colors.okSoft, border: alpha(colors.ok, 0.28) },
   rechazado: { color: colors.muted, bg: colors.cream2, border: colors.line },
 });
@@ -75,4 +75,4 @@ export const statusColors = (status: string): ChipColors => ownEntry(STATUS_CHIP
 export const stageLabel = (stage: string): string => ownEntry(ROADMAP_STAGE_LABEL, stage) ?? stage;
 
 /** The accent look of the board's highlight chips ("Tendencia", "Insider"). */
-export const ACCENT_CHIP: ChipColors = Object.freeze({ color: colors.terracottaInk, bg: alpha(ZM.coral, 0.09), border: alpha(ZM.coral, 0.26) });
+export const ACCENT_CHIP: ChipColors = Object.freeze({ color: colors.terracottaInk, bg: alpha(ZME.coral, 0.09), border: alpha(ZME.coral, 0.26) });

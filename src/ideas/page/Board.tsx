@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import type { Idea } from '../api';
 import type { IdeasCopy } from '../copy';
-import { VoteButton, ZmSelect } from '../dialogs';
-import { ACCENT_CHIP, Chip, EmptyState, Eyebrow, GradBg, GridBg, Ico, RoadmapChip, SectionHead, StatusChip, ZmButton, ZM, ZM_FONT } from '../kit';
+import { VoteButton, ZME_FIELD_TONES, ZmeSelect } from '../dialogs';
+import { ACCENT_CHIP, Chip, EmptyState, Eyebrow, GradBg, GridBg, Ico, RoadmapChip, SectionHead, StatusChip, ZmeButton, ZME, ZME_FONT } from '../kit';
 
 import { ALL_CATEGORIES, SORT_OPTIONS, type BoardSort } from './boardRules';
 import { sectionStyles as s } from './sections';
@@ -33,7 +34,7 @@ export function Board({ copy, padding, ideas, cards, categories, category, onCat
   return (
     <View style={[s.section, { paddingVertical: padding }]}>
       <SectionHead icon="Lightbulb" eyebrow={copy.eyebrow} title={copy.title} lead={copy.lead}>
-        <ZmButton label="Nueva idea" icon="Plus" onPress={onNewIdea} style={{ alignSelf: 'center' }} />
+        <ZmeButton label="Nueva idea" icon="Plus" onPress={onNewIdea} style={{ alignSelf: 'center' }} />
       </SectionHead>
       {ideas.length === 0 ? (
         <EmptyState
@@ -44,26 +45,25 @@ export function Board({ copy, padding, ideas, cards, categories, category, onCat
         />
       ) : (
         <>
-          <View style={styles.search}>
-            <Ico icon="Search" size={16} color={ZM.muted2} />
-            <TextInput
-              value={search}
-              onChangeText={onSearch}
-              placeholder="Buscar ideas, autores, categorías…"
-              placeholderTextColor={ZM.muted2}
-              returnKeyType="search"
-              accessibilityLabel="Buscar ideas"
-              style={styles.searchInput}
-            />
-          </View>
-          <ZmSelect variant="board" value={sort} options={SORT_OPTIONS} onChange={(v) => onSort(v as BoardSort)} accessibilityLabel="Ordenar" />
+          <FieldInput
+            value={search}
+            onChangeText={onSearch}
+            placeholder="Buscar ideas, autores, categorías…"
+            returnKeyType="search"
+            accessibilityLabel="Buscar ideas"
+            tones={SEARCH_TONES}
+            leading={<Ico icon="Search" size={16} color={ZME.muted2} />}
+            boxStyle={styles.search}
+            style={styles.searchInput}
+          />
+          <ZmeSelect variant="board" value={sort} options={SORT_OPTIONS} onChange={(v) => onSort(v as BoardSort)} accessibilityLabel="Ordenar" />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {[ALL_CATEGORIES, ...categories].map((label) => {
               const chosen = label === category;
               return (
                 <Pressable
                   key={label}
-                  testID="zm-category"
+                  testID="zme-category"
                   accessibilityRole="button"
                   aria-selected={chosen}
                   onPress={() => onCategory(label)}
@@ -94,7 +94,7 @@ export function Board({ copy, padding, ideas, cards, categories, category, onCat
 
 function IdeaCard({ idea, onVote, onOpen }: { idea: Idea; onVote: (id: string) => void; onOpen: (id: string) => void }) {
   return (
-    <View testID="zm-idea" style={[s.card, styles.card]}>
+    <View testID="zme-idea" style={[s.card, styles.card]}>
       <VoteButton voted={idea.voted} votes={idea.votes} onPress={() => onVote(idea.id)} />
       <Pressable accessibilityRole="button" accessibilityLabel={idea.title} onPress={() => onOpen(idea.id)} style={styles.body}>
         <View style={s.wrap}>
@@ -111,11 +111,11 @@ function IdeaCard({ idea, onVote, onOpen }: { idea: Idea; onVote: (id: string) =
           </Text>
         ) : null}
         <View style={s.row}>
-          <Ico icon="Users" size={13} color={ZM.muted2} />
+          <Ico icon="Users" size={13} color={ZME.muted2} />
           <Text style={s.small}>{idea.author}</Text>
           {idea.comments > 0 ? (
             <>
-              <Ico icon="MessageCircle" size={13} color={ZM.muted2} />
+              <Ico icon="MessageCircle" size={13} color={ZME.muted2} />
               <Text style={s.small}>{idea.comments}</Text>
             </>
           ) : null}
@@ -148,8 +148,8 @@ export function CtaCard({ copy, gap, vertical, sides, onNewIdea, onRoadmap }: Ct
         <Text style={styles.ctaTitle}>{copy.title}</Text>
         <Text style={styles.ctaLead}>{copy.lead}</Text>
         <View style={styles.ctaButtons}>
-          <ZmButton label={copy.btnPrimary} icon="Lightbulb" size="lg" onPress={onNewIdea} />
-          <ZmButton label={copy.btnSecondary} icon="Map" variant="ghost" onPress={onRoadmap} />
+          <ZmeButton label={copy.btnPrimary} icon="Lightbulb" size="lg" onPress={onNewIdea} />
+          <ZmeButton label={copy.btnSecondary} icon="Map" variant="ghost" onPress={onRoadmap} />
         </View>
       </View>
     </View>
@@ -157,19 +157,21 @@ export function CtaCard({ copy, gap, vertical, sides, onNewIdea, onRoadmap }: Ct
 }
 
 
+const SEARCH_TONES: FieldTones = { ...ZME_FIELD_TONES, border: ZME.line };
+
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card },
-  searchInput: { flex: 1, fontSize: 15, color: ZM.text, minHeight: 42, fontFamily: ZM_FONT },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, paddingHorizontal: 12, borderRadius: 12, borderWidth: 1, borderColor: ZME.line, backgroundColor: ZME.card },
+  searchInput: { flex: 1, paddingHorizontal: 0, fontSize: 15, color: ZME.text, minHeight: 42, fontFamily: ZME_FONT },
   chips: { gap: 8, paddingVertical: 2 },
-  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card, overflow: 'hidden' },
+  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: ZME.line, backgroundColor: ZME.card, overflow: 'hidden' },
   chosenChip: { borderColor: 'transparent' },
-  chipLabel: { fontSize: 13, fontWeight: '600', color: ZM.muted, fontFamily: ZM_FONT },
+  chipLabel: { fontSize: 13, fontWeight: '600', color: ZME.muted, fontFamily: ZME_FONT },
   chosenLabel: { color: colors.white },
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   body: { flex: 1, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  cta: { borderRadius: 24, backgroundColor: ZM.text, overflow: 'hidden', gap: 14, alignItems: 'center' },
-  ctaTitle: { fontSize: 26, fontWeight: '600', color: colors.white, textAlign: 'center', fontFamily: ZM_FONT },
-  ctaLead: { fontSize: 15, lineHeight: 22, color: ZM.bg, opacity: 0.85, textAlign: 'center', fontFamily: ZM_FONT },
+  title: { fontSize: 16, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  cta: { borderRadius: 24, backgroundColor: ZME.text, overflow: 'hidden', gap: 14, alignItems: 'center' },
+  ctaTitle: { fontSize: 26, fontWeight: '600', color: colors.white, textAlign: 'center', fontFamily: ZME_FONT },
+  ctaLead: { fontSize: 15, lineHeight: 22, color: ZME.bg, opacity: 0.85, textAlign: 'center', fontFamily: ZME_FONT },
   ctaButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
 });

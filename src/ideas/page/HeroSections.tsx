@@ -4,7 +4,7 @@ import { alpha, colors, font } from '@/core/theme';
 
 import type { Idea, IdeasStats } from '../api';
 import type { IdeasCopy } from '../copy';
-import { Eyebrow, FadeIn, fmtNum, Ico, RichCopy, SectionHead, statusLabel, STATUS_LABEL, ZmButton, ZM, ZM_FONT, ZM_MONO } from '../kit';
+import { Eyebrow, FadeIn, fmtNum, Ico, RichCopy, SectionHead, statusLabel, STATUS_LABEL, ZmeButton, ZME, ZME_FONT, ZME_MONO } from '../kit';
 
 import { previewHead, satisfactionText } from './pageRules';
 import { sectionStyles as s } from './sections';
@@ -34,25 +34,25 @@ export function Hero({ copy, ideas, top, bottom, onNewIdea, onHow, onRoadmap, on
         <View style={{ gap: 8 }}>
           {hero.bullets.map((bullet, i) => (
             <View key={i} style={s.row}>
-              <Ico icon="CheckCircle2" size={16} color={ZM.coral} />
+              <Ico icon="CheckCircle2" size={16} color={ZME.coral} />
               <Text style={[s.body, { flex: 1 }]}>{bullet}</Text>
             </View>
           ))}
         </View>
         <View style={styles.buttons}>
-          <ZmButton label={hero.ctaPrimary} icon="Lightbulb" size="lg" grow onPress={onNewIdea} />
-          <ZmButton label={copy.how.eyebrow} icon="Compass" variant="ghost" grow onPress={onHow} />
-          <ZmButton label={copy.roadmap.eyebrow} icon="Map" variant="ghost" grow onPress={onRoadmap} />
+          <ZmeButton label={hero.ctaPrimary} icon="Lightbulb" size="lg" grow onPress={onNewIdea} />
+          <ZmeButton label={copy.how.eyebrow} icon="Compass" variant="ghost" grow onPress={onHow} />
+          <ZmeButton label={copy.roadmap.eyebrow} icon="Map" variant="ghost" grow onPress={onRoadmap} />
         </View>
       </FadeIn>
       <FadeIn delay={0.15}>
-        <View testID="zm-preview" style={s.card}>
+        <View testID="zme-preview" style={s.card}>
           <Text style={styles.previewHead}>{previewHead(ideas.length)}</Text>
           {ideas.length > 0 ? (
             ideas.slice(0, 4).map((idea) => (
               <View key={idea.id} style={s.row}>
                 <View style={styles.previewVotes}>
-                  <Ico icon="ArrowUp" size={12} color={ZM.coral} />
+                  <Ico icon="ArrowUp" size={12} color={ZME.coral} />
                   <Text style={styles.previewCount}>{fmtNum(idea.votes)}</Text>
                 </View>
                 <View style={{ flex: 1 }}>
@@ -65,10 +65,10 @@ export function Hero({ copy, ideas, top, bottom, onNewIdea, onHow, onRoadmap, on
             ))
           ) : (
             <View style={{ gap: 8, alignItems: 'flex-start' }}>
-              <Ico icon="MessageCircle" size={20} color={ZM.coral} />
+              <Ico icon="MessageCircle" size={20} color={ZME.coral} />
               <Text style={s.cardTitle}>Todavía no hay ideas: la tuya puede ser la primera.</Text>
               <Text style={s.body}>Contanos qué mejorarías de Zuliykavi. Las ideas con más votos pasan al roadmap público.</Text>
-              <ZmButton label="Proponer una idea" icon="Plus" onPress={onNewIdea} />
+              <ZmeButton label="Proponer una idea" icon="Plus" onPress={onNewIdea} />
             </View>
           )}
         </View>
@@ -85,18 +85,18 @@ export function HowItWorks({ copy, padding, onNewIdea, onLayout }: { copy: Ideas
       <SectionHead icon="Compass" eyebrow={copy.eyebrow} title={copy.title} lead={copy.lead} />
       <View style={s.list}>
         {copy.steps.map((step, i) => (
-          <View key={i} testID="zm-step" style={s.card}>
+          <View key={i} testID="zme-step" style={s.card}>
             <View style={styles.stepNumber}>
               <Text style={styles.stepNumberText}>{i + 1}</Text>
             </View>
-            <Ico icon={STEP_ICONS[i % STEP_ICONS.length]} size={20} color={ZM.coral} />
+            <Ico icon={STEP_ICONS[i % STEP_ICONS.length]} size={20} color={ZME.coral} />
             <Text style={s.cardTitle}>{step.title}</Text>
             <Text style={s.body}>{step.desc}</Text>
           </View>
         ))}
       </View>
       <View style={{ alignItems: 'center', gap: 8 }}>
-        <ZmButton label={copy.ctaLabel} icon="Plus" size="lg" onPress={onNewIdea} style={{ alignSelf: 'center' }} />
+        <ZmeButton label={copy.ctaLabel} icon="Plus" size="lg" onPress={onNewIdea} style={{ alignSelf: 'center' }} />
         <Text style={s.small}>{copy.ctaNote}</Text>
       </View>
     </View>
@@ -117,7 +117,7 @@ export function StatsSection({ stats, copy, padding }: { stats: IdeasStats; copy
   return (
     <View style={[s.section, styles.stats, { paddingVertical: padding }]}>
       {tiles.map(([value, label]) => (
-        <View key={label} testID="zm-stat" style={[s.card, styles.stat]}>
+        <View key={label} testID="zme-stat" style={[s.card, styles.stat]}>
           <Text style={styles.statValue}>{value}</Text>
           <Text style={s.small}>{label}</Text>
         </View>
@@ -128,16 +128,16 @@ export function StatsSection({ stats, copy, padding }: { stats: IdeasStats; copy
 
 const styles = StyleSheet.create({
   group: { gap: 16 },
-  title: { fontFamily: font.serif, fontSize: 46, lineHeight: 50, color: ZM.text },
-  lead: { fontSize: 17, lineHeight: 25, color: ZM.muted, fontFamily: ZM_FONT },
+  title: { fontFamily: font.serif, fontSize: 46, lineHeight: 50, color: ZME.text },
+  lead: { fontSize: 17, lineHeight: 25, color: ZME.muted, fontFamily: ZME_FONT },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  previewHead: { fontFamily: ZM_MONO, fontSize: 11, letterSpacing: 1.4, color: colors.terracottaInk, textTransform: 'uppercase' },
-  previewVotes: { minWidth: 48, alignItems: 'center', borderRadius: 10, paddingVertical: 4, backgroundColor: alpha(ZM.coral, 0.08) },
-  previewCount: { fontSize: 13, fontWeight: '700', color: ZM.coral, fontFamily: ZM_FONT },
-  previewTitle: { fontSize: 14, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
-  stepNumber: { position: 'absolute', top: 12, right: 12, width: 26, height: 26, borderRadius: 13, backgroundColor: ZM.coralSoft, alignItems: 'center', justifyContent: 'center' },
-  stepNumberText: { fontSize: 12, fontWeight: '700', color: ZM.coral, fontFamily: ZM_FONT },
+  previewHead: { fontFamily: ZME_MONO, fontSize: 11, letterSpacing: 1.4, color: colors.terracottaInk, textTransform: 'uppercase' },
+  previewVotes: { minWidth: 48, alignItems: 'center', borderRadius: 10, paddingVertical: 4, backgroundColor: alpha(ZME.coral, 0.08) },
+  previewCount: { fontSize: 13, fontWeight: '700', color: ZME.coral, fontFamily: ZME_FONT },
+  previewTitle: { fontSize: 14, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
+  stepNumber: { position: 'absolute', top: 12, right: 12, width: 26, height: 26, borderRadius: 13, backgroundColor: ZME.coralSoft, alignItems: 'center', justifyContent: 'center' },
+  stepNumberText: { fontSize: 12, fontWeight: '700', color: ZME.coral, fontFamily: ZME_FONT },
   stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   stat: { flexBasis: '45%', flexGrow: 1, alignItems: 'center' },
-  statValue: { fontSize: 28, fontWeight: '700', color: ZM.text, fontFamily: ZM_MONO, fontVariant: ['tabular-nums'] },
+  statValue: { fontSize: 28, fontWeight: '700', color: ZME.text, fontFamily: ZME_MONO, fontVariant: ['tabular-nums'] },
 });

@@ -5,7 +5,7 @@ import { respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 
 import { DEFAULT_CATEGORIES, DEFAULT_COPY } from '../copy';
-import { ZM } from '../kit';
+import { ZME } from '../kit';
 import { applyPath, BUNDLE, bundleAnswer, ideaAnswer } from '../samples.testing';
 
 import { ZuliMejoraScreen } from './ZuliMejoraScreen';
@@ -30,7 +30,7 @@ const myReward = (n: number) => ({ id: `m${n}`, rewardId: `r${n}`, name: `Ganada
 describe('copy, categories and stats', () => {
   test('an empty category list shows the fourteen defaults after "Todas"', async () => {
     await showPage({ categories: [] });
-    const chips = screen.getAllByTestId('zm-category').map((chip) => within(chip).getByText(/./).props.children);
+    const chips = screen.getAllByTestId('zme-category').map((chip) => within(chip).getByText(/./).props.children);
     expect(chips).toEqual(['Todas', ...DEFAULT_CATEGORIES]);
   });
 
@@ -39,7 +39,7 @@ describe('copy, categories and stats', () => {
     await showPage({ copy });
     expect(screen.getByText('Un punto propio')).toBeTruthy();
     expect(screen.getByText('Paso propio')).toBeTruthy();
-    expect(screen.getAllByTestId('zm-step')).toHaveLength(1);
+    expect(screen.getAllByTestId('zme-step')).toHaveLength(1);
     expect(screen.queryByText(DEFAULT_COPY.hero.bullets[0])).toBeNull();
     expect(screen.queryByText(DEFAULT_COPY.how.steps[0].title)).toBeNull();
   });
@@ -58,23 +58,23 @@ describe('copy, categories and stats', () => {
     ['a count of a word leaves its tile out, never 0', { ideas: 'muchas', implementations: 37, members: 5210 }, ['37', '—', '5.210']],
   ])('%s', async (_, stats, values) => {
     await showPage({ stats });
-    const tiles = screen.queryAllByTestId('zm-stat');
+    const tiles = screen.queryAllByTestId('zme-stat');
     if (!values) expect(tiles).toHaveLength(0);
     else expect(tiles.map((tile) => within(tile).getAllByText(/./)[0].props.children)).toEqual(values);
   });
 
   test('a status without a label shows raw on its card and nothing before " · " in the preview', async () => {
     await showPage({ ideas: [ideaAnswer('p', { status: 'pausado', category: 'Empleos' })] });
-    expect(within(screen.getByTestId('zm-idea')).getByText('pausado')).toBeTruthy();
-    expect(within(screen.getByTestId('zm-preview')).getByText(' · Empleos')).toBeTruthy();
-    expect(within(screen.getByTestId('zm-preview')).getByText('1 idea activa')).toBeTruthy();
+    expect(within(screen.getByTestId('zme-idea')).getByText('pausado')).toBeTruthy();
+    expect(within(screen.getByTestId('zme-preview')).getByText(' · Empleos')).toBeTruthy();
+    expect(within(screen.getByTestId('zme-preview')).getByText('1 idea activa')).toBeTruthy();
   });
 
   test('an empty board shows its empty state instead of the tools', async () => {
     await showPage({ ideas: [] });
     expect(screen.getByText('Todavía no hay ideas publicadas.')).toBeTruthy();
     expect(screen.queryByLabelText('Buscar ideas')).toBeNull();
-    expect(within(screen.getByTestId('zm-preview')).getByText('IDEAS DE LA COMUNIDAD')).toBeTruthy();
+    expect(within(screen.getByTestId('zme-preview')).getByText('IDEAS DE LA COMUNIDAD')).toBeTruthy();
   });
 
   test.each<[string, object]>([
@@ -134,29 +134,29 @@ describe('roadmap, beta, rewards and activity', () => {
       },
       true,
     );
-    expect(screen.getAllByTestId('zm-progress-badge')).toHaveLength(6);
-    expect(screen.getAllByTestId('zm-progress-reward')).toHaveLength(6);
+    expect(screen.getAllByTestId('zme-progress-badge')).toHaveLength(6);
+    expect(screen.getAllByTestId('zme-progress-reward')).toHaveLength(6);
     expect(screen.getByText('9 recompensas ganadas')).toBeTruthy();
     expect(screen.getAllByText('20/2/2026 · pendiente')).toHaveLength(6);
-    expect(screen.getAllByTestId('zm-reward-earned')).toHaveLength(1);
-    expect(screen.getAllByTestId('zm-reward')).toHaveLength(1);
+    expect(screen.getAllByTestId('zme-reward-earned')).toHaveLength(1);
+    expect(screen.getAllByTestId('zme-reward')).toHaveLength(1);
   });
 
   test('signed out, "Mi progreso" does not show', async () => {
     await showPage({ myProfile: { xp: 640, insider: false, badges: [] } });
-    expect(screen.queryByTestId('zm-progress')).toBeNull();
+    expect(screen.queryByTestId('zme-progress')).toBeNull();
   });
 
   test('the first three places in their colours, the rest neutral', async () => {
     const leaderboard = Array.from({ length: 4 }, (_, i) => ({ id: `l${i}`, name: `Persona ${i}`, role: 'Aporta', pts: 1000 - i }));
     await showPage({ leaderboard });
-    const ink = (place: number) => StyleSheet.flatten(within(screen.getByTestId(`zm-place-${place}`)).getByText(String(place)).props.style).color;
-    expect([ink(1), ink(2), ink(3), ink(4)]).toEqual(['#FFFFFF', ZM.amber, ZM.coral, ZM.muted]);
+    const ink = (place: number) => StyleSheet.flatten(within(screen.getByTestId(`zme-place-${place}`)).getByText(String(place)).props.style).color;
+    expect([ink(1), ink(2), ink(3), ink(4)]).toEqual(['#FFFFFF', ZME.amber, ZME.coral, ZME.muted]);
     expect(screen.getByText('1.000 XP')).toBeTruthy();
   });
 
   test('an activity line without who shows "·"', async () => {
     await showPage({ feed: [{ id: 'f', who: '', what: 'votó', target: 'Modo oscuro', time: 'hace 2 min' }, { id: 'g', who: 'Diego', what: 'comentó', target: 'Mapas', time: 'ayer' }] });
-    expect(screen.getAllByTestId('zm-activity-initial').map((n) => n.props.children)).toEqual(['·', 'D']);
+    expect(screen.getAllByTestId('zme-activity-initial').map((n) => n.props.children)).toEqual(['·', 'D']);
   });
 });

@@ -1,15 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
-import { ZmAuthModal, ZmIdeaModal, ZmNewIdea } from '../dialogs';
-import { EmptyState, Ico, ZM, ZM_FONT } from '../kit';
-import { ZmToastProvider } from '../toasts';
+import { ZmeAuthModal, ZmeIdeaModal, ZmeNewIdea } from '../dialogs';
+import { EmptyState, Ico, ZME, ZME_FONT } from '../kit';
+import { ZmeToastProvider } from '../toasts';
 
 import { Board, CtaCard } from './Board';
 import { framingOf } from './framing';
@@ -21,11 +22,13 @@ import { useZuliMejora, type ZuliMejoraState } from './useZuliMejora';
 /** The ZuliMejora page: one toast list for the page and every modal it opens. */
 export function ZuliMejoraScreen() {
   return (
-    <ZmToastProvider>
+    <ZmeToastProvider>
       <Inner />
-    </ZmToastProvider>
+    </ZmeToastProvider>
   );
 }
+
+const LOAD_FAILED = 'No pudimos cargar ZuliMejora';
 
 /** Where the pill waits until the hero has been laid out: far below the screen. */
 const PILL_HIDDEN = 100000;
@@ -35,21 +38,27 @@ function Inner() {
   const page = useZuliMejora(variant);
   return (
     <View style={styles.screen}>
-      {page.state === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={ZM.coral} />
-        </View>
-      ) : page.state === 'failed' ? (
-        <View style={styles.center}>
-          <EmptyState icon="Inbox" title="No pudimos cargar ZuliMejora" desc="Revisá tu conexión e intentá de nuevo." action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: page.retry }} />
-        </View>
-      ) : page.state === 'disabled' ? (
-        <View style={styles.center}>
-          <EmptyState icon="Sparkles" title="ZuliMejora no está disponible" desc="El equipo desactivó esta sección por ahora. Volvé más tarde." />
-        </View>
-      ) : (
-        <Content page={page} />
-      )}
+      <ScreenState
+        query={{ data: page.state === 'loading' || page.state === 'failed' ? undefined : page, error: page.state === 'failed' ? LOAD_FAILED : null, refetch: page.retry }}
+        isEmpty={(shown) => shown.state === 'disabled'}
+        empty={
+          <View style={styles.center}>
+            <EmptyState icon="Sparkles" title="ZuliMejora no está disponible" desc="El equipo desactivó esta sección por ahora. Volvé más tarde." />
+          </View>
+        }
+        loading={
+          <View style={styles.center}>
+            <Spinner size="large" color={ZME.coral} accessibilityLabel="Cargando" />
+          </View>
+        }
+        renderFailed={(message, retry) => (
+          <View style={styles.center}>
+            <EmptyState icon="Inbox" title={message} desc="Revisá tu conexión e intentá de nuevo." action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: retry }} />
+          </View>
+        )}
+      >
+        {(shown) => <Content page={shown} />}
+      </ScreenState>
       <Dialogs page={page} />
     </View>
   );
@@ -58,11 +67,11 @@ function Inner() {
 function Dialogs({ page }: { page: ZuliMejoraState }) {
   const asking = page.authReason !== null;
   const ideaOpen = page.selectedIdea !== null;
-  const authModal = (visible: boolean) => <ZmAuthModal visible={visible} reason={page.authReason ?? ''} onClose={page.closeAuth} onSuccess={page.authSucceeded} />;
+  const authModal = (visible: boolean) => <ZmeAuthModal visible={visible} reason={page.authReason ?? ''} onClose={page.closeAuth} onSuccess={page.authSucceeded} />;
   return (
     <>
-      <ZmNewIdea visible={page.newIdeaOpen} categories={page.categories} onClose={page.closeNewIdea} onCreated={page.handleIdeaCreated} />
-      <ZmIdeaModal
+      <ZmeNewIdea visible={page.newIdeaOpen} categories={page.categories} onClose={page.closeNewIdea} onCreated={page.handleIdeaCreated} />
+      <ZmeIdeaModal
         idea={page.selectedIdea}
         isAuthenticated={page.signedIn}
         onClose={page.closeIdea}
@@ -119,7 +128,7 @@ function Content({ page }: { page: ZuliMejoraState }) {
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
         contentContainerStyle={{ paddingBottom: insets.bottom + fabSpace }}
-        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[ZM.coral]} tintColor={ZM.coral} />}
+        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[ZME.coral]} tintColor={ZME.coral} />}
       >
         <View style={[styles.frame, { paddingBottom: frame.pageBottom, borderRadius: frame.pageRadius }]}>
           <Hero
@@ -166,7 +175,7 @@ function Content({ page }: { page: ZuliMejoraState }) {
       </Animated.ScrollView>
       <Animated.View pointerEvents="box-none" style={[styles.pillRow, { transform: [{ translateY: pillTop }] }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Nueva idea" onPress={page.openNewIdea} style={styles.pill}>
-          <Ico icon="Plus" size={16} color={ZM.bg} />
+          <Ico icon="Plus" size={16} color={ZME.bg} />
           <Text style={styles.pillLabel}>Nueva idea</Text>
         </Pressable>
       </Animated.View>
@@ -175,9 +184,9 @@ function Content({ page }: { page: ZuliMejoraState }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZM.bg },
+  screen: { flex: 1, backgroundColor: ZME.bg },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  frame: { backgroundColor: ZM.bg, overflow: 'hidden' },
+  frame: { backgroundColor: ZME.bg, overflow: 'hidden' },
   pillRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -186,12 +195,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: ZM.text,
+    backgroundColor: ZME.text,
     shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  pillLabel: { fontSize: 14, fontWeight: '600', color: ZM.bg, fontFamily: ZM_FONT },
+  pillLabel: { fontSize: 14, fontWeight: '600', color: ZME.bg, fontFamily: ZME_FONT },
 });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useAuthSession } from '@/core/auth';
 import { useLastAnswer } from '@/core/query';
@@ -9,7 +9,7 @@ import { applyBeta, getBundle, voteIdea, type BetaProgram, type CreatedIdea, typ
 import { categoriesInForce, copyInForce } from '../copy';
 import { failedStatus, failureText } from '../failures';
 import { ideasKey, ideasQuery } from '../keys';
-import { useZmToast } from '../toasts';
+import { useZmeToast } from '../toasts';
 
 import { ALL_CATEGORIES, boardIdeas, type BoardSort } from './boardRules';
 import { betaReason, singleParam } from './pageRules';
@@ -41,11 +41,60 @@ interface UserChange {
 
 export type PageState = 'loading' | 'failed' | 'disabled' | 'content';
 
+type Toasts = ReturnType<typeof useZmeToast>;
+
+/** Each release takes the pending action out of its slot and runs it a moment later; none runs once the page has gone. */
+function useReleaseLater(releases: number, pendingRef: RefObject<(() => void) | null>) {
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    if (releases === 0) return;
+    const action = pendingRef.current;
+    pendingRef.current = null;
+    if (action) timers.current.push(setTimeout(action, PENDING_DELAY_MS));
+  }, [releases, pendingRef]);
+  useEffect(() => {
+    const started = timers.current;
+    return () => started.forEach(clearTimeout);
+  }, []);
+}
+
+async function sendBeta(id: string, toast: Toasts) {
+  try {
+    const { status } = await applyBeta(id);
+    toast.push(
+      'success',
+      status === 'WAITLIST' ? 'Quedaste en la lista de espera. Te avisamos cuando se libere un cupo.' : '¡Aplicación enviada! Te avisamos cuando te aprueben.',
+    );
+  } catch (error) {
+    if (failedStatus(error) === 409) toast.push('info', 'Ya aplicaste a este programa anteriormente.');
+    else toast.push('error', failureText(error, {}, 'No se pudo aplicar'));
+  }
+}
+
+/** A published idea as the board shows it until the reload brings the server's copy. */
+function provisionalIdea(created: CreatedIdea): Idea {
+  return {
+    id: created.id,
+    title: created.title,
+    desc: '',
+    category: 'General',
+    author: 'Vos',
+    votes: 0,
+    comments: 0,
+    status: created.status.toLowerCase(),
+    voted: false,
+    followed: false,
+    trending: false,
+    topRequested: false,
+    roadmapStage: null,
+  };
+}
+
 /** The ZuliMejora page's data and every operation of it; the screen only draws it. */
 export function useZuliMejora(variantParam?: string | string[]) {
   const session = useAuthSession();
   const uid = session.user?.id ?? null;
-  const toast = useZmToast();
+  const toast = useZmeToast();
 
   const [load, setLoad] = useState<Load>({ n: 0, uid, settled: !session.loading });
   const [change, setChange] = useState<UserChange | null>(null);
@@ -117,17 +166,7 @@ export function useZuliMejora(variantParam?: string | string[]) {
     setRunAfter(null);
     setReleases(releases + 1);
   }
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    if (releases === 0) return;
-    const action = pending.current;
-    pending.current = null;
-    if (action) timers.current.push(setTimeout(action, PENDING_DELAY_MS));
-  }, [releases]);
-  useEffect(() => {
-    const started = timers.current;
-    return () => started.forEach(clearTimeout);
-  }, []);
+  useReleaseLater(releases, pending);
 
   // The server toggles the vote: a press while the last one is on its way would take it back, so
   // each idea sends one vote at a time.
@@ -161,19 +200,6 @@ export function useZuliMejora(variantParam?: string | string[]) {
 
   const vote = (id: string) => (uid !== null ? void doVote(id) : gate(REASON_VOTE, voteOnceSignedIn(id)));
 
-  async function sendBeta(id: string) {
-    try {
-      const { status } = await applyBeta(id);
-      toast.push(
-        'success',
-        status === 'WAITLIST' ? 'Quedaste en la lista de espera. Te avisamos cuando se libere un cupo.' : '¡Aplicación enviada! Te avisamos cuando te aprueben.',
-      );
-    } catch (error) {
-      if (failedStatus(error) === 409) toast.push('info', 'Ya aplicaste a este programa anteriormente.');
-      else toast.push('error', failureText(error, {}, 'No se pudo aplicar'));
-    }
-  }
-
   const [newIdeaOpen, setNewIdeaOpen] = useState(false);
 
   function handleIdeaCreated(created: CreatedIdea) {
@@ -181,22 +207,7 @@ export function useZuliMejora(variantParam?: string | string[]) {
       toast.push('success', '¡Idea enviada! Pasa por moderación y la verás en breve.');
       return;
     }
-    const provisional: Idea = {
-      id: created.id,
-      title: created.title,
-      desc: '',
-      category: 'General',
-      author: 'Vos',
-      votes: 0,
-      comments: 0,
-      status: created.status.toLowerCase(),
-      voted: false,
-      followed: false,
-      trending: false,
-      topRequested: false,
-      roadmapStage: null,
-    };
-    changeList((l) => [provisional, ...l]);
+    changeList((l) => [provisionalIdea(created), ...l]);
     again();
     toast.push('success', '¡Idea enviada y publicada!');
   }
@@ -231,7 +242,7 @@ export function useZuliMejora(variantParam?: string | string[]) {
     newIdeaOpen,
     closeNewIdea: () => setNewIdeaOpen(false),
     handleIdeaCreated,
-    betaApply: (program: Pick<BetaProgram, 'id' | 'name'>) => gate(betaReason(program.name), () => void sendBeta(program.id)),
+    betaApply: (program: Pick<BetaProgram, 'id' | 'name'>) => gate(betaReason(program.name), () => void sendBeta(program.id, toast)),
     selectedIdea: selectedId === null ? null : (list.find((i) => i.id === selectedId) ?? null),
     openIdea: (id: string) => setSelectedId(id),
     closeIdea: () => setSelectedId(null),

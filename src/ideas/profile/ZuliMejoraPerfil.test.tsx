@@ -43,7 +43,7 @@ describe('the states', () => {
     const server = serveRoutes();
     renderLight(<ZuliMejoraPerfil />, { auth: { loading: true } });
     await settle();
-    expect(screen.getByTestId('zm-perfil-spinner')).toBeTruthy();
+    expect(screen.getByTestId('zme-perfil-spinner')).toBeTruthy();
     expect(server.calls).toHaveLength(0);
   });
 
@@ -67,7 +67,7 @@ describe('the states', () => {
     expect(screen.getByText(text)).toBeTruthy();
     server.serve({ [`GET ${ME}`]: meAnswer() });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(screen.getByTestId('zm-perfil-spinner')).toBeTruthy();
+    expect(screen.getByTestId('zme-perfil-spinner')).toBeTruthy();
     await settle();
     expect(screen.getByText('Lucía Fernández')).toBeTruthy();
   });
@@ -85,8 +85,8 @@ describe('the profile', () => {
     expect(screen.getByText(level)).toBeTruthy();
     if (missing) {
       expect(screen.getByText(missing)).toBeTruthy();
-      expect(screen.getByTestId('zm-level-fill').props.style).toEqual(expect.arrayContaining([{ width }]));
-    } else expect(screen.queryByTestId('zm-level-fill')).toBeNull();
+      expect(screen.getByTestId('zme-level-fill').props.style).toEqual(expect.arrayContaining([{ width }]));
+    } else expect(screen.queryByTestId('zme-level-fill')).toBeNull();
     if (xp === 12345) expect(screen.getByText('12.345 XP')).toBeTruthy();
   });
 
@@ -124,12 +124,12 @@ describe('the profile', () => {
   test('a name of spaces shows unchanged and the disc no letter', async () => {
     await showProfile(meAnswer({ name: '   ' }));
     expect(screen.getByText('   ', { normalizer: (t) => t })).toBeTruthy();
-    expect(screen.getByTestId('zm-avatar-letter').props.children).toBe('');
+    expect(screen.getByTestId('zme-avatar-letter').props.children).toBe('');
   });
 
   test('badges and the way back to the board', async () => {
     await showProfile(meAnswer({ badges: [{ slug: 'primera', icon: 'Lightbulb', name: 'Primera idea', earnedAt: '2025-11-02T12:00:00Z' }, { slug: 'beta', icon: '', name: 'Beta tester' }] }));
-    expect(screen.getAllByTestId('zm-badge')).toHaveLength(2);
+    expect(screen.getAllByTestId('zme-badge')).toHaveLength(2);
     expect(screen.getByText('2/11/2025')).toBeTruthy();
     setRoute({ canGoBack: false });
     fireEvent.press(screen.getByRole('button', { name: 'Volver a ZuliMejora' }));

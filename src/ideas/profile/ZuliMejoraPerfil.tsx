@@ -1,13 +1,14 @@
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import type { ContributorProfile, ContributorStanding } from '../api';
-import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, fmtDate, fmtNum, GradBg, Ico, ZmButton, ZM, ZM_FONT } from '../kit';
+import { AnimatedNum, Chip, DynamicIcon, EmptyState, Eyebrow, fmtDate, fmtNum, GradBg, Ico, ZmeButton, ZME, ZME_FONT } from '../kit';
 
 import { avatarLetter, earnedRewardLine, ideasLabel, levelPercent, nextRole, rankText, rewardsLabel, shownName, votesLabel, xpRole } from './profileRules';
 import { useZuliMejoraPerfil } from './useZuliMejoraPerfil';
@@ -22,13 +23,6 @@ export function ZuliMejoraPerfil() {
   const fabSpace = useFabSpacer();
   const back = useVolverOReemplazar('/zulimejora');
 
-  if (state.kind === 'checking' || state.kind === 'loading') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator testID="zm-perfil-spinner" size="large" color={ZM.coral} />
-      </View>
-    );
-  }
   if (state.kind === 'signedOut') {
     return (
       <View style={styles.center}>
@@ -41,19 +35,43 @@ export function ZuliMejoraPerfil() {
       </View>
     );
   }
-  if (state.kind === 'failed') {
-    return (
-      <View style={styles.center}>
-        <EmptyState icon="Award" title="No pudimos cargar tu perfil" desc={state.message} action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: retry }} />
-      </View>
-    );
-  }
-  const { profile, rewards } = state;
+  return (
+    <ScreenState
+      query={{ data: state.kind === 'loaded' ? state : undefined, error: state.kind === 'failed' ? state.message : null, refetch: retry }}
+      loading={
+        <View style={styles.center}>
+          <Spinner testID="zme-perfil-spinner" size="large" color={ZME.coral} accessibilityLabel="Cargando" />
+        </View>
+      }
+      renderFailed={(message, again) => (
+        <View style={styles.center}>
+          <EmptyState icon="Award" title="No pudimos cargar tu perfil" desc={message} action={{ label: 'Reintentar', icon: 'RotateCcw', onPress: again }} />
+        </View>
+      )}
+    >
+      {({ profile, rewards }) => (
+        <Standing profile={profile} rewards={rewards} refreshing={refreshing} refresh={refresh} back={back} bottom={insets.bottom + 40 + fabSpace} />
+      )}
+    </ScreenState>
+  );
+}
+
+interface StandingProps {
+  profile: ContributorStanding;
+  rewards: ContributorProfile['rewards'];
+  refreshing: boolean;
+  refresh: () => void;
+  back: () => void;
+  /** Room under the content: the safe area and the floating buttons. */
+  bottom: number;
+}
+
+function Standing({ profile, rewards, refreshing, refresh, back, bottom }: StandingProps) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 40 + fabSpace }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ZM.coral]} tintColor={ZM.coral} />}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[ZME.coral]} tintColor={ZME.coral} />}
     >
       <ProfileCard profile={profile} />
       <View style={styles.stats}>
@@ -66,7 +84,7 @@ export function ZuliMejoraPerfil() {
         {profile.badges.length > 0 ? (
           <View style={styles.wrap}>
             {profile.badges.map((badge) => (
-              <View key={badge.slug} testID="zm-badge" style={styles.badge}>
+              <View key={badge.slug} testID="zme-badge" style={styles.badge}>
                 <DynamicIcon name={badge.icon || 'Award'} size={14} />
                 <Text numberOfLines={1} style={styles.badgeName}>
                   {badge.name}
@@ -83,7 +101,7 @@ export function ZuliMejoraPerfil() {
         <Text style={styles.cardTitle}>Recompensas ganadas</Text>
         {rewards.length > 0 ? rewards.map((reward) => <RewardRow key={reward.id} reward={reward} />) : <Text style={styles.small}>Cuando ganes recompensas las vas a ver acá.</Text>}
       </View>
-      <ZmButton label="Volver a ZuliMejora" variant="ghost" onPress={back} block />
+      <ZmeButton label="Volver a ZuliMejora" variant="ghost" onPress={back} block />
     </ScrollView>
   );
 }
@@ -101,7 +119,7 @@ function ProfileCard({ profile }: { profile: ContributorStanding }) {
           ) : (
             <>
               <GradBg />
-              <Text testID="zm-avatar-letter" style={styles.avatarLetter}>
+              <Text testID="zme-avatar-letter" style={styles.avatarLetter}>
                 {avatarLetter(profile.name)}
               </Text>
             </>
@@ -119,7 +137,7 @@ function ProfileCard({ profile }: { profile: ContributorStanding }) {
       {next ? (
         <View style={{ gap: 6 }}>
           <View style={styles.bar}>
-            <View testID="zm-level-fill" style={[styles.barFill, { width: `${levelPercent(profile.xp, next.min)}%` }]}>
+            <View testID="zme-level-fill" style={[styles.barFill, { width: `${levelPercent(profile.xp, next.min)}%` }]}>
               <GradBg />
             </View>
           </View>
@@ -128,7 +146,7 @@ function ProfileCard({ profile }: { profile: ContributorStanding }) {
       ) : null}
       <View style={styles.wrap}>
         {profile.insider ? <Chip label="★ Insider" grad /> : null}
-        {rank ? <Chip label={rank} icon="Trophy" color={ZM.amber} bg={alpha(colors.tw.amber500, 0.1)} border={alpha(colors.tw.amber500, 0.3)} /> : null}
+        {rank ? <Chip label={rank} icon="Trophy" color={ZME.amber} bg={alpha(colors.tw.amber500, 0.1)} border={alpha(colors.tw.amber500, 0.3)} /> : null}
       </View>
     </View>
   );
@@ -136,8 +154,8 @@ function ProfileCard({ profile }: { profile: ContributorStanding }) {
 
 function Stat({ icon, n, label }: { icon: string; n: number; label: string }) {
   return (
-    <View testID="zm-stat" style={styles.stat}>
-      <Ico icon={icon} size={16} color={ZM.coral} />
+    <View testID="zme-stat" style={styles.stat}>
+      <Ico icon={icon} size={16} color={ZME.coral} />
       <Text style={styles.statNumber}>{fmtNum(n)}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </View>
@@ -146,7 +164,7 @@ function Stat({ icon, n, label }: { icon: string; n: number; label: string }) {
 
 function RewardRow({ reward }: { reward: ContributorProfile['rewards'][number] }) {
   return (
-    <View testID="zm-earned" style={styles.reward}>
+    <View testID="zme-earned" style={styles.reward}>
       <View style={styles.rewardIcon}>
         <GradBg soft />
         <DynamicIcon name={reward.reward.icon || 'Gift'} size={18} />
@@ -162,26 +180,26 @@ function RewardRow({ reward }: { reward: ContributorProfile['rewards'][number] }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ZM.bg },
+  screen: { flex: 1, backgroundColor: ZME.bg },
   content: { padding: 16, gap: 16 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ZM.bg },
-  card: { backgroundColor: ZM.card, borderWidth: 1, borderColor: ZM.line, borderRadius: 18, padding: 16, gap: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ZME.bg },
+  card: { backgroundColor: ZME.card, borderWidth: 1, borderColor: ZME.line, borderRadius: 18, padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: ZM.card2 },
+  avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: ZME.card2 },
   avatarImage: { width: 56, height: 56 },
-  avatarLetter: { color: colors.white, fontSize: 22, fontWeight: '700', fontFamily: ZM_FONT },
-  name: { fontSize: 19, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  level: { fontSize: 13, color: ZM.muted, fontFamily: ZM_FONT },
-  xp: { fontSize: 34, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
+  avatarLetter: { color: colors.white, fontSize: 22, fontWeight: '700', fontFamily: ZME_FONT },
+  name: { fontSize: 19, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  level: { fontSize: 13, color: ZME.muted, fontFamily: ZME_FONT },
+  xp: { fontSize: 34, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
   bar: { height: 6, borderRadius: 3, backgroundColor: alpha(colors.ink, 0.06), overflow: 'hidden' },
   barFill: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  small: { fontSize: 12, color: ZM.muted, fontFamily: ZM_FONT },
+  small: { fontSize: 12, color: ZME.muted, fontFamily: ZME_FONT },
   stats: { flexDirection: 'row', gap: 10 },
-  stat: { flex: 1, backgroundColor: ZM.card, borderWidth: 1, borderColor: ZM.line, borderRadius: 16, padding: 12, gap: 4 },
-  statNumber: { fontSize: 22, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  statLabel: { fontSize: 11.5, color: ZM.muted, fontFamily: ZM_FONT },
-  cardTitle: { fontSize: 16, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  stat: { flex: 1, backgroundColor: ZME.card, borderWidth: 1, borderColor: ZME.line, borderRadius: 16, padding: 12, gap: 4 },
+  statNumber: { fontSize: 22, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  statLabel: { fontSize: 11.5, color: ZME.muted, fontFamily: ZME_FONT },
+  cardTitle: { fontSize: 16, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,9 +212,9 @@ const styles = StyleSheet.create({
     borderColor: alpha(colors.red, 0.25),
     maxWidth: '100%',
   },
-  badgeName: { fontSize: 13, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT, flexShrink: 1 },
-  reward: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: ZM.line, backgroundColor: alpha(colors.ink, 0.02) },
+  badgeName: { fontSize: 13, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT, flexShrink: 1 },
+  reward: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1, borderColor: ZME.line, backgroundColor: alpha(colors.ink, 0.02) },
   rewardIcon: { width: 40, height: 40, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  rewardName: { fontSize: 14, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
-  reason: { fontSize: 12, color: ZM.violet, fontWeight: '600', fontFamily: ZM_FONT },
+  rewardName: { fontSize: 14, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
+  reason: { fontSize: 12, color: ZME.violet, fontWeight: '600', fontFamily: ZME_FONT },
 });

@@ -1,1 +1,1 @@
-export { TOAST_MS, useZmToast, ZmToastHost, ZmToastProvider, type ZmToastPush } from './ZmToastProvider';
+export { TOAST_MS, useZmeToast, ZmeToastHost, ZmeToastProvider, type ZmeToastPush } from './ZmeToastProvider';

@@ -1,15 +1,15 @@
 import { alpha, colors } from '@/core/theme';
 import type { ToastLayer } from '@/shell/kit';
 
-import { ZM, ZM_FONT } from '../kit';
+import { ZME, ZME_FONT } from '../kit';
 
 /** The ideas toasts: dark cards 90 above the bottom edge, each kind with its icon and border. */
 export const IDEAS_TOAST_LAYER: ToastLayer = {
   look: {
-    background: ZM.text,
-    text: ZM.bg,
-    accent: ZM.bg,
-    muted: ZM.muted2,
+    background: ZME.text,
+    text: ZME.bg,
+    accent: ZME.bg,
+    muted: ZME.muted2,
     tones: {
       success: { accent: colors.tw.emerald400, border: alpha(colors.tw.emerald400, 0.3) },
       error: { accent: colors.tw.red400, border: alpha(colors.tw.red500, 0.35) },
@@ -29,12 +29,12 @@ export const IDEAS_TOAST_LAYER: ToastLayer = {
       borderRadius: 14,
       borderWidth: 1,
     },
-    textStyle: { fontSize: 14, lineHeight: undefined, fontWeight: '500', fontFamily: ZM_FONT },
+    textStyle: { fontSize: 14, lineHeight: undefined, fontWeight: '500', fontFamily: ZME_FONT },
   },
   icons: { success: 'CircleCheck', error: 'CircleAlert', info: 'Info' },
   gaps: { bottom: 90, top: 12 },
   // The floating buttons rise above the toasts while any show.
   obstacle: 'zulimejora-toasts',
   columnStyle: { left: 24, right: 24, alignItems: 'center', gap: 10 },
-  testID: 'zm-toasts',
+  testID: 'zme-toasts',
 };

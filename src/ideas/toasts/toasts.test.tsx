@@ -5,15 +5,15 @@ import { Pressable, Text, View } from 'react-native';
 import { obstacleTop, useBottomObstacles } from '@/shell/layout';
 import { advance, BOTTOM_INSET, renderLight, withFakeClock } from '@/testing';
 
-import { TOAST_MS, useZmToast, ZmToastHost, ZmToastProvider, type ZmToastPush } from '.';
+import { TOAST_MS, useZmeToast, ZmeToastHost, ZmeToastProvider, type ZmeToastPush } from '.';
 
 withFakeClock('2026-04-10T12:00:00Z');
 
-let pusher: ZmToastPush | null = null;
-let identities = new Set<ZmToastPush>();
+let pusher: ZmeToastPush | null = null;
+let identities = new Set<ZmeToastPush>();
 
 function Pusher() {
-  const handle = useZmToast();
+  const handle = useZmeToast();
   useEffect(() => {
     pusher = handle;
     identities.add(handle);
@@ -31,9 +31,9 @@ function page() {
   identities = new Set();
   return renderLight(
     <>
-      <ZmToastProvider>
+      <ZmeToastProvider>
         <Pusher />
-      </ZmToastProvider>
+      </ZmeToastProvider>
       <Obstacles />
     </>,
   );
@@ -89,14 +89,14 @@ describe('the ideas toasts', () => {
 
   test('without toasts the outlet draws nothing for them and their obstacle is gone', async () => {
     page();
-    expect(screen.queryByTestId('zm-toasts')).toBeNull();
+    expect(screen.queryByTestId('zme-toasts')).toBeNull();
     expect(screen.getByTestId('obstacle')).toHaveTextContent('0');
     await push('Toast A', 'error');
-    await act(async () => screen.getByTestId('zm-toasts').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 52 } } }));
+    await act(async () => screen.getByTestId('zme-toasts').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 52 } } }));
     // The column's top: its height above the bottom inset plus 90.
     expect(Number(screen.getByTestId('obstacle').props.children)).toBeGreaterThanOrEqual(52 + 90 + BOTTOM_INSET);
     await advance(TOAST_MS);
-    expect(screen.queryByTestId('zm-toasts')).toBeNull();
+    expect(screen.queryByTestId('zme-toasts')).toBeNull();
     expect(screen.getByTestId('obstacle')).toHaveTextContent('0');
   });
 
@@ -118,13 +118,13 @@ describe('the ideas toasts', () => {
 
   test('outside a provider push does nothing and does not fail', () => {
     function Lone() {
-      const { push: pushToast } = useZmToast();
+      const { push: pushToast } = useZmeToast();
       return <Pressable accessibilityRole="button" accessibilityLabel="Avisar" onPress={() => pushToast('info', 'Toast suelto')} />;
     }
     renderLight(
       <>
         <Lone />
-        <ZmToastHost />
+        <ZmeToastHost />
       </>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Avisar' }));
@@ -134,28 +134,28 @@ describe('the ideas toasts', () => {
   test('the idea modal’s own host takes the toasts while it is open, and gives them back to the outlet', async () => {
     const view = page();
     await push('Toast A');
-    expect(screen.getAllByTestId('zm-toasts')).toHaveLength(1);
+    expect(screen.getAllByTestId('zme-toasts')).toHaveLength(1);
     view.rerender(
       <>
-        <ZmToastProvider>
+        <ZmeToastProvider>
           <Pusher />
           <View testID="modal">
-            <ZmToastHost />
+            <ZmeToastHost />
           </View>
-        </ZmToastProvider>
+        </ZmeToastProvider>
         <Obstacles />
       </>,
     );
-    expect(screen.getAllByTestId('zm-toasts')).toHaveLength(1);
+    expect(screen.getAllByTestId('zme-toasts')).toHaveLength(1);
     expect(screen.getByTestId('modal')).toHaveTextContent('Toast A');
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(shown()).toEqual([]);
     await push('Toast B');
     view.rerender(
       <>
-        <ZmToastProvider>
+        <ZmeToastProvider>
           <Pusher />
-        </ZmToastProvider>
+        </ZmeToastProvider>
         <Obstacles />
       </>,
     );
@@ -164,7 +164,7 @@ describe('the ideas toasts', () => {
 
   test('leaving the page stops every timer', async () => {
     function Burst() {
-      const { push: pushToast } = useZmToast();
+      const { push: pushToast } = useZmeToast();
       const once = useRef(false);
       useEffect(() => {
         if (once.current) return;
@@ -176,9 +176,9 @@ describe('the ideas toasts', () => {
     }
     // Without the outlet: the rows' entry animations keep timers of their own.
     const view = render(
-      <ZmToastProvider>
+      <ZmeToastProvider>
         <Burst />
-      </ZmToastProvider>,
+      </ZmeToastProvider>,
     );
     await advance(0);
     expect(jest.getTimerCount()).toBe(2);

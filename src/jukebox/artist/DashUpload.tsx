@@ -1,18 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError, isRecord } from '@/core/api';
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import type { UploadFile } from '../api/types';
 import { uploadTrack } from '../api/uploads';
 import { fmt } from '../kit';
 import { GenreSelect } from '../tracks';
-import { DropBox, lightKit, lightStyles, pickAudio } from '../uploads';
+import { DropBox, LIGHT_FIELD_TONES, lightKit, lightStyles, pickAudio } from '../uploads';
 import { uploadedRow, uploadProblem, type MiCancion } from './dashboard';
 
 const MAX_FIELD = 120;
@@ -124,11 +125,11 @@ function UploadCard({ country, genres, draft, onDraft, showToast, onNeedsContrac
       ) : null}
       <View>
         <Text style={kit.label}>Título de la canción</Text>
-        <TextInput value={title} onChangeText={(text) => onDraft({ title: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Título de la canción" />
+        <FieldInput tones={LIGHT_FIELD_TONES} value={title} onChangeText={(text) => onDraft({ title: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Título de la canción" />
       </View>
       <View>
         <Text style={kit.label}>Artista o nombre del proyecto</Text>
-        <TextInput value={artist} onChangeText={(text) => onDraft({ artist: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Artista o nombre del proyecto" />
+        <FieldInput tones={LIGHT_FIELD_TONES} value={artist} onChangeText={(text) => onDraft({ artist: text })} maxLength={MAX_FIELD} style={kit.input} accessibilityLabel="Artista o nombre del proyecto" />
       </View>
       <View>
         <Text style={kit.label}>Género</Text>
@@ -141,7 +142,7 @@ function UploadCard({ country, genres, draft, onDraft, showToast, onNeedsContrac
         {duration ? <Text style={styles.hint}>{`Duración detectada: ${fmt(duration)}`}</Text> : null}
       </View>
       <Pressable onPress={() => void send()} disabled={busy} accessibilityRole="button" style={[kit.btnPrimary, busy && styles.sending]}>
-        {busy ? <ActivityIndicator color={colors.white} /> : <Icon name="Upload" size={16} color={colors.white} />}
+        {busy ? <Spinner color={colors.white} /> : <Icon name="Upload" size={16} color={colors.white} />}
         <Text style={kit.btnPrimaryTxt}>{busy ? 'Subiendo…' : 'Subir a la sonfera'}</Text>
       </Pressable>
     </View>

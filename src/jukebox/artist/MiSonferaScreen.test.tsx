@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { AuthContext, type User } from '@/core/auth';
 import { fakeAlerts, respond } from '@/platform/testing';
@@ -86,7 +86,7 @@ describe('the states before the ready view', () => {
   test('a spinner while the sign-in check runs, then the sign-in card', async () => {
     abrir({}, null, true);
     await settle();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     abrir({}, null);
     await settle();
     fireEvent.press(screen.getByText('Iniciar sesión'));

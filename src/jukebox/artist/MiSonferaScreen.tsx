@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
@@ -10,8 +10,8 @@ import { useConfig } from '@/core/config';
 import { openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { ContractSignature, SonferaTrack } from '../api/types';
 import { deleteMyTrack } from '../api/uploads';
@@ -77,13 +77,12 @@ export function MiSonferaScreen() {
   switch (state) {
     case 'checking':
     case 'loading':
-      content = <ActivityIndicator testID="mi-sonfera-loading" color={tw.gray500} style={styles.spinner} />;
+    case 'failed':
+      // Drawn by the screen state below.
+      content = null;
       break;
     case 'signed-out':
       content = infoCard('Lock', 'Iniciá sesión', 'Necesitás una cuenta para subir y gestionar tu música en La Sonfera.', { label: 'Iniciar sesión', onPress: () => irAIngresar() });
-      break;
-    case 'failed':
-      content = infoCard('CircleAlert', 'No se pudo cargar', errorText(query.error, LOAD_FAILED), { label: 'Reintentar', onPress: () => void reload(false) });
       break;
     case 'switched-off':
       content = infoCard('Lock', 'La Sonfera está desactivada temporalmente.', 'Volvé pronto. Estamos puliendo cosas.');
@@ -133,7 +132,14 @@ export function MiSonferaScreen() {
           La Sonfera de Zuliykavi
         </Text>
         <Text style={styles.lead}>Subí tu música original y hacela sonar en la radio de tu país.</Text>
-        {content}
+        <ScreenState
+          query={{ data: state === 'checking' || state === 'loading' || state === 'failed' ? undefined : state, error: state === 'failed' ? query.error : null, refetch: () => reload(false) }}
+          failedText={LOAD_FAILED}
+          loading={<Spinner testID="mi-sonfera-loading" color={tw.gray500} style={styles.spinner} accessibilityLabel="Cargando" />}
+          renderFailed={(message, retry) => infoCard('CircleAlert', 'No se pudo cargar', message, { label: 'Reintentar', onPress: retry })}
+        >
+          {() => content}
+        </ScreenState>
       </ScrollView>
       <ToastPlace bottom={insets.bottom + 24} />
     </View>

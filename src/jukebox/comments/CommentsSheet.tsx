@@ -1,15 +1,16 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { relTime } from '@/shell/relTime';
+import { FieldInput, ScreenState, Spinner } from '@/shell/kit';
 
 import { deleteComment, getComments, postComment } from '../api/social';
 import type { SonferaComment } from '../api/types';
-import { SX, SxIc, sxStyles } from '../kit';
+import { SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { Avatar } from './Avatar';
 import { commentsKey, commentTarget, removeComment, restoreComment, type Removed } from './commentList';
 import { SxSheet } from './SxSheet';
@@ -120,7 +121,6 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
     post.mutate({ targetKey: shownKey, key: queryKey, body });
   };
 
-  const comments = thread.data ?? [];
   return (
     <SxSheet visible={!!track} onClose={onClose} testID="sx-comments">
       <View style={styles.head}>
@@ -136,35 +136,42 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
       </View>
 
       <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
-        {thread.isPending ? (
-          <ActivityIndicator testID="sx-comments-loading" color={SX.amber} style={styles.spinner} />
-        ) : thread.isError ? (
-          <View style={styles.empty}>
-            <Text style={sxStyles.emptyTxt}>No pudimos cargar los comentarios.</Text>
-            <Pressable onPress={() => void thread.refetch()} accessibilityRole="button" style={sxStyles.btnGhost}>
-              <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
-            </Pressable>
-          </View>
-        ) : comments.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={sxStyles.emptyTxt}>Todavía no hay comentarios.</Text>
-            <Text style={sxStyles.emptyTxt}>{user ? 'Sé el primero en comentar.' : 'Iniciá sesión para comentar.'}</Text>
-          </View>
-        ) : (
-          comments.map((comment) => (
-            <CommentRow
-              key={comment.id}
-              comment={comment}
-              onDelete={user && user.id === comment.author.id ? () => remove.mutate({ key: queryKey, id: comment.id }) : undefined}
-            />
-          ))
-        )}
+        <ScreenState
+          query={thread}
+          isEmpty={(list) => list.length === 0}
+          empty={
+            <View style={styles.empty}>
+              <Text style={sxStyles.emptyTxt}>Todavía no hay comentarios.</Text>
+              <Text style={sxStyles.emptyTxt}>{user ? 'Sé el primero en comentar.' : 'Iniciá sesión para comentar.'}</Text>
+            </View>
+          }
+          loading={<Spinner testID="sx-comments-loading" color={SX.amber} style={styles.spinner} accessibilityLabel="Cargando" />}
+          renderFailed={(_, retry) => (
+            <View style={styles.empty}>
+              <Text style={sxStyles.emptyTxt}>No pudimos cargar los comentarios.</Text>
+              <Pressable onPress={retry} accessibilityRole="button" style={sxStyles.btnGhost}>
+                <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
+              </Pressable>
+            </View>
+          )}
+        >
+          {(comments) =>
+            comments.map((comment) => (
+              <CommentRow
+                key={comment.id}
+                comment={comment}
+                onDelete={user && user.id === comment.author.id ? () => remove.mutate({ key: queryKey, id: comment.id }) : undefined}
+              />
+            ))
+          }
+        </ScreenState>
       </ScrollView>
 
       {user ? (
         <View style={styles.composer}>
           <Avatar name={user.name || 'Yo'} image={user.image} size={32} />
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={text}
             onChangeText={setText}
             placeholder="Escribí un comentario…"
@@ -184,7 +191,7 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
             aria-busy={sending}
             style={[styles.send, (!body || sending) && styles.sendOff]}
           >
-            {sending ? <ActivityIndicator size="small" color="#ffffff" /> : <SxIc name="send" size={17} color="#ffffff" />}
+            {sending ? <Spinner size="small" color="#ffffff" /> : <SxIc name="send" size={17} color="#ffffff" />}
           </Pressable>
         </View>
       ) : (

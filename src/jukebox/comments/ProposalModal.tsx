@@ -1,14 +1,15 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
+import { FieldInput } from '@/shell/kit';
 
 import { sendProposal } from '../api/social';
-import { Disp, SX, SxIc, sxStyles } from '../kit';
+import { Disp, SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { CONEXION_OFFERS } from '../views';
 import { draftKey, EMPTY_FORM, proposalPrefill, proposalProblem, toggleOffer, type ProposalForm, type ProposalTarget } from './proposal';
 import { SxSheet } from './SxSheet';
@@ -111,7 +112,8 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
           <Text style={sxStyles.sub}>Se envía por la mensajería interna de Zuliykavi. Sin datos externos.</Text>
 
           <Text style={sxStyles.label}>Asunto</Text>
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={form.subject}
             onChangeText={(subject) => edit({ subject })}
             maxLength={140}
@@ -140,7 +142,8 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
           </View>
 
           <Text style={sxStyles.label}>Mensaje</Text>
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={form.message}
             onChangeText={(message) => edit({ message })}
             maxLength={4000}

@@ -1,13 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
-import { lightKit } from '../uploads/lightKit';
+import { LIGHT_FIELD_TONES, lightKit } from '../uploads/lightKit';
 import { applyProducer } from './api';
 import { Btn, Chips, DeskCard, LongField } from './kit';
 import type { ShowDeskToast } from './DeskToast';
@@ -68,16 +69,16 @@ export function ApplyForm({ dashboard, initial, onCancel, showToast, onDone }: A
     <DeskCard style={styles.form}>
       {field(
         'Nombre legal completo',
-        <TextInput style={kit.input} value={fullName} onChangeText={setFullName} placeholder="Como figura en tu documento" maxLength={120} />,
+        <FieldInput tones={LIGHT_FIELD_TONES} style={kit.input} value={fullName} onChangeText={setFullName} placeholder="Como figura en tu documento" maxLength={120} />,
       )}
       {field(
         'Nombre profesional / sello',
-        <TextInput style={kit.input} value={displayName} onChangeText={setDisplayName} placeholder="Con el que trabajás" maxLength={120} />,
+        <FieldInput tones={LIGHT_FIELD_TONES} style={kit.input} value={displayName} onChangeText={setDisplayName} placeholder="Con el que trabajás" maxLength={120} />,
       )}
-      {field('Ubicación', <TextInput style={kit.input} value={location} onChangeText={setLocation} placeholder="Ciudad, país" maxLength={120} />)}
+      {field('Ubicación', <FieldInput tones={LIGHT_FIELD_TONES} style={kit.input} value={location} onChangeText={setLocation} placeholder="Ciudad, país" maxLength={120} />)}
       {field(
         'Años de experiencia',
-        <TextInput style={kit.input} value={years} onChangeText={(typed) => setYears(yearsText(typed))} placeholder="Ej: 8" keyboardType="number-pad" />,
+        <FieldInput tones={LIGHT_FIELD_TONES} style={kit.input} value={years} onChangeText={(typed) => setYears(yearsText(typed))} placeholder="Ej: 8" keyboardType="number-pad" />,
       )}
       {field('Especialidades', <Chips list={dashboard.options.specialties} sel={specialties} onToggle={(v) => setSpecialties((list) => toggled(list, v))} />)}
       {field(
@@ -102,7 +103,7 @@ export function ApplyForm({ dashboard, initial, onCancel, showToast, onDone }: A
       </Pressable>
       {field(
         'Firmá con tu nombre completo',
-        <TextInput style={kit.input} value={signature} onChangeText={setSignature} placeholder="Tu nombre legal" maxLength={120} />,
+        <FieldInput tones={LIGHT_FIELD_TONES} style={kit.input} value={signature} onChangeText={setSignature} placeholder="Tu nombre legal" maxLength={120} />,
       )}
       <View style={styles.buttons}>
         <Btn title="Enviar solicitud" icon="Send" loading={sending.isPending} onPress={() => void submit()} />

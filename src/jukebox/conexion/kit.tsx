@@ -1,11 +1,13 @@
 // The desk's own controls: the accent pill button, the pill toggles and the card every block sits in.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
+import { LIGHT_FIELD_TONES } from '../uploads/lightKit';
 import type { ConexionOption } from './types';
 
 const { tw } = colors;
@@ -34,7 +36,7 @@ export function Btn({ title, onPress, loading = false, icon, small = false, styl
       onPress={onPress}
       style={[styles.btn, small && styles.btnSmall, { backgroundColor: accent }, loading && styles.busy, style]}
     >
-      {loading ? <ActivityIndicator size="small" color={colors.white} /> : icon ? <Icon name={icon} size={size} color={colors.white} /> : null}
+      {loading ? <Spinner size="small" color={colors.white} /> : icon ? <Icon name={icon} size={size} color={colors.white} /> : null}
       <Text style={[styles.btnText, small && styles.btnTextSmall]}>{title}</Text>
     </Pressable>
   );
@@ -80,7 +82,8 @@ export interface LongFieldProps {
 /** A multi-line text field whose text starts at the top. */
 export function LongField({ value, onChangeText, placeholder, maxLength, look }: LongFieldProps) {
   return (
-    <TextInput
+    <FieldInput
+      tones={LIGHT_FIELD_TONES}
       style={[look, styles.long]}
       value={value}
       onChangeText={onChangeText}

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { SheetFrame } from '@/shell/kit';
 
 import { BRICO, CoinIcon, MONO, SX } from '../kit';
 import { MenuItem } from '../views';
@@ -13,7 +13,6 @@ export interface AccountSheetProps {
   view: SonferaView;
   coins: number;
   signedIn: boolean;
-  bottomInset: number;
   onClose: () => void;
   onView: (view: SonferaView) => void;
   onSignIn: () => void;
@@ -44,57 +43,58 @@ export function AccountSheet(props: AccountSheetProps) {
     then();
   };
   return (
-    <Overlay visible={props.open} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={[styles.sheet, { maxHeight: height * SHEET_MAX, paddingBottom: props.bottomInset + 18 }]}>
-          <View style={styles.grabber} />
-          <ScrollView contentContainerStyle={styles.column}>
-            <View style={styles.coins}>
-              <View style={styles.coinsHead}>
-                <CoinIcon />
-                <Text style={styles.coinsLabel}>SONFERA COINS</Text>
-              </View>
-              <Text style={styles.balance} accessibilityLabel={`${props.coins} coins`}>
-                {props.coins}
+    <SheetFrame
+      visible={props.open}
+      onClose={onClose}
+      statusBarTranslucent
+      backdropColor={BACKDROP}
+      backdropA11y={{ label: 'Cerrar', role: 'button' }}
+      handleStyle={styles.grabber}
+      bottomPadding={18}
+      style={[styles.sheet, { maxHeight: height * SHEET_MAX }]}
+    >
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.coins}>
+          <View style={styles.coinsHead}>
+            <CoinIcon />
+            <Text style={styles.coinsLabel}>SONFERA COINS</Text>
+          </View>
+          <Text style={styles.balance} accessibilityLabel={`${props.coins} coins`}>
+            {props.coins}
+          </Text>
+          {props.signedIn ? (
+            <Text style={styles.hint}>Ganás 1 coin por cada tema que escuchás. Usalos para votar.</Text>
+          ) : (
+            <Text style={styles.hint}>
+              Iniciá sesión para ganar coins escuchando y votar.{' '}
+              <Text style={styles.link} onPress={leave(props.onSignIn)} accessibilityRole="link">
+                Iniciar sesión →
               </Text>
-              {props.signedIn ? (
-                <Text style={styles.hint}>Ganás 1 coin por cada tema que escuchás. Usalos para votar.</Text>
-              ) : (
-                <Text style={styles.hint}>
-                  Iniciá sesión para ganar coins escuchando y votar.{' '}
-                  <Text style={styles.link} onPress={leave(props.onSignIn)} accessibilityRole="link">
-                    Iniciar sesión →
-                  </Text>
-                </Text>
-              )}
-            </View>
-
-            {ACCOUNT_MENU.map((row) => (
-              <MenuItem key={row.key} ic={row.icon} label={row.label} on={menuIsOn(row.key, view)} onPress={() => props.onView(row.key)} />
-            ))}
-
-            <Text style={styles.section}>TU MÚSICA</Text>
-            <MenuItem ic="queue" label="Tu biblioteca" on={view === 'biblioteca' || view === 'playlist' || view === 'favoritas'} onPress={() => props.onView('biblioteca')} />
-            <MenuItem ic="mic" label="Mis canciones" on={view === 'mis'} onPress={() => props.onView('mis')} />
-            <MenuItem ic="up" label="Subir música" on={view === 'upload'} onPress={() => props.onView('upload')} />
-            <MenuItem Icon={DashIcon} label="Mi Sonfera (panel)" onPress={leave(() => props.onRoute('/sonfera/mi-sonfera'))} />
-
-            <View style={styles.gap} />
-            <MenuItem Icon={UserIcon} label="Mi cuenta" onPress={leave(() => props.onRoute('/cuenta'))} />
-            <MenuItem Icon={GlobeIcon} label="Cambiar de país" onPress={leave(() => props.onRoute('/sonfera/paises'))} />
-            <MenuItem Icon={BackIcon} label="Volver a Zuliykavi" muted onPress={leave(props.onBackToApp)} />
-            <MenuItem Icon={DocIcon} label="Términos · Privacidad" muted onPress={leave(() => props.onRoute('/sonfera/legal'))} />
-          </ScrollView>
+            </Text>
+          )}
         </View>
-      </View>
-    </Overlay>
+
+        {ACCOUNT_MENU.map((row) => (
+          <MenuItem key={row.key} ic={row.icon} label={row.label} on={menuIsOn(row.key, view)} onPress={() => props.onView(row.key)} />
+        ))}
+
+        <Text style={styles.section}>TU MÚSICA</Text>
+        <MenuItem ic="queue" label="Tu biblioteca" on={view === 'biblioteca' || view === 'playlist' || view === 'favoritas'} onPress={() => props.onView('biblioteca')} />
+        <MenuItem ic="mic" label="Mis canciones" on={view === 'mis'} onPress={() => props.onView('mis')} />
+        <MenuItem ic="up" label="Subir música" on={view === 'upload'} onPress={() => props.onView('upload')} />
+        <MenuItem Icon={DashIcon} label="Mi Sonfera (panel)" onPress={leave(() => props.onRoute('/sonfera/mi-sonfera'))} />
+
+        <View style={styles.gap} />
+        <MenuItem Icon={UserIcon} label="Mi cuenta" onPress={leave(() => props.onRoute('/cuenta'))} />
+        <MenuItem Icon={GlobeIcon} label="Cambiar de país" onPress={leave(() => props.onRoute('/sonfera/paises'))} />
+        <MenuItem Icon={BackIcon} label="Volver a Zuliykavi" muted onPress={leave(props.onBackToApp)} />
+        <MenuItem Icon={DocIcon} label="Términos · Privacidad" muted onPress={leave(() => props.onRoute('/sonfera/legal'))} />
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: BACKDROP },
   sheet: { backgroundColor: SX.menu, borderTopLeftRadius: 22, borderTopRightRadius: 22, borderTopWidth: 1, borderColor: SX.menuLine, paddingTop: 10 },
   grabber: { alignSelf: 'center', width: 42, height: 5, borderRadius: 3, backgroundColor: SX.lineStrong, marginBottom: 10 },
   column: { paddingHorizontal: 16, gap: 2 },

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SonferaTrack } from '../api/types';
@@ -88,25 +88,14 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
         />
       ) : null}
 
-      {view === 'explore' ? (
-        <View style={styles.block}>
-          <ViewHead title="Explorar" sub="Todo el catálogo de tu sonfera" />
-          {explore.length === 0 ? (
-            <EmptyBox>No hay temas para mostrar.</EmptyBox>
-          ) : (
-            <View style={styles.grid}>
-              {explore.map((t) => (
-                <TrackCard key={t.id} t={t} width={s.cardWidth} play={playExplore} {...cardProps} />
-              ))}
-            </View>
-          )}
-        </View>
-      ) : null}
+      {view === 'explore' ? <ExploreBlock tracks={explore} cardWidth={s.cardWidth} play={playExplore} cardProps={cardProps} /> : null}
 
       {view === 'rank' ? (
         <RankView
           ranking={s.ranking}
           loading={s.rankingLoading}
+          rankingError={s.rankingError}
+          onRetryRanking={s.retryRanking}
           period={s.period}
           onPeriod={s.setPeriod}
           artistas={s.artistas}
@@ -125,80 +114,9 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
         />
       ) : null}
 
-      {view === 'generos' ? (
-        <View style={styles.block}>
-          <ViewHead title="Géneros" sub="Explorá por estilo" />
-          <View style={styles.chips}>
-            <GenreChip label="Todos" colors={NO_GENRE_COLORS} on={!s.genre} onPress={() => s.onGenreChip(null)} />
-            {s.genres.map((g) => (
-              <GenreChip key={g.value} label={g.label} colors={genreColors(g)} on={s.genre === g.value} onPress={() => s.onGenreChip(g.value)} />
-            ))}
-          </View>
-          <Shelf
-            title={s.genre ? s.genreLabelOf(s.genre) : 'Mezcla del momento'}
-            sub={s.genre ? 'Temas de este estilo' : 'Una selección de todos los géneros'}
-          >
-            {genreMix.length === 0 ? (
-              <View style={{ width: s.contentWidth }}>
-                <EmptyBox>No hay temas en este filtro.</EmptyBox>
-              </View>
-            ) : (
-              genreMix.map((t) => <TrackCard key={t.id} t={t} play={playMix} {...cardProps} />)
-            )}
-          </Shelf>
-        </View>
-      ) : null}
+      {view === 'generos' ? <GenresBlock s={s} play={playMix} cardProps={cardProps} /> : null}
 
-      {view === 'favoritas' || view === 'biblioteca' ? (
-        <BibliotecaView
-          tab={view === 'favoritas' ? 'favoritas' : s.libraryTab}
-          setTab={s.setLibraryTab}
-          signedIn={s.signedIn}
-          onLogin={s.signIn}
-          favs={favs.favs}
-          playlists={s.playlists}
-          recientes={s.recientes}
-          cardW={s.cardWidth}
-          activeId={activeId}
-          playing={playing}
-          play={play}
-          isFav={favs.isFav}
-          toggleFav={favs.toggleFav}
-          actions={a.actions}
-          genreLabelOf={s.genreLabelOf}
-          onOpenPlaylist={s.openPlaylist}
-          onCreatePlaylist={a.onCreatePlaylist}
-          onMyMusic={to.mis}
-        />
-      ) : null}
-
-      {view === 'playlist' ? (
-        <PlaylistDetailView
-          data={s.playlistDetail}
-          loading={s.playlistLoading}
-          activeId={activeId}
-          playing={playing}
-          play={play}
-          onQueue={a.onQueue}
-          onBack={to.biblioteca}
-          onReload={s.onReloadPlaylist}
-          showToast={s.showToast}
-          onShare={a.onSharePlaylist}
-        />
-      ) : null}
-
-      {view === 'album' ? (
-        <AlbumView
-          data={s.albumDetail}
-          loading={s.albumLoading}
-          albumName={s.albumKey?.album ?? null}
-          activeId={activeId}
-          playing={playing}
-          play={play}
-          onQueue={a.onQueue}
-          onBack={to.albumBack}
-        />
-      ) : null}
+      <LibraryViews s={s} a={a} favs={favs} activeId={activeId} playing={playing} onMyMusic={to.mis} onBackToLibrary={to.biblioteca} onAlbumBack={to.albumBack} />
 
       {view === 'upload' ? (
         <UploadForm
@@ -257,6 +175,123 @@ export function CountryContent({ s, a, favs }: CountryContentProps) {
           onContact={a.onContact}
         />
       ) : null}
+    </>
+  );
+}
+
+type CardProps = Omit<ComponentProps<typeof TrackCard>, 't' | 'width' | 'play'>;
+
+function ExploreBlock({ tracks, cardWidth, play, cardProps }: { tracks: readonly SonferaTrack[]; cardWidth: number; play: (t: SonferaTrack) => void; cardProps: CardProps }) {
+  return (
+    <View style={styles.block}>
+      <ViewHead title="Explorar" sub="Todo el catálogo de tu sonfera" />
+      {tracks.length === 0 ? (
+        <EmptyBox>No hay temas para mostrar.</EmptyBox>
+      ) : (
+        <View style={styles.grid}>
+          {tracks.map((t) => (
+            <TrackCard key={t.id} t={t} width={cardWidth} play={play} {...cardProps} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function GenresBlock({ s, play, cardProps }: { s: SonferaCountryState; play: (t: SonferaTrack) => void; cardProps: CardProps }) {
+  return (
+    <View style={styles.block}>
+      <ViewHead title="Géneros" sub="Explorá por estilo" />
+      <View style={styles.chips}>
+        <GenreChip label="Todos" colors={NO_GENRE_COLORS} on={!s.genre} onPress={() => s.onGenreChip(null)} />
+        {s.genres.map((g) => (
+          <GenreChip key={g.value} label={g.label} colors={genreColors(g)} on={s.genre === g.value} onPress={() => s.onGenreChip(g.value)} />
+        ))}
+      </View>
+      <Shelf
+        title={s.genre ? s.genreLabelOf(s.genre) : 'Mezcla del momento'}
+        sub={s.genre ? 'Temas de este estilo' : 'Una selección de todos los géneros'}
+      >
+        {s.genreMix.length === 0 ? (
+          <View style={{ width: s.contentWidth }}>
+            <EmptyBox>No hay temas en este filtro.</EmptyBox>
+          </View>
+        ) : (
+          s.genreMix.map((t) => <TrackCard key={t.id} t={t} play={play} {...cardProps} />)
+        )}
+      </Shelf>
+    </View>
+  );
+}
+
+interface LibraryViewsProps extends CountryContentProps {
+  activeId: string | null;
+  playing: boolean;
+  onMyMusic: () => void;
+  onBackToLibrary: () => void;
+  onAlbumBack: () => void;
+}
+
+/** The library and the pages opened from it: a playlist and an album. */
+function LibraryViews({ s, a, favs, activeId, playing, onMyMusic, onBackToLibrary, onAlbumBack }: LibraryViewsProps) {
+  const { view } = s;
+  const { play } = a;
+  return (
+    <>
+    {view === 'favoritas' || view === 'biblioteca' ? (
+      <BibliotecaView
+        tab={view === 'favoritas' ? 'favoritas' : s.libraryTab}
+        setTab={s.setLibraryTab}
+        signedIn={s.signedIn}
+        onLogin={s.signIn}
+        favs={favs.favs}
+        playlists={s.playlists}
+        playlistsError={s.playlistsError}
+        onRetryPlaylists={s.reloadPlaylists}
+        recientes={s.recientes}
+        recientesError={s.recientesError}
+        onRetryRecientes={s.retryRecientes}
+        cardW={s.cardWidth}
+        activeId={activeId}
+        playing={playing}
+        play={play}
+        isFav={favs.isFav}
+        toggleFav={favs.toggleFav}
+        actions={a.actions}
+        genreLabelOf={s.genreLabelOf}
+        onOpenPlaylist={s.openPlaylist}
+        onCreatePlaylist={a.onCreatePlaylist}
+        onMyMusic={onMyMusic}
+      />
+    ) : null}
+
+    {view === 'playlist' ? (
+      <PlaylistDetailView
+        data={s.playlistDetail}
+        loading={s.playlistLoading}
+        activeId={activeId}
+        playing={playing}
+        play={play}
+        onQueue={a.onQueue}
+        onBack={onBackToLibrary}
+        onReload={s.onReloadPlaylist}
+        showToast={s.showToast}
+        onShare={a.onSharePlaylist}
+      />
+    ) : null}
+
+    {view === 'album' ? (
+      <AlbumView
+        data={s.albumDetail}
+        loading={s.albumLoading}
+        albumName={s.albumKey?.album ?? null}
+        activeId={activeId}
+        playing={playing}
+        play={play}
+        onQueue={a.onQueue}
+        onBack={onAlbumBack}
+      />
+    ) : null}
     </>
   );
 }

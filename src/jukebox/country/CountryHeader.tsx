@@ -1,13 +1,13 @@
 import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { User } from '@/core/auth';
 import { font } from '@/core/theme';
 import { AppsLauncherButton } from '@/shell/header';
-import type { MeasurableView } from '@/shell/kit';
+import { FieldInput, type FieldTones, type MeasurableView } from '@/shell/kit';
 
-import { flagEmoji, Grad, initials, NEON, SX, SxIc } from '../kit';
+import { flagEmoji, Grad, initials, NEON, SX, SX_FIELD_TONES, SxIc } from '../kit';
 
 export interface CountryHeaderProps {
   narrow: boolean;
@@ -44,25 +44,26 @@ export function CountryHeader(props: CountryHeaderProps) {
           {narrow ? null : <View style={styles.dot} testID="sonfera-brand-dot" />}
         </Pressable>
 
-        <View style={styles.search}>
-          <SxIc name="search" size={16} color={SX.muted} />
-          <TextInput
-            value={props.searchText}
-            onChangeText={props.onSearch}
-            onFocus={props.onSearchFocus}
-            placeholder="Buscar canciones o artistas…"
-            placeholderTextColor={SX.muted}
-            returnKeyType="search"
-            autoCorrect={false}
-            accessibilityLabel="Buscar"
-            style={styles.input}
-          />
-          {props.searchText ? (
-            <Pressable onPress={props.onClearSearch} hitSlop={CLEAR_HIT} accessibilityRole="button" accessibilityLabel="Borrar búsqueda">
-              <SxIc name="x" size={15} color={SX.muted} />
-            </Pressable>
-          ) : null}
-        </View>
+        <FieldInput
+          tones={SEARCH_TONES}
+          leading={<SxIc name="search" size={16} color={SX.muted} />}
+          trailing={
+            props.searchText ? (
+              <Pressable onPress={props.onClearSearch} hitSlop={CLEAR_HIT} accessibilityRole="button" accessibilityLabel="Borrar búsqueda">
+                <SxIc name="x" size={15} color={SX.muted} />
+              </Pressable>
+            ) : null
+          }
+          boxStyle={styles.search}
+          value={props.searchText}
+          onChangeText={props.onSearch}
+          onFocus={props.onSearchFocus}
+          placeholder="Buscar canciones o artistas…"
+          returnKeyType="search"
+          autoCorrect={false}
+          accessibilityLabel="Buscar"
+          style={styles.input}
+        />
 
         {narrow ? null : (
           <Pressable onPress={props.onBrand} accessibilityRole="button" accessibilityLabel={`País: ${props.countryName}`} style={styles.country}>
@@ -104,6 +105,8 @@ export function CountryHeader(props: CountryHeaderProps) {
   );
 }
 
+const SEARCH_TONES: FieldTones = { ...SX_FIELD_TONES, border: SX.line };
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: SX.header, borderBottomWidth: 1, borderBottomColor: SX.line },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
@@ -115,6 +118,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 76,
     height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -124,7 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SX.line,
   },
-  input: { flex: 1, minWidth: 0, color: SX.ink, fontSize: 14, fontFamily: font.sans, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, color: SX.ink, fontSize: 14, fontFamily: font.sans, paddingVertical: 0 },
   country: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   flag: { fontSize: 20 },
   publish: { width: 36, height: 36, borderRadius: 18, backgroundColor: SX.terraBtn, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,10 @@
 import { Redirect, Stack } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { measureOnScreen, type MeasurableView } from '@/shell/kit';
+import { measureOnScreen, ScreenState, Spinner, type MeasurableView } from '@/shell/kit';
 
 import { CommentsSheet, ProposalModal, ToastPlace } from '../comments';
 import { useSonferaFavs } from '../favorites';
@@ -103,34 +103,40 @@ export function SonferaCountryScreen() {
         onSignIn={s.signIn}
       />
 
-      {!s.payload && !s.loadError ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={SX.amber} accessibilityLabel="Cargando" />
-        </View>
-      ) : s.loadError ? (
-        <View style={styles.center}>
-          <Text style={styles.error}>{s.loadError}</Text>
-          {s.loadError === COUNTRY_NOT_FOUND ? (
-            <Pressable style={sxStyles.btnPrimary} accessibilityRole="button" onPress={() => router.replace('/sonfera/paises')}>
-              <Text style={sxStyles.btnPrimaryTxt}>Elegir otro país</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={sxStyles.btnPrimary} accessibilityRole="button" onPress={s.retry}>
-              <Text style={sxStyles.btnPrimaryTxt}>Reintentar</Text>
-            </Pressable>
-          )}
-        </View>
-      ) : (
-        <ScrollView
-          ref={scrollRef}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: a.dock + 30 }]}
-        >
-          <View style={{ width: s.contentWidth, alignSelf: 'center' }}>
-            <CountryContent s={s} a={a} favs={favs} />
+      <ScreenState
+        query={{ data: s.payload ?? undefined, error: s.loadError, refetch: s.retry }}
+        loading={
+          <View style={styles.center}>
+            <Spinner color={SX.amber} accessibilityLabel="Cargando" />
           </View>
-        </ScrollView>
-      )}
+        }
+        renderFailed={(message, retry) => (
+          <View style={styles.center}>
+            <Text style={styles.error}>{message}</Text>
+            {message === COUNTRY_NOT_FOUND ? (
+              <Pressable style={sxStyles.btnPrimary} accessibilityRole="button" onPress={() => router.replace('/sonfera/paises')}>
+                <Text style={sxStyles.btnPrimaryTxt}>Elegir otro país</Text>
+              </Pressable>
+            ) : (
+              <Pressable style={sxStyles.btnPrimary} accessibilityRole="button" onPress={retry}>
+                <Text style={sxStyles.btnPrimaryTxt}>Reintentar</Text>
+              </Pressable>
+            )}
+          </View>
+        )}
+      >
+        {() => (
+          <ScrollView
+            ref={scrollRef}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.content, { paddingBottom: a.dock + 30 }]}
+          >
+            <View style={{ width: s.contentWidth, alignSelf: 'center' }}>
+              <CountryContent s={s} a={a} favs={favs} />
+            </View>
+          </ScrollView>
+        )}
+      </ScreenState>
 
       <View style={[styles.dock, { paddingBottom: dockBottom }]}>
         <PlayerBar {...a.playerBar} />
@@ -156,7 +162,6 @@ export function SonferaCountryScreen() {
         view={s.view}
         coins={s.coins}
         signedIn={s.signedIn}
-        bottomInset={insets.bottom}
         onClose={() => setAccountOpen(false)}
         onView={(view: SonferaView) => goToView(view)}
         onSignIn={s.signIn}

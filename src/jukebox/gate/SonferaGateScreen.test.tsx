@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
@@ -58,11 +58,11 @@ describe('loading', () => {
     const held = heldAnswer();
     abrir({ [GATE]: held.answer });
     await settle();
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(screen.queryByText(/El ranking de música/)).toBeNull();
     held.release(respond(200, gate()));
     await until(() => screen.getByText('Argentina'));
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
     expect(screen.getByText('El ranking de música hecho por la gente de tu país. Escuchá, votá y subí lo tuyo.')).toBeTruthy();
   });
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
@@ -9,6 +9,7 @@ import { useIrAIngresar, useSignedInUser } from '@/core/auth';
 import { useLastAnswer } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, flagEmoji, MONO, StageBackground, SX, SxIc } from '../kit';
@@ -84,25 +85,36 @@ export function SonferaGateScreen() {
         </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
 
-        {!portada && !error ? <ActivityIndicator testID="gate-loading" color={SX.amber} style={styles.spinner} /> : null}
-        {error ? (
-          <View style={styles.errorBox}>
-            <Text style={styles.errorTxt}>{error}</Text>
-            <Text style={styles.link} onPress={() => void reload()} accessibilityRole="link">
-              Reintentar
-            </Text>
-          </View>
-        ) : null}
-
-        {portada?.enabled ? (
-          <Paises countries={portada.countries} grid={grid} open={open} onToggle={() => setOpen((o) => !o)} onOpen={(code) => abrir(code)} onUpload={subir} />
-        ) : null}
+        {/* A refresh that fails keeps the countries under its failure. */}
+        {portada && error ? <GateFailure message={error} onRetry={() => void reload()} /> : null}
+        <ScreenState
+          query={{ data: portada, error, refetch: reload }}
+          loading={<Spinner testID="gate-loading" color={SX.amber} style={styles.spinner} accessibilityLabel="Cargando" />}
+          renderFailed={(message, retry) => <GateFailure message={message} onRetry={retry} />}
+        >
+          {(shown) =>
+            shown.enabled ? (
+              <Paises countries={shown.countries} grid={grid} open={open} onToggle={() => setOpen((o) => !o)} onOpen={(code) => abrir(code)} onUpload={subir} />
+            ) : null
+          }
+        </ScreenState>
 
         <View style={[styles.legalRule, { width: grid.W }]} />
         <Pressable onPress={() => router.push('/sonfera/legal' as Href)} accessibilityRole="link">
           <Text style={styles.legalTxt}>TÉRMINOS Y POLÍTICA DE PRIVACIDAD</Text>
         </Pressable>
       </ScrollView>
+    </View>
+  );
+}
+
+function GateFailure({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.errorBox}>
+      <Text style={styles.errorTxt}>{message}</Text>
+      <Text style={styles.link} onPress={onRetry} accessibilityRole="link">
+        Reintentar
+      </Text>
     </View>
   );
 }

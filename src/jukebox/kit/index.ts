@@ -1,5 +1,5 @@
 // The jukebox's drawing kit: one dark palette, its faces and the pieces every jukebox screen draws with.
-export { BRICO, BRICO_BOLD, MONO, NEON, SX } from './palette';
+export { BRICO, BRICO_BOLD, MONO, NEON, SX, SX_FIELD_TONES } from './palette';
 export { NP_BAR_H, NP_BUBBLE, NP_GAP, NP_PICKER_H, NP_TOAST_H } from './nowPlayingSizes';
 export { coverColors, flagEmoji, fmt, fmtCount, initials } from './format';
 export { gradStops } from './gradStops';

@@ -1,4 +1,5 @@
 import { alpha, colors } from '@/core/theme';
+import type { FieldTones } from '@/shell/kit';
 
 const jukebox = colors.sx;
 
@@ -61,3 +62,6 @@ export const NEON = Object.freeze({
   shadowRadius: 10,
   shadowOffset: { width: 0, height: 0 },
 });
+
+/** A field's border on the dark stage: at rest, while typing and refused, and its placeholder. */
+export const SX_FIELD_TONES: FieldTones = Object.freeze({ border: SX.lineStrong, focus: SX.amber, error: colors.danger, placeholder: SX.muted });

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { readBuildSettings, systemLinks } from '@/platform';
-import { errorText } from '@/shell/errors';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, BRICO_BOLD, MONO, StageBackground, SX, SxIc } from '../kit';
@@ -14,6 +14,9 @@ import { docKeyOf, headingScrollY, mailAddress, legalDocQuery, legalIndexQuery, 
 
 const LOAD_FAILED = 'No se pudo cargar el documento';
 const { sx } = colors;
+
+/** What the screen shows once read: the index, or one document. */
+type LegalPage = { doc: LegalDocShown } | { index: LegalIndexShown };
 
 /** La Sonfera's legal package: the index of its documents, or one of them with its table of contents. */
 export function SonferaLegalScreen() {
@@ -26,25 +29,29 @@ export function SonferaLegalScreen() {
   const index = useQuery({ ...legalIndexQuery(), enabled: key === null });
   const document = useQuery({ ...legalDocQuery(key ?? 'terminos'), enabled: key !== null });
   const query = key ? document : index;
+  // A load in flight clears the earlier failure, as every load starts afresh.
   const failed = query.isError && !query.isFetching;
+  const shown: LegalPage | undefined = key ? (document.data ? { doc: document.data } : undefined) : index.data ? { index: index.data } : undefined;
 
-  let content: ReactNode;
-  if (failed) {
-    content = (
-      <View style={styles.errorBox}>
-        <Text style={styles.errorTxt}>{errorText(query.error, LOAD_FAILED)}</Text>
-        <Text style={styles.link} onPress={() => void query.refetch()} accessibilityRole="link">
-          Reintentar
-        </Text>
-      </View>
-    );
-  } else if (key && document.data) {
-    content = <Documento key={key} doc={document.data} onScrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })} />;
-  } else if (!key && index.data) {
-    content = <Indice index={index.data} />;
-  } else {
-    content = <ActivityIndicator testID="legal-loading" color={SX.amber} style={styles.spinner} />;
-  }
+  const content = (
+    <ScreenState
+      query={{ data: failed ? undefined : shown, error: failed ? query.error : null, refetch: query.refetch }}
+      failedText={LOAD_FAILED}
+      loading={<Spinner testID="legal-loading" color={SX.amber} style={styles.spinner} accessibilityLabel="Cargando" />}
+      renderFailed={(message, retry) => (
+        <View style={styles.errorBox}>
+          <Text style={styles.errorTxt}>{message}</Text>
+          <Text style={styles.link} onPress={retry} accessibilityRole="link">
+            Reintentar
+          </Text>
+        </View>
+      )}
+    >
+      {(page) =>
+        'doc' in page ? <Documento key={key} doc={page.doc} onScrollTo={(y) => scroll.current?.scrollTo({ y, animated: true })} /> : <Indice index={page.index} />
+      }
+    </ScreenState>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: key ? sx.legalBg : sx.deep }]}>

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { FieldInput, ScreenState, Spinner } from '@/shell/kit';
 
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
-import { Disp, EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
+import { Disp, EmptyBox, SX, SX_FIELD_TONES, SxIc, sxStyles, type SxIconName } from '../kit';
 import { TrackCard, type TrackActions } from '../tracks';
 import { PlaylistCover } from './PlaylistCover';
 import { contarCanciones } from './rules';
@@ -20,6 +21,11 @@ export interface BibliotecaViewProps {
   playlists: SonferaPlaylist[] | null;
   /** null while it loads. */
   recientes: SonferaTrack[] | null;
+  /** Why the playlists or the history could not be read, with the way to ask again. */
+  playlistsError?: unknown;
+  onRetryPlaylists?: () => void;
+  recientesError?: unknown;
+  onRetryRecientes?: () => void;
   cardW: number;
   activeId?: string | null;
   playing: boolean;
@@ -88,7 +94,40 @@ function SignInFirst({ text, onLogin }: { text: string; onLogin: () => void }) {
   );
 }
 
-const Spinner = () => <ActivityIndicator testID="sx-library-loading" color={SX.terra} style={styles.spinner} />;
+const noRetry = () => undefined;
+
+interface LibraryListProps<T> {
+  items: T[] | null;
+  error: unknown;
+  onRetry?: () => void;
+  failedText: string;
+  empty: string;
+  children: (items: T[]) => ReactNode;
+}
+
+/** One list of the library: its wait, its empty text, or its failure with "Reintentar"; a failure is never an empty list. */
+function LibraryList<T>({ items, error, onRetry, failedText, empty, children }: LibraryListProps<T>) {
+  const failed = error !== null && error !== undefined;
+  return (
+    <ScreenState
+      query={{ data: failed ? undefined : (items ?? undefined), error: failed ? error : null, refetch: onRetry ?? noRetry }}
+      isEmpty={(list) => list.length === 0}
+      empty={<EmptyBox>{empty}</EmptyBox>}
+      failedText={failedText}
+      loading={<Spinner accessibilityLabel="Cargando" testID="sx-library-loading" color={SX.terra} style={styles.spinner} />}
+      renderFailed={(message, retry) => (
+        <EmptyBox>
+          <Text style={sxStyles.emptyTxt}>{message}</Text>
+          <Pressable onPress={retry} accessibilityRole="button" style={[sxStyles.btnGhost, styles.retry]}>
+            <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
+          </Pressable>
+        </EmptyBox>
+      )}
+    >
+      {children}
+    </ScreenState>
+  );
+}
 
 function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, genreLabelOf }: BibliotecaViewProps) {
   if (favs.length === 0) return <EmptyBox>Todavía no marcaste favoritas. Tocá el ♥ sobre cualquier tema para guardarlo acá.</EmptyBox>;
@@ -115,32 +154,40 @@ function Favoritas({ favs, cardW, activeId, playing, play, toggleFav, actions, g
   );
 }
 
-function Recientes({ signedIn, onLogin, recientes, cardW, activeId, playing, play, isFav, toggleFav, actions, genreLabelOf }: BibliotecaViewProps) {
+function Recientes({ signedIn, onLogin, recientes, recientesError, onRetryRecientes, cardW, activeId, playing, play, isFav, toggleFav, actions, genreLabelOf }: BibliotecaViewProps) {
   if (!signedIn) return <SignInFirst text="Iniciá sesión para ver tu historial de escucha." onLogin={onLogin} />;
-  if (recientes === null) return <Spinner />;
-  if (recientes.length === 0) return <EmptyBox>Todavía no hay historial. Escuchá temas y van a aparecer acá.</EmptyBox>;
   return (
-    <View style={styles.grid}>
-      {recientes.map((t, i) => (
-        <TrackCard
-          // The history may hold a track twice.
-          key={`${t.id}:${i}`}
-          t={t}
-          width={cardW}
-          activeId={activeId}
-          playing={playing}
-          play={() => play(t, recientes)}
-          isFav={isFav}
-          toggleFav={toggleFav}
-          genreLabelOf={genreLabelOf}
-          {...actions}
-        />
-      ))}
-    </View>
+    <LibraryList
+      items={recientes}
+      error={recientesError}
+      onRetry={onRetryRecientes}
+      failedText="No pudimos cargar tu historial."
+      empty="Todavía no hay historial. Escuchá temas y van a aparecer acá."
+    >
+      {(heard) => (
+        <View style={styles.grid}>
+          {heard.map((t, i) => (
+            <TrackCard
+              // The history may hold a track twice.
+              key={`${t.id}:${i}`}
+              t={t}
+              width={cardW}
+              activeId={activeId}
+              playing={playing}
+              play={() => play(t, heard)}
+              isFav={isFav}
+              toggleFav={toggleFav}
+              genreLabelOf={genreLabelOf}
+              {...actions}
+            />
+          ))}
+        </View>
+      )}
+    </LibraryList>
   );
 }
 
-function Playlists({ signedIn, onLogin, playlists, cardW, onOpenPlaylist, onCreatePlaylist }: BibliotecaViewProps) {
+function Playlists({ signedIn, onLogin, playlists, playlistsError, onRetryPlaylists, cardW, onOpenPlaylist, onCreatePlaylist }: BibliotecaViewProps) {
   const [name, setName] = useState('');
   const [creating, setCreating] = useState(false);
   // The ref stops a second press in the same frame, before the flag's render lands.
@@ -167,33 +214,38 @@ function Playlists({ signedIn, onLogin, playlists, cardW, onOpenPlaylist, onCrea
     }
   };
 
-  let list;
-  if (playlists === null) list = <Spinner />;
-  else if (playlists.length === 0) {
-    list = <EmptyBox>Todavía no tenés playlists. Creá la primera arriba, o guardá un tema desde el menú «⋯» de cualquier canción.</EmptyBox>;
-  } else {
-    list = (
-      <View style={styles.grid}>
-        {playlists.map((p) => (
-          <Pressable key={p.id} onPress={() => onOpenPlaylist(p.id)} accessibilityRole="button" style={[styles.card, { width: cardW }]}>
-            <PlaylistCover p={p} size={cardW - 24} />
-            <Text style={styles.cardName} numberOfLines={1}>
-              {p.name}
-            </Text>
-            <Text style={styles.cardMeta} numberOfLines={1}>
-              {contarCanciones(p.count ?? 0)}
-              {p.isPublic ? ' · pública' : ''}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
+  const list = (
+    <LibraryList
+      items={playlists}
+      error={playlistsError}
+      onRetry={onRetryPlaylists}
+      failedText="No pudimos cargar tus playlists."
+      empty="Todavía no tenés playlists. Creá la primera arriba, o guardá un tema desde el menú «⋯» de cualquier canción."
+    >
+      {(mine) => (
+        <View style={styles.grid}>
+          {mine.map((p) => (
+            <Pressable key={p.id} onPress={() => onOpenPlaylist(p.id)} accessibilityRole="button" style={[styles.card, { width: cardW }]}>
+              <PlaylistCover p={p} size={cardW - 24} />
+              <Text style={styles.cardName} numberOfLines={1}>
+                {p.name}
+              </Text>
+              <Text style={styles.cardMeta} numberOfLines={1}>
+                {contarCanciones(p.count ?? 0)}
+                {p.isPublic ? ' · pública' : ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </LibraryList>
+  );
 
   return (
     <View style={styles.tabBody}>
       <View style={styles.createRow}>
-        <TextInput
+        <FieldInput
+          tones={SX_FIELD_TONES}
           value={name}
           onChangeText={setName}
           maxLength={NAME_MAX}
@@ -244,6 +296,7 @@ const styles = StyleSheet.create({
   nameInput: { flex: 1, minWidth: 0 },
   dimmed: { opacity: 0.45 },
   spinner: { paddingVertical: 40 },
+  retry: { marginTop: 12 },
   card: { padding: 12, borderRadius: 18, backgroundColor: SX.surface, borderWidth: 1, borderColor: SX.line },
   cardName: { marginTop: 10, color: SX.ink, fontSize: 14, fontWeight: '700', fontFamily: font.sans },
   cardMeta: { marginTop: 2, color: SX.muted, fontSize: 12, fontFamily: font.sans },

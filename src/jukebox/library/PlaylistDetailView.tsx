@@ -1,13 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
 import { alerts } from '@/platform';
+import { FieldInput } from '@/shell/kit';
 
 import { deletePlaylist, removeFromPlaylist, reorderPlaylist, updatePlaylist } from '../api/favourites';
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
-import { Disp, SX, SxIc, sxStyles, type SxIconName } from '../kit';
+import { Disp, SX, SX_FIELD_TONES, SxIc, sxStyles, type SxIconName } from '../kit';
 import { Back } from './Back';
 import { PageWait, PlayAll, RowButton, TrackRows } from './pageParts';
 import { PlaylistCover } from './PlaylistCover';
@@ -122,7 +123,8 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
           <Text style={styles.kicker}>{`PLAYLIST ${playlist.isPublic ? 'PÚBLICA' : 'PRIVADA'}`}</Text>
           {inEdit ? (
             <View style={styles.editRow}>
-              <TextInput
+              <FieldInput
+                tones={SX_FIELD_TONES}
                 value={draft}
                 onChangeText={setDraft}
                 autoFocus

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { SonferaTrack } from '../api/types';
 import { EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';
@@ -15,12 +17,20 @@ export interface PageWaitProps {
   testID: string;
 }
 
+// The page asks again on each opening; the wait itself has nothing to ask.
+const noReload = () => undefined;
+
 /** A page before its data: the link back and a spinner while it loads, else the text of what was not found. */
 export function PageWait({ backLabel, onBack, loading, missing, testID }: PageWaitProps) {
   return (
     <View style={styles.page}>
       <Back label={backLabel} onPress={onBack} />
-      {loading ? <ActivityIndicator testID={testID} color={SX.terra} style={styles.spinner} /> : <EmptyBox>{missing}</EmptyBox>}
+      <ScreenState
+        query={{ data: loading ? undefined : missing, error: null, refetch: noReload }}
+        loading={<Spinner testID={testID} color={SX.terra} style={styles.spinner} accessibilityLabel="Cargando" />}
+      >
+        {(text) => <EmptyBox>{text}</EmptyBox>}
+      </ScreenState>
     </View>
   );
 }

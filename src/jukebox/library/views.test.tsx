@@ -108,6 +108,19 @@ describe('the library', () => {
   });
 
   test.each<[string, Partial<BibliotecaViewProps>, string]>([
+    ['the playlists', { tab: 'playlists', playlists: null, playlistsError: new TypeError('x is undefined') }, 'No pudimos cargar tus playlists.'],
+    ['the history', { tab: 'recientes', recientes: [], recientesError: new TypeError('x is undefined') }, 'No pudimos cargar tu historial.'],
+  ])('%s that failed: what failed and "Reintentar", never the empty text nor a wait', (_, over, text) => {
+    const onRetry = jest.fn();
+    library({ ...over, onRetryPlaylists: onRetry, onRetryRecientes: onRetry });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Todavía no/)).toBeNull();
+    expect(screen.queryByTestId('sx-library-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Partial<BibliotecaViewProps>, string]>([
     ['the playlists', { tab: 'playlists' }, 'Iniciá sesión para crear playlists.'],
     ['the history', { tab: 'recientes' }, 'Iniciá sesión para ver tu historial de escucha.'],
   ])('%s signed out: the sentence and "Entrar"', (_, over, text) => {

@@ -1,11 +1,12 @@
 import { usePathname, useRouter } from 'expo-router';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type Dispatch, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { alpha, font } from '@/core/theme';
 import { setBottomObstacle, useBottomObstacles, useIntroRunning } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 
 import { useSonfera } from '../context';
@@ -14,7 +15,7 @@ import { ReactionBurst } from '../live/ReactionBurst';
 import { ReactionButtons } from '../live/ReactionButtons';
 import { useSonferaLive } from '../live/liveStore';
 import { barCountry, barItem, barLabel, barListeners, barObstacles, barPlacement, barProgress, hasNext, isAd, isHiddenRoute, isTabRoot } from './barRules';
-import { barReducer, INITIAL_BAR_STATE, visibleBar } from './barState';
+import { barReducer, INITIAL_BAR_STATE, visibleBar, type BarEvent, type BarState } from './barState';
 import { axisOf, type DragAxis, exitDirection, releaseOutcome, takesMove } from './dragRules';
 import { Vinyl } from './Vinyl';
 
@@ -59,6 +60,68 @@ function useRestartableTimer(run: () => void) {
   return timer;
 }
 
+/** Where the bar and its picker stand, for the floating pieces that keep clear of them; none once the bar goes. */
+function useBarObstacles(visible: ReturnType<typeof visibleBar>, bottom: number, pickerOpen: boolean) {
+  useEffect(() => {
+    const { bar, picker } = barObstacles(visible, bottom, pickerOpen);
+    setBottomObstacle(BAR_ID, bar);
+    setBottomObstacle(PICKER_ID, picker);
+  }, [visible, bottom, pickerOpen]);
+  useEffect(
+    () => () => {
+      setBottomObstacle(BAR_ID, null);
+      setBottomObstacle(PICKER_ID, null);
+    },
+    [],
+  );
+
+}
+
+/** The bar collapses on its own, the picker closes on its own (and with the full bar) and the undo offer runs out. */
+function useBarTimers(full: boolean, state: BarState, dispatch: Dispatch<BarEvent>) {
+  const pickerOpen = full && state.pickerOpen;
+  const { undo } = state;
+  // The picker lives only on the full bar.
+  useEffect(() => {
+    if (!full && state.pickerOpen) dispatch({ type: 'closePicker' });
+  }, [full, state.pickerOpen, dispatch]);
+
+  const collapseTimer = useRestartableTimer(() => dispatch({ type: 'collapse' }));
+  useEffect(() => {
+    if (full && !pickerOpen) collapseTimer.arm(COLLAPSE_MS);
+    else collapseTimer.cancel();
+  }, [full, pickerOpen, collapseTimer]);
+
+  const pickerTimer = useRestartableTimer(() => dispatch({ type: 'closePicker' }));
+  useEffect(() => {
+    if (pickerOpen) pickerTimer.arm(PICKER_CLOSE_MS);
+    else pickerTimer.cancel();
+  }, [pickerOpen, pickerTimer]);
+
+  const undoTimer = useRestartableTimer(() => dispatch({ type: 'undoExpired' }));
+  useEffect(() => {
+    if (undo) undoTimer.arm(UNDO_MS);
+    else undoTimer.cancel();
+  }, [undo, undoTimer]);
+
+  return { collapseTimer, pickerTimer };
+}
+
+/** While listeners are counted, the live line takes turns between them and the station's label. */
+function useCountPhase(phased: boolean) {
+  const [countPhase, setCountPhase] = useState(false);
+  useEffect(() => {
+    if (!phased) return;
+    const flip = setInterval(() => setCountPhase((on) => !on), PHASE_MS);
+    return () => {
+      clearInterval(flip);
+      setCountPhase(false);
+    };
+  }, [phased]);
+
+  return countPhase;
+}
+
 /** La Sonfera within reach over every other screen once something has played. */
 export function NowPlayingBar() {
   const sonfera = useSonfera();
@@ -85,52 +148,11 @@ export function NowPlayingBar() {
   const place = barPlacement({ tabRoot: isTabRoot(path), insetBottom: insets.bottom, obstacles, bubble: visible === 'bubble', windowWidth: width });
   const pickerOpen = full && state.pickerOpen;
 
-  useEffect(() => {
-    const { bar, picker } = barObstacles(visible, place.bottom, pickerOpen);
-    setBottomObstacle(BAR_ID, bar);
-    setBottomObstacle(PICKER_ID, picker);
-  }, [visible, place.bottom, pickerOpen]);
-  useEffect(
-    () => () => {
-      setBottomObstacle(BAR_ID, null);
-      setBottomObstacle(PICKER_ID, null);
-    },
-    [],
-  );
+  useBarObstacles(visible, place.bottom, pickerOpen);
 
-  // The picker lives only on the full bar.
-  useEffect(() => {
-    if (!full && state.pickerOpen) dispatch({ type: 'closePicker' });
-  }, [full, state.pickerOpen]);
+  const { collapseTimer, pickerTimer } = useBarTimers(full, state, dispatch);
 
-  const collapseTimer = useRestartableTimer(() => dispatch({ type: 'collapse' }));
-  useEffect(() => {
-    if (full && !pickerOpen) collapseTimer.arm(COLLAPSE_MS);
-    else collapseTimer.cancel();
-  }, [full, pickerOpen, collapseTimer]);
-
-  const pickerTimer = useRestartableTimer(() => dispatch({ type: 'closePicker' }));
-  useEffect(() => {
-    if (pickerOpen) pickerTimer.arm(PICKER_CLOSE_MS);
-    else pickerTimer.cancel();
-  }, [pickerOpen, pickerTimer]);
-
-  const undoTimer = useRestartableTimer(() => dispatch({ type: 'undoExpired' }));
-  useEffect(() => {
-    if (state.undo) undoTimer.arm(UNDO_MS);
-    else undoTimer.cancel();
-  }, [state.undo, undoTimer]);
-
-  const [countPhase, setCountPhase] = useState(false);
-  const phased = full && listeners > 0;
-  useEffect(() => {
-    if (!phased) return;
-    const flip = setInterval(() => setCountPhase((on) => !on), PHASE_MS);
-    return () => {
-      clearInterval(flip);
-      setCountPhase(false);
-    };
-  }, [phased]);
+  const countPhase = useCountPhase(full && listeners > 0);
 
   // The browser ends a mouse drag with a click on what lay under the pointer: that is no tap.
   const draggedAt = useRef(0);
@@ -223,7 +245,7 @@ export function NowPlayingBar() {
               <ReactFace color={pickerOpen ? SX.amber : SX.ink2} />
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={playing ? 'Pausar' : 'Reproducir'} onPress={() => void sonfera.togglePlay()} style={styles.play}>
-              {loading ? <ActivityIndicator size="small" color={SX.bg} /> : <SxIc name={playing ? 'pause' : 'play'} size={16} color={SX.bg} fill={SX.bg} />}
+              {loading ? <Spinner size="small" color={SX.bg} /> : <SxIc name={playing ? 'pause' : 'play'} size={16} color={SX.bg} fill={SX.bg} />}
             </Pressable>
             {hasNext(sonfera) ? (
               <Pressable accessibilityRole="button" accessibilityLabel="Siguiente" hitSlop={4} onPress={() => void sonfera.next()} style={styles.small}>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
-import { SX, SxIc, sxStyles } from '../kit';
+import { SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { Sheet } from './Sheet';
 import { SignInLine } from './SignInLine';
 
@@ -86,7 +87,8 @@ export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPic
             </Pressable>
           ))}
           <View style={styles.create}>
-            <TextInput
+            <FieldInput
+              tones={SX_FIELD_TONES}
               value={name}
               onChangeText={setName}
               placeholder="O creá una playlist nueva…"

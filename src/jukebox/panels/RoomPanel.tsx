@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import type { SonferaRoom } from '../context';
-import { MONO, SX, SxIc, sxStyles } from '../kit';
+import { MONO, SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { EqBars } from './EqBars';
 import { listenersText, roomTitle } from './roomTexts';
 import { Sheet } from './Sheet';
@@ -93,7 +94,8 @@ export function RoomPanel({ open, room, listeners, signedIn, onLogin, onCreate, 
           Creá tu sala, compartí el link, y todos escuchan <Text style={styles.bold}>lo que vos ponés, al mismo tiempo</Text>. Vos manejás
           la música; tus amigos te siguen.
         </Text>
-        <TextInput
+        <FieldInput
+          tones={SX_FIELD_TONES}
           value={name}
           onChangeText={setName}
           placeholder="Nombre de la sala (opcional)"

@@ -1,12 +1,13 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { getSongRequests, requestSong } from '../api/rooms';
 import type { SonferaTrack } from '../api/types';
-import { CoinIcon, MONO, SX, sxStyles } from '../kit';
+import { CoinIcon, MONO, SX, SX_FIELD_TONES, sxStyles } from '../kit';
 import { songRequestsKey } from './keys';
 import {
   DEDICATION_MAX,
@@ -110,7 +111,8 @@ function RequestForm({ track, countryCode, coins, userName, onDone, onError }: F
       <Text style={sxStyles.label}>
         Dedicatoria <Text style={styles.muted}>(opcional, sale al aire)</Text>
       </Text>
-      <TextInput
+      <FieldInput
+        tones={SX_FIELD_TONES}
         value={dedication}
         onChangeText={setDedication}
         multiline
@@ -121,7 +123,8 @@ function RequestForm({ track, countryCode, coins, userName, onDone, onError }: F
         style={[sxStyles.input, styles.dedication]}
       />
       <Text style={sxStyles.label}>De parte de</Text>
-      <TextInput
+      <FieldInput
+        tones={SX_FIELD_TONES}
         value={fromName}
         onChangeText={setFromName}
         maxLength={FROM_NAME_MAX}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 import { SX } from '../kit';
 import { dedicationParts } from './rules';
@@ -92,7 +93,7 @@ export function PlayButton({
       style={[styles.play, { width: size, height: size, borderRadius: size / 2 }, !canPlay && styles.playOff]}
     >
       {loading ? (
-        <ActivityIndicator testID="sx-play-loading" size="small" color="#ffffff" />
+        <Spinner testID="sx-play-loading" size="small" color="#ffffff" />
       ) : (
         <View testID={`sx-play-icon-${icon}`}>{children(icon)}</View>
       )}

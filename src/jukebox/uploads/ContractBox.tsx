@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { signContract } from '../api/uploads';
-import { SX, SxIc, sxStyles } from '../kit';
+import { SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { fmtDateTime } from './fmtDateTime';
-import { lightKit, lightStyles } from './lightKit';
+import { LIGHT_FIELD_TONES, lightKit, lightStyles } from './lightKit';
 
 export interface SignedInfo {
   fullName: string;
@@ -112,7 +113,8 @@ function ContractBoxView({ contract, signed, signedInfo = null, outdated = false
             </View>
             <Text style={light ? lightStyles.checkTxt : styles.checkTxt}>{DECLARATION}</Text>
           </Pressable>
-          <TextInput
+          <FieldInput
+            tones={kit ? LIGHT_FIELD_TONES : SX_FIELD_TONES}
             value={name}
             onChangeText={setName}
             placeholder="Tu nombre completo (firma)"

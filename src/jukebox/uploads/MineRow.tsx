@@ -1,18 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import type { SonferaTrack, UploadFile } from '../api/types';
 import { editMyTrack } from '../api/uploads';
-import { Cover, fmt, SX, SxIc, sxStyles } from '../kit';
+import { Cover, fmt, SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { GenreSelect } from '../tracks';
 import { DropBox } from './DropBox';
-import { lightKit, lightStyles } from './lightKit';
+import { LIGHT_FIELD_TONES, lightKit, lightStyles } from './lightKit';
 import { mineMeta, savedSong, statusLightLook, statusLook } from './mineStatus';
 import { pickAudio, pickCover } from './pickers';
 
@@ -112,17 +113,18 @@ function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, on
   const kit = light ? lightKit(accent) : null;
   const label = kit ? kit.label : sxStyles.label;
   const input = kit ? kit.input : sxStyles.input;
+  const tones = kit ? LIGHT_FIELD_TONES : SX_FIELD_TONES;
 
   if (editing) {
     return (
       <View style={light ? lightStyles.editCard : [styles.card, styles.editor]}>
         <View>
           <Text style={label}>Título</Text>
-          <TextInput value={title} onChangeText={setTitle} maxLength={MAX_FIELD} style={input} accessibilityLabel="Título" />
+          <FieldInput tones={tones} value={title} onChangeText={setTitle} maxLength={MAX_FIELD} style={input} accessibilityLabel="Título" />
         </View>
         <View>
           <Text style={label}>Artista</Text>
-          <TextInput value={artist} onChangeText={setArtist} maxLength={MAX_FIELD} style={input} accessibilityLabel="Artista" />
+          <FieldInput tones={tones} value={artist} onChangeText={setArtist} maxLength={MAX_FIELD} style={input} accessibilityLabel="Artista" />
         </View>
         <View>
           <Text style={label}>Género</Text>

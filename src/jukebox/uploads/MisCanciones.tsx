@@ -1,10 +1,11 @@
 import { useMutation, useQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { accountOf } from '@/core/query';
 import { font } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import { sonferaKey } from '../api/keys';
 import type { SonferaTrack } from '../api/types';
@@ -79,33 +80,39 @@ export function MisCanciones({ countryCode, signedIn, genres, genreLabelOf, show
         </Text>
       </EmptyBox>
     );
-  } else if (shown.length === 0 && list.isFetching) {
-    body = <ActivityIndicator testID="mine-loading" color={SX.terra} style={styles.spinner} />;
-  } else if (shown.length === 0 && list.isError && !list.data) {
-    body = (
-      <EmptyBox>
-        <Text style={sxStyles.emptyTxt}>No pudimos cargar tus canciones.</Text>
-        <Pressable onPress={() => void list.refetch()} accessibilityRole="button" style={[sxStyles.btnGhost, styles.retry]}>
-          <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
-        </Pressable>
-      </EmptyBox>
-    );
-  } else if (shown.length === 0) {
-    body = (
-      <EmptyBox>
-        <Text style={sxStyles.emptyTxt}>Todavía no subiste canciones a esta sonfera.</Text>
-        <Text style={[sxStyles.link, styles.firstLink]} onPress={onGoUpload} accessibilityRole="link">
-          Subí tu primer tema →
-        </Text>
-      </EmptyBox>
-    );
   } else {
+    // An empty list that is being asked again waits for its answer; rows on screen stay while they reload.
+    const waiting = list.isFetching && shown.length === 0;
     body = (
-      <View style={styles.rows}>
-        {shown.map((t) => (
-          <MineRow key={t.id} t={t} genres={genres} genreLabelOf={genreLabelOf} onDelete={askDelete} onSaved={saved} showToast={showToast} onPlay={onPlay} />
-        ))}
-      </View>
+      <ScreenState
+        query={{ data: waiting || !list.data ? undefined : shown, error: list.isFetching ? null : list.error, refetch: list.refetch }}
+        isEmpty={(tracks) => tracks.length === 0}
+        empty={
+          <EmptyBox>
+            <Text style={sxStyles.emptyTxt}>Todavía no subiste canciones a esta sonfera.</Text>
+            <Text style={[sxStyles.link, styles.firstLink]} onPress={onGoUpload} accessibilityRole="link">
+              Subí tu primer tema →
+            </Text>
+          </EmptyBox>
+        }
+        loading={<Spinner testID="mine-loading" color={SX.terra} style={styles.spinner} accessibilityLabel="Cargando" />}
+        renderFailed={(_, retry) => (
+          <EmptyBox>
+            <Text style={sxStyles.emptyTxt}>No pudimos cargar tus canciones.</Text>
+            <Pressable onPress={retry} accessibilityRole="button" style={[sxStyles.btnGhost, styles.retry]}>
+              <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
+            </Pressable>
+          </EmptyBox>
+        )}
+      >
+        {(tracks) => (
+          <View style={styles.rows}>
+            {tracks.map((t) => (
+              <MineRow key={t.id} t={t} genres={genres} genreLabelOf={genreLabelOf} onDelete={askDelete} onSaved={saved} showToast={showToast} onPlay={onPlay} />
+            ))}
+          </View>
+        )}
+      </ScreenState>
     );
   }
 

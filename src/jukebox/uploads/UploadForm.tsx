@@ -1,14 +1,15 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { font } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { sonferaKey } from '../api/keys';
 import type { UploadContract, UploadFile } from '../api/types';
 import { finalizeUpload, getContract, getMyAlbums, presignUpload, putToSignedUrl, uploadTrack } from '../api/uploads';
-import { BRICO, flagEmoji, fmt, SX, SxIc, sxStyles } from '../kit';
+import { BRICO, flagEmoji, fmt, SX, SX_FIELD_TONES, SxIc, sxStyles } from '../kit';
 import { GenreSelect } from '../tracks';
 import { ContractBox, type SignedInfo } from './ContractBox';
 import { DropBox } from './DropBox';
@@ -91,7 +92,6 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const queryClient = useQueryClient();
   const albumsKey = sonferaKey(userId, 'upload', 'albums');
   const albumsQuery = useQuery({ queryKey: albumsKey, queryFn: getMyAlbums, enabled: live, gcTime: 0 });
-  const contractQuery = useQuery({ queryKey: sonferaKey(userId, 'upload', 'contract'), queryFn: getContract, enabled: live, gcTime: 0 });
   const albums = live ? (albumsQuery.data ?? []) : [];
 
   const [title, setTitle] = useState('');
@@ -107,31 +107,10 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const [progress, setProgress] = useState<number | null>(null);
   const [sent, setSent] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [contractState, setContractState] = useState<ContractState>(() => contractStateFor(true, userId));
   const busyRef = useRef(false);
   const sentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // A sign-out or another account drops the previous one's contract state at once; answers
-  // of loads started for that account never reach this view, as they are keyed by its id.
-  const [stateOwner, setStateOwner] = useState<string | null | undefined>(undefined);
-  const owner = live ? userId : null;
-  const [appliedAnswer, setAppliedAnswer] = useState<UploadContract | undefined>(undefined);
-  if (stateOwner !== owner) {
-    setStateOwner(owner);
-    setAppliedAnswer(undefined);
-    if (stateOwner !== undefined || !live) setContractState(contractStateFor(live, owner));
-  }
-  const answer = contractQuery.data;
-  if (live && answer && answer !== appliedAnswer) {
-    setAppliedAnswer(answer);
-    setContractState((was) => fromAnswer(answer, was));
-  }
-  // A signature or a refusal that comes back after the account changed belongs to the
-  // previous one and leaves the current contract state alone.
-  const forOwner = (change: (was: ContractState) => ContractState) => {
-    const startedFor = owner;
-    return () => setContractState((was) => (was.owner === startedFor ? change(was) : was));
-  };
+  const { contractState, forOwner } = useUploadContract(live, userId);
 
   useEffect(
     () => () => {
@@ -197,7 +176,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
   const field = (label: string, value: string, onChange: (text: string) => void, placeholder: string, maxLength: number) => (
     <View style={styles.field}>
       <Text style={sxStyles.label}>{label}</Text>
-      <TextInput value={value} onChangeText={onChange} placeholder={placeholder} placeholderTextColor={SX.muted} maxLength={maxLength} style={sxStyles.input} />
+      <FieldInput tones={SX_FIELD_TONES} value={value} onChangeText={onChange} placeholder={placeholder} placeholderTextColor={SX.muted} maxLength={maxLength} style={sxStyles.input} />
     </View>
   );
 
@@ -205,49 +184,12 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
     <View style={styles.page}>
       <Text style={styles.heading}>Compartí tu música</Text>
       <Text style={sxStyles.sub}>Subí tu canción a La Sonfera y que la región la haga sonar. Gratis para artistas de Zuliykavi.</Text>
-      {signedIn ? null : (
-        <View style={sxStyles.notice}>
-          <Text style={sxStyles.noticeTxt}>
-            Necesitás una cuenta para subir música.{' '}
-            <Text style={sxStyles.link} onPress={onLogin} accessibilityRole="link">
-              Iniciá sesión
-            </Text>{' '}
-            y completá el formulario.
-          </Text>
-        </View>
-      )}
-      {notice ? (
-        <View style={sxStyles.notice}>
-          <Text style={sxStyles.noticeTxt}>
-            {notice.text}
-            {notice.action ? (
-              <>
-                {' '}
-                <Text style={sxStyles.link} onPress={notice.action} accessibilityRole="link">
-                  {`${notice.cta ?? 'Ir'} →`}
-                </Text>
-              </>
-            ) : null}
-          </Text>
-        </View>
-      ) : null}
+      <FormNotices signedIn={signedIn} onLogin={onLogin} notice={notice} />
       <View style={styles.card}>
         {field('Título de la canción', title, setTitle, 'Ej: Rayos de Sol', TEXT_MAX)}
         {field('Artista o banda', artist, setArtist, 'Tu nombre artístico', TEXT_MAX)}
         {field('Álbum', album, setAlbum, albums.length > 0 ? 'Elegí uno guardado o escribí uno nuevo' : 'Opcional', TEXT_MAX)}
-        {albums.length > 0 ? (
-          <View style={styles.chips}>
-            {albums.map((name) => {
-              const chosen = name === album;
-              return (
-                <Pressable key={name} onPress={() => setAlbum(name)} accessibilityRole="button" aria-selected={chosen} style={[styles.chip, chosen && styles.chipChosen]}>
-                  <SxIc name="disc" size={14} color={chosen ? SX.bg : SX.ink2} />
-                  <Text style={[styles.chipTxt, chosen && styles.chipTxtChosen]}>{name}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
+        <AlbumChips albums={albums} album={album} onPick={setAlbum} />
         <View style={styles.field}>
           <Text style={sxStyles.label}>Género</Text>
           <GenreSelect genres={genres} value={genre} onChange={setGenre} />
@@ -256,7 +198,8 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
           <Text style={sxStyles.label}>
             Letra <Text style={styles.optional}>(opcional — se muestra en el reproductor)</Text>
           </Text>
-          <TextInput
+          <FieldInput
+            tones={SX_FIELD_TONES}
             value={lyrics}
             onChangeText={setLyrics}
             placeholder="Pegá acá la letra de tu canción…"
@@ -296,6 +239,87 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
           <Text style={sxStyles.btnSubmitTxt}>{busy ? busyLabel(progress) : sent ? '¡Canción enviada!' : 'Subir a La Sonfera'}</Text>
         </Pressable>
       </View>
+    </View>
+  );
+}
+
+/** The contract of the signed-in artist: dropped at once on a sign-out or another account. */
+function useUploadContract(live: boolean, userId: string | null) {
+  const contractQuery = useQuery({ queryKey: sonferaKey(userId, 'upload', 'contract'), queryFn: getContract, enabled: live, gcTime: 0 });
+  const [contractState, setContractState] = useState<ContractState>(() => contractStateFor(true, userId));
+  // A sign-out or another account drops the previous one's contract state at once; answers
+  // of loads started for that account never reach this view, as they are keyed by its id.
+  const [stateOwner, setStateOwner] = useState<string | null | undefined>(undefined);
+  const owner = live ? userId : null;
+  const [appliedAnswer, setAppliedAnswer] = useState<UploadContract | undefined>(undefined);
+  if (stateOwner !== owner) {
+    setStateOwner(owner);
+    setAppliedAnswer(undefined);
+    if (stateOwner !== undefined || !live) setContractState(contractStateFor(live, owner));
+  }
+  const answer = contractQuery.data;
+  if (live && answer && answer !== appliedAnswer) {
+    setAppliedAnswer(answer);
+    setContractState((was) => fromAnswer(answer, was));
+  }
+  // A signature or a refusal that comes back after the account changed belongs to the
+  // previous one and leaves the current contract state alone.
+  const forOwner = (change: (was: ContractState) => ContractState) => {
+    const startedFor = owner;
+    return () => setContractState((was) => (was.owner === startedFor ? change(was) : was));
+  };
+
+  return { contractState, forOwner };
+}
+
+/** What the form says above its fields: that it needs an account, and the last refusal with its way out. */
+function FormNotices({ signedIn, onLogin, notice }: { signedIn: boolean; onLogin: () => void; notice: Notice | null }) {
+  return (
+    <>
+    {signedIn ? null : (
+      <View style={sxStyles.notice}>
+        <Text style={sxStyles.noticeTxt}>
+          Necesitás una cuenta para subir música.{' '}
+          <Text style={sxStyles.link} onPress={onLogin} accessibilityRole="link">
+            Iniciá sesión
+          </Text>{' '}
+          y completá el formulario.
+        </Text>
+      </View>
+    )}
+    {notice ? (
+      <View style={sxStyles.notice}>
+        <Text style={sxStyles.noticeTxt}>
+          {notice.text}
+          {notice.action ? (
+            <>
+              {' '}
+              <Text style={sxStyles.link} onPress={notice.action} accessibilityRole="link">
+                {`${notice.cta ?? 'Ir'} →`}
+              </Text>
+            </>
+          ) : null}
+        </Text>
+      </View>
+    ) : null}
+    </>
+  );
+}
+
+/** The artist's saved albums, one tap to choose. */
+function AlbumChips({ albums, album, onPick }: { albums: readonly string[]; album: string; onPick: (name: string) => void }) {
+  if (albums.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {albums.map((name) => {
+        const chosen = name === album;
+        return (
+          <Pressable key={name} onPress={() => onPick(name)} accessibilityRole="button" aria-selected={chosen} style={[styles.chip, chosen && styles.chipChosen]}>
+            <SxIc name="disc" size={14} color={chosen ? SX.bg : SX.ink2} />
+            <Text style={[styles.chipTxt, chosen && styles.chipTxtChosen]}>{name}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

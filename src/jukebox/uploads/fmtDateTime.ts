@@ -1,6 +1,5 @@
-// The short month names of Spanish (Spain), as the locale data of the phone and the browser
-// write them; built here so that every runtime prints the same text.
-const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sept', 'oct', 'nov', 'dic'];
+// The short month names are the app's own table, so that every runtime prints the same text.
+import { MONTHS_SHORT } from '@/core/dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -8,5 +7,5 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function fmtDateTime(value: string | number | Date): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${date.getDate()} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import type { FieldTones } from '@/shell/kit';
 
 const { tw } = colors;
 
@@ -26,6 +27,9 @@ const input: TextStyle = {
   color: tw.gray900,
   fontFamily: font.sans,
 };
+/** A field's border on the light look: at rest, while typing and refused, and its placeholder. */
+export const LIGHT_FIELD_TONES: FieldTones = Object.freeze({ border: tw.gray300, focus: tw.gray500, error: colors.danger, placeholder: tw.gray400 });
+
 const btnPrimaryTxt: TextStyle = { color: colors.white, fontWeight: '600', fontSize: 14, fontFamily: font.sans };
 const btnGhost: ViewStyle = { ...pill, backgroundColor: colors.white, borderWidth: 1, borderColor: tw.gray300 };
 const btnGhostTxt: TextStyle = { color: tw.gray800, fontWeight: '600', fontSize: 14, fontFamily: font.sans };

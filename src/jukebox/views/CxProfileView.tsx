@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { ConexionPublicProfile, SonferaTrack } from '../api/types';
 import { Cover, coverColors, Disp, EmptyBox, fmtCount, Grad, initials, MONO, SX, SxIc, sxStyles, type SxIconName } from '../kit';
@@ -32,6 +33,8 @@ export interface CxProfileViewProps {
 
 const { sx } = colors;
 const AVATAR = 110;
+// Each opening of a profile asks afresh; the page itself has nothing to ask again.
+const noReload = () => undefined;
 
 /** The public profile of an artist or producer of the music connection. */
 export function CxProfileView(props: CxProfileViewProps) {
@@ -42,26 +45,17 @@ export function CxProfileView(props: CxProfileViewProps) {
       <Text style={styles.backText}>{data ? 'Volver a Conexión' : 'Volver'}</Text>
     </Pressable>
   );
-  if (loading) {
-    return (
-      <View style={styles.view}>
-        {back}
-        <ActivityIndicator color={SX.terra} style={styles.spinner} />
-      </View>
-    );
-  }
-  if (!data) {
-    return (
-      <View style={styles.view}>
-        {back}
-        <EmptyBox>Perfil no disponible.</EmptyBox>
-      </View>
-    );
-  }
   return (
     <View style={styles.view}>
       {back}
-      <Profile {...props} data={data} />
+      <ScreenState
+        query={{ data: loading ? undefined : (data ?? null), error: null, refetch: noReload }}
+        isEmpty={(shown) => shown === null}
+        empty={<EmptyBox>Perfil no disponible.</EmptyBox>}
+        loading={<Spinner color={SX.terra} style={styles.spinner} accessibilityLabel="Cargando" />}
+      >
+        {(shown) => (shown ? <Profile {...props} data={shown} /> : null)}
+      </ScreenState>
     </View>
   );
 }

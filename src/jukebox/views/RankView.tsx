@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { SonferaTrack } from '../api/types';
-import { CoinIcon, coverColors, Disp, fmtCount, Grad, initials, NEON, SX, SxIc, ViewHead, type SxIconName } from '../kit';
+import { CoinIcon, coverColors, Disp, fmtCount, Grad, initials, NEON, SX, SxIc, sxStyles, ViewHead, type SxIconName } from '../kit';
 import { cityPlaysLine, tracksLine } from './rules';
 import type { RankingPeriod } from '../api/radio';
 import type { ChartViewProps } from './types';
@@ -13,6 +14,9 @@ export interface RankViewProps extends ChartViewProps {
   /** The chart of the chosen period (and city); null before it arrives. */
   ranking: readonly SonferaTrack[] | null | undefined;
   loading: boolean;
+  /** Why the chart could not be read; null while it reads or once it did. */
+  rankingError?: unknown;
+  onRetryRanking?: () => void;
   period: RankingPeriod;
   onPeriod: (period: RankingPeriod) => void;
   cityName: string | null | undefined;
@@ -55,7 +59,7 @@ export function RankView(props: RankViewProps) {
           accessibilityLabel="Top por escuchas en tu ciudad"
           style={[styles.cityChip, cityOn ? styles.cityOn : null]}
         >
-          {cityBusy ? <ActivityIndicator size="small" color={SX.amber} /> : <SxIc name="pin" size={15} color={cityOn ? SX.amber : SX.ink2} />}
+          {cityBusy ? <Spinner size="small" color={SX.amber} /> : <SxIc name="pin" size={15} color={cityOn ? SX.amber : SX.ink2} />}
           <Text style={[styles.chipText, { color: cityOn ? SX.amber : SX.ink2 }]}>{cityName || 'Mi ciudad'}</Text>
         </Pressable>
         <View style={styles.segments}>
@@ -90,20 +94,42 @@ export function RankView(props: RankViewProps) {
   );
 }
 
-function SongsChart({ ranking, loading, matchQ, cityOn, cityName, activeId, playing, play, votar, voting, genreLabelOf }: RankViewProps) {
-  if (loading) return <ActivityIndicator color={SX.terra} style={styles.spinner} />;
-  const list = (ranking ?? []).filter(matchQ);
-  if (list.length === 0) {
-    return (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>
-          {cityOn
-            ? `Todavía no hay escuchas registradas en ${cityName ?? ''}. ¡Poné play y estrená el chart de tu ciudad!`
-            : 'Todavía no hay votos en este período. ¡Sé el primero en votar!'}
-        </Text>
-      </View>
-    );
-  }
+const RANKING_FAILED = 'No se pudo cargar el ranking.';
+const noRetry = () => undefined;
+
+function SongsChart(props: RankViewProps) {
+  const { ranking, loading, rankingError, onRetryRanking, matchQ, cityOn, cityName } = props;
+  const failed = !loading && rankingError !== null && rankingError !== undefined;
+  return (
+    <ScreenState
+      query={{ data: loading || failed ? undefined : (ranking ?? []), error: failed ? rankingError : null, refetch: onRetryRanking ?? noRetry }}
+      isEmpty={(list) => !list.some(matchQ)}
+      empty={
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyText}>
+            {cityOn
+              ? `Todavía no hay escuchas registradas en ${cityName ?? ''}. ¡Poné play y estrená el chart de tu ciudad!`
+              : 'Todavía no hay votos en este período. ¡Sé el primero en votar!'}
+          </Text>
+        </View>
+      }
+      failedText={RANKING_FAILED}
+      loading={<Spinner color={SX.terra} style={styles.spinner} accessibilityLabel="Cargando" />}
+      renderFailed={(message, retry) => (
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyText}>{message}</Text>
+          <Pressable onPress={retry} accessibilityRole="button" style={[sxStyles.btnGhost, styles.retry]}>
+            <Text style={sxStyles.btnGhostTxt}>Reintentar</Text>
+          </Pressable>
+        </View>
+      )}
+    >
+      {(all) => <SongRows {...props} list={all.filter(matchQ)} />}
+    </ScreenState>
+  );
+}
+
+function SongRows({ list, cityOn, activeId, playing, play, votar, voting, genreLabelOf }: RankViewProps & { list: SonferaTrack[] }) {
   return (
     <View style={styles.rows}>
       {list.map((t, i) => {
@@ -206,6 +232,7 @@ const styles = StyleSheet.create({
   chartChip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: SX.lineStrong, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
   chartOn: { borderColor: SX.amber, backgroundColor: SX.amberSoft },
   spinner: { marginTop: 40 },
+  retry: { alignSelf: 'center', marginTop: 12 },
   emptyBox: { borderRadius: 14, borderWidth: 1, borderColor: SX.line, backgroundColor: SX.surface, padding: 18 },
   emptyText: { color: SX.muted, fontSize: 14, lineHeight: 20, textAlign: 'center', fontFamily: font.sans },
   rows: { gap: 4 },

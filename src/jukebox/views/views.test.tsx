@@ -253,6 +253,14 @@ describe('RankView', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('a chart that failed says so with "Reintentar", never as a chart without votes', () => {
+    const { props } = showRank({ ranking: [], rankingError: new TypeError('x is undefined'), onRetryRanking: jest.fn() });
+    expect(screen.getByText('No se pudo cargar el ranking.')).toBeTruthy();
+    expect(screen.queryByText(/Todavía no hay/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(props.onRetryRanking).toHaveBeenCalledTimes(1);
+  });
+
   test('a search that matches nothing shows the empty text too, and loading shows no rows', () => {
     const { view, props } = showRank({ matchQ: () => false });
     expect(screen.getByText('Todavía no hay votos en este período. ¡Sé el primero en votar!')).toBeTruthy();

@@ -4,7 +4,7 @@ import { colors } from '@/core/theme';
 
 import type { ActivityItem } from '../../api';
 import type { IdeasCopy } from '../../copy';
-import { EmptyState, GradBg, SectionHead, ZM, ZM_FONT } from '../../kit';
+import { EmptyState, GradBg, SectionHead, ZME, ZME_FONT } from '../../kit';
 
 import { sectionStyles as s } from './sectionStyles';
 
@@ -24,7 +24,7 @@ export function ActivitySection({ feed, copy, padding }: { feed: readonly Activi
             <View key={`${item.id}-${i}`} style={s.row}>
               <View style={styles.avatar}>
                 <GradBg />
-                <Text testID="zm-activity-initial" style={styles.initial}>
+                <Text testID="zme-activity-initial" style={styles.initial}>
                   {activityInitial(item.who)}
                 </Text>
               </View>
@@ -42,6 +42,6 @@ export function ActivitySection({ feed, copy, padding }: { feed: readonly Activi
 
 const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.white, fontWeight: '700', fontSize: 14, fontFamily: ZM_FONT },
-  bold: { fontWeight: '700', color: ZM.text },
+  initial: { color: colors.white, fontWeight: '700', fontSize: 14, fontFamily: ZME_FONT },
+  bold: { fontWeight: '700', color: ZME.text },
 });

@@ -4,7 +4,7 @@ import { alpha, colors } from '@/core/theme';
 
 import type { BetaProgram } from '../../api';
 import type { IdeasCopy } from '../../copy';
-import { Chip, EmptyState, GradBg, Ico, SectionHead, ZM, ZM_FONT } from '../../kit';
+import { Chip, EmptyState, GradBg, Ico, SectionHead, ZME, ZME_FONT } from '../../kit';
 
 import { sectionStyles as s } from './sectionStyles';
 
@@ -33,7 +33,7 @@ export function BetaSection({ programs, copy, padding, onApply }: BetaSectionPro
               <View key={program.id} style={[s.card, styles.program, program.featured && styles.featured]}>
                 <GradBg angle={180} fromOpacity={0.07} toOpacity={0} />
                 <View style={s.row}>
-                  {program.featured ? <Ico icon="Sparkles" size={16} color={ZM.coral} /> : null}
+                  {program.featured ? <Ico icon="Sparkles" size={16} color={ZME.coral} /> : null}
                   <Text style={[s.cardTitle, { flex: 1 }]}>{program.name}</Text>
                 </View>
                 <Text style={s.body}>{program.desc}</Text>
@@ -56,7 +56,7 @@ export function BetaSection({ programs, copy, padding, onApply }: BetaSectionPro
 
 const styles = StyleSheet.create({
   program: { overflow: 'hidden' },
-  featured: { borderColor: alpha(ZM.coral, 0.5), borderWidth: 1.5, shadowColor: ZM.coral, shadowOpacity: 0.2, shadowRadius: 14, elevation: 6 },
+  featured: { borderColor: alpha(ZME.coral, 0.5), borderWidth: 1.5, shadowColor: ZME.coral, shadowOpacity: 0.2, shadowRadius: 14, elevation: 6 },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: ZM.text,
+    backgroundColor: ZME.text,
     marginTop: 4,
   },
-  applyLabel: { fontSize: 15, fontWeight: '600', color: colors.white, fontFamily: ZM_FONT },
+  applyLabel: { fontSize: 15, fontWeight: '600', color: colors.white, fontFamily: ZME_FONT },
 });

@@ -5,7 +5,7 @@ import { alpha, colors } from '@/core/theme';
 
 import type { IdeaLeaderboardEntry, IdeasBundle } from '../../api';
 import type { IdeasCopy } from '../../copy';
-import { ACCENT_CHIP, AnimatedNum, Chip, DynamicIcon, Eyebrow, EmptyState, fmtNum, GradBg, Ico, SectionHead, ZM, ZM_FONT } from '../../kit';
+import { ACCENT_CHIP, AnimatedNum, Chip, DynamicIcon, Eyebrow, EmptyState, fmtNum, GradBg, Ico, SectionHead, ZME, ZME_FONT } from '../../kit';
 
 import { earnedCountText, earnedIds, myRewardLine, PROGRESS_SHOWN } from './rewardRules';
 import { sectionStyles as s } from './sectionStyles';
@@ -26,7 +26,7 @@ export function RewardsSection({ bundle, copy, leaderboardTitle, signedIn, paddi
     <View style={[s.section, { paddingVertical: padding }]}>
       <SectionHead icon="Award" eyebrow={copy.eyebrow} title={copy.title} lead={copy.lead} />
       {signedIn && myProfile ? (
-        <View testID="zm-progress" style={s.card}>
+        <View testID="zme-progress" style={s.card}>
           <Eyebrow label="Mi progreso" />
           <AnimatedNum value={myProfile.xp} suffix=" XP" style={styles.xp} />
           <View style={s.wrap}>
@@ -35,8 +35,8 @@ export function RewardsSection({ bundle, copy, leaderboardTitle, signedIn, paddi
           </View>
           <View style={s.wrap}>
             {myProfile.badges.slice(0, PROGRESS_SHOWN).map((badge) => (
-              <View key={badge.slug} testID="zm-progress-badge" style={styles.badge}>
-                <Ico icon="Award" size={12} color={ZM.coral} />
+              <View key={badge.slug} testID="zme-progress-badge" style={styles.badge}>
+                <Ico icon="Award" size={12} color={ZME.coral} />
                 <Text numberOfLines={1} style={styles.badgeName}>
                   {badge.name}
                 </Text>
@@ -47,7 +47,7 @@ export function RewardsSection({ bundle, copy, leaderboardTitle, signedIn, paddi
             <View style={{ gap: 10 }}>
               <Text style={styles.caption}>TUS ÚLTIMAS RECOMPENSAS</Text>
               {myRewards.slice(0, PROGRESS_SHOWN).map((reward) => (
-                <View key={reward.id} testID="zm-progress-reward" style={[s.row, { alignItems: 'flex-start' }]}>
+                <View key={reward.id} testID="zme-progress-reward" style={[s.row, { alignItems: 'flex-start' }]}>
                   <DynamicIcon name={reward.icon} size={16} />
                   <View style={{ flex: 1, gap: 2 }}>
                     <Text numberOfLines={1} style={styles.rewardName}>
@@ -69,7 +69,7 @@ export function RewardsSection({ bundle, copy, leaderboardTitle, signedIn, paddi
           {rewards.map((reward) => {
             const won = earned.has(reward.id);
             return (
-              <View key={reward.id} testID={won ? 'zm-reward-earned' : 'zm-reward'} style={[s.card, styles.reward, won && styles.won]}>
+              <View key={reward.id} testID={won ? 'zme-reward-earned' : 'zme-reward'} style={[s.card, styles.reward, won && styles.won]}>
                 {won ? <GradBg soft /> : null}
                 <View style={s.row}>
                   <View style={styles.iconTile}>
@@ -99,12 +99,12 @@ function Leaderboard({ title, entries }: { title: string; entries: readonly Idea
   return (
     <View style={s.card}>
       <View style={s.row}>
-        <Ico icon="BarChart3" size={16} color={ZM.coral} />
+        <Ico icon="BarChart3" size={16} color={ZME.coral} />
         <Text style={s.cardTitle}>{title}</Text>
       </View>
       {entries.length === 0 ? (
         <View style={s.row}>
-          <Ico icon="Award" size={16} color={ZM.muted2} />
+          <Ico icon="Award" size={16} color={ZME.muted2} />
           <Text style={[s.small, { flex: 1 }]}>El ranking aparece cuando las primeras personas empiezan a sumar XP.</Text>
         </View>
       ) : (
@@ -117,16 +117,16 @@ function Leaderboard({ title, entries }: { title: string; entries: readonly Idea
 /** The first three places' looks: the gradient, then amber, then coral. */
 export const PLACE_LOOK: Readonly<Record<number, { ink: string; fill: string } | 'grad'>> = {
   1: 'grad',
-  2: { ink: ZM.amber, fill: alpha(ZM.amber, 0.14) },
-  3: { ink: ZM.coral, fill: alpha(ZM.coral, 0.12) },
+  2: { ink: ZME.amber, fill: alpha(ZME.amber, 0.14) },
+  3: { ink: ZME.coral, fill: alpha(ZME.coral, 0.12) },
 };
 
 function LeaderRow({ entry, place }: { entry: IdeaLeaderboardEntry; place: number }) {
   const look = PLACE_LOOK[place];
-  const ink = look === 'grad' ? colors.white : (look?.ink ?? ZM.muted);
+  const ink = look === 'grad' ? colors.white : (look?.ink ?? ZME.muted);
   return (
-    <View testID="zm-leader" style={[s.row, styles.leader]}>
-      <View testID={`zm-place-${place}`} style={[styles.place, look && look !== 'grad' ? { backgroundColor: look.fill } : look ? null : styles.neutralPlace]}>
+    <View testID="zme-leader" style={[s.row, styles.leader]}>
+      <View testID={`zme-place-${place}`} style={[styles.place, look && look !== 'grad' ? { backgroundColor: look.fill } : look ? null : styles.neutralPlace]}>
         {look === 'grad' ? <GradBg /> : null}
         <Text style={[styles.placeText, { color: ink }]}>{place}</Text>
       </View>
@@ -135,24 +135,24 @@ function LeaderRow({ entry, place }: { entry: IdeaLeaderboardEntry; place: numbe
         <Text style={s.small}>{entry.role}</Text>
       </View>
       <Text style={styles.pts}>{fmtNum(entry.pts)} XP</Text>
-      <Ico icon="ChevronRight" size={14} color={ZM.muted2} />
+      <Ico icon="ChevronRight" size={14} color={ZME.muted2} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  xp: { fontSize: 30, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: ZM.line, backgroundColor: ZM.card2, maxWidth: 200 },
-  badgeName: { fontSize: 12, color: ZM.text, fontFamily: ZM_FONT },
-  caption: { fontSize: 11, letterSpacing: 1.2, color: ZM.muted2, fontFamily: ZM_FONT },
-  rewardName: { fontSize: 14, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  xp: { fontSize: 30, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 9, paddingVertical: 4, borderRadius: 999, borderWidth: 1, borderColor: ZME.line, backgroundColor: ZME.card2, maxWidth: 200 },
+  badgeName: { fontSize: 12, color: ZME.text, fontFamily: ZME_FONT },
+  caption: { fontSize: 11, letterSpacing: 1.2, color: ZME.muted2, fontFamily: ZME_FONT },
+  rewardName: { fontSize: 14, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
   reward: { overflow: 'hidden' },
-  won: { borderColor: alpha(ZM.coral, 0.5), borderWidth: 1.5 },
-  iconTile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: ZM.coralSoft },
-  check: { position: 'absolute', right: -4, top: -4, width: 16, height: 16, borderRadius: 8, backgroundColor: ZM.coral, alignItems: 'center', justifyContent: 'center' },
+  won: { borderColor: alpha(ZME.coral, 0.5), borderWidth: 1.5 },
+  iconTile: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: ZME.coralSoft },
+  check: { position: 'absolute', right: -4, top: -4, width: 16, height: 16, borderRadius: 8, backgroundColor: ZME.coral, alignItems: 'center', justifyContent: 'center' },
   leader: { paddingVertical: 6 },
   place: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  neutralPlace: { backgroundColor: ZM.card2 },
-  placeText: { fontSize: 13, fontWeight: '700', fontFamily: ZM_FONT },
-  pts: { fontSize: 13, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  neutralPlace: { backgroundColor: ZME.card2 },
+  placeText: { fontSize: 13, fontWeight: '700', fontFamily: ZME_FONT },
+  pts: { fontSize: 13, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
 });

@@ -2,7 +2,7 @@ import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ROADMAP_STAGE_KEYS, type IdeasBundle, type RoadmapStageKey } from '../../api';
 import type { IdeasCopy } from '../../copy';
-import { EmptyState, Ico, ProgressBar, SectionHead, ZM } from '../../kit';
+import { EmptyState, Ico, ProgressBar, SectionHead, ZME } from '../../kit';
 
 import { sectionStyles as s } from './sectionStyles';
 
@@ -34,7 +34,7 @@ export function RoadmapSection({ roadmap, copy, padding, onLayout }: RoadmapSect
             return (
               <View key={key} style={s.card}>
                 <View style={s.row}>
-                  <Ico icon={COLUMNS[key].icon} size={16} color={ZM.coral} />
+                  <Ico icon={COLUMNS[key].icon} size={16} color={ZME.coral} />
                   <Text style={[s.cardTitle, { flex: 1 }]}>{COLUMNS[key].label}</Text>
                   <Text style={s.small}>{items.length}</Text>
                 </View>
@@ -43,7 +43,7 @@ export function RoadmapSection({ roadmap, copy, padding, onLayout }: RoadmapSect
                 ) : (
                   items.map((item, i) => (
                     <View key={i} style={{ gap: 6 }}>
-                      <Text style={[s.body, { color: ZM.text, fontWeight: '600' }]}>{item.title}</Text>
+                      <Text style={[s.body, { color: ZME.text, fontWeight: '600' }]}>{item.title}</Text>
                       {item.desc ? <Text style={s.small}>{item.desc}</Text> : null}
                       <ProgressBar value={item.progress} />
                     </View>

@@ -7,7 +7,7 @@ import { respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, stateOf } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
-import { ZmAuthModal } from './ZmAuthModal';
+import { ZmeAuthModal } from './ZmeAuthModal';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -21,7 +21,7 @@ function Harness({ onSuccess, onClose }: { onSuccess: () => void; onClose: () =>
   useEffect(() => {
     toggle = () => setVisible((v) => !v);
   });
-  return <ZmAuthModal visible={visible} reason={REASON} onSuccess={onSuccess} onClose={onClose} />;
+  return <ZmeAuthModal visible={visible} reason={REASON} onSuccess={onSuccess} onClose={onClose} />;
 }
 
 async function openModal(auth: { login?: jest.Mock; loginGoogle?: jest.Mock } = {}, google: object = { google: {} }) {
@@ -161,8 +161,8 @@ describe('Google', () => {
     const server = serveRoutes({ [`GET ${PROVIDERS}`]: { google: {} } });
     renderLight(
       <>
-        <ZmAuthModal visible reason="uno" onClose={jest.fn()} onSuccess={jest.fn()} />
-        <ZmAuthModal visible={false} reason="dos" onClose={jest.fn()} onSuccess={jest.fn()} />
+        <ZmeAuthModal visible reason="uno" onClose={jest.fn()} onSuccess={jest.fn()} />
+        <ZmeAuthModal visible={false} reason="dos" onClose={jest.fn()} onSuccess={jest.fn()} />
       </>,
     );
     await settle();

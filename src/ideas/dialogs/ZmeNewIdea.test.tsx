@@ -7,7 +7,7 @@ import { colors } from '@/core/theme';
 import { respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, stateOf } from '@/testing';
 
-import { ZmNewIdea } from './ZmNewIdea';
+import { ZmeNewIdea } from './ZmeNewIdea';
 
 const IDEAS = '/api/zulimejora/ideas';
 const DESCRIPTION = 'Una descripción de más de veinte letras.';
@@ -19,7 +19,7 @@ function Harness({ categories, onCreated = jest.fn() }: { categories: readonly s
   useEffect(() => {
     toggle = () => setVisible((v) => !v);
   });
-  return <ZmNewIdea visible={visible} categories={categories} onClose={() => setVisible(false)} onCreated={onCreated} />;
+  return <ZmeNewIdea visible={visible} categories={categories} onClose={() => setVisible(false)} onCreated={onCreated} />;
 }
 
 function openForm(categories: readonly string[] = ['Guía', 'General'], onCreated?: jest.Mock) {

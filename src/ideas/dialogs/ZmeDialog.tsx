@@ -1,43 +1,54 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, colors, shadow } from '@/core/theme';
 import { Overlay } from '@/shell/kit/Overlay';
 
-import { Ico, ZM, ZM_FONT } from '../kit';
+import { Ico, ZME, ZME_FONT } from '../kit';
 
-export interface ZmDialogProps {
+export interface ZmeDialogProps {
   visible: boolean;
   onClose: () => void;
   maxWidth: number;
   children?: ReactNode;
   /** Drawn under the scroll area, inside the same keyboard-avoiding box. */
   footer?: ReactNode;
+  /** Room over the card; without it the card stands in the middle. */
+  top?: number;
+  backdropColor?: string;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the dialog in its own layer (a toast host, a dialog opened from this one). */
+  above?: ReactNode;
 }
 
 /** The board's dialog: a dark backdrop, a centred card with a close button, fading in and out. */
-export function ZmDialog({ visible, onClose, maxWidth, children, footer }: ZmDialogProps) {
+export function ZmeDialog({ visible, onClose, maxWidth, children, footer, top, backdropColor, cardStyle, above }: ZmeDialogProps) {
   // Read outside the modal: on Android its own window sees every inset as 0.
   const insets = useSafeAreaInsets();
   return (
     <Overlay visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.backdrop} />
+        <View style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingTop: 20 + insets.top, paddingBottom: 20 + insets.bottom }]}
+          contentContainerStyle={[
+            styles.content,
+            top === undefined ? styles.centred : null,
+            { paddingTop: insets.top + (top ?? 20), paddingBottom: 20 + insets.bottom },
+          ]}
         >
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={StyleSheet.absoluteFill} />
-          <View style={[styles.card, { maxWidth }]}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
-              <Ico icon="X" size={18} color={ZM.muted} />
+          <View style={[styles.card, { maxWidth }, cardStyle]}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={onClose} style={styles.close}>
+              <Ico icon="X" size={18} color={ZME.muted} />
             </Pressable>
             {children}
           </View>
         </ScrollView>
         {footer}
       </KeyboardAvoidingView>
+      {above}
     </Overlay>
   );
 }
@@ -47,7 +58,7 @@ export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: st
   return (
     <View style={styles.head}>
       <View style={styles.pill}>
-        <Ico icon="Sparkles" size={12} color={ZM.coral} />
+        <Ico icon="Sparkles" size={12} color={ZME.coral} />
         <Text style={styles.pillText}>{eyebrow.toLocaleUpperCase('es')}</Text>
       </View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -61,12 +72,13 @@ export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: st
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(colors.black, 0.75) },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  centred: { justifyContent: 'center' },
   card: {
     width: '100%',
-    backgroundColor: ZM.card,
+    backgroundColor: ZME.card,
     borderWidth: 1,
-    borderColor: ZM.line2,
+    borderColor: ZME.line2,
     borderRadius: 20,
     padding: 20,
     paddingTop: 22,
@@ -85,10 +97,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
     borderWidth: 1,
-    backgroundColor: alpha(ZM.coral, 0.1),
-    borderColor: alpha(ZM.coral, 0.25),
+    backgroundColor: alpha(ZME.coral, 0.1),
+    borderColor: alpha(ZME.coral, 0.25),
   },
-  pillText: { fontSize: 11, fontWeight: '600', color: ZM.coral, letterSpacing: 0.8, fontFamily: ZM_FONT },
-  title: { fontSize: 19, fontWeight: '700', color: ZM.text, fontFamily: ZM_FONT },
-  sub: { fontSize: 13, color: ZM.muted, lineHeight: 19, fontFamily: ZM_FONT },
+  pillText: { fontSize: 11, fontWeight: '600', color: ZME.coral, letterSpacing: 0.8, fontFamily: ZME_FONT },
+  title: { fontSize: 19, fontWeight: '700', color: ZME.text, fontFamily: ZME_FONT },
+  sub: { fontSize: 13, color: ZME.muted, lineHeight: 19, fontFamily: ZME_FONT },
 });

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
 import { createValueStore, registerReset } from '@/core/store';
 import { GoogleMark } from '@/shell/icons';
+import { Spinner, TextField, type TextFieldProps } from '@/shell/kit';
 
-import { Ico, ZmButton, ZM, ZM_FONT } from '../kit';
+import { Ico, ZmeButton, ZME, ZME_FONT } from '../kit';
 
 import { credentialsProblem, googleFailureText, signInFailureText } from './authRules';
-import { ErrorBox, fieldStyles } from './fields';
-import { DialogHead, ZmDialog } from './ZmDialog';
+import { ErrorBox, fieldStyles, ZME_FIELD_TONES } from './fields';
+import { DialogHead, ZmeDialog } from './ZmeDialog';
 
 // Whether the site offers Google sign-in: unknown (read as false) until the first modal of the
 // run has asked; the answer, a failure's false included, holds for the rest of the run.
@@ -25,7 +26,7 @@ function askGoogleOnce() {
   void googleEnabled().then(googleOn.set);
 }
 
-export interface ZmAuthModalProps {
+export interface ZmeAuthModalProps {
   visible: boolean;
   reason: string;
   onClose: () => void;
@@ -35,7 +36,7 @@ export interface ZmAuthModalProps {
 type Busy = 'creds' | 'google' | null;
 
 /** Sign-in without leaving the board: Google when the site offers it, or e-mail and password. */
-export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModalProps) {
+export function ZmeAuthModal({ visible, reason, onClose, onSuccess }: ZmeAuthModalProps) {
   const { login, loginGoogle } = useAuth();
   const irAIngresar = useIrAIngresar();
   const google = googleOn.use() === true;
@@ -103,7 +104,7 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
   };
 
   return (
-    <ZmDialog visible={visible} onClose={onClose} maxWidth={420}>
+    <ZmeDialog visible={visible} onClose={onClose} maxWidth={420}>
       <DialogHead eyebrow="ZuliMejora" title="Entrá para participar." sub={reason} />
       {google ? (
         <>
@@ -115,7 +116,7 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
             onPress={() => void handleGoogle()}
             style={[styles.google, busy !== null && styles.inactive]}
           >
-            {busy === 'google' ? <ActivityIndicator size="small" color={ZM.text} /> : <GoogleMark size={16} />}
+            {busy === 'google' ? <Spinner size="small" color={ZME.text} /> : <GoogleMark size={16} />}
             <Text style={styles.googleLabel}>{busy === 'google' ? 'Conectando…' : 'Continuar con Google'}</Text>
           </Pressable>
           <View style={styles.divider}>
@@ -147,7 +148,7 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
         onSubmitEditing={() => void handleCredentials()}
       />
       {error ? <ErrorBox text={error} /> : null}
-      <ZmButton
+      <ZmeButton
         label={busy === 'creds' ? 'Entrando…' : 'Entrar'}
         iconRight={busy === 'creds' ? undefined : 'ArrowRight'}
         loading={busy === 'creds'}
@@ -161,22 +162,25 @@ export function ZmAuthModal({ visible, reason, onClose, onSuccess }: ZmAuthModal
           Crear una en 30 segundos
         </Text>
       </Text>
-    </ZmDialog>
+    </ZmeDialog>
   );
 }
 
 /** A labelled field with its icon inside. */
-function IconField({ icon, label, ...input }: { icon: string; label: string } & TextInputProps) {
+function IconField({ icon, ...field }: { icon: string } & TextFieldProps) {
   return (
-    <View style={styles.group}>
-      <Text style={fieldStyles.label}>{label}</Text>
-      <View style={styles.iconField}>
-        <Ico icon={icon} size={16} color={ZM.muted2} />
-        <TextInput {...input} accessibilityLabel={label} placeholderTextColor={ZM.muted2} style={styles.input} />
-      </View>
-    </View>
+    <TextField
+      {...field}
+      tones={ZME_FIELD_TONES}
+      look={FIELD_LOOK}
+      leading={<Ico icon={icon} size={16} color={ZME.muted2} />}
+      boxStyle={styles.iconField}
+      style={styles.input}
+    />
   );
 }
+
+const FIELD_LOOK = { label: fieldStyles.label };
 
 const styles = StyleSheet.create({
   google: {
@@ -187,17 +191,16 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: ZM.line2,
-    backgroundColor: ZM.card,
+    borderColor: ZME.line2,
+    backgroundColor: ZME.card,
   },
   inactive: { opacity: 0.6 },
-  googleLabel: { fontSize: 15, fontWeight: '600', color: ZM.text, fontFamily: ZM_FONT },
+  googleLabel: { fontSize: 15, fontWeight: '600', color: ZME.text, fontFamily: ZME_FONT },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: 1, backgroundColor: ZM.line },
-  dividerText: { fontSize: 11, color: ZM.muted2, letterSpacing: 1, fontFamily: ZM_FONT },
-  group: { gap: 6 },
-  iconField: { ...StyleSheet.flatten(fieldStyles.field), flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 0 },
-  input: { flex: 1, minHeight: 42, fontSize: 15, color: ZM.text, fontFamily: ZM_FONT },
-  register: { textAlign: 'center', fontSize: 13, color: ZM.muted, fontFamily: ZM_FONT },
-  link: { color: ZM.coral, fontWeight: '600' },
+  rule: { flex: 1, height: 1, backgroundColor: ZME.line },
+  dividerText: { fontSize: 11, color: ZME.muted2, letterSpacing: 1, fontFamily: ZME_FONT },
+  iconField: { ...StyleSheet.flatten(fieldStyles.field), minHeight: 44, gap: 8, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 42, paddingHorizontal: 0, fontSize: 15, color: ZME.text, fontFamily: ZME_FONT },
+  register: { textAlign: 'center', fontSize: 13, color: ZME.muted, fontFamily: ZME_FONT },
+  link: { color: ZME.coral, fontWeight: '600' },
 });

@@ -7,9 +7,9 @@ import { heldAnswer, renderLight, serveRoutes, settle, stateOf, withFakeClock } 
 import type { Idea } from '../api';
 import { readBundleIdeas } from '../page/boardRules.testing';
 import { commentAnswer, commentsPath, followPath } from '../samples.testing';
-import { ZmToastProvider } from '../toasts';
+import { ZmeToastProvider } from '../toasts';
 
-import { ZmIdeaModal, type ZmIdeaModalProps } from './ZmIdeaModal';
+import { ZmeIdeaModal, type ZmeIdeaModalProps } from './ZmeIdeaModal';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
@@ -22,14 +22,14 @@ const [IDEA_A, IDEA_B] = readBundleIdeas([
 
 let show: (idea: Idea | null) => void = () => undefined;
 
-function Harness(props: Partial<ZmIdeaModalProps> & { initial: Idea | null }) {
+function Harness(props: Partial<ZmeIdeaModalProps> & { initial: Idea | null }) {
   const [idea, setIdea] = useState<Idea | null>(props.initial);
   useEffect(() => {
     show = setIdea;
   }, []);
   return (
-    <ZmToastProvider>
-      <ZmIdeaModal
+    <ZmeToastProvider>
+      <ZmeIdeaModal
         idea={idea}
         isAuthenticated={props.isAuthenticated ?? true}
         onClose={props.onClose ?? (() => setIdea(null))}
@@ -37,11 +37,11 @@ function Harness(props: Partial<ZmIdeaModalProps> & { initial: Idea | null }) {
         onRequireAuth={props.onRequireAuth ?? jest.fn()}
         onFollowChange={props.onFollowChange ?? jest.fn()}
       />
-    </ZmToastProvider>
+    </ZmeToastProvider>
   );
 }
 
-async function openModal(props: Partial<ZmIdeaModalProps> & { initial?: Idea | null } = {}) {
+async function openModal(props: Partial<ZmeIdeaModalProps> & { initial?: Idea | null } = {}) {
   renderLight(<Harness {...props} initial={props.initial === undefined ? IDEA_A : props.initial} />, { signedIn: true });
   await settle();
 }
@@ -77,7 +77,7 @@ describe('opening and the thread', () => {
     });
     await openModal();
     expect(screen.getByText('Comentarios (3)')).toBeTruthy();
-    expect(screen.getAllByTestId('zm-reply')).toHaveLength(2);
+    expect(screen.getAllByTestId('zme-reply')).toHaveLength(2);
     const texts = screen.getAllByText(/respuesta|haciendo/).map((n) => n.props.children);
     expect(texts).toEqual(['Segunda respuesta', 'Lo estamos haciendo']);
     expect(screen.getByText('Equipo')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('opening and the thread', () => {
     serveRoutes({ [`GET ${commentsPath('a')}`]: { comments } });
     await openModal();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryAllByTestId('zm-reply')).toHaveLength(drawnReplies);
+    expect(screen.queryAllByTestId('zme-reply')).toHaveLength(drawnReplies);
   });
 
   test('opening idea B while A’s thread loads never shows A’s comments', async () => {

@@ -6,16 +6,16 @@ import { createToastQueue, ToastHost } from '@/shell/kit';
 
 import { IDEAS_TOAST_LAYER } from './look';
 
-export type ZmToastKind = 'success' | 'error' | 'info';
+export type ZmeToastKind = 'success' | 'error' | 'info';
 
-export interface ZmToast {
+export interface ZmeToast {
   id: string;
-  kind: ZmToastKind;
+  kind: ZmeToastKind;
   message: string;
 }
 
-export interface ZmToastPush {
-  push: (kind: ZmToastKind, message: string) => void;
+export interface ZmeToastPush {
+  push: (kind: ZmeToastKind, message: string) => void;
 }
 
 export const TOAST_MS = 4000;
@@ -30,15 +30,15 @@ const ideasToasts = createToastQueue({
 });
 
 // Outside a provider pushing does nothing.
-const PushContext = createContext<ZmToastPush>({ push: () => undefined });
+const PushContext = createContext<ZmeToastPush>({ push: () => undefined });
 
 /** Lets everything inside it push toasts; when it goes, its toasts go with it and a late push shows nothing. */
-export function ZmToastProvider({ children }: { children?: ReactNode }) {
+export function ZmeToastProvider({ children }: { children?: ReactNode }) {
   const pushed = useRef(new Set<string>());
   // A request that ends after the page has gone may still push: nothing is shown then.
   const gone = useRef(false);
 
-  const push = useCallback((kind: ZmToastKind, message: string) => {
+  const push = useCallback((kind: ZmeToastKind, message: string) => {
     if (gone.current) return;
     const own = pushed.current;
     const id = ideasToasts.show({
@@ -64,16 +64,16 @@ export function ZmToastProvider({ children }: { children?: ReactNode }) {
 }
 
 /** `push` of the nearest provider, one object for the provider's life. */
-export const useZmToast = (): ZmToastPush => useContext(PushContext);
+export const useZmeToast = (): ZmeToastPush => useContext(PushContext);
 
 /** The toasts shown now, oldest first. */
-export function useZmToastList(): { toasts: readonly ZmToast[] } {
+export function useZmeToastList(): { toasts: readonly ZmeToast[] } {
   const queued = ideasToasts.useToasts();
   const toasts = useMemo(() => queued.map(({ id, tone, message }) => ({ id, kind: tone, message })), [queued]);
   return { toasts };
 }
 
 /** Draws the ideas toasts inside the idea modal's own layer, where the outlet below cannot be seen. */
-export function ZmToastHost() {
+export function ZmeToastHost() {
   return <ToastHost queue={ideasToasts} {...IDEAS_TOAST_LAYER} />;
 }

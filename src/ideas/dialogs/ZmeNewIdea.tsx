@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { createIdea, type CreatedIdea } from '../api';
 import { failureText } from '../failures';
-import { ZmButton, ZM } from '../kit';
+import { ZmeButton } from '../kit';
 
-import { ErrorBox, fieldStyles } from './fields';
+import { ErrorBox, fieldStyles, ZME_FIELD_TONES } from './fields';
 import { canSend, categoryInForce, DESCRIPTION, firstCategory, isOverLong, showsTooShort, TITLE } from './newIdeaRules';
-import { DialogHead, ZmDialog } from './ZmDialog';
-import { ZmSelect } from './ZmSelect';
+import { DialogHead, ZmeDialog } from './ZmeDialog';
+import { ZmeSelect } from './ZmeSelect';
 
-export interface ZmNewIdeaProps {
+export interface ZmeNewIdeaProps {
   visible: boolean;
   categories: readonly string[];
   onClose: () => void;
@@ -20,7 +21,7 @@ export interface ZmNewIdeaProps {
 }
 
 /** The dialog in which a signed-in user proposes an idea. */
-export function ZmNewIdea({ visible, categories, onClose, onCreated }: ZmNewIdeaProps) {
+export function ZmeNewIdea({ visible, categories, onClose, onCreated }: ZmeNewIdeaProps) {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [category, setCategory] = useState(() => firstCategory(categories));
@@ -58,7 +59,7 @@ export function ZmNewIdea({ visible, categories, onClose, onCreated }: ZmNewIdea
   }
 
   return (
-    <ZmDialog visible={visible} onClose={onClose} maxWidth={540}>
+    <ZmeDialog visible={visible} onClose={onClose} maxWidth={540}>
       <DialogHead
         eyebrow="Nueva idea"
         title="¿Qué deberíamos construir?"
@@ -66,40 +67,40 @@ export function ZmNewIdea({ visible, categories, onClose, onCreated }: ZmNewIdea
       />
       <View style={styles.group}>
         <Counted label="Título" text={title} max={TITLE.max} />
-        <TextInput
+        <FieldInput
           value={title}
           onChangeText={setTitle}
           maxLength={TITLE.typable}
           autoFocus={visible}
           accessibilityLabel="Título"
           placeholder="Ej: Mensajería interna entre anunciantes"
-          placeholderTextColor={ZM.muted2}
+          tones={ZME_FIELD_TONES}
           style={fieldStyles.field}
         />
         {showsTooShort(title, TITLE) ? <Text style={fieldStyles.hint}>Al menos 8 caracteres</Text> : null}
       </View>
       <View style={styles.group}>
         <Counted label="Descripción" text={description} max={DESCRIPTION.max} />
-        <TextInput
+        <FieldInput
           value={description}
           onChangeText={setDescription}
           maxLength={DESCRIPTION.typable}
           multiline
           accessibilityLabel="Descripción"
           placeholder="Contanos qué problema resuelve, para quién, y cómo te imaginás que funciona."
-          placeholderTextColor={ZM.muted2}
+          tones={ZME_FIELD_TONES}
           style={[fieldStyles.field, styles.multiline]}
         />
         {showsTooShort(description, DESCRIPTION) ? <Text style={fieldStyles.hint}>Al menos 20 caracteres</Text> : null}
       </View>
       <View style={styles.group}>
         <Text style={fieldStyles.label}>Categoría</Text>
-        <ZmSelect value={category} options={categories.map((c) => ({ value: c, label: c }))} onChange={setCategory} accessibilityLabel="Categoría" />
+        <ZmeSelect value={category} options={categories.map((c) => ({ value: c, label: c }))} onChange={setCategory} accessibilityLabel="Categoría" />
       </View>
       {error ? <ErrorBox text={error} /> : null}
       <View style={styles.buttons}>
-        <ZmButton label="Cancelar" variant="ghost" disabled={sending} onPress={onClose} grow style={styles.half} />
-        <ZmButton
+        <ZmeButton label="Cancelar" variant="ghost" disabled={sending} onPress={onClose} grow style={styles.half} />
+        <ZmeButton
           label={sending ? 'Enviando…' : 'Enviar idea'}
           icon={sending ? undefined : 'Lightbulb'}
           iconRight={sending ? undefined : 'ArrowRight'}
@@ -110,7 +111,7 @@ export function ZmNewIdea({ visible, categories, onClose, onCreated }: ZmNewIdea
           style={styles.half}
         />
       </View>
-    </ZmDialog>
+    </ZmeDialog>
   );
 }
 
@@ -119,7 +120,7 @@ function Counted({ label, text, max }: { label: string; text: string; max: numbe
   return (
     <View style={styles.labelRow}>
       <Text style={fieldStyles.label}>{label}</Text>
-      <Text testID={`zm-count-${label}`} style={[fieldStyles.hint, isOverLong(text, { min: 0, max }) && styles.over]}>
+      <Text testID={`zme-count-${label}`} style={[fieldStyles.hint, isOverLong(text, { min: 0, max }) && styles.over]}>
         {`${text.length}/${max}`}
       </Text>
     </View>
