@@ -1,6 +1,6 @@
 // The reminder editor itself: the form, the quick actions with their undo, and the menu.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   agendaClock,
@@ -25,6 +25,7 @@ import {
   timeChipLabel,
   TITLE_MAX,
   toast,
+  AGENDA_TONES,
   INPUT_STYLE,
   type PostponeOption,
   type Reminder,
@@ -39,6 +40,7 @@ import { ApiError } from '@/core/api';
 import { agenda, alpha, colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { ListingCard, RecipeCard } from './cards';
 import { InspectorMenu } from './InspectorMenu';
@@ -344,7 +346,7 @@ export function Inspector(props: InspectorProps) {
       >
         <View style={styles.frame}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <TextInput
+            <FieldInput
               value={fields.title}
               onChangeText={(text) => {
                 // The title is one line: a typed or pasted line break becomes a blank.
@@ -352,7 +354,6 @@ export function Inspector(props: InspectorProps) {
                 setError(null);
               }}
               placeholder="Sin título"
-              placeholderTextColor={colors.muted}
               accessibilityLabel="Título"
               maxLength={TITLE_MAX}
               multiline
@@ -494,11 +495,11 @@ export function Inspector(props: InspectorProps) {
             </Row>
 
             <Row icon="NotebookPen" label="Notas">
-              <TextInput
+              <FieldInput
                 value={fields.notes}
                 onChangeText={(notes) => set({ notes })}
                 placeholder="Agregá una nota, una dirección, un teléfono…"
-                placeholderTextColor={colors.muted}
+                tones={AGENDA_TONES}
                 accessibilityLabel="Notas"
                 maxLength={NOTES_MAX}
                 multiline
@@ -568,7 +569,19 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
   frame: { flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  title: { fontFamily: font.sans, fontSize: 22, fontWeight: '600', color: colors.ink, paddingVertical: 6 },
+  // The title is the editor's heading: the kit's input without its box.
+  title: {
+    minHeight: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    fontFamily: font.sans,
+    fontSize: 22,
+    fontWeight: '600',
+    color: colors.ink,
+    paddingVertical: 6,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // The "Nuevo recordatorio" sheet: one line of Spanish as it is said aloud, read while it is
 // typed into a day, a time and a repetition, with chips whose panels override what was read.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AGENDA_TONES,
@@ -116,7 +116,7 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
     if (visible) setForm(openingForm(a, initialText));
   }
 
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextField>>(null);
   // Kept apart from the drawn state: the creation id outlives closings, the in-flight flag
   // must hold between two taps of the same frame, and the generation tells an answer whether
   // the opening it was sent from is still the one shown.

@@ -1,8 +1,8 @@
 // One shopping list of the meal feature: progress, ticks, items added and removed (removals
 // and the list's deletion wait for their undo toast), and sharing by WhatsApp or the system.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   addShoppingItem,
@@ -81,7 +81,7 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const [quantity, setQuantity] = useState('');
   const [adding, setAdding] = useState(false);
   const [addError, setAddError] = useState<string | null>(null);
-  const nameField = useRef<TextInput>(null);
+  const nameField = useRef<ComponentRef<typeof FieldInput>>(null);
   const addingNow = useRef(false);
   const [openedId, setOpenedId] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
