@@ -1,7 +1,7 @@
 // The full-height filters sheet of both map homes. Every control sends its change at once;
 // the host applies it and counts what passes, so the main button only closes.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
@@ -10,6 +10,7 @@ import { formatoEntero, type CategoryOption, type MapZone } from '@/location/hea
 import { FILTER_SECTIONS, zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { FieldInput } from '@/shell/kit';
 
 import {
   DISTANCIAS,
@@ -155,7 +156,8 @@ export function FiltersSheet({
             <Seccion titulo="Zona" t={t}>
               <View style={[styles.buscador, { backgroundColor: t.barra, borderColor: t.linea }]}>
                 <Icon name="Search" size={16} color={t.tenue} />
-                <TextInput
+                <FieldInput
+                  bare
                   style={[styles.buscadorTxt, { color: t.tinta }]}
                   value={busquedaZona}
                   onChangeText={setBusquedaZona}

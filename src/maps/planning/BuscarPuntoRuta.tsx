@@ -2,7 +2,7 @@
 // accounts, street addresses; with an empty field, the device position, Casa, Trabajo and
 // recent places. It hands one point back and closes nothing: the caller unmounts it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
@@ -15,6 +15,7 @@ import type { Coords } from '@/location/headless';
 import { useRecents, useSavedPlaces } from '../userStore';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { puntosCercanos, subConDistancia } from './routeBubbles';
 import { PALABRA_CAMPO, PLACEHOLDER_CAMPO, type RouteField } from './fields';
@@ -164,7 +165,8 @@ export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onEl
         </Pressable>
         <View style={[styles.caja, { backgroundColor: t.superficie }]}>
           <Icon name="Search" size={18} color={t.tenue} />
-          <TextInput
+          <FieldInput
+            bare
             style={[styles.input, { color: t.tinta }]}
             value={texto}
             onChangeText={cambiarTexto}
@@ -269,7 +271,7 @@ function Fila({ t, night, icono, titulo, sub, pendiente = false, onPress }: Fila
           </Text>
         ) : null}
       </View>
-      {pendiente ? <ActivityIndicator testID="resolviendo-direccion" size="small" color={t.marca} /> : null}
+      {pendiente ? <Spinner testID="resolviendo-direccion" size="small" color={t.marca} /> : null}
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@
 // only after handing over a place or an address to fly to.
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
@@ -18,6 +18,7 @@ import { useAddressSearch } from '../typeAhead/useAddressSearch';
 import { useGeocode } from '../typeAhead/useGeocode';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { GuardadosBusqueda } from './GuardadosBusqueda';
 import { FilaPin, FilasDireccion, FilasLugar, Mensaje, Seccion, textosSugerencia } from './panelRows';
@@ -323,7 +324,8 @@ export function SearchPanel({
         </Pressable>
         <View style={[st.field, night && stNoche.field]}>
           <Icon name="Search" size={18} color={tenue} />
-          <TextInput
+          <FieldInput
+            bare
             style={[st.input, night && stNoche.input]}
             value={texto}
             onChangeText={setTexto}

@@ -4,7 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, radius, shadow } from '@/core/theme';
@@ -17,6 +17,7 @@ import { useRecents, useZmConfig } from '../../userStore';
 import { nativeMapsUrl } from '../../directionsLinks/webMapsLinks';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { primeVoice } from '../../guidance';
@@ -155,7 +156,7 @@ export function Ruta() {
   } else if (estado === 'loading') {
     lista = (
       <View style={styles.cargando}>
-        <ActivityIndicator color={zm.terracotta} />
+        <Spinner color={zm.terracotta} />
         <Text style={styles.aviso}>Calculando la mejor ruta…</Text>
       </View>
     );
