@@ -197,25 +197,30 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
           </Pressable>
         </View>
       ) : null}
-      {paso === 'gracias' ? (
-        <View style={styles.gracias}>
-          <View style={styles.check}>
-            <Icon name="Check" size={30} color={colors.white} />
-          </View>
-          <T style={styles.graciasTitulo} accessibilityRole="header">
-            ¡Gracias por avisar!
-          </T>
-          <T dim style={styles.centrado}>
-            Tu reporte ya es visible para la comunidad de ZuliMapas.
-          </T>
-          <Pressable style={styles.principal} accessibilityRole="button" onPress={cerrar}>
-            <T bold style={styles.principalTexto}>
-              Volver al mapa
-            </T>
-          </Pressable>
-        </View>
-      ) : null}
+      {paso === 'gracias' ? <PasoGracias onCerrar={cerrar} /> : null}
     </SheetFrame>
+  );
+}
+
+/** The thanks once the report was taken. */
+function PasoGracias({ onCerrar }: { onCerrar: () => void }) {
+  return (
+    <View style={styles.gracias}>
+      <View style={styles.check}>
+        <Icon name="Check" size={30} color={colors.white} />
+      </View>
+      <T style={styles.graciasTitulo} accessibilityRole="header">
+        ¡Gracias por avisar!
+      </T>
+      <T dim style={styles.centrado}>
+        Tu reporte ya es visible para la comunidad de ZuliMapas.
+      </T>
+      <Pressable style={styles.principal} accessibilityRole="button" onPress={onCerrar}>
+        <T bold style={styles.principalTexto}>
+          Volver al mapa
+        </T>
+      </Pressable>
+    </View>
   );
 }
 
