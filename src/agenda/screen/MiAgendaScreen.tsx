@@ -446,7 +446,7 @@ interface AgendaCanvasProps {
   fabBottom: number;
   onCloseWelcome: () => void;
   onQuickAdd: (request?: Partial<QuickAddRequest>) => void;
-  onRoutine: (items: NewReminder[]) => void;
+  onRoutine: (items: NewReminder[]) => Promise<void>;
 }
 
 /** Under the toolbar: the load state, the hidden kinds, the view, the welcome and the add button. */
