@@ -308,7 +308,7 @@ function DetailRows({ fields, endTime, a, panel, onToggle, onSet, onPanel }: Det
 }
 
 /** What state the reminder is in, with the way back to pending where there is one. */
-function StatusBadge({ badge, done, busy, onReopen }: { badge: (typeof BADGES)[keyof typeof BADGES]; done: boolean; busy: boolean; onReopen: () => void }) {
+function StatusBadge({ badge, done, busy, onReopen }: { badge: Badge; done: boolean; busy: boolean; onReopen: () => void }) {
   return (
     <View style={[styles.badge, done ? styles.badgeDone : null]}>
       <Icon name={badge.icon} size={14} color={done ? agenda.doneBadgeText : colors.ink2} />
