@@ -26,18 +26,20 @@ const NATIVE_IMPORT = `^(?!(${packageNames(NOT_NATIVE)})(/|$))(${packageNames(NA
 
 /**
  * What of a feature the others may import: its index, its headless door (types, pure rules
- * and server calls, loading no view), which plain Node and light importers can load, and its
- * start door (what the first screen and the start-up take, so the browser build's first file
- * carries no more of the feature than that).
+ * and server calls, loading no view), which light importers can load, its start door (what
+ * the first screen and the start-up take, so the browser build's first file carries no more
+ * of the feature than that) and its logic door (pure rules alone, loading no React Native at
+ * all, for the development server, the browser tests and the scripts in plain Node).
  */
 const FEATURE_DOORS = [
   src('*/index.{ts,tsx}'),
   src('*/headless.{ts,tsx}'),
   src('*/start.{ts,tsx}'),
+  src('*/logic.ts'),
 ];
 
 /** A feature's doors, which list what the others may use of it. */
-const DOOR_FILES = FEATURES.flatMap((feature) => ['index', 'headless', 'start'].map((door) => `src/${feature}/${door}.{ts,tsx}`));
+const DOOR_FILES = FEATURES.flatMap((feature) => ['index', 'headless', 'start'].map((door) => `src/${feature}/${door}.{ts,tsx}`).concat(`src/${feature}/logic.ts`));
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
 function layerZones({ tests }) {
@@ -58,11 +60,11 @@ function layerZones({ tests }) {
         target: `src/${feature}`,
         from: above(feature, ...NOT_FEATURES),
         except: featureDoors,
-        message: 'another feature is imported through its index.ts (or its headless.ts or start.ts).',
+        message: 'another feature is imported through its index.ts (or its headless.ts, start.ts or logic.ts).',
       },
       {
         target: `src/${feature}`,
-        from: src(`${feature}/{index,headless,start}.{ts,tsx}`),
+        from: src(`${feature}/{index,headless,start,logic}.{ts,tsx}`),
         message: 'inside a feature, import the module itself, not the feature index.',
       },
     ]),
@@ -70,6 +72,11 @@ function layerZones({ tests }) {
       target: src(`${feature}/headless.ts`),
       from: src('**/*.tsx'),
       message: 'a headless door loads no view: list no .tsx module in it.',
+    })),
+    ...FEATURES.map((feature) => ({
+      target: src(`${feature}/logic.ts`),
+      from: [src('**/*.tsx'), src('shell/**'), src('platform/**'), src(`${feature}/{index,headless,start}.ts`)],
+      message: 'a logic door loads plain rules alone: no view, no shell, no device capability.',
     })),
     {
       target: ['src/app', 'src/root'],

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
+import { ZOOM_GPS } from '@/location/logic';
 import { zm } from '@/maps/mapsKit/mapsPalette';
 
 import { categoryOf, listings } from '../devserver/routes/catalog';

@@ -78,6 +78,11 @@ test.each<[string, string, string, RegExp | null]>([
   ['an index re-exporting a whole module', 'src/home/index.ts', "export { HomeScreen } from './screen';\nexport * from './ai';", /lists its names/],
   ['a headless door re-exporting a whole module', 'src/listing/headless.ts', "export * from './text';", /lists its names/],
   ['a start door re-exporting the types of a module', 'src/location/start.ts', "export type * from './mapLogic/types';", /lists its names/],
+  ["a feature importing another feature's logic door", 'src/maps/fixture.ts', "export { ZOOM_GPS } from '@/location/logic';", null],
+  ['a feature importing its own logic door', 'src/location/chip/fixture.ts', "export { ZOOM_GPS } from '@/location/logic';", /not the feature index/],
+  ['a logic door listing a view', 'src/location/logic.ts', "export { LocationChip } from './chip/LocationChip';", /plain rules alone/],
+  ['a logic door listing the shell', 'src/location/logic.ts', "export { errorText } from '@/shell/errors';", /plain rules alone/],
+  ['a logic door re-exporting a whole module', 'src/location/logic.ts', "export * from './mapLogic/values';", /lists its names/],
 ])('%s', async (_, file, code, error) => {
   const errors = await layerErrors(file, code);
   if (error) expect(errors).toEqual([expect.stringMatching(error)]);

@@ -3,7 +3,7 @@
 // middle of the map left free between the top bar and the peeking sheet. The pin colours come
 // from the app's own rules: a test file that reads them mocks the device layer first.
 import { alturasHoja } from '@/maps/mapArea/sheetPositions';
-import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
+import { ZOOM_GPS } from '@/location/logic';
 import { categoryColor } from '@/maps/mapsKit/mapsPalette';
 import { pinImageKey } from '@/maps/markers/keys';
 

@@ -1,6 +1,6 @@
 // The reminder editor itself: the form, the quick actions with their undo, and the menu.
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   agendaClock,
@@ -25,6 +25,7 @@ import {
   timeChipLabel,
   TITLE_MAX,
   toast,
+  AGENDA_TONES,
   INPUT_STYLE,
   type PostponeOption,
   type Reminder,
@@ -39,6 +40,7 @@ import { ApiError } from '@/core/api';
 import { agenda, alpha, colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { ListingCard, RecipeCard } from './cards';
 import { InspectorMenu } from './InspectorMenu';
@@ -106,33 +108,286 @@ async function googleUrlOf(id: string): Promise<string> {
   return googleUrl;
 }
 
-export function Inspector(props: InspectorProps) {
-  const { reminder, occurrence, a, onClose } = props;
-  const [fields, setFields] = useState<EditorFields>(() => initialFields(reminder));
-  const [panel, setPanel] = useState<Panel | null>(null);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [recipeShown, setRecipeShown] = useState(false);
-  const control = useRef<SheetControl | null>(null);
-  // Awaited calls outlive the editor when the user closes it meanwhile: what they do after
-  // that must not touch its state, and their toasts still tell how they ended.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+/** Opens the reminder in Google Calendar; a failure says whether the connection was the cause. */
+async function addToGoogle(id: string): Promise<void> {
+  try {
+    await systemLinks.open(await googleUrlOf(id));
+  } catch (e) {
+    toast.show({ message: e instanceof ApiError && e.status === 0 ? GOOGLE_OFFLINE : GOOGLE_FAILED, tone: 'error' });
+  }
+}
 
-  const series = occurrence !== null;
+/** Shares the reminder as text, with its calendar link when the server gives one. */
+async function shareReminder(reminder: Reminder, fields: EditorFields, todayIso: string): Promise<void> {
+  let url: string | undefined;
+  try {
+    url = await googleUrlOf(reminder.id);
+  } catch {
+    // Without the link the text is only shorter.
+  }
+  const message = reminderShareText(shareSource(reminder, fields), todayIso, { url });
+  try {
+    await share({ message });
+  } catch {
+    // The user saw the system's own answer; nothing to add.
+  }
+}
+
+interface InspectorHeaderProps {
+  meta: (typeof KIND_META)[keyof typeof KIND_META];
+  /** The rule of a repeating reminder; null for one that happens once. */
+  recurrence: EditorFields['recurrence'] | null;
+  series: boolean;
+  done: boolean;
+  busy: boolean;
+  menuOpen: boolean;
+  onToggleDone: () => void;
+  onMenu: () => void;
+  onClose: () => void;
+}
+
+/** The kind and its repetition, the done switch, the menu and the close cross. */
+function InspectorHeader({ meta, recurrence, series, done, busy, menuOpen, onToggleDone, onMenu, onClose }: InspectorHeaderProps) {
+  return (
+  <View style={styles.header}>
+    <View style={[styles.kindPill, { backgroundColor: meta.soft }]}>
+      <Icon name={meta.icon} size={14} color={meta.iconColor} />
+      <Text style={styles.kindText} numberOfLines={1}>
+        {meta.label}
+        {recurrence ? `  · ${recurrenceText(recurrence)}` : ''}
+      </Text>
+    </View>
+    <View style={styles.headerActions}>
+      {series ? null : (
+        <Pressable
+          onPress={onToggleDone}
+          disabled={busy}
+          accessibilityRole="switch"
+          accessibilityLabel={done ? 'Volver a pendiente' : 'Marcar como hecha'}
+          aria-checked={done}
+          aria-disabled={busy}
+          style={[styles.doneToggle, done ? styles.doneToggleOn : null, busy ? styles.half : null]}
+        >
+          <Icon name="Check" size={16} color={done ? agenda.doneBadgeText : colors.ink2} />
+          <Text style={[styles.doneText, done ? { color: agenda.doneBadgeText } : null]}>{done ? 'Hecha' : 'Hecho'}</Text>
+        </Pressable>
+      )}
+      <Pressable
+        onPress={onMenu}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel="Más acciones"
+        aria-expanded={menuOpen}
+        aria-disabled={busy}
+        hitSlop={6}
+        style={[styles.iconButton, busy ? styles.half : null]}
+      >
+        <Icon name="EllipsisVertical" size={20} color={colors.ink} />
+      </Pressable>
+      <CloseButton onPress={onClose} />
+    </View>
+  </View>
+  );
+}
+
+interface DetailRowsProps {
+  fields: EditorFields;
+  endTime: EditorFields['endTime'];
+  a: AgendaHandle;
+  panel: Panel | null;
+  onToggle: (panel: Panel) => void;
+  onSet: (change: Partial<EditorFields>) => void;
+  onPanel: (panel: Panel | null) => void;
+}
+
+/** When, how it repeats, the notice and the kind: each a chip that opens its panel. */
+function DetailRows({ fields, endTime, a, panel, onToggle, onSet, onPanel }: DetailRowsProps) {
+  const meta = KIND_META[fields.kind] ?? KIND_META.TASK;
+  const chip = dateChipParts(fields.day, a.todayIso);
+  const timeLabel = fields.time ? timeChipLabel(fields.time, endTime) : 'Todo el día';
+  const repeatText = repeatLabel(fields.recurrence);
+  const notifyText = notifyLabel(fields.notifyByEmail, shownMinutes(fields));
+  const countFor = (day: string) => (a.isFetched(day) ? a.getDay(day).all.length : 0);
+  return (
+    <>
+      <Row icon="Calendar" label="Cuándo">
+        <View style={styles.chips}>
+          <FieldChip
+            icon="Calendar"
+            label={chip.rel}
+            num={chip.num}
+            expanded={panel === 'date'}
+            onPress={() => onToggle('date')}
+            a11yLabel={`Fecha: ${chip.rel} ${chip.num}. Cambiar`}
+          />
+          <FieldChip
+            icon="Clock"
+            label={timeLabel}
+            expanded={panel === 'time'}
+            onPress={() => onToggle('time')}
+            a11yLabel={`Hora: ${fields.time ? timeLabel : 'todo el día'}. Cambiar`}
+          />
+        </View>
+        {panel === 'date' ? (
+          <DatePanel
+            value={fields.day}
+            todayIso={a.todayIso}
+            countFor={countFor}
+            onPick={(day) => {
+              onSet({ day });
+              onPanel(null);
+            }}
+          />
+        ) : null}
+        {panel === 'time' ? <TimePanel time={fields.time} endTime={fields.endTime} onChange={(time, endTime) => onSet({ time, endTime })} /> : null}
+      </Row>
+
+      <Row icon="Repeat" label="Repetir">
+        <FieldChip
+          icon="Repeat"
+          label={repeatText}
+          muted={fields.recurrence === 'NONE'}
+          expanded={panel === 'repeat'}
+          onPress={() => onToggle('repeat')}
+          a11yLabel={`Repetir: ${repeatText}. Cambiar`}
+        />
+        {panel === 'repeat' ? (
+          <RepeatPanel
+            value={fields.recurrence}
+            onChange={(recurrence) => {
+              onSet({ recurrence });
+              onPanel(null);
+            }}
+          />
+        ) : null}
+      </Row>
+
+      <Row icon={fields.notifyByEmail ? 'Bell' : 'BellOff'} label="Aviso">
+        <FieldChip
+          icon={fields.notifyByEmail ? 'Bell' : 'BellOff'}
+          label={notifyText}
+          muted={!fields.notifyByEmail}
+          expanded={panel === 'notify'}
+          onPress={() => onToggle('notify')}
+          a11yLabel={`Aviso: ${notifyText}. Cambiar`}
+        />
+        {panel === 'notify' ? (
+          <NotifyPanel
+            enabled={fields.notifyByEmail}
+            minutes={shownMinutes(fields)}
+            hasTime={fields.time !== null}
+            // Switching the notice off leaves the minutes as they were.
+            onChange={(on, minutes) =>
+              onSet(on ? { notifyByEmail: true, notifyMinutesBefore: minutes } : { notifyByEmail: false })
+            }
+          />
+        ) : null}
+      </Row>
+
+      <Row icon={meta.icon} label="Tipo">
+        <FieldChip
+          icon={meta.icon}
+          label={meta.label}
+          kind={fields.kind}
+          expanded={panel === 'kind'}
+          onPress={() => onToggle('kind')}
+          a11yLabel={`Tipo: ${meta.label}. Cambiar`}
+        />
+        {panel === 'kind' ? (
+          <KindPanel
+            value={fields.kind}
+            onChange={(kind) => {
+              onSet({ kind });
+              onPanel(null);
+            }}
+          />
+        ) : null}
+      </Row>
+    </>
+  );
+}
+
+/** What state the reminder is in, with the way back to pending where there is one. */
+function StatusBadge({ badge, done, busy, onReopen }: { badge: Badge; done: boolean; busy: boolean; onReopen: () => void }) {
+  return (
+    <View style={[styles.badge, done ? styles.badgeDone : null]}>
+      <Icon name={badge.icon} size={14} color={done ? agenda.doneBadgeText : colors.ink2} />
+      <Text style={[styles.badgeText, done ? { color: agenda.doneBadgeText } : null]}>{badge.text}</Text>
+      {badge.reopen ? (
+        <Pressable
+          onPress={onReopen}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel="Volver a pendiente"
+          aria-disabled={busy}
+          style={[styles.badgeButton, busy ? styles.half : null]}
+        >
+          <Text style={styles.badgeButtonText}>Volver a pendiente</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Editing one repetition: the changes are the whole series'. */
+function SeriesNote({ occurrence, todayIso }: { occurrence: string; todayIso: string }) {
+  return (
+    <View style={styles.banner}>
+      <Icon name="Repeat" size={15} color={colors.ink2} />
+      <Text style={styles.bannerText}>
+        {'Repetición del '}
+        <Text style={styles.mono}>{dateChipLabel(occurrence, todayIso)}</Text>
+        {' · los cambios valen para toda la serie'}
+      </Text>
+    </View>
+  );
+}
+
+interface InspectorFooterProps {
+  series: boolean;
+  busy: boolean;
+  onDelete: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+function InspectorFooter({ series, busy, onDelete, onCancel, onSave }: InspectorFooterProps) {
+  return (
+  <View style={styles.footer}>
+    <PillButton
+      label={series ? 'Eliminar la serie' : 'Eliminar'}
+      icon="Trash"
+      variant="ghost"
+      danger
+      disabled={busy}
+      onPress={onDelete}
+    />
+    <View style={styles.footerEnd}>
+      <CancelButton onPress={onCancel} disabled={busy} />
+      <PillButton label={busy ? 'Guardando…' : 'Guardar'} onPress={onSave} disabled={busy} />
+    </View>
+  </View>
+  );
+}
+
+interface InspectorState {
+  props: InspectorProps;
+  fields: EditorFields;
+  control: RefObject<SheetControl | null>;
+  /** False once the editor is gone: an awaited call then leaves its state alone. */
+  mounted: RefObject<boolean>;
+  setBusy: (busy: boolean) => void;
+  setError: (error: string | null) => void;
+  setRecipeShown: (shown: boolean) => void;
+}
+
+/** What the editor's buttons and menu do: save, the quick actions that save with them, closing. */
+function useInspectorActions({ props, fields, control, mounted, setBusy, setError, setRecipeShown }: InspectorState) {
+  const { reminder, a, onClose } = props;
   const body = editedFields(fields);
   const dirty = isDirty(reminder, fields);
   const done = reminder.status === 'DONE';
   const repeats = fields.recurrence !== 'NONE';
-  const meta = KIND_META[fields.kind] ?? KIND_META.TASK;
-  const set = (change: Partial<EditorFields>) => setFields((f) => ({ ...f, ...change }));
-  const toggle = (which: Panel) => setPanel((open) => (open === which ? null : which));
 
   const requestClose = (follow?: () => void) => {
     const c = control.current;
@@ -221,29 +476,6 @@ export function Inspector(props: InspectorProps) {
     else toast.show({ message: failure ?? 'No pudimos duplicarlo.', tone: 'error' });
   };
 
-  const addToGoogle = async () => {
-    try {
-      await systemLinks.open(await googleUrlOf(reminder.id));
-    } catch (e) {
-      toast.show({ message: e instanceof ApiError && e.status === 0 ? GOOGLE_OFFLINE : GOOGLE_FAILED, tone: 'error' });
-    }
-  };
-
-  const shareReminder = async () => {
-    let url: string | undefined;
-    try {
-      url = await googleUrlOf(reminder.id);
-    } catch {
-      // Without the link the text is only shorter.
-    }
-    const message = reminderShareText(shareSource(reminder, fields), a.todayIso, { url });
-    try {
-      await share({ message });
-    } catch {
-      // The user saw the system's own answer; nothing to add.
-    }
-  };
-
   // The list is made by the screen once the editor is gone, so the detail only hides here.
   const openRecipeList = async (servings: number | null) => {
     const recipe = reminder.recipe;
@@ -251,6 +483,47 @@ export function Inspector(props: InspectorProps) {
     if (!recipe) return;
     requestClose(() => props.onMakeShoppingList?.({ recipeId: recipe.id, date: dayOf(reminder.date), servings }));
   };
+
+  return { requestClose, save, act, toggleDone, postpone, skip, duplicate, openRecipeList };
+}
+
+export function Inspector(props: InspectorProps) {
+  const { reminder, occurrence, a, onClose } = props;
+  const [fields, setFields] = useState<EditorFields>(() => initialFields(reminder));
+  const [panel, setPanel] = useState<Panel | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [recipeShown, setRecipeShown] = useState(false);
+  const control = useRef<SheetControl | null>(null);
+  // Awaited calls outlive the editor when the user closes it meanwhile: what they do after
+  // that must not touch its state, and their toasts still tell how they ended.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const series = occurrence !== null;
+  const body = editedFields(fields);
+  const dirty = isDirty(reminder, fields);
+  const done = reminder.status === 'DONE';
+  const repeats = fields.recurrence !== 'NONE';
+  const meta = KIND_META[fields.kind] ?? KIND_META.TASK;
+  const set = (change: Partial<EditorFields>) => setFields((f) => ({ ...f, ...change }));
+  const toggle = (which: Panel) => setPanel((open) => (open === which ? null : which));
+
+  const { requestClose, save, act, toggleDone, postpone, skip, duplicate, openRecipeList } = useInspectorActions({
+    props,
+    fields,
+    control,
+    mounted,
+    setBusy,
+    setError,
+    setRecipeShown,
+  });
 
   const options: PostponeOption[] =
     menuOpen && !series
@@ -262,69 +535,22 @@ export function Inspector(props: InspectorProps) {
       : [];
   const canSkip = !series && repeats && reminder.status === 'PENDING';
   const badge = series || !reminder.status ? undefined : BADGES[reminder.status];
-  const chip = dateChipParts(fields.day, a.todayIso);
-  const timeLabel = fields.time ? timeChipLabel(fields.time, body.endTime) : 'Todo el día';
-  const repeatText = repeatLabel(fields.recurrence);
-  const notifyText = notifyLabel(fields.notifyByEmail, shownMinutes(fields));
-  const countFor = (day: string) => (a.isFetched(day) ? a.getDay(day).all.length : 0);
 
   const header = (
-    <View style={styles.header}>
-      <View style={[styles.kindPill, { backgroundColor: meta.soft }]}>
-        <Icon name={meta.icon} size={14} color={meta.iconColor} />
-        <Text style={styles.kindText} numberOfLines={1}>
-          {meta.label}
-          {repeats ? `  · ${recurrenceText(fields.recurrence)}` : ''}
-        </Text>
-      </View>
-      <View style={styles.headerActions}>
-        {series ? null : (
-          <Pressable
-            onPress={() => void toggleDone()}
-            disabled={busy}
-            accessibilityRole="switch"
-            accessibilityLabel={done ? 'Volver a pendiente' : 'Marcar como hecha'}
-            aria-checked={done}
-            aria-disabled={busy}
-            style={[styles.doneToggle, done ? styles.doneToggleOn : null, busy ? styles.half : null]}
-          >
-            <Icon name="Check" size={16} color={done ? agenda.doneBadgeText : colors.ink2} />
-            <Text style={[styles.doneText, done ? { color: agenda.doneBadgeText } : null]}>{done ? 'Hecha' : 'Hecho'}</Text>
-          </Pressable>
-        )}
-        <Pressable
-          onPress={() => setMenuOpen((open) => !open)}
-          disabled={busy}
-          accessibilityRole="button"
-          accessibilityLabel="Más acciones"
-          aria-expanded={menuOpen}
-          aria-disabled={busy}
-          hitSlop={6}
-          style={[styles.iconButton, busy ? styles.half : null]}
-        >
-          <Icon name="EllipsisVertical" size={20} color={colors.ink} />
-        </Pressable>
-        <CloseButton onPress={() => requestClose()} />
-      </View>
-    </View>
+    <InspectorHeader
+      meta={meta}
+      recurrence={repeats ? fields.recurrence : null}
+      series={series}
+      done={done}
+      busy={busy}
+      menuOpen={menuOpen}
+      onToggleDone={() => void toggleDone()}
+      onMenu={() => setMenuOpen((open) => !open)}
+      onClose={() => requestClose()}
+    />
   );
 
-  const footer = (
-    <View style={styles.footer}>
-      <PillButton
-        label={series ? 'Eliminar la serie' : 'Eliminar'}
-        icon="Trash"
-        variant="ghost"
-        danger
-        disabled={busy}
-        onPress={props.onDelete}
-      />
-      <View style={styles.footerEnd}>
-        <CancelButton onPress={() => requestClose()} disabled={busy} />
-        <PillButton label={busy ? 'Guardando…' : 'Guardar'} onPress={() => void save()} disabled={busy} />
-      </View>
-    </View>
-  );
+  const footer = <InspectorFooter series={series} busy={busy} onDelete={props.onDelete} onCancel={() => requestClose()} onSave={() => void save()} />;
 
   return (
     <>
@@ -344,7 +570,7 @@ export function Inspector(props: InspectorProps) {
       >
         <View style={styles.frame}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <TextInput
+            <FieldInput
               value={fields.title}
               onChangeText={(text) => {
                 // The title is one line: a typed or pasted line break becomes a blank.
@@ -352,7 +578,6 @@ export function Inspector(props: InspectorProps) {
                 setError(null);
               }}
               placeholder="Sin título"
-              placeholderTextColor={colors.muted}
               accessibilityLabel="Título"
               maxLength={TITLE_MAX}
               multiline
@@ -361,35 +586,9 @@ export function Inspector(props: InspectorProps) {
               style={styles.title}
             />
 
-            {badge ? (
-              <View style={[styles.badge, reminder.status === 'DONE' ? styles.badgeDone : null]}>
-                <Icon name={badge.icon} size={14} color={reminder.status === 'DONE' ? agenda.doneBadgeText : colors.ink2} />
-                <Text style={[styles.badgeText, reminder.status === 'DONE' ? { color: agenda.doneBadgeText } : null]}>{badge.text}</Text>
-                {badge.reopen ? (
-                  <Pressable
-                    onPress={() => void act({ status: 'PENDING' }, 'Volvió a pendiente')}
-                    disabled={busy}
-                    accessibilityRole="button"
-                    accessibilityLabel="Volver a pendiente"
-                    aria-disabled={busy}
-                    style={[styles.badgeButton, busy ? styles.half : null]}
-                  >
-                    <Text style={styles.badgeButtonText}>Volver a pendiente</Text>
-                  </Pressable>
-                ) : null}
-              </View>
-            ) : null}
+            {badge ? <StatusBadge badge={badge} done={done} busy={busy} onReopen={() => void act({ status: 'PENDING' }, 'Volvió a pendiente')} /> : null}
 
-            {series ? (
-              <View style={styles.banner}>
-                <Icon name="Repeat" size={15} color={colors.ink2} />
-                <Text style={styles.bannerText}>
-                  {'Repetición del '}
-                  <Text style={styles.mono}>{dateChipLabel(occurrence, a.todayIso)}</Text>
-                  {' · los cambios valen para toda la serie'}
-                </Text>
-              </View>
-            ) : null}
+            {occurrence !== null ? <SeriesNote occurrence={occurrence} todayIso={a.todayIso} /> : null}
 
             {error ? (
               <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -399,106 +598,14 @@ export function Inspector(props: InspectorProps) {
 
             {a.offline ? <OfflineNote onRetry={a.retryLoad} /> : null}
 
-            <Row icon="Calendar" label="Cuándo">
-              <View style={styles.chips}>
-                <FieldChip
-                  icon="Calendar"
-                  label={chip.rel}
-                  num={chip.num}
-                  expanded={panel === 'date'}
-                  onPress={() => toggle('date')}
-                  a11yLabel={`Fecha: ${chip.rel} ${chip.num}. Cambiar`}
-                />
-                <FieldChip
-                  icon="Clock"
-                  label={timeLabel}
-                  expanded={panel === 'time'}
-                  onPress={() => toggle('time')}
-                  a11yLabel={`Hora: ${fields.time ? timeLabel : 'todo el día'}. Cambiar`}
-                />
-              </View>
-              {panel === 'date' ? (
-                <DatePanel
-                  value={fields.day}
-                  todayIso={a.todayIso}
-                  countFor={countFor}
-                  onPick={(day) => {
-                    set({ day });
-                    setPanel(null);
-                  }}
-                />
-              ) : null}
-              {panel === 'time' ? <TimePanel time={fields.time} endTime={fields.endTime} onChange={(time, endTime) => set({ time, endTime })} /> : null}
-            </Row>
-
-            <Row icon="Repeat" label="Repetir">
-              <FieldChip
-                icon="Repeat"
-                label={repeatText}
-                muted={fields.recurrence === 'NONE'}
-                expanded={panel === 'repeat'}
-                onPress={() => toggle('repeat')}
-                a11yLabel={`Repetir: ${repeatText}. Cambiar`}
-              />
-              {panel === 'repeat' ? (
-                <RepeatPanel
-                  value={fields.recurrence}
-                  onChange={(recurrence) => {
-                    set({ recurrence });
-                    setPanel(null);
-                  }}
-                />
-              ) : null}
-            </Row>
-
-            <Row icon={fields.notifyByEmail ? 'Bell' : 'BellOff'} label="Aviso">
-              <FieldChip
-                icon={fields.notifyByEmail ? 'Bell' : 'BellOff'}
-                label={notifyText}
-                muted={!fields.notifyByEmail}
-                expanded={panel === 'notify'}
-                onPress={() => toggle('notify')}
-                a11yLabel={`Aviso: ${notifyText}. Cambiar`}
-              />
-              {panel === 'notify' ? (
-                <NotifyPanel
-                  enabled={fields.notifyByEmail}
-                  minutes={shownMinutes(fields)}
-                  hasTime={fields.time !== null}
-                  // Switching the notice off leaves the minutes as they were.
-                  onChange={(on, minutes) =>
-                    set(on ? { notifyByEmail: true, notifyMinutesBefore: minutes } : { notifyByEmail: false })
-                  }
-                />
-              ) : null}
-            </Row>
-
-            <Row icon={meta.icon} label="Tipo">
-              <FieldChip
-                icon={meta.icon}
-                label={meta.label}
-                kind={fields.kind}
-                expanded={panel === 'kind'}
-                onPress={() => toggle('kind')}
-                a11yLabel={`Tipo: ${meta.label}. Cambiar`}
-              />
-              {panel === 'kind' ? (
-                <KindPanel
-                  value={fields.kind}
-                  onChange={(kind) => {
-                    set({ kind });
-                    setPanel(null);
-                  }}
-                />
-              ) : null}
-            </Row>
+            <DetailRows fields={fields} endTime={body.endTime} a={a} panel={panel} onToggle={toggle} onSet={set} onPanel={setPanel} />
 
             <Row icon="NotebookPen" label="Notas">
-              <TextInput
+              <FieldInput
                 value={fields.notes}
                 onChangeText={(notes) => set({ notes })}
                 placeholder="Agregá una nota, una dirección, un teléfono…"
-                placeholderTextColor={colors.muted}
+                tones={AGENDA_TONES}
                 accessibilityLabel="Notas"
                 maxLength={NOTES_MAX}
                 multiline
@@ -529,8 +636,8 @@ export function Inspector(props: InspectorProps) {
               onPostpone={(option) => void postpone(option)}
               onSkip={() => void skip()}
               onDuplicate={() => void duplicate()}
-              onGoogle={() => void addToGoogle()}
-              onShare={() => void shareReminder()}
+              onGoogle={() => void addToGoogle(reminder.id)}
+              onShare={() => void shareReminder(reminder, fields, a.todayIso)}
               onDelete={props.onDelete}
             />
           ) : null}
@@ -568,7 +675,19 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
   frame: { flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
-  title: { fontFamily: font.sans, fontSize: 22, fontWeight: '600', color: colors.ink, paddingVertical: 6 },
+  // The title is the editor's heading: the kit's input without its box.
+  title: {
+    minHeight: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    fontFamily: font.sans,
+    fontSize: 22,
+    fontWeight: '600',
+    color: colors.ink,
+    paddingVertical: 6,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 // The "Nuevo recordatorio" sheet: one line of Spanish as it is said aloud, read while it is
 // typed into a day, a time and a repetition, with chips whose panels override what was read.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AGENDA_TONES,
@@ -116,7 +116,7 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
     if (visible) setForm(openingForm(a, initialText));
   }
 
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextField>>(null);
   // Kept apart from the drawn state: the creation id outlives closings, the in-flight flag
   // must hold between two taps of the same frame, and the generation tells an answer whether
   // the opening it was sent from is still the one shown.
@@ -206,16 +206,8 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
     if (!made) {
       if (failure) {
         change({ error: failure });
-        toast.show({
-          id: RETRY_TOAST,
-          message: failure,
-          tone: 'error',
-          action: {
-            label: 'Reintentar',
-            onAction: () => {
-              if (shown.current) void latestSubmit.current(silent);
-            },
-          },
+        offerRetry(failure, () => {
+          if (shown.current) void latestSubmit.current(silent);
         });
       }
       return;
@@ -226,12 +218,7 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
       return;
     }
     change({ text: '', overrides: {}, ignored: [], panel: null });
-    const day = made.date.slice(0, 10);
-    toast.show({
-      message: `Agregado: «${made.title}» · ${relativeDayLabel(day, a.todayIso)}${made.time ? ` ${made.time}` : ''}`,
-      tone: 'success',
-      action: { label: 'Ver', onAction: () => a.goTo(day) },
-    });
+    announceAdded(a, made);
     input.current?.focus();
   }
   // The retry toast runs the submission with what the sheet holds when it is pressed.
@@ -239,57 +226,6 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
     latestSubmit.current = submit;
   });
 
-  const fromTextNote = (which: QuickKind) =>
-    draft.source[which] === 'text' ? (
-      <FromTextNote texts={draft.from[which].map((match) => match.text)} onIgnore={() => ignore(which)} />
-    ) : null;
-
-  const dayChip = dateChipParts(draft.date, clock.todayIso);
-  const timeLabel = timeChipLabel(draft.time, draft.endTime);
-  const repeat = repeatLabel(draft.recurrence);
-  const noticeLabel = notifyLabel(notice.enabled, notice.minutes);
-  const kindMeta = KIND_META[kind];
-
-  let panelBody: ReactNode = null;
-  if (panel === 'date') {
-    panelBody = (
-      <DatePanel
-        value={draft.date}
-        todayIso={clock.todayIso}
-        countFor={(day) => (a.isFetched(day) ? a.getDay(day).all.length : null)}
-        onPick={(day) => change({ overrides: { ...overrides, date: day }, panel: null })}
-      >
-        {fromTextNote('date')}
-      </DatePanel>
-    );
-  } else if (panel === 'time') {
-    panelBody = (
-      <TimePanel
-        time={draft.time}
-        endTime={draft.endTime}
-        onChange={(time, endTime) => change({ overrides: { ...overrides, time, endTime } })}
-      >
-        {fromTextNote('time')}
-      </TimePanel>
-    );
-  } else if (panel === 'repeat') {
-    panelBody = (
-      <RepeatPanel value={draft.recurrence} onChange={(recurrence) => change({ overrides: { ...overrides, recurrence }, panel: null })}>
-        {fromTextNote('recurrence')}
-      </RepeatPanel>
-    );
-  } else if (panel === 'notify') {
-    panelBody = (
-      <NotifyPanel
-        enabled={notice.enabled}
-        minutes={notice.minutes}
-        hasTime={draft.time !== null}
-        onChange={(enabled, minutes) => change({ notice: { enabled, minutes } })}
-      />
-    );
-  } else if (panel === 'kind') {
-    panelBody = <KindPanel value={kind} onChange={(next) => change({ kind: next, panel: null })} />;
-  }
 
   return (
     <Sheet
@@ -324,86 +260,204 @@ export function QuickAddSheet({ visible, a, defaultDateIso, suggestedTime, initi
           onSubmitEditing={() => void submit(false)}
           style={INPUT_STYLE}
           // What was read of the text, or the hint, then the error: both stay while there is one.
-          below={
-            <>
-              {draft.matches.length > 0 ? (
-                <View accessible accessibilityLabel={`Se guarda como ${draft.title || 'sin título'}`} style={styles.preview}>
-                  <Highlighted segments={highlightSegments(text, draft.matches)} />
-                  {draft.title ? (
-                    <Text style={styles.savedAs}>
-                      {'Se guarda como '}
-                      <Text style={styles.bold}>«{draft.title}»</Text>
-                    </Text>
-                  ) : null}
-                </View>
-              ) : (
-                <Text style={styles.hint}>
-                  {`${HINT}: `}
-                  <Text style={styles.bold}>el viernes de 10 a 12</Text>
-                  {', '}
-                  <Text style={styles.bold}>todos los lunes 9hs</Text>
-                  {'.'}
-                </Text>
-              )}
-
-              {error ? (
-                <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
-                  {error}
-                </Text>
-              ) : null}
-            </>
-          }
+          below={<ReadingPreview text={text} draft={draft} error={error} />}
         />
         {a.offline ? <OfflineNote onRetry={a.retryLoad} /> : null}
 
-        <View style={styles.chips} accessibilityLabel="Detalles del recordatorio">
-          <FieldChip
-            icon="CalendarDays"
-            label={dayChip.rel}
-            num={dayChip.num}
-            expanded={panel === 'date'}
-            fromText={draft.source.date === 'text'}
-            a11yLabel={`Fecha: ${dayChip.rel} ${dayChip.num}. Cambiar`}
-            onPress={() => togglePanel('date')}
-          />
-          <FieldChip
-            icon="Clock"
-            label={timeLabel}
-            expanded={panel === 'time'}
-            fromText={draft.source.time === 'text'}
-            a11yLabel={`Hora: ${draft.time ? timeLabel : 'todo el día'}. Cambiar`}
-            onPress={() => togglePanel('time')}
-          />
-          <FieldChip
-            icon="Repeat"
-            label={repeat}
-            muted={draft.recurrence === 'NONE'}
-            expanded={panel === 'repeat'}
-            fromText={draft.source.recurrence === 'text'}
-            a11yLabel={`Repetir: ${repeat}. Cambiar`}
-            onPress={() => togglePanel('repeat')}
-          />
-          <FieldChip
-            icon={notice.enabled ? 'Bell' : 'BellOff'}
-            label={noticeLabel}
-            muted={!notice.enabled}
-            expanded={panel === 'notify'}
-            a11yLabel={`Aviso: ${noticeLabel}. Cambiar`}
-            onPress={() => togglePanel('notify')}
-          />
-          <FieldChip
-            icon={kindMeta.icon}
-            kind={kind}
-            label={kindMeta.label}
-            expanded={panel === 'kind'}
-            a11yLabel={`Tipo: ${kindMeta.label}. Cambiar`}
-            onPress={() => togglePanel('kind')}
-          />
-        </View>
-        {panelBody}
+        <DetailChips draft={draft} todayIso={clock.todayIso} notice={notice} kind={kind} panel={panel} onToggle={togglePanel} />
+        <OpenPanel
+          panel={panel}
+          a={a}
+          draft={draft}
+          todayIso={clock.todayIso}
+          kind={kind}
+          notice={notice}
+          onIgnore={ignore}
+          onOverrides={(next, close) => change({ overrides: { ...overrides, ...next }, ...(close ? { panel: null } : null) })}
+          onChange={change}
+        />
       </View>
     </Sheet>
   );
+}
+
+type Draft = ReturnType<typeof quickAddDraft>;
+
+/** What was read of the text, or the hint of what can be typed, then the error. */
+function ReadingPreview({ text, draft, error }: { text: string; draft: Draft; error: string | null }) {
+  return (
+    <>
+      {draft.matches.length > 0 ? (
+        <View accessible accessibilityLabel={`Se guarda como ${draft.title || 'sin título'}`} style={styles.preview}>
+          <Highlighted segments={highlightSegments(text, draft.matches)} />
+          {draft.title ? (
+            <Text style={styles.savedAs}>
+              {'Se guarda como '}
+              <Text style={styles.bold}>«{draft.title}»</Text>
+            </Text>
+          ) : null}
+        </View>
+      ) : (
+        <Text style={styles.hint}>
+          {`${HINT}: `}
+          <Text style={styles.bold}>el viernes de 10 a 12</Text>
+          {', '}
+          <Text style={styles.bold}>todos los lunes 9hs</Text>
+          {'.'}
+        </Text>
+      )}
+
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </>
+  );
+}
+
+interface DetailChipsProps {
+  draft: Draft;
+  todayIso: string;
+  notice: QuickNotice;
+  kind: AgendaKind;
+  panel: Panel | null;
+  onToggle: (panel: Panel) => void;
+}
+
+/** The chips of the reminder's details, each opening its panel. */
+function DetailChips({ draft, todayIso, notice, kind, panel, onToggle }: DetailChipsProps) {
+  const dayChip = dateChipParts(draft.date, todayIso);
+  const timeLabel = timeChipLabel(draft.time, draft.endTime);
+  const repeat = repeatLabel(draft.recurrence);
+  const noticeLabel = notifyLabel(notice.enabled, notice.minutes);
+  const kindMeta = KIND_META[kind];
+  return (
+    <View style={styles.chips} accessibilityLabel="Detalles del recordatorio">
+      <FieldChip
+        icon="CalendarDays"
+        label={dayChip.rel}
+        num={dayChip.num}
+        expanded={panel === 'date'}
+        fromText={draft.source.date === 'text'}
+        a11yLabel={`Fecha: ${dayChip.rel} ${dayChip.num}. Cambiar`}
+        onPress={() => onToggle('date')}
+      />
+      <FieldChip
+        icon="Clock"
+        label={timeLabel}
+        expanded={panel === 'time'}
+        fromText={draft.source.time === 'text'}
+        a11yLabel={`Hora: ${draft.time ? timeLabel : 'todo el día'}. Cambiar`}
+        onPress={() => onToggle('time')}
+      />
+      <FieldChip
+        icon="Repeat"
+        label={repeat}
+        muted={draft.recurrence === 'NONE'}
+        expanded={panel === 'repeat'}
+        fromText={draft.source.recurrence === 'text'}
+        a11yLabel={`Repetir: ${repeat}. Cambiar`}
+        onPress={() => onToggle('repeat')}
+      />
+      <FieldChip
+        icon={notice.enabled ? 'Bell' : 'BellOff'}
+        label={noticeLabel}
+        muted={!notice.enabled}
+        expanded={panel === 'notify'}
+        a11yLabel={`Aviso: ${noticeLabel}. Cambiar`}
+        onPress={() => onToggle('notify')}
+      />
+      <FieldChip
+        icon={kindMeta.icon}
+        kind={kind}
+        label={kindMeta.label}
+        expanded={panel === 'kind'}
+        a11yLabel={`Tipo: ${kindMeta.label}. Cambiar`}
+        onPress={() => onToggle('kind')}
+      />
+    </View>
+  );
+}
+
+interface OpenPanelProps {
+  panel: Panel | null;
+  a: AgendaHandle;
+  draft: Draft;
+  todayIso: string;
+  kind: AgendaKind;
+  notice: QuickNotice;
+  /** Sets aside what the text says of one detail. */
+  onIgnore: (which: QuickKind) => void;
+  /** Sets choices over what the text says; true closes the panel too. */
+  onOverrides: (next: QuickOverrides, close: boolean) => void;
+  onChange: (next: Partial<Form>) => void;
+}
+
+/** The panel of the chip that is open, if one is. */
+function OpenPanel({ panel, a, draft, todayIso, kind, notice, onIgnore, onOverrides, onChange }: OpenPanelProps) {
+  // What the text set of the detail, with its way to ignore it.
+  const note = (which: QuickKind) =>
+    draft.source[which] === 'text' ? <FromTextNote texts={draft.from[which].map((match) => match.text)} onIgnore={() => onIgnore(which)} /> : null;
+  if (panel === 'date') {
+    return (
+      <DatePanel
+        value={draft.date}
+        todayIso={todayIso}
+        countFor={(day) => (a.isFetched(day) ? a.getDay(day).all.length : null)}
+        onPick={(day) => onOverrides({ date: day }, true)}
+      >
+        {note('date')}
+      </DatePanel>
+    );
+  }
+  if (panel === 'time') {
+    return (
+      <TimePanel
+        time={draft.time}
+        endTime={draft.endTime}
+        onChange={(time, endTime) => onOverrides({ time, endTime }, false)}
+      >
+        {note('time')}
+      </TimePanel>
+    );
+  }
+  if (panel === 'repeat') {
+    return (
+      <RepeatPanel value={draft.recurrence} onChange={(recurrence) => onOverrides({ recurrence }, true)}>
+        {note('recurrence')}
+      </RepeatPanel>
+    );
+  }
+  if (panel === 'notify') {
+    return (
+      <NotifyPanel
+        enabled={notice.enabled}
+        minutes={notice.minutes}
+        hasTime={draft.time !== null}
+        onChange={(enabled, minutes) => onChange({ notice: { enabled, minutes } })}
+      />
+    );
+  }
+  if (panel === 'kind') {
+    return <KindPanel value={kind} onChange={(next) => onChange({ kind: next, panel: null })} />;
+  }
+  return null;
+}
+
+/** The failure of the sheet's own creation, with its retry. */
+function offerRetry(failure: string, retry: () => void): void {
+  toast.show({ id: RETRY_TOAST, message: failure, tone: 'error', action: { label: 'Reintentar', onAction: retry } });
+}
+
+/** "Agregar y seguir" made one: what was added and for when, with the way to see its day. */
+function announceAdded(a: AgendaHandle, made: { title: string; date: string; time?: string | null }): void {
+  const day = made.date.slice(0, 10);
+  toast.show({
+    message: `Agregado: «${made.title}» · ${relativeDayLabel(day, a.todayIso)}${made.time ? ` ${made.time}` : ''}`,
+    tone: 'success',
+    action: { label: 'Ver', onAction: () => a.goTo(day) },
+  });
 }
 
 /**

@@ -2,7 +2,7 @@
 // stepper, numbered steps; it shares the recipe as text and asks the opener for a shopping list.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRecipe, recipeSteps, scaleQty, Sheet, toast, type Recipe } from '@/agenda/engine';
 import { absUrl } from '@/core/api';
@@ -10,7 +10,7 @@ import { ONCE_PER_SCREEN } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import { recipeKey } from './keys';
 import { AlertBanner, HeroClose, Skel } from './parts';
@@ -134,7 +134,7 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
         aria-busy={making}
         style={[styles.mainButton, making ? styles.faded : null]}
       >
-        {making ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="ShoppingCart" size={18} color={colors.white} />}
+        {making ? <Spinner size="small" color={colors.white} /> : <Icon name="ShoppingCart" size={18} color={colors.white} />}
         <Text style={styles.mainText} numberOfLines={1}>
           {making ? 'Armando la lista…' : `Lista de compras · ${servings} ${servingsWord(servings)}`}
         </Text>

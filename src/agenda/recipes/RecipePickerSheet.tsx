@@ -2,12 +2,13 @@
 // the meal of the day.
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AGENDA_COUNTRIES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
+import { AGENDA_COUNTRIES, AGENDA_TONES, INPUT_STYLE, listRecipes, pickRecipe, PillButton, recipeCounts, Sheet, toast, type RecipeSummary } from '@/agenda/engine';
 import { ONCE_PER_SCREEN, useLastAnswer, usePausedAsking } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { recipeCountsKey, recipeSearchKey } from './keys';
 import { AlertBanner, RecipeThumb, Skel } from './parts';
@@ -123,18 +124,17 @@ export function RecipePickerSheet({ visible, countryCode, dateIso, onClose, onPi
       scroll={false}
       footer={<PillButton label="Cerrar" variant="ghost" onPress={onClose} />}
     >
-      <View style={styles.search}>
-        <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Buscar receta…"
-          placeholderTextColor={colors.muted}
-          returnKeyType="search"
-          accessibilityLabel="Buscar receta"
-          style={styles.searchInput}
-        />
-      </View>
+      <FieldInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Buscar receta…"
+        returnKeyType="search"
+        accessibilityLabel="Buscar receta"
+        tones={AGENDA_TONES}
+        leading={<Icon name="Search" size={18} color={colors.muted} />}
+        boxStyle={styles.search}
+        style={styles.searchInput}
+      />
       <ScrollView horizontal keyboardShouldPersistTaps="handled" showsHorizontalScrollIndicator={false} style={styles.chipsRow} contentContainerStyle={styles.chips}>
         {CHIPS.map(({ code, name }) => {
           const on = code === country;
@@ -200,7 +200,7 @@ function RecipeRow({ recipe, picking, onPress }: { recipe: RecipeSummary; pickin
           {country ? <Text style={styles.fact}>{country}</Text> : null}
         </View>
       </View>
-      {mine ? <ActivityIndicator color={colors.ink} /> : null}
+      {mine ? <Spinner color={colors.ink} /> : null}
     </Pressable>
   );
 }
@@ -224,7 +224,7 @@ function PlaceholderRows() {
 
 const styles = StyleSheet.create({
   search: { ...INPUT_STYLE, flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, paddingVertical: 0 },
-  searchInput: { flex: 1, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink },
+  searchInput: { paddingHorizontal: 0, paddingVertical: 10 },
   chipsRow: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 999, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.card },

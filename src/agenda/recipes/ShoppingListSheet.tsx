@@ -1,8 +1,8 @@
 // One shopping list of the meal feature: progress, ticks, items added and removed (removals
 // and the list's deletion wait for their undo toast), and sharing by WhatsApp or the system.
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   addShoppingItem,
@@ -81,7 +81,7 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const [quantity, setQuantity] = useState('');
   const [adding, setAdding] = useState(false);
   const [addError, setAddError] = useState<string | null>(null);
-  const nameField = useRef<TextInput>(null);
+  const nameField = useRef<ComponentRef<typeof FieldInput>>(null);
   const addingNow = useRef(false);
   const [openedId, setOpenedId] = useState<string | null>(null);
   const [openings, setOpenings] = useState(0);
@@ -127,9 +127,208 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
   const suggested = visible.filter((item) => item.suggestedListingSlug).length;
   const empty = visible.length === 0;
 
+
+  const { toggleItem, removeItem } = useItemChanges(setItems, setHidden);
+
+  const addItem = () => {
+    const trimmed = name.trim();
+    if (!list) return;
+    if (!trimmed) {
+      setAddError('Escribí qué hay que comprar.');
+      nameField.current?.focus();
+      return;
+    }
+    if (addingNow.current) return;
+    addingNow.current = true;
+    setAdding(true);
+    setAddError(null);
+    const forList = list.id;
+    addShoppingItem(forList, trimmed, quantity.trim() || null)
+      .then(
+        (answer) => {
+          // An answer for a list no longer shown must not land among another list's items.
+          if (shownId.current !== forList) return;
+          const added = answer.item;
+          if (added) setItems((held) => [...held, added]);
+          setName('');
+          setQuantity('');
+          nameField.current?.focus();
+        },
+        (failure: unknown) => {
+          if (shownId.current === forList) setAddError(failMessage(failure, 'No pudimos agregar el ítem.'));
+        },
+      )
+      .finally(() => {
+        addingNow.current = false;
+        setAdding(false);
+      });
+  };
+
+  const deleteList = () => {
+    if (!list) return;
+    const id = list.id;
+    const snapshot: ShoppingList = { ...list, title, items };
+    onClose();
+    toast.show({
+      id: `sl-del-${id}`,
+      message: `Lista borrada: ${title}`,
+      action: { label: 'Deshacer', onAction: () => onReopen?.(snapshot) },
+      onExpire: () => {
+        deleteShoppingList(id).then(
+          () => onDeleted?.(id),
+          (failure: unknown) => {
+            if (isGone(failure)) onDeleted?.(id);
+            else toast.show({ message: failMessage(failure, 'No pudimos borrar la lista.'), tone: 'error' });
+          },
+        );
+      },
+    });
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <PillButton label="Borrar lista" icon="Trash" variant="ghost" danger onPress={deleteList} />
+      <DoneButton />
+    </View>
+  );
+
+  return (
+    <Sheet visible={!!list} onClose={onClose} title={title} footer={footer}>
+      <View style={styles.body}>
+        <Progress progress={progress} suggested={suggested} />
+        <ShareRow title={title} items={visible} />
+        {gone ? <AlertBanner text="Esta lista ya no existe (se borró desde otra pantalla)." /> : null}
+        {!gone && empty ? <Text style={styles.empty}>La lista está vacía. Sumá lo que haga falta acá abajo.</Text> : null}
+        <View>
+          {visible.map((item) => (
+            <ItemRow
+              key={item.id}
+              item={item}
+              onToggle={() => toggleItem(item)}
+              onRemove={() => removeItem(item)}
+              onOpenListing={onOpenListing}
+              onSearch={onSearch}
+            />
+          ))}
+        </View>
+        {gone ? null : (
+          <AddRow
+            nameField={nameField}
+            name={name}
+            quantity={quantity}
+            adding={adding}
+            addError={addError}
+            onName={(text) => {
+              setName(text);
+              setAddError(null);
+            }}
+            onQuantity={setQuantity}
+            onAdd={addItem}
+          />
+        )}
+      </View>
+    </Sheet>
+  );
+}
+
+/** How much of the list is bought, in words and as a bar. */
+function Progress({ progress, suggested }: { progress: ReturnType<typeof shoppingProgress>; suggested: number }) {
+  return (
+    <>
+      <Text style={styles.progress} accessibilityLiveRegion="polite">
+        <Text style={styles.mono}>{progress.done}</Text>
+        {' de '}
+        <Text style={styles.mono}>{progress.total}</Text>
+        {' comprados'}
+        {suggested > 0 ? (
+          <Text style={styles.secondary}>
+            {' · '}
+            <Text style={styles.mono}>{suggested}</Text>
+            {' con negocio sugerido'}
+          </Text>
+        ) : null}
+      </Text>
+      <View style={styles.bar} testID="shopping-progress-bar">
+        <View style={[styles.barFill, { width: `${progress.total ? (progress.done / progress.total) * 100 : 0}%` }]} />
+      </View>
+    </>
+  );
+}
+
+/** The list sent as text: by WhatsApp in bold, or through the system's share sheet. */
+function ShareRow({ title, items }: { title: string; items: ShoppingItem[] }) {
+  const empty = items.length === 0;
+  const shareWhatsApp = () => {
+    void sendByWhatsApp(shoppingListText(title, items, { bold: true }));
+  };
+  const shareNative = () => {
+    share({ message: shoppingListText(title, items, { bold: false }) }).catch(() => undefined);
+  };
+  return (
+    <View style={styles.shareRow}>
+      <PillButton label="WhatsApp" icon="MessageCircle" variant="ghost" disabled={empty} onPress={shareWhatsApp} style={styles.half} />
+      <PillButton label="Compartir" icon="Share" variant="ghost" disabled={empty} onPress={shareNative} style={styles.half} />
+    </View>
+  );
+}
+
+interface AddRowProps {
+  nameField: RefObject<ComponentRef<typeof FieldInput> | null>;
+  name: string;
+  quantity: string;
+  adding: boolean;
+  addError: string | null;
+  onName: (text: string) => void;
+  onQuantity: (text: string) => void;
+  onAdd: () => void;
+}
+
+/** The row that adds an item: what and how much, "Sumar" and why an add was refused. */
+function AddRow({ nameField, name, quantity, adding, addError, onName, onQuantity, onAdd }: AddRowProps) {
+  return (
+    <View style={styles.add}>
+      <View style={styles.fields}>
+        <FieldInput
+          ref={nameField}
+          value={name}
+          onChangeText={onName}
+          onSubmitEditing={onAdd}
+          submitBehavior="submit"
+          placeholder="Agregar algo a la lista…"
+          tones={ADD_TONES}
+          invalid={!!addError}
+          maxLength={NAME_MAX}
+          returnKeyType="done"
+          accessibilityLabel="Qué hay que comprar"
+          style={[styles.input, styles.nameInput]}
+        />
+        <FieldInput
+          value={quantity}
+          onChangeText={onQuantity}
+          onSubmitEditing={onAdd}
+          submitBehavior="submit"
+          placeholder="Cant."
+          tones={ADD_TONES}
+          maxLength={QUANTITY_MAX}
+          returnKeyType="done"
+          accessibilityLabel="Cantidad"
+          style={[styles.input, styles.quantityInput]}
+        />
+      </View>
+      <PillButton label={adding ? 'Sumando…' : 'Sumar'} icon="Plus" variant="ghost" disabled={adding} onPress={onAdd} />
+      {addError ? (
+        <Text style={styles.addError} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+          {addError}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Ticks and removals of items: shown at once, undone when the server refuses them. */
+function useItemChanges(setItems: Dispatch<SetStateAction<ShoppingItem[]>>, setHidden: Dispatch<SetStateAction<ReadonlySet<string>>>) {
   const setDone = (id: string, done: boolean) => setItems((held) => held.map((item) => (item.id === id ? { ...item, done } : item)));
   const drop = (id: string) => setItems((held) => held.filter((item) => item.id !== id));
-
   const toggleItem = (item: ShoppingItem) => {
     const done = !item.done;
     setDone(item.id, done);
@@ -169,158 +368,7 @@ export function ShoppingListSheet({ list, onClose, onOpenListing, onSearch, onDe
       },
     });
   };
-
-  const addItem = () => {
-    const trimmed = name.trim();
-    if (!list) return;
-    if (!trimmed) {
-      setAddError('Escribí qué hay que comprar.');
-      nameField.current?.focus();
-      return;
-    }
-    if (addingNow.current) return;
-    addingNow.current = true;
-    setAdding(true);
-    setAddError(null);
-    const forList = list.id;
-    addShoppingItem(forList, trimmed, quantity.trim() || null)
-      .then(
-        (answer) => {
-          // An answer for a list no longer shown must not land among another list's items.
-          if (shownId.current !== forList) return;
-          const added = answer.item;
-          if (added) setItems((held) => [...held, added]);
-          setName('');
-          setQuantity('');
-          nameField.current?.focus();
-        },
-        (failure: unknown) => {
-          if (shownId.current === forList) setAddError(failMessage(failure, 'No pudimos agregar el ítem.'));
-        },
-      )
-      .finally(() => {
-        addingNow.current = false;
-        setAdding(false);
-      });
-  };
-
-  const shareWhatsApp = () => {
-    void sendByWhatsApp(shoppingListText(title, visible, { bold: true }));
-  };
-
-  const shareNative = () => {
-    share({ message: shoppingListText(title, visible, { bold: false }) }).catch(() => undefined);
-  };
-
-  const deleteList = () => {
-    if (!list) return;
-    const id = list.id;
-    const snapshot: ShoppingList = { ...list, title, items };
-    onClose();
-    toast.show({
-      id: `sl-del-${id}`,
-      message: `Lista borrada: ${title}`,
-      action: { label: 'Deshacer', onAction: () => onReopen?.(snapshot) },
-      onExpire: () => {
-        deleteShoppingList(id).then(
-          () => onDeleted?.(id),
-          (failure: unknown) => {
-            if (isGone(failure)) onDeleted?.(id);
-            else toast.show({ message: failMessage(failure, 'No pudimos borrar la lista.'), tone: 'error' });
-          },
-        );
-      },
-    });
-  };
-
-  const footer = (
-    <View style={styles.footer}>
-      <PillButton label="Borrar lista" icon="Trash" variant="ghost" danger onPress={deleteList} />
-      <DoneButton />
-    </View>
-  );
-
-  return (
-    <Sheet visible={!!list} onClose={onClose} title={title} footer={footer}>
-      <View style={styles.body}>
-        <Text style={styles.progress} accessibilityLiveRegion="polite">
-          <Text style={styles.mono}>{progress.done}</Text>
-          {' de '}
-          <Text style={styles.mono}>{progress.total}</Text>
-          {' comprados'}
-          {suggested > 0 ? (
-            <Text style={styles.secondary}>
-              {' · '}
-              <Text style={styles.mono}>{suggested}</Text>
-              {' con negocio sugerido'}
-            </Text>
-          ) : null}
-        </Text>
-        <View style={styles.bar} testID="shopping-progress-bar">
-          <View style={[styles.barFill, { width: `${progress.total ? (progress.done / progress.total) * 100 : 0}%` }]} />
-        </View>
-        <View style={styles.shareRow}>
-          <PillButton label="WhatsApp" icon="MessageCircle" variant="ghost" disabled={empty} onPress={shareWhatsApp} style={styles.half} />
-          <PillButton label="Compartir" icon="Share" variant="ghost" disabled={empty} onPress={shareNative} style={styles.half} />
-        </View>
-        {gone ? <AlertBanner text="Esta lista ya no existe (se borró desde otra pantalla)." /> : null}
-        {!gone && empty ? <Text style={styles.empty}>La lista está vacía. Sumá lo que haga falta acá abajo.</Text> : null}
-        <View>
-          {visible.map((item) => (
-            <ItemRow
-              key={item.id}
-              item={item}
-              onToggle={() => toggleItem(item)}
-              onRemove={() => removeItem(item)}
-              onOpenListing={onOpenListing}
-              onSearch={onSearch}
-            />
-          ))}
-        </View>
-        {gone ? null : (
-          <View style={styles.add}>
-            <View style={styles.fields}>
-              <FieldInput
-                ref={nameField}
-                value={name}
-                onChangeText={(text) => {
-                  setName(text);
-                  setAddError(null);
-                }}
-                onSubmitEditing={addItem}
-                submitBehavior="submit"
-                placeholder="Agregar algo a la lista…"
-                tones={ADD_TONES}
-                invalid={!!addError}
-                maxLength={NAME_MAX}
-                returnKeyType="done"
-                accessibilityLabel="Qué hay que comprar"
-                style={[styles.input, styles.nameInput]}
-              />
-              <FieldInput
-                value={quantity}
-                onChangeText={setQuantity}
-                onSubmitEditing={addItem}
-                submitBehavior="submit"
-                placeholder="Cant."
-                tones={ADD_TONES}
-                maxLength={QUANTITY_MAX}
-                returnKeyType="done"
-                accessibilityLabel="Cantidad"
-                style={[styles.input, styles.quantityInput]}
-              />
-            </View>
-            <PillButton label={adding ? 'Sumando…' : 'Sumar'} icon="Plus" variant="ghost" disabled={adding} onPress={addItem} />
-            {addError ? (
-              <Text style={styles.addError} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-                {addError}
-              </Text>
-            ) : null}
-          </View>
-        )}
-      </View>
-    </Sheet>
-  );
+  return { toggleItem, removeItem };
 }
 
 interface ItemRowProps {

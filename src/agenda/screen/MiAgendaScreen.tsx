@@ -2,7 +2,7 @@
 // Sheets hand over by closing first; the next one opens on a zero-delay timer (or after the
 // hand-over pause when a shopping list follows the recipe detail or the panel).
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -133,7 +133,8 @@ function SignedInAgenda({ a, date, view }: { a: AgendaHandle; date: string | nul
   );
 }
 
-function AgendaBody({ a }: { a: AgendaHandle }) {
+/** What the agenda screen holds beside the store: its open sheets and the hand-overs between them. */
+function useAgendaBody(a: AgendaHandle) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const flags = useStoredFlags(a.todayIso);
@@ -273,13 +274,27 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
     />
   );
 
-  const hidden = a.hiddenKinds.size;
   const editedEntry = editing ? a.findEntry(editing.id) : null;
   const edited = editing ? (editedEntry && !isProjected(editedEntry) ? editedEntry : editing.base) : null;
   const movingEntry = moving ? a.findEntry(moving) : null;
   const meal = a.meal;
   const ShownView = VIEWS[a.view];
   const fabBottom = insets.bottom + FAB_MARGIN;
+  return {
+    router, flags, quick, setQuick, editing, setEditing, setMoving, panelOpen, setPanelOpen, todayOpen, setTodayOpen, searchOpen,
+    setSearchOpen, pickerOpen, setPickerOpen, recipeShown, setRecipeShown, list, listsVersion, busyList, later, open, openEntry,
+    openQuickAdd, actions, openList, makeList, closePanelThen, closeList, addRoutine, countFor, refreshControl, edited,
+    movingEntry, meal, ShownView, fabBottom,
+  };
+}
+
+function AgendaBody({ a }: { a: AgendaHandle }) {
+  const {
+    router, flags, quick, setQuick, editing, setEditing, setMoving, panelOpen, setPanelOpen, todayOpen, setTodayOpen, searchOpen,
+    setSearchOpen, pickerOpen, setPickerOpen, recipeShown, setRecipeShown, list, listsVersion, busyList, later, open, openEntry,
+    openQuickAdd, actions, openList, makeList, closePanelThen, closeList, addRoutine, countFor, refreshControl, edited,
+    movingEntry, meal, ShownView, fabBottom,
+  } = useAgendaBody(a);
 
   return (
     <View style={styles.screen}>
@@ -298,83 +313,32 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
         onPanel={() => setPanelOpen(true)}
         onView={a.setView}
       />
-      <View style={styles.canvas}>
-        {a.loading ? <View style={styles.progress} accessibilityRole="progressbar" accessibilityLabel="Cargando tus recordatorios" /> : null}
-        {a.offline ? (
-          <Banner icon="WifiOff" text={OFFLINE_TEXT} onRetry={a.retryLoad} />
-        ) : a.loadError ? (
-          <Banner icon="TriangleExclamationPoint" text={a.loadError} onRetry={a.retryLoad} />
-        ) : null}
-        {hidden > 0 ? (
-          <View style={styles.pill}>
-            <Icon name="EyeOff" size={14} color={colors.ink2} />
-            <Text style={styles.pillText}>
-              <Text style={styles.mono}>{hidden}</Text> {hidden === 1 ? 'tipo oculto' : 'tipos ocultos'}
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver todos los tipos" onPress={a.showAllKinds} hitSlop={8}>
-              <Text style={styles.pillAction}>Ver todos</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.view}>
-          <ShownView a={a} actions={actions} refreshControl={refreshControl} />
-        </View>
-        {a.isEmpty && !flags.welcomeOff ? (
-          <WelcomeCard
-            todayIso={a.todayIso}
-            disabled={a.offline}
-            bottomOffset={fabBottom + FAB_SIZE + 12}
-            onClose={flags.closeWelcome}
-            onExample={(text) => openQuickAdd({ text })}
-            onRoutine={addRoutine}
-          />
-        ) : null}
-        <BottomObstacleView obstacle="miagenda-fab" side="right" style={[styles.fabSlot, { bottom: fabBottom }]} testID="miagenda-fab">
-          <Pressable accessibilityRole="button" accessibilityLabel="Nuevo recordatorio" onPress={() => openQuickAdd()} style={styles.fab}>
-            <Icon name="Plus" size={26} color={colors.white} />
-          </Pressable>
-        </BottomObstacleView>
-      </View>
+      <AgendaCanvas
+        a={a}
+        view={<ShownView a={a} actions={actions} refreshControl={refreshControl} />}
+        welcome={a.isEmpty && !flags.welcomeOff}
+        fabBottom={fabBottom}
+        onCloseWelcome={flags.closeWelcome}
+        onQuickAdd={openQuickAdd}
+        onRoutine={addRoutine}
+      />
 
-      <Sheet visible={panelOpen} onClose={() => setPanelOpen(false)} title={capitalizeFirst(relativeDayLabel(a.anchorIso, a.todayIso))}>
-        <View style={styles.panel}>
-          <Pressable accessibilityRole="button" onPress={() => closePanelThen(() => router.push(SETTINGS_HREF))} style={styles.settings}>
-            <Icon name="Settings" size={16} color={colors.terracottaInk} />
-            <Text style={styles.settingsText}>Ajustes de la agenda</Text>
-          </Pressable>
-          <MiniCalendar
-            currentIso={a.anchorIso}
-            todayIso={a.todayIso}
-            view={a.view}
-            countFor={countFor}
-            onShowMonth={a.prefetchRange}
-            onPick={(day) => {
-              a.setAnchor(day);
-              setPanelOpen(false);
-            }}
-          />
-          <SidePanel
-            a={a}
-            busyList={busyList}
-            listsVersion={listsVersion}
-            onOpenEntry={(entry) => closePanelThen(() => openEntry(entry))}
-            onGoTo={(day, toView) => {
-              setPanelOpen(false);
-              a.goTo(day, toView);
-            }}
-            onOpenRecipe={() => {
-              if (!meal) return;
-              const day = a.anchorIso;
-              closePanelThen(() => setRecipeShown({ id: meal.recipe.id, date: day }));
-            }}
-            onChangeMeal={() => closePanelThen(() => setPickerOpen(true))}
-            onMakeShoppingList={() => void makeList()}
-            onOpenList={(shopping) => closePanelThen(() => openList(shopping))}
-            onOpenSettings={() => closePanelThen(() => router.push(SETTINGS_HREF))}
-            onOpenAccount={(href) => closePanelThen(() => open(href))}
-          />
-        </View>
-      </Sheet>
+      <DayPanel
+        a={a}
+        visible={panelOpen}
+        busyList={busyList}
+        listsVersion={listsVersion}
+        countFor={countFor}
+        onClose={() => setPanelOpen(false)}
+        closeThen={closePanelThen}
+        onOpenEntry={openEntry}
+        onOpenRecipe={(id, date) => setRecipeShown({ id, date })}
+        onChangeMeal={() => setPickerOpen(true)}
+        onMakeShoppingList={() => void makeList()}
+        onOpenList={openList}
+        onOpenSettings={() => router.push(SETTINGS_HREF)}
+        onOpenAccount={open}
+      />
 
       <TodaySheet
         visible={todayOpen}
@@ -470,6 +434,130 @@ function AgendaBody({ a }: { a: AgendaHandle }) {
           router.push({ pathname: '/resultados', params: { q, section: 'GUIA', title: 'Negocios' } } as Href);
         }}
       />
+    </View>
+  );
+}
+
+interface AgendaCanvasProps {
+  a: AgendaHandle;
+  /** The agenda in the view chosen. */
+  view: ReactNode;
+  welcome: boolean;
+  fabBottom: number;
+  onCloseWelcome: () => void;
+  onQuickAdd: (request?: Partial<QuickAddRequest>) => void;
+  onRoutine: (items: NewReminder[]) => Promise<void>;
+}
+
+/** Under the toolbar: the load state, the hidden kinds, the view, the welcome and the add button. */
+function AgendaCanvas({ a, view, welcome, fabBottom, onCloseWelcome, onQuickAdd, onRoutine }: AgendaCanvasProps) {
+  return (
+    <View style={styles.canvas}>
+      {a.loading ? <View style={styles.progress} accessibilityRole="progressbar" accessibilityLabel="Cargando tus recordatorios" /> : null}
+      {a.offline ? (
+        <Banner icon="WifiOff" text={OFFLINE_TEXT} onRetry={a.retryLoad} />
+      ) : a.loadError ? (
+        <Banner icon="TriangleExclamationPoint" text={a.loadError} onRetry={a.retryLoad} />
+      ) : null}
+      {a.hiddenKinds.size > 0 ? <HiddenKinds count={a.hiddenKinds.size} onShowAll={a.showAllKinds} /> : null}
+      <View style={styles.view}>
+        {view}
+      </View>
+      {welcome ? (
+        <WelcomeCard
+          todayIso={a.todayIso}
+          disabled={a.offline}
+          bottomOffset={fabBottom + FAB_SIZE + 12}
+          onClose={onCloseWelcome}
+          onExample={(text) => onQuickAdd({ text })}
+          onRoutine={onRoutine}
+        />
+      ) : null}
+      <BottomObstacleView obstacle="miagenda-fab" side="right" style={[styles.fabSlot, { bottom: fabBottom }]} testID="miagenda-fab">
+        <Pressable accessibilityRole="button" accessibilityLabel="Nuevo recordatorio" onPress={() => onQuickAdd()} style={styles.fab}>
+          <Icon name="Plus" size={26} color={colors.white} />
+        </Pressable>
+      </BottomObstacleView>
+    </View>
+  );
+}
+
+interface DayPanelProps {
+  a: AgendaHandle;
+  visible: boolean;
+  busyList: boolean;
+  listsVersion: number;
+  countFor: (day: string) => number | null;
+  onClose: () => void;
+  /** Closes the panel, then runs the step once it is gone. */
+  closeThen: (step: () => void) => void;
+  onOpenEntry: (entry: AgendaEntry) => void;
+  onOpenRecipe: (id: string, date: string) => void;
+  onChangeMeal: () => void;
+  onMakeShoppingList: () => void;
+  onOpenList: (list: ShoppingList) => void;
+  onOpenSettings: () => void;
+  onOpenAccount: (href: string) => void;
+}
+
+/** The day's panel: the settings, the month to pick a day from, and the day's side panel. */
+function DayPanel(props: DayPanelProps) {
+  const { a, visible, busyList, listsVersion, countFor, onClose, closeThen, onOpenEntry, onOpenRecipe, onChangeMeal, onMakeShoppingList, onOpenList, onOpenSettings, onOpenAccount } = props;
+  return (
+    <Sheet visible={visible} onClose={onClose} title={capitalizeFirst(relativeDayLabel(a.anchorIso, a.todayIso))}>
+      <View style={styles.panel}>
+        <Pressable accessibilityRole="button" onPress={() => closeThen(onOpenSettings)} style={styles.settings}>
+          <Icon name="Settings" size={16} color={colors.terracottaInk} />
+          <Text style={styles.settingsText}>Ajustes de la agenda</Text>
+        </Pressable>
+        <MiniCalendar
+          currentIso={a.anchorIso}
+          todayIso={a.todayIso}
+          view={a.view}
+          countFor={countFor}
+          onShowMonth={a.prefetchRange}
+          onPick={(day) => {
+            a.setAnchor(day);
+            onClose();
+          }}
+        />
+        <SidePanel
+          a={a}
+          busyList={busyList}
+          listsVersion={listsVersion}
+          onOpenEntry={(entry) => closeThen(() => onOpenEntry(entry))}
+          onGoTo={(day, toView) => {
+            onClose();
+            a.goTo(day, toView);
+          }}
+          onOpenRecipe={() => {
+            const meal = a.meal;
+            if (!meal) return;
+            const day = a.anchorIso;
+            closeThen(() => onOpenRecipe(meal.recipe.id, day));
+          }}
+          onChangeMeal={() => closeThen(onChangeMeal)}
+          onMakeShoppingList={onMakeShoppingList}
+          onOpenList={(shopping) => closeThen(() => onOpenList(shopping))}
+          onOpenSettings={() => closeThen(onOpenSettings)}
+          onOpenAccount={(href) => closeThen(() => onOpenAccount(href))}
+        />
+      </View>
+    </Sheet>
+  );
+}
+
+/** How many kinds are hidden, with the way to show them all. */
+function HiddenKinds({ count, onShowAll }: { count: number; onShowAll: () => void }) {
+  return (
+    <View style={styles.pill}>
+      <Icon name="EyeOff" size={14} color={colors.ink2} />
+      <Text style={styles.pillText}>
+        <Text style={styles.mono}>{count}</Text> {count === 1 ? 'tipo oculto' : 'tipos ocultos'}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Ver todos los tipos" onPress={onShowAll} hitSlop={8}>
+        <Text style={styles.pillAction}>Ver todos</Text>
+      </Pressable>
     </View>
   );
 }

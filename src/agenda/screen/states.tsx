@@ -1,9 +1,10 @@
 // What the agenda screen shows instead of the agenda: signed out, loading, a failed start and an
 // agenda switched off.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 const PLACEHOLDER_ROWS = 6;
 
@@ -32,7 +33,7 @@ export function LoadingAgenda() {
           <View style={styles.bar} />
         </View>
       ))}
-      <ActivityIndicator color={colors.terracottaBtn} accessibilityLabel="Cargando tu agenda" style={styles.spinner} />
+      <Spinner color={colors.terracottaBtn} accessibilityLabel="Cargando tu agenda" style={styles.spinner} />
     </View>
   );
 }

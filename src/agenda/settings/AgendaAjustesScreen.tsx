@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSettings, type AgendaPrefs, type AgendaSettings } from '@/agenda/engine';
@@ -10,7 +10,7 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { accountKey } from '@/core/query';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { CalendarCard } from './CalendarCard';
@@ -30,7 +30,7 @@ const AGENDA_HREF = '/miagenda' as Href;
 function Centered({ text, action }: { text?: string; action?: { label: string; onPress: () => void } }) {
   return (
     <View style={styles.centered}>
-      {text ? <Text style={styles.centeredText}>{text}</Text> : <ActivityIndicator color={colors.terracottaBtn} accessibilityLabel="Cargando" />}
+      {text ? <Text style={styles.centeredText}>{text}</Text> : <Spinner color={colors.terracottaBtn} accessibilityLabel="Cargando" />}
       {action ? (
         <Pressable accessibilityRole="button" onPress={action.onPress} style={styles.primary}>
           <Text style={styles.primaryText}>{action.label}</Text>

@@ -1,13 +1,14 @@
 // "Buscar en tu agenda": one field that searches the reminders, jumps to a written date and
 // runs the agenda's commands.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { searchReminders, Sheet, type Reminder } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
 import { figures } from '@/agenda/views/look';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import { SEARCH_MIN_CHARS, searchItems, type SearchItem } from './searchItems';
 
@@ -43,7 +44,7 @@ function SearchBody({ onClose, a, onCreate, onOpenRow }: Omit<SearchSheetProps, 
   // Every change of the text takes a number; only the answer carrying the latest one is applied.
   const request = useRef(0);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof FieldInput>>(null);
 
   const cancelSearch = () => {
     request.current += 1;
@@ -132,24 +133,23 @@ function SearchBody({ onClose, a, onCreate, onOpenRow }: Omit<SearchSheetProps, 
 
   return (
     <>
-      <View style={styles.field}>
-        <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
-          ref={input}
-          value={text}
-          onChangeText={change}
-          onSubmitEditing={() => {
-            if (items[0]) run(items[0]);
-          }}
-          placeholder="Buscar o escribir una fecha…"
-          placeholderTextColor={colors.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          accessibilityLabel="Buscar recordatorios o comandos"
-          style={styles.input}
-        />
-      </View>
+      <FieldInput
+        ref={input}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={() => {
+          if (items[0]) run(items[0]);
+        }}
+        placeholder="Buscar o escribir una fecha…"
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        accessibilityLabel="Buscar recordatorios o comandos"
+        tones={SEARCH_TONES}
+        leading={<Icon name="Search" size={18} color={colors.muted} />}
+        boxStyle={styles.field}
+        style={styles.input}
+      />
       <ScrollView keyboardShouldPersistTaps="always" style={styles.list} contentContainerStyle={styles.listContent}>
         {items.map((item, i) => (
           <View key={item.key}>
@@ -180,6 +180,9 @@ function SearchBody({ onClose, a, onCreate, onOpenRow }: Omit<SearchSheetProps, 
   );
 }
 
+// The search box keeps the sheet's quiet line while typing: the list under it answers each key.
+const SEARCH_TONES: FieldTones = { border: colors.line, focus: colors.line, error: colors.red, placeholder: colors.muted };
+
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -188,12 +191,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
     paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.line,
+    minHeight: 0,
     borderRadius: 12,
     backgroundColor: colors.card,
   },
-  input: { flex: 1, minHeight: 44, fontFamily: font.sans, fontSize: 16, color: colors.ink },
+  input: { minHeight: 44, paddingHorizontal: 0, fontSize: 16 },
   list: { flexShrink: 1 },
   listContent: { paddingHorizontal: 8, paddingBottom: 8 },
   heading: {

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import { useSearchPlace, useSugerenciaLugar, type SugerenciaLugar } from '@/location/searchPlace';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { LocationSheet } from './LocationSheet';
 import { isApproximate, pillText, placeLabel } from './placeLabel';
@@ -39,7 +40,7 @@ function GpsOffer({ chip }: { chip: LocationChipState }) {
       onPress={() => void chip.askExactLocation()}
       style={[styles.offer, chip.busy ? styles.waiting : null]}
     >
-      {chip.busy ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : <Icon name="Crosshair" size={14} color={colors.terracottaInk} />}
+      {chip.busy ? <Spinner size="small" color={colors.terracottaInk} /> : <Icon name="Crosshair" size={14} color={colors.terracottaInk} />}
       <Text style={styles.offerText}>{chip.busy ? 'Esperando…' : 'Usar mi ubicación'}</Text>
     </Pressable>
   );

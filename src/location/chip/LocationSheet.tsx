@@ -1,14 +1,22 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import type { GeoCity } from '@/location/catalog';
 import { systemLinks } from '@/platform';
-import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
+import { FieldInput, SheetFrame, Spinner, type FieldTones } from '@/shell/kit';
 
 import type { LocationChipState } from './useLocationChip';
 
 const RESULTS_MAX_HEIGHT = 260;
+
+// The search box keeps its border in the chip's own line colour, typing or not.
+const SEARCH_TONES: FieldTones = {
+  border: colors.locSearchLine,
+  focus: colors.locSearchLine,
+  error: colors.danger,
+  placeholder: colors.locApprox,
+};
 
 function openAppSettings() {
   systemLinks.openAppSettings().catch(() => undefined);
@@ -52,74 +60,76 @@ interface LocationSheetProps {
   approximate: boolean;
 }
 
-/** The window where the user takes the exact position or picks a city. */
+/** The sheet where the user takes the exact position or picks a city. */
 export function LocationSheet({ chip, approximate }: LocationSheetProps) {
   const { results, searching } = chip;
   const trimmed = chip.query.trim();
   const noResults = trimmed.length >= 2 && !searching && results.length === 0;
 
   return (
-    <Overlay visible={chip.sheetVisible} transparent animationType="fade" onRequestClose={chip.closeSheet}>
-      <View style={styles.window}>
-        <Pressable style={styles.backdrop} onPress={chip.closeSheet} accessibilityRole="button" accessibilityLabel="Cerrar" />
-        <View style={styles.card}>
-          {chip.denied ? <DeniedNotice /> : null}
-          {approximate && !chip.denied ? (
-            <View style={styles.note}>
-              <Text style={styles.noteText}>
-                Esta ubicación es aproximada (por tu conexión a internet) y puede no coincidir con dónde estás. Para resultados
-                puntuales, activá tu ubicación exacta:
-              </Text>
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={chip.busy}
-            aria-busy={chip.busy}
-            disabled={chip.busy}
-            onPress={() => void chip.askExactLocation()}
-            style={[styles.gps, chip.busy ? styles.waiting : null]}
-          >
-            {chip.busy ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : <Icon name="Crosshair" size={16} color={colors.terracottaInk} />}
-            <Text style={styles.gpsText}>Usar mi ubicación exacta</Text>
-          </Pressable>
-          <View style={styles.separator}>
-            <View style={styles.line} />
-            <Text style={styles.separatorText}>o elegí una ciudad</Text>
-            <View style={styles.line} />
-          </View>
-          <View style={styles.field}>
-            <Icon name="Search" size={16} color={colors.locTxt} />
-            <TextInput
-              value={chip.query}
-              onChangeText={chip.setQuery}
-              placeholder="Buscar ciudad…"
-              placeholderTextColor={colors.locApprox}
-              autoFocus
-              autoCorrect={false}
-              returnKeyType="search"
-              style={styles.input}
-            />
-            {searching ? <ActivityIndicator size="small" color={colors.locTxt} testID="buscando-ciudad" /> : null}
-          </View>
-          {results.length > 0 ? (
-            <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-              {results.map((city) => (
-                <CityRow key={String(city.id)} city={city} onPick={chip.pickCity} />
-              ))}
-            </ScrollView>
-          ) : null}
-          {noResults ? <Text style={styles.details}>{`Sin resultados para “${trimmed}”.`}</Text> : null}
+    <SheetFrame
+      visible={chip.sheetVisible}
+      onClose={chip.closeSheet}
+      animation="fade"
+      backdropColor={colors.backdrop}
+      backdropA11y={{ label: 'Cerrar', role: 'button' }}
+      bottomPadding={spacing.lg}
+      style={styles.sheet}
+      bodyStyle={styles.card}
+    >
+      {chip.denied ? <DeniedNotice /> : null}
+      {approximate && !chip.denied ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>
+            Esta ubicación es aproximada (por tu conexión a internet) y puede no coincidir con dónde estás. Para resultados
+            puntuales, activá tu ubicación exacta:
+          </Text>
         </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={chip.busy}
+        aria-busy={chip.busy}
+        disabled={chip.busy}
+        onPress={() => void chip.askExactLocation()}
+        style={[styles.gps, chip.busy ? styles.waiting : null]}
+      >
+        {chip.busy ? <Spinner size="small" color={colors.terracottaInk} /> : <Icon name="Crosshair" size={16} color={colors.terracottaInk} />}
+        <Text style={styles.gpsText}>Usar mi ubicación exacta</Text>
+      </Pressable>
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <Text style={styles.separatorText}>o elegí una ciudad</Text>
+        <View style={styles.line} />
       </View>
-    </Overlay>
+      <FieldInput
+        value={chip.query}
+        onChangeText={chip.setQuery}
+        placeholder="Buscar ciudad…"
+        tones={SEARCH_TONES}
+        autoFocus
+        autoCorrect={false}
+        returnKeyType="search"
+        leading={<Icon name="Search" size={16} color={colors.locTxt} />}
+        trailing={searching ? <Spinner size="small" color={colors.locTxt} testID="buscando-ciudad" /> : null}
+        boxStyle={styles.field}
+        style={styles.input}
+      />
+      {results.length > 0 ? (
+        <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+          {results.map((city) => (
+            <CityRow key={String(city.id)} city={city} onPick={chip.pickCity} />
+          ))}
+        </ScrollView>
+      ) : null}
+      {noResults ? <Text style={styles.details}>{`Sin resultados para “${trimmed}”.`}</Text> : null}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: 72 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.backdrop },
-  card: { backgroundColor: colors.card, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md },
+  sheet: { backgroundColor: colors.card },
+  card: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
   text: { fontFamily: font.sans, fontSize: 14, color: colors.locTxt },
   bold: { fontWeight: '700' },
   note: { backgroundColor: colors.locNoteBg, borderRadius: radius.md, padding: spacing.md, gap: spacing.sm },
@@ -150,16 +160,8 @@ const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.locSep },
   separatorText: { fontFamily: font.sans, fontSize: 12, color: colors.locApprox },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.locSearchLine,
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.md,
-  },
-  input: { flex: 1, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.locTxt },
+  field: { minHeight: 0, gap: spacing.sm, paddingHorizontal: spacing.md, backgroundColor: colors.card },
+  input: { paddingHorizontal: 0, paddingVertical: 10, color: colors.locTxt },
   results: { maxHeight: RESULTS_MAX_HEIGHT },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: 10 },
   rowTexts: { flex: 1 },

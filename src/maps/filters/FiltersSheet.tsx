@@ -1,7 +1,7 @@
 // The full-height filters sheet of both map homes. Every control sends its change at once;
 // the host applies it and counts what passes, so the main button only closes.
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
@@ -9,7 +9,7 @@ import { CategoryGlyph } from '../mapUi/CategoryGlyph';
 import { formatoEntero, type CategoryOption, type MapZone } from '@/location/headless';
 import { FILTER_SECTIONS, zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { FieldInput, SheetFrame } from '@/shell/kit';
 
 import {
   DISTANCIAS,
@@ -71,135 +71,160 @@ export function FiltersSheet({
   const activos = hayFiltros(value);
 
   return (
-    <Overlay visible={visible} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
-      <View style={[styles.hoja, { backgroundColor: t.fondo, paddingTop: insets.top }]}>
-        <View style={[styles.cabecera, { backgroundColor: t.barra, borderBottomColor: t.linea }]}>
-          <Pressable style={styles.cerrar} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose}>
-            <Icon name="X" size={22} color={t.tinta} />
-          </Pressable>
-          <Text accessibilityRole="header" style={[styles.titulo, { color: t.tinta }]}>
-            Filtros
-          </Text>
-        </View>
-
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.cuerpo}>
-          {v2 ? null : (
-            <Seccion titulo="Cercanía" t={t}>
-              {hasCoords ? (
-                <View style={styles.chips}>
-                  {DISTANCIAS.map((d) => (
-                    <Chip key={d.label} t={t} texto={d.label} elegido={value.radiusKm === d.km} onPress={() => onChange({ radiusKm: d.km })} />
-                  ))}
-                </View>
-              ) : (
-                <Pressable style={[styles.ubicacion, { borderColor: t.tinta }]} accessibilityRole="button" onPress={onRequestGeo}>
-                  <Icon name="LocateFixed" size={18} color={t.tinta} />
-                  <Text style={[styles.ubicacionTxt, { color: t.tinta }]}>Activar mi ubicación</Text>
-                </Pressable>
-              )}
-            </Seccion>
-          )}
-
-          <Seccion titulo="Disponibilidad" t={t}>
-            <View style={styles.filaSwitch}>
-              <Text style={[styles.filaTxt, { color: t.tinta }]}>Abierto ahora</Text>
-              <Switch
-                accessibilityLabel="Abierto ahora"
-                aria-checked={value.openNow}
-                value={value.openNow}
-                onValueChange={(openNow) => onChange({ openNow })}
-                trackColor={{ true: zm.terracotta, false: t.linea }}
-              />
-            </View>
-          </Seccion>
-
-          <Seccion titulo="Sección" t={t}>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      handle={false}
+      bottomPadding={null}
+      style={[styles.hoja, { backgroundColor: t.fondo, paddingTop: insets.top }]}
+      header={<CabeceraFiltros t={t} onClose={onClose} />}
+      scroll
+      bodyStyle={styles.cuerpoHoja}
+      bodyContentStyle={styles.cuerpo}
+      footer={<PieFiltros t={t} activos={activos} resultsCount={resultsCount} onLimpiar={() => onChange(SIN_FILTROS)} onVer={onClose} />}
+      footerStyle={[styles.pie, { backgroundColor: t.barra, borderTopColor: t.linea, paddingBottom: 12 + insets.bottom }]}
+    >
+      {v2 ? null : (
+        <Seccion titulo="Cercanía" t={t}>
+          {hasCoords ? (
             <View style={styles.chips}>
-              {FILTER_SECTIONS.map((s) => (
-                <Chip
-                  key={s.label}
-                  t={t}
-                  texto={s.label}
-                  elegido={(value.section ?? null) === s.value}
-                  onPress={() => onChange(cambioDeSeccion(categoriesBySection, value.category, s.value))}
-                />
+              {DISTANCIAS.map((d) => (
+                <Chip key={d.label} t={t} texto={d.label} elegido={value.radiusKm === d.km} onPress={() => onChange({ radiusKm: d.km })} />
               ))}
             </View>
-          </Seccion>
+          ) : (
+            <Pressable style={[styles.ubicacion, { borderColor: t.tinta }]} accessibilityRole="button" onPress={onRequestGeo}>
+              <Icon name="LocateFixed" size={18} color={t.tinta} />
+              <Text style={[styles.ubicacionTxt, { color: t.tinta }]}>Activar mi ubicación</Text>
+            </Pressable>
+          )}
+        </Seccion>
+      )}
 
-          <Seccion titulo="Categoría" t={t}>
-            <Fila t={t} resaltada={!value.category} onPress={() => onChange({ category: null })} icono={<Icon name="LayoutGrid" size={18} color={t.tinta} />}>
-              Todas las categorías
-            </Fila>
-            {categorias.map((c, i) => (
-              <Fila
-                key={`${c.value}-${i}`}
-                t={t}
-                resaltada={padre === c}
-                onPress={() => onChange(toqueCategoria(categorias, value.category, c))}
-                icono={<CategoryGlyph icon={c.icon} size={18} color={t.tinta} />}
-              >
-                {c.label || c.value}
-              </Fila>
-            ))}
-            {padre && hijosDelPadre.length > 0 ? (
-              <View style={[styles.chips, styles.hijos]}>
-                {hijosDelPadre.map((h) => (
-                  <Chip key={h.value} t={t} texto={h.label || h.value} elegido={hijo === h.value} onPress={() => onChange(toqueHijo(padre, value.category, h))} />
-                ))}
-              </View>
-            ) : null}
-          </Seccion>
-
-          {zones.length > 0 ? (
-            <Seccion titulo="Zona" t={t}>
-              <View style={[styles.buscador, { backgroundColor: t.barra, borderColor: t.linea }]}>
-                <Icon name="Search" size={16} color={t.tenue} />
-                <TextInput
-                  style={[styles.buscadorTxt, { color: t.tinta }]}
-                  value={busquedaZona}
-                  onChangeText={setBusquedaZona}
-                  placeholder={v2 ? 'Buscar provincia o estado…' : 'Buscar provincia…'}
-                  placeholderTextColor={t.tenue}
-                  autoCorrect={false}
-                />
-              </View>
-              <Fila t={t} resaltada={!value.zone} onPress={() => onChange({ zone: null })}>
-                Todas las zonas
-              </Fila>
-              {zonas.map((z) => (
-                <Fila
-                  key={z.value}
-                  t={t}
-                  resaltada={value.zone === z.value}
-                  onPress={() => onChange({ zone: value.zone === z.value ? null : z.value })}
-                  cuenta={typeof z.count === 'number' ? formatoEntero(z.count) : undefined}
-                >
-                  {z.label}
-                </Fila>
-              ))}
-            </Seccion>
-          ) : null}
-        </ScrollView>
-
-        <View style={[styles.pie, { backgroundColor: t.barra, borderTopColor: t.linea, paddingBottom: 12 + insets.bottom }]}>
-          <Pressable
-            style={[styles.limpiar, { borderColor: t.linea }, !activos && styles.apagado]}
-            accessibilityRole="button"
-            aria-disabled={!activos}
-            disabled={!activos}
-            onPress={() => onChange(SIN_FILTROS)}
-          >
-            <Text style={[styles.limpiarTxt, { color: t.tinta }]}>Limpiar</Text>
-          </Pressable>
-          <Pressable style={styles.ver} accessibilityRole="button" onPress={onClose}>
-            <Text style={styles.verTxt}>
-              Ver <Text style={styles.verCuenta}>{formatoEntero(resultsCount)}</Text> en el mapa
-            </Text>
-          </Pressable>
+      <Seccion titulo="Disponibilidad" t={t}>
+        <View style={styles.filaSwitch}>
+          <Text style={[styles.filaTxt, { color: t.tinta }]}>Abierto ahora</Text>
+          <Switch
+            accessibilityLabel="Abierto ahora"
+            aria-checked={value.openNow}
+            value={value.openNow}
+            onValueChange={(openNow) => onChange({ openNow })}
+            trackColor={{ true: zm.terracotta, false: t.linea }}
+          />
         </View>
-      </View>
-    </Overlay>
+      </Seccion>
+
+      <Seccion titulo="Sección" t={t}>
+        <View style={styles.chips}>
+          {FILTER_SECTIONS.map((s) => (
+            <Chip
+              key={s.label}
+              t={t}
+              texto={s.label}
+              elegido={(value.section ?? null) === s.value}
+              onPress={() => onChange(cambioDeSeccion(categoriesBySection, value.category, s.value))}
+            />
+          ))}
+        </View>
+      </Seccion>
+
+      <Seccion titulo="Categoría" t={t}>
+        <Fila t={t} resaltada={!value.category} onPress={() => onChange({ category: null })} icono={<Icon name="LayoutGrid" size={18} color={t.tinta} />}>
+          Todas las categorías
+        </Fila>
+        {categorias.map((c, i) => (
+          <Fila
+            key={`${c.value}-${i}`}
+            t={t}
+            resaltada={padre === c}
+            onPress={() => onChange(toqueCategoria(categorias, value.category, c))}
+            icono={<CategoryGlyph icon={c.icon} size={18} color={t.tinta} />}
+          >
+            {c.label || c.value}
+          </Fila>
+        ))}
+        {padre && hijosDelPadre.length > 0 ? (
+          <View style={[styles.chips, styles.hijos]}>
+            {hijosDelPadre.map((h) => (
+              <Chip key={h.value} t={t} texto={h.label || h.value} elegido={hijo === h.value} onPress={() => onChange(toqueHijo(padre, value.category, h))} />
+            ))}
+          </View>
+        ) : null}
+      </Seccion>
+
+      {zones.length > 0 ? (
+        <Seccion titulo="Zona" t={t}>
+          <View style={[styles.buscador, { backgroundColor: t.barra, borderColor: t.linea }]}>
+            <Icon name="Search" size={16} color={t.tenue} />
+            <FieldInput
+              bare
+              style={[styles.buscadorTxt, { color: t.tinta }]}
+              value={busquedaZona}
+              onChangeText={setBusquedaZona}
+              placeholder={v2 ? 'Buscar provincia o estado…' : 'Buscar provincia…'}
+              placeholderTextColor={t.tenue}
+              autoCorrect={false}
+            />
+          </View>
+          <Fila t={t} resaltada={!value.zone} onPress={() => onChange({ zone: null })}>
+            Todas las zonas
+          </Fila>
+          {zonas.map((z) => (
+            <Fila
+              key={z.value}
+              t={t}
+              resaltada={value.zone === z.value}
+              onPress={() => onChange({ zone: value.zone === z.value ? null : z.value })}
+              cuenta={typeof z.count === 'number' ? formatoEntero(z.count) : undefined}
+            >
+              {z.label}
+            </Fila>
+          ))}
+        </Seccion>
+      ) : null}
+    </SheetFrame>
+  );
+}
+
+function CabeceraFiltros({ t, onClose }: { t: Tema; onClose: () => void }) {
+  return (
+    <View style={[styles.cabecera, { backgroundColor: t.barra, borderBottomColor: t.linea }]}>
+      <Pressable style={styles.cerrar} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose}>
+        <Icon name="X" size={22} color={t.tinta} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.titulo, { color: t.tinta }]}>
+        Filtros
+      </Text>
+    </View>
+  );
+}
+
+interface PieFiltrosProps {
+  t: Tema;
+  activos: boolean;
+  resultsCount: number;
+  onLimpiar: () => void;
+  onVer: () => void;
+}
+
+function PieFiltros({ t, activos, resultsCount, onLimpiar, onVer }: PieFiltrosProps) {
+  return (
+    <>
+      <Pressable
+        style={[styles.limpiar, { borderColor: t.linea }, !activos && styles.apagado]}
+        accessibilityRole="button"
+        aria-disabled={!activos}
+        disabled={!activos}
+        onPress={onLimpiar}
+      >
+        <Text style={[styles.limpiarTxt, { color: t.tinta }]}>Limpiar</Text>
+      </Pressable>
+      <Pressable style={styles.ver} accessibilityRole="button" onPress={onVer}>
+        <Text style={styles.verTxt}>
+          Ver <Text style={styles.verCuenta}>{formatoEntero(resultsCount)}</Text> en el mapa
+        </Text>
+      </Pressable>
+    </>
   );
 }
 
@@ -247,7 +272,8 @@ function Fila({ t, resaltada, onPress, icono, cuenta, children }: FilaProps) {
 }
 
 const styles = StyleSheet.create({
-  hoja: { flex: 1 },
+  hoja: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  cuerpoHoja: { flex: 1 },
   cabecera: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth },
   cerrar: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   titulo: { fontFamily: font.sans, fontSize: 18, fontWeight: '700' },

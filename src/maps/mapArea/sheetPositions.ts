@@ -1,10 +1,15 @@
 // Heights of the map's bottom sheet and the position it settles in after a drag or a tap.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo, numero } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { CIERRE_HOJA, HOJA_ASOMADA, HOJA_MARGEN_ARRIBA, ORDEN_HOJA, VELOCIDAD_HOJA } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type SheetHeights, type SheetPosition } from '@/location/mapLogic/types';
+import {
+  campo,
+  CIERRE_HOJA,
+  HOJA_ASOMADA,
+  HOJA_MARGEN_ARRIBA,
+  numero,
+  ORDEN_HOJA,
+  type SheetHeights,
+  type SheetPosition,
+  VELOCIDAD_HOJA,
+} from '@/location/logic';
 
 function positivo(x: unknown, otro: number): number {
   return typeof x === 'number' && Number.isFinite(x) && x > 0 ? x : otro;

@@ -1,15 +1,22 @@
 // Web Mercator geometry of the map view: the area a view shows, pixel positions, the
 // part of the view that the header and the bottom sheet leave free.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { alMenos, aLoSumo, campo, esFinito, leerArea, numero } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type Coords, type MapArea, type MapCamera, type MapFrame, type MapInsets, type MapView } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { dentroDeArea } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { redondear } from '@/location/mapLogic/mapNumbers';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { ZOOM_MAXIMO } from '@/location/mapLogic/mapConstants';
+import {
+  alMenos,
+  aLoSumo,
+  campo,
+  type Coords,
+  dentroDeArea,
+  esFinito,
+  leerArea,
+  type MapArea,
+  type MapCamera,
+  type MapFrame,
+  type MapInsets,
+  type MapView,
+  numero,
+  redondear,
+  ZOOM_MAXIMO,
+} from '@/location/logic';
 
 const GRADO = Math.PI / 180;
 const MARGEN_LATERAL = 8;

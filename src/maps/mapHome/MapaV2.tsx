@@ -45,8 +45,11 @@ import { useToquesMapa } from './useToquesMapa';
 
 export { TEXTO_LUGAR_BORRADO } from './useFichasMapa';
 
-/** The second-generation map home: the map of the app's places with its sheet. */
-export function MapaV2() {
+/**
+ * The map home's controllers, called in this order because later ones read what earlier ones
+ * return, and the effects inside them run in it.
+ */
+function useMapaHome() {
   const params = useLocalSearchParams();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -69,7 +72,7 @@ export function MapaV2() {
   const pins = usePinsMapa({ link, actualRef, despachar });
   const gps = useGpsMapa(actualRef, despachar);
   const camara = useCamaraMapa({ actualRef, inicial: estado.inicial, despachar, cabecera, ventana, alturas });
-  const { setMapa, camaraInicial, controles, alejar, irAPais, volarLejos } = camara;
+  const { volarLejos } = camara;
   const voto = useVotoReporte(avisar);
   const { ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades } = useModoRutaMapa({
     link,
@@ -147,6 +150,22 @@ export function MapaV2() {
 
   const origen = origenDeDistancias(estado.gps.coords, estado.vista?.centroLibre ?? null);
   const centroPais = useCentroPais({ zonas2: overlays.catalogo.zonas2, gps: estado.gps.coords, filtrosAbiertos: overlays.hoja === 'filtros' });
+  return {
+    router, insets, focused, saved, overlays, night, style, alturas, estado, altura, sobreLaHoja, avisar, alHoja, panelMapa, panel, pins,
+    gps, camara, volarLejos, voto, ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades, rutaActiva, busqueda, b, buscar,
+    resultados, fichas, abrirLugar, guardadoVisible, filtros, alRegion, alCargar, guardarUbicacion, esperarUbicacion, onLocate, dibujo,
+    toques, cerrarArriba, origen, centroPais,
+  };
+}
+
+/** The second-generation map home: the map of the app's places with its sheet. */
+export function MapaV2() {
+  const {
+    router, insets, focused, saved, overlays, night, style, alturas, estado, altura, sobreLaHoja, avisar, alHoja, panelMapa, panel, pins,
+    gps, camara, volarLejos, voto, ruta, ajustesServidor, unidades, evitar, alEvitar, alUnidades, rutaActiva, busqueda, b, buscar,
+    resultados, fichas, abrirLugar, guardadoVisible, filtros, alRegion, alCargar, guardarUbicacion, esperarUbicacion, onLocate, dibujo,
+    toques, cerrarArriba, origen, centroPais,
+  } = useMapaHome();
 
   return (
     <View style={[styles.screen, { backgroundColor: night ? zm.nightBg : zm.cream }]}>
@@ -156,40 +175,22 @@ export function MapaV2() {
         onAcciones={gps.alAcciones}
         onEstado={gps.alEstado}
       />
-      {ML && style ? (
-        <ML.MapView
-          ref={setMapa}
-          mapStyle={style.style}
-          initialCamera={camaraInicial}
-          controls={controles}
-          onStyleLoaded={alCargar}
-          onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
-          onRegionChange={alRegion}
-          onPress={toques.onPress}
-          onLongPress={toques.onLongPress}
-          style={StyleSheet.absoluteFill}
-        >
-          <CapasRuta id="zmx2-ruta" ruta={ruta.capas} night={night} belowLayerID="zmx2-grupos-sombra" onElegir={ruta.elegirAlternativa} />
-          <CapasMapaV2
-            dibujados={dibujo.enElMapa}
-            elegido={dibujo.elegido}
-            ladoElegido={dibujo.ladoElegido}
-            capas={dibujo.capas}
-            guardados={saved.places}
-            guardadoVisible={guardadoVisible?.id ?? null}
-            reportes={estado.reportes}
-            zuliMano={estado.zuliMano}
-            almacen={gps.almacen}
-            night={night}
-            agrupadosRef={toques.agrupadosRef}
-            onPin={toques.onPin}
-            onGrupo={toques.onGrupo}
-            onGuardado={toques.onGuardado}
-            onReporte={toques.onReporte}
-            onZuliMano={toques.onZuliMano}
-          />
-        </ML.MapView>
-      ) : null}
+      <MapaDelHome
+        style={style}
+        night={night}
+        setMapa={camara.setMapa}
+        camaraInicial={camara.camaraInicial}
+        controles={camara.controles}
+        toques={toques}
+        ruta={ruta}
+        dibujo={dibujo}
+        guardados={saved.places}
+        guardadoVisible={guardadoVisible?.id ?? null}
+        estado={estado}
+        almacen={gps.almacen}
+        alCargar={alCargar}
+        alRegion={alRegion}
+      />
       <ControlesSobreMapa
         estado={estado}
         overlays={overlays}
@@ -215,63 +216,26 @@ export function MapaV2() {
         onAjustes={() => void systemLinks.openAppSettings().catch(() => undefined)}
         onActivar={gps.reintentar}
       />
-      {b && !rutaActiva && modoDeHoja(estado) === 'zona' ? (
-        <HojaBusqueda
-          busqueda={b}
-          abierto={estado.filtros.abierto}
-          posicion={estado.hoja}
-          alturas={alturas}
-          altura={altura}
-          origen={origen}
-          night={night}
-          onPosicion={alHoja}
-          onElegir={(pin) => abrirLugar(pin)}
-          onBuscar={(texto) => void buscar(texto)}
-        />
-      ) : (
-        <HojaMapa
-          estado={estado}
-          modoRuta={
-            rutaActiva ? (
-              <HojaDeRuta
-                ruta={ruta}
-                night={night}
-                posicion={estado.hoja}
-                altura={altura}
-                onPosicion={alHoja}
-                unidades={unidades}
-                evitar={evitar}
-                onEvitar={alEvitar}
-                onUnidades={alUnidades}
-              />
-            ) : null
-          }
-          alturas={alturas}
-          altura={altura}
-          origen={origen}
-          night={night}
-          guardado={guardadoVisible}
-          onHoja={alHoja}
-          onElegir={fichas.elegirPin}
-          onElegirDelPunto={(pin) => abrirLugar(pin)}
-          onFilasVisibles={(ids) => pins.fotos.vistas(ids)}
-          onReintentar={pins.ahora}
-          onAlejar={alejar}
-          centroPais={centroPais}
-          onPais={irAPais}
-          onVerProximos={filtros.verProximos}
-          onCerrarFicha={fichas.cerrarFicha}
-          onCerrarPunto={fichas.cerrarPunto}
-          onCerrarMismoPunto={fichas.cerrarMismoPunto}
-          onSoltarMismoPunto={fichas.soltarMismoPunto}
-          onComoLlegar={() => ruta.abrirRuta()}
-          onComoLlegarPunto={fichas.comoLlegarPunto}
-          onGuardarPunto={fichas.guardarPunto}
-          onQuitarPunto={fichas.quitarPunto}
-          onRenombrarPunto={fichas.renombrarPunto}
-          onAviso={avisar}
-        />
-      )}
+      <HojaDelHome
+        busqueda={b && !rutaActiva && modoDeHoja(estado) === 'zona' ? b : null}
+        estado={estado}
+        ruta={ruta}
+        rutaActiva={rutaActiva}
+        preferencias={{ unidades, evitar, alEvitar, alUnidades }}
+        alturas={alturas}
+        altura={altura}
+        origen={origen}
+        night={night}
+        fichas={fichas}
+        pins={pins}
+        filtros={filtros}
+        centroPais={centroPais}
+        alejar={camara.alejar}
+        irAPais={camara.irAPais}
+        alHoja={alHoja}
+        buscar={buscar}
+        avisar={avisar}
+      />
       <TarjetaDeRuta ruta={ruta} night={night} arriba={insets.top + 8} settings={ajustesServidor} onBorde={(borde) => overlays.alBordes({ arriba: borde, chips: borde })} />
       {estado.aviso ? (
         <Animated.View
@@ -324,6 +288,151 @@ export function MapaV2() {
         onUbicacion={onLocate}
       />
     </View>
+  );
+}
+
+type Camara = ReturnType<typeof useCamaraMapa>;
+type Ruta = ReturnType<typeof useModoRutaMapa>['ruta'];
+
+interface MapaDelHomeProps {
+  style: ReturnType<typeof usePreparedStyle>;
+  night: boolean;
+  setMapa: Camara['setMapa'];
+  camaraInicial: Camara['camaraInicial'];
+  controles: Camara['controles'];
+  toques: ReturnType<typeof useToquesMapa>;
+  ruta: Ruta;
+  dibujo: ReturnType<typeof useDibujoMapa>;
+  guardados: ReturnType<typeof useSavedPlaces>['places'];
+  guardadoVisible: string | null;
+  estado: ReturnType<typeof useEstadoMapa>['estado'];
+  almacen: ReturnType<typeof useGpsMapa>['almacen'];
+  alCargar: ReturnType<typeof useRegionMapa>['alCargar'];
+  alRegion: ReturnType<typeof useRegionMapa>['alRegion'];
+}
+
+/** The map itself with the route, the pins, the saved places and the reports. */
+function MapaDelHome({ style, night, setMapa, camaraInicial, controles, toques, ruta, dibujo, guardados, guardadoVisible, estado, almacen, alCargar, alRegion }: MapaDelHomeProps) {
+  if (!ML || !style) return null;
+  return (
+    <ML.MapView
+      ref={setMapa}
+      mapStyle={style.style}
+      initialCamera={camaraInicial}
+      controls={controles}
+      onStyleLoaded={alCargar}
+      onStyleError={() => descartarEstiloPreparado(night ? 'night' : 'day')}
+      onRegionChange={alRegion}
+      onPress={toques.onPress}
+      onLongPress={toques.onLongPress}
+      style={StyleSheet.absoluteFill}
+    >
+      <CapasRuta id="zmx2-ruta" ruta={ruta.capas} night={night} belowLayerID="zmx2-grupos-sombra" onElegir={ruta.elegirAlternativa} />
+      <CapasMapaV2
+        dibujados={dibujo.enElMapa}
+        elegido={dibujo.elegido}
+        ladoElegido={dibujo.ladoElegido}
+        capas={dibujo.capas}
+        guardados={guardados}
+        guardadoVisible={guardadoVisible}
+        reportes={estado.reportes}
+        zuliMano={estado.zuliMano}
+        almacen={almacen}
+        night={night}
+        agrupadosRef={toques.agrupadosRef}
+        onPin={toques.onPin}
+        onGrupo={toques.onGrupo}
+        onGuardado={toques.onGuardado}
+        onReporte={toques.onReporte}
+        onZuliMano={toques.onZuliMano}
+      />
+    </ML.MapView>
+  );
+}
+
+interface HojaDelHomeProps {
+  /** The search of an area, when the sheet lists it instead of the places. */
+  busqueda: ReturnType<typeof useResultadosMapa>['busqueda'];
+  estado: ReturnType<typeof useEstadoMapa>['estado'];
+  ruta: Ruta;
+  rutaActiva: boolean;
+  preferencias: Pick<ReturnType<typeof useModoRutaMapa>, 'unidades' | 'evitar' | 'alEvitar' | 'alUnidades'>;
+  alturas: ReturnType<typeof alturasHoja>;
+  altura: ReturnType<typeof useEstadoMapa>['altura'];
+  origen: ReturnType<typeof origenDeDistancias>;
+  night: boolean;
+  fichas: ReturnType<typeof useFichasMapa>;
+  pins: ReturnType<typeof usePinsMapa>;
+  filtros: ReturnType<typeof useFiltrosMapa>;
+  centroPais: ReturnType<typeof useCentroPais>;
+  alejar: Camara['alejar'];
+  irAPais: Camara['irAPais'];
+  alHoja: ReturnType<typeof useEstadoMapa>['alHoja'];
+  buscar: ReturnType<typeof useResultadosMapa>['buscar'];
+  avisar: ReturnType<typeof useEstadoMapa>['avisar'];
+}
+
+/** The bottom sheet: an area's search results, or the places, a place's card and the route. */
+function HojaDelHome(props: HojaDelHomeProps) {
+  const { busqueda, estado, ruta, rutaActiva, preferencias, alturas, altura, origen, night, fichas, pins, filtros, centroPais, alejar, irAPais, alHoja, buscar, avisar } = props;
+  if (busqueda)
+    return (
+    <HojaBusqueda
+      busqueda={busqueda}
+      abierto={estado.filtros.abierto}
+      posicion={estado.hoja}
+      alturas={alturas}
+      altura={altura}
+      origen={origen}
+      night={night}
+      onPosicion={alHoja}
+      onElegir={(pin) => fichas.abrirLugar(pin)}
+      onBuscar={(texto) => void buscar(texto)}
+    />
+    );
+  return (
+    <HojaMapa
+      estado={estado}
+      modoRuta={
+        rutaActiva ? (
+          <HojaDeRuta
+            ruta={ruta}
+            night={night}
+            posicion={estado.hoja}
+            altura={altura}
+            onPosicion={alHoja}
+            unidades={preferencias.unidades}
+            evitar={preferencias.evitar}
+            onEvitar={preferencias.alEvitar}
+            onUnidades={preferencias.alUnidades}
+          />
+        ) : null
+      }
+      alturas={alturas}
+      altura={altura}
+      origen={origen}
+      night={night}
+      guardado={fichas.guardadoVisible}
+      onHoja={alHoja}
+      onElegir={fichas.elegirPin}
+      onElegirDelPunto={(pin) => fichas.abrirLugar(pin)}
+      onFilasVisibles={(ids) => pins.fotos.vistas(ids)}
+      onReintentar={pins.ahora}
+      onAlejar={alejar}
+      centroPais={centroPais}
+      onPais={irAPais}
+      onVerProximos={filtros.verProximos}
+      onCerrarFicha={fichas.cerrarFicha}
+      onCerrarPunto={fichas.cerrarPunto}
+      onCerrarMismoPunto={fichas.cerrarMismoPunto}
+      onSoltarMismoPunto={fichas.soltarMismoPunto}
+      onComoLlegar={() => ruta.abrirRuta()}
+      onComoLlegarPunto={fichas.comoLlegarPunto}
+      onGuardarPunto={fichas.guardarPunto}
+      onQuitarPunto={fichas.quitarPunto}
+      onRenombrarPunto={fichas.renombrarPunto}
+      onAviso={avisar}
+    />
   );
 }
 

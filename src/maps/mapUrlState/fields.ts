@@ -1,10 +1,5 @@
 // Reading and writing the single values of the map's link state.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { MAX_ALTERNATIVAS, MAX_PARADAS } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { redondear, textoNumero } from '@/location/mapLogic/mapNumbers';
+import { coordenadaValida, MAX_ALTERNATIVAS, MAX_PARADAS, redondear, textoNumero } from '@/location/logic';
 import type { MapRouteParams, ModoRutaMapa, RoutePoint } from './types';
 
 export const ID_LUGAR = /^[A-Za-z0-9_-]{1,64}$/;

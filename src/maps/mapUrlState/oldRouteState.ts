@@ -1,9 +1,6 @@
 // The first-generation route screen's parameters read as a map state, so its links keep
 // opening the same route on the newer map.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { ZOOM_GPS } from '@/location/mapLogic/mapConstants';
+import { coordenadaValida, ZOOM_GPS } from '@/location/logic';
 import { conNombre, leerParadas, parseModoRuta, valorDe } from './fields';
 import type { MapRouteParams, MapUrlState } from './types';
 

@@ -1,9 +1,6 @@
 // The map state of a link or of the map route's parameters; whatever does not pass its
 // rule is left out, so a mangled link still opens a usable map.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { ZOOM_GPS, ZOOM_MAXIMO } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { seccionDelMapa } from '@/location/mapLogic/mapSection';
+import { seccionDelMapa, ZOOM_GPS, ZOOM_MAXIMO } from '@/location/logic';
 import {
   conNombre,
   fechaReal,

@@ -1,10 +1,7 @@
 // Links of the site's map that open a place or a marked point.
 import { encodeComponent, withoutTrailingSlashes } from '@/core/uriText';
 
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { ZOOM_LUGAR } from '@/location/mapLogic/mapConstants';
+import { coordenadaValida, ZOOM_LUGAR } from '@/location/logic';
 import { textoLl } from './fields';
 import type { RoutePoint } from './types';
 import { queryDeEstado } from './writeState';

@@ -1,12 +1,5 @@
 // Where the map opens: the link's view, else the device position, else the whole region.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_CIUDAD, ZOOM_GPS } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import type { Coords, MapView } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito } from '@/location/mapLogic/values';
+import { coordenadaValida, type Coords, esFinito, type MapView, PAISES_FUERA_DEL_MAPA, VISTA_REGION, ZOOM_CIUDAD, ZOOM_GPS } from '@/location/logic';
 import type { MapUrlState } from './types';
 
 /** The Dominican Republic's box of latitudes and longitudes. */

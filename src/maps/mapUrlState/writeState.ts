@@ -3,14 +3,7 @@
 import type { MapsPlace } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { MAX_PARADAS, ZOOM_MAXIMO } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { redondear, textoNumero } from '@/location/mapLogic/mapNumbers';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { seccionDelMapa } from '@/location/mapLogic/mapSection';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito } from '@/location/mapLogic/values';
+import { esFinito, MAX_PARADAS, redondear, seccionDelMapa, textoNumero, ZOOM_MAXIMO } from '@/location/logic';
 import { esPunto, fechaReal, ID_LUGAR, nombreDePunto, parseModoRuta, selValido, textoLimpio, textoLl, ZONA } from './fields';
 import type { MapUrlState, RoutePoint } from './types';
 

@@ -2,14 +2,7 @@
 // bounds, the first-generation request grid and its client-side clusters.
 import { kilometresText } from '@/core/distance';
 
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { metersBetween } from '@/location/mapLogic/distance';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { redondear } from '@/location/mapLogic/mapNumbers';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import type { Box, Coords, MapPin } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo, idTexto, lista, numero } from '@/location/mapLogic/values';
+import { type Box, campo, type Coords, idTexto, lista, type MapPin, metersBetween, numero, redondear } from '@/location/logic';
 
 const RAD = Math.PI / 180;
 

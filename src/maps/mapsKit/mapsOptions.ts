@@ -1,13 +1,6 @@
 // Options shared by the maps screens: section filter, travel modes, the first-generation
 // default view, and the parameters of the route screen.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { textoNumero } from '@/location/mapLogic/mapNumbers';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esAnuncioDelMapa } from '@/location/mapLogic/pinKind';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import type { MapPin, SectionCode, TravelMode } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo, idTexto, tabla, texto } from '@/location/mapLogic/values';
+import { campo, esAnuncioDelMapa, idTexto, type MapPin, type SectionCode, tabla, texto, textoNumero, type TravelMode } from '@/location/logic';
 
 export type FilterSection = { value: SectionCode | null; label: string };
 

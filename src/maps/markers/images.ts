@@ -1,8 +1,7 @@
 // The marker image tables: which key names which shipped image.
 import type { ImageRequireSource } from 'react-native';
 
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { tabla } from '@/location/mapLogic/values';
+import { tabla } from '@/location/logic';
 
 import { MARKER_FILES } from './markerFiles';
 import {

@@ -1,13 +1,6 @@
 // The places of the free part of the view: how many there are and in which order the
 // bottom sheet lists them.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida, dentroDeArea } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type Coords, type MapArea, type MapPin } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito, idTexto } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { metersBetween } from '@/location/mapLogic/distance';
+import { coordenadaValida, type Coords, dentroDeArea, esFinito, idTexto, type MapArea, type MapPin, metersBetween } from '@/location/logic';
 import type { PinsResponse } from './types';
 
 function conPunto(p: { lat: number; lng: number }): boolean {

@@ -1,10 +1,7 @@
 // Pins built on the device from place records and from first-generation pins.
 import type { PlaceRecord } from '../mapsClient/types';
 import { sectionEmoji } from '../placeTexts/sectionTexts';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo, idTexto, lista, texto } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type MapPin } from '@/location/mapLogic/types';
+import { campo, idTexto, lista, type MapPin, texto } from '@/location/logic';
 
 function esGuia(section: unknown): boolean {
   return texto(section).toUpperCase() === 'GUIA';

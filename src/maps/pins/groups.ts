@@ -1,15 +1,16 @@
 // Server groups on screen: bubble sizes, merging of bubbles that would overlap at the
 // current zoom, and what a tap on a group or on a device-side cluster does.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida, sinArea } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type Coords, type MapArea, type MapPin } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito, puntoFinito } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { metersBetween } from '@/location/mapLogic/distance';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { ZOOM_LISTAR_GRUPO } from '@/location/mapLogic/mapConstants';
+import {
+  coordenadaValida,
+  type Coords,
+  esFinito,
+  type MapArea,
+  type MapPin,
+  metersBetween,
+  puntoFinito,
+  sinArea,
+  ZOOM_LISTAR_GRUPO,
+} from '@/location/logic';
 import { aPx } from '../mapArea/viewGeometry';
 import type { AccionGrupo, PinGroup } from './types';
 

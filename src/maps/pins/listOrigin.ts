@@ -1,14 +1,5 @@
 // Where list distances are measured from, and when a nearness sort is redone.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { coordenadaValida } from '@/location/mapLogic/mapArea';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type Coords } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { KM_ORIGEN_DISTANCIAS, METROS_PARA_REORDENAR } from '@/location/mapLogic/mapConstants';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { metersBetween } from '@/location/mapLogic/distance';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { puntoFinito } from '@/location/mapLogic/values';
+import { coordenadaValida, type Coords, KM_ORIGEN_DISTANCIAS, metersBetween, METROS_PARA_REORDENAR, puntoFinito } from '@/location/logic';
 
 /** The anchor moves only once the device has moved the threshold, so GPS jitter does not reorder the list. */
 export function anclaDeOrden(

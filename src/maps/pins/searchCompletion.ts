@@ -1,6 +1,5 @@
 import type { MapSearchResult } from '../mapsClient/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito } from '@/location/mapLogic/values';
+import { esFinito } from '@/location/logic';
 
 /** The server filled a short result with places from around the area. */
 export function completoConAlrededor(result: MapSearchResult): boolean {

@@ -1,9 +1,6 @@
 // The pins answer as sent, made safe to read: lists always present, items without a
 // usable point left out.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo, esFinito } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type MapPin } from '@/location/mapLogic/types';
+import { campo, esFinito, type MapPin } from '@/location/logic';
 import type { PinGroup, PinsResponse } from './types';
 
 /** The items of a list whose lat and lng are finite numbers; anything but a list gives none. */

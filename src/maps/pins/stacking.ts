@@ -1,11 +1,6 @@
 // Places that stand on the same point (to about a metre) become one pin with a count, so
 // none hides another on the map.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { esFinito, idTexto } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type MapPin } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { MAX_STACK_IDS } from '@/location/mapLogic/mapConstants';
+import { esFinito, idTexto, type MapPin, MAX_STACK_IDS } from '@/location/logic';
 
 function clave(pin: MapPin): string {
   return `${Math.floor(pin.lat * 100000 + 0.5)}:${Math.floor(pin.lng * 100000 + 0.5)}`;

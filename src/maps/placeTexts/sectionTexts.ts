@@ -1,7 +1,6 @@
 // Emoji and singular label of each listing section, looked up by the upper-cased code
 // (aliases are not resolved here).
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { tabla } from '@/location/mapLogic/values';
+import { tabla } from '@/location/logic';
 
 export const SECTION_EMOJI: Readonly<Record<string, string>> = tabla({
   GUIA: '🏪',

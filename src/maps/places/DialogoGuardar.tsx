@@ -2,13 +2,13 @@
 // saved other place. Home and work are single slots, so taking a filled one asks first. It only
 // collects the choice: the host writes it to the saved places and closes the dialog.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
 import { zm } from '../mapsKit';
 import { LARGO_NOMBRE_PUNTO, limpiarNombre, preguntaReemplazo, type SavedPoint, type TipoPunto } from '../userStore';
 import { Icon } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
+import { FieldInput, SheetFrame } from '@/shell/kit';
 
 import { estilosFicha as e, estilosFichaNoche as n } from './estilosFicha';
 
@@ -150,7 +150,8 @@ export function DialogoGuardar({
           {tipo === 'otro' ? (
             <View>
               <Text style={[s.etiqueta, { color: tenue }]}>Nombre</Text>
-              <TextInput
+              <FieldInput
+                bare
                 autoFocus
                 value={nombre}
                 onChangeText={setNombre}

@@ -2,7 +2,7 @@
 // actions, its photos, details and footer. The host's sheet header carries the title.
 import { useRouter, type Href } from 'expo-router';
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { apiBaseUrl } from '@/core/api';
 import { distanciaKm, textoDistancia } from '../placeTexts/placeDistance';
@@ -14,6 +14,7 @@ import { urlCompartirLugar } from '../mapUrlState';
 import { useRecents, useSavedPlaces } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
 import { share, systemLinks } from '@/platform';
+import { Spinner } from '@/shell/kit';
 
 import { ComoLlegarSheet, type DestinoComoLlegar } from '../planning/ComoLlegarSheet';
 import { AccionFicha } from './AccionFicha';
@@ -178,7 +179,7 @@ function FichaLugarVista({ pin, usuario, onAviso, night = false, onComoLlegar }:
 
       {cargando ? (
         <View style={e.cargando} accessible accessibilityLabel="Cargando el lugar…">
-          <ActivityIndicator color={tinta.acento} />
+          <Spinner color={tinta.acento} />
           <Text style={[e.cargandoTxt, night && n.meta]}>Cargando el lugar…</Text>
         </View>
       ) : null}

@@ -2,7 +2,7 @@
 // the place's owner goes straight to the edit page instead.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { useIrAIngresar } from '@/core/auth/pending';
@@ -11,6 +11,7 @@ import { openSiteHref } from '@/core/links';
 import { puedeEditarLugar, reportarPinMal } from '../mapsClient/reports';
 import type { PlaceRecord } from '../mapsClient/types';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { estilosFicha as e, estilosFichaNoche as n } from './estilosFicha';
 
@@ -100,7 +101,8 @@ export function SugerirCorreccion({ lugar, night = false }: SugerirCorreccionPro
   return (
     <View style={[e.sugForm, night && n.sugForm]}>
       <Text style={[e.sugTxt, night && n.sugTxt]}>¿Qué está mal en el mapa?</Text>
-      <TextInput
+      <FieldInput
+        bare
         value={texto}
         onChangeText={setTexto}
         multiline

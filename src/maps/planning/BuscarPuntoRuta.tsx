@@ -2,7 +2,7 @@
 // accounts, street addresses; with an empty field, the device position, Casa, Trabajo and
 // recent places. It hands one point back and closes nothing: the caller unmounts it.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
@@ -15,6 +15,7 @@ import type { Coords } from '@/location/headless';
 import { useRecents, useSavedPlaces } from '../userStore';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { puntosCercanos, subConDistancia } from './routeBubbles';
 import { PALABRA_CAMPO, PLACEHOLDER_CAMPO, type RouteField } from './fields';
@@ -45,24 +46,52 @@ const NADA = 'No encontramos ese lugar. Probá con el nombre de un negocio, una 
 const coordsFinitas = (p: { lat: unknown; lng: unknown }) =>
   typeof p.lat === 'number' && Number.isFinite(p.lat) && typeof p.lng === 'number' && Number.isFinite(p.lng);
 
-export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onElegir, onCancelar }: BuscarPuntoRutaProps) {
-  const t = temaRuta(night);
-  const insets = useSafeAreaInsets();
+interface CabeceraBusquedaProps {
+  t: ReturnType<typeof temaRuta>;
+  campo: BuscarPuntoRutaProps['campo'];
+  texto: string;
+  onCambiarTexto: (texto: string) => void;
+  onBuscar: () => void;
+  onCancelar: () => void;
+}
+
+/** The way back and the search box, with its clear cross once something is typed. */
+function CabeceraBusqueda({ t, campo, texto, onCambiarTexto, onBuscar, onCancelar }: CabeceraBusquedaProps) {
+  return (
+    <View style={styles.cabecera}>
+      <Pressable style={styles.volver} accessibilityRole="button" accessibilityLabel="Volver a la ruta" onPress={onCancelar}>
+        <Icon name="ArrowLeft" size={22} color={t.tinta} />
+      </Pressable>
+      <View style={[styles.caja, { backgroundColor: t.superficie }]}>
+        <Icon name="Search" size={18} color={t.tenue} />
+        <FieldInput
+          bare
+          style={[styles.input, { color: t.tinta }]}
+          value={texto}
+          onChangeText={onCambiarTexto}
+          onSubmitEditing={onBuscar}
+          autoFocus
+          selectTextOnFocus
+          placeholder={PLACEHOLDER_CAMPO[campo.tipo]}
+          placeholderTextColor={t.tenue}
+          returnKeyType="search"
+          autoCorrect={false}
+          accessibilityLabel={`${PALABRA_CAMPO[campo.tipo]}: buscá un lugar, una ciudad o una dirección`}
+        />
+        {texto !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Borrar" hitSlop={8} onPress={() => onCambiarTexto('')}>
+            <Icon name="X" size={18} color={t.tinta2} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** What the search offers for the text typed: recent places, listings near, places and addresses. */
+function usePuntosSugeridos(texto: string, near: BuscarPuntoRutaProps['near']) {
   const { user, loading } = useAuth();
-  const irAIngresar = useIrAIngresar();
   const { recents } = useRecents();
-  const { casa, trabajo } = useSavedPlaces();
-
-  const [texto, setTexto] = useState(valorInicial);
-  const [buscando, setBuscando] = useState(false);
-  const [pendiente, setPendiente] = useState<string | null>(null);
-  // Read synchronously: a second tap can come before the first one's render.
-  const pendienteRef = useRef<string | null>(null);
-  const abierta = useRef(true);
-  const timerBuscando = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Set while the search key waits for a first result; nothing on screen shows the wait.
-  const timerEspera = useRef<ReturnType<typeof setTimeout> | null>(null);
-
   const anuncios = useListingSearch(texto, MAX_ANUNCIOS, near);
   const lugares = useGeocode(texto, MAX_LUGARES, near);
   const { results: direcciones, pickAddress } = useAddressSearch(texto, user !== null, near);
@@ -85,6 +114,26 @@ export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onEl
   const places = lugares.slice(0, MAX_LUGARES).map((lugar) => ({ key: `g-${lugar.type}-${lugar.id}`, punto: puntoDeLugar(lugar) }));
   const encontrado = cercanos.length > 0 || places.length > 0 || direcciones.length > 0 || pedirIngreso;
   const mejor = cercanos[0]?.punto ?? places[0]?.punto ?? null;
+  return { recientes, cercanos, places, direcciones, pickAddress, corto, pedirIngreso, encontrado, mejor };
+}
+
+export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onElegir, onCancelar }: BuscarPuntoRutaProps) {
+  const t = temaRuta(night);
+  const insets = useSafeAreaInsets();
+  const irAIngresar = useIrAIngresar();
+  const { casa, trabajo } = useSavedPlaces();
+
+  const [texto, setTexto] = useState(valorInicial);
+  const [buscando, setBuscando] = useState(false);
+  const [pendiente, setPendiente] = useState<string | null>(null);
+  // Read synchronously: a second tap can come before the first one's render.
+  const pendienteRef = useRef<string | null>(null);
+  const abierta = useRef(true);
+  const timerBuscando = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set while the search key waits for a first result; nothing on screen shows the wait.
+  const timerEspera = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const { recientes, cercanos, places, direcciones, pickAddress, corto, pedirIngreso, encontrado, mejor } = usePuntosSugeridos(texto, near);
 
   const elegir = (punto: RoutePointPick | 'gps') => {
     Keyboard.dismiss();
@@ -158,32 +207,14 @@ export function BuscarPuntoRuta({ campo, valorInicial, near, conGps, night, onEl
 
   return (
     <View style={[styles.pantalla, { backgroundColor: t.fondo, paddingTop: insets.top + 8 }]}>
-      <View style={styles.cabecera}>
-        <Pressable style={styles.volver} accessibilityRole="button" accessibilityLabel="Volver a la ruta" onPress={onCancelar}>
-          <Icon name="ArrowLeft" size={22} color={t.tinta} />
-        </Pressable>
-        <View style={[styles.caja, { backgroundColor: t.superficie }]}>
-          <Icon name="Search" size={18} color={t.tenue} />
-          <TextInput
-            style={[styles.input, { color: t.tinta }]}
-            value={texto}
-            onChangeText={cambiarTexto}
-            onSubmitEditing={buscar}
-            autoFocus
-            selectTextOnFocus
-            placeholder={PLACEHOLDER_CAMPO[campo.tipo]}
-            placeholderTextColor={t.tenue}
-            returnKeyType="search"
-            autoCorrect={false}
-            accessibilityLabel={`${PALABRA_CAMPO[campo.tipo]}: buscá un lugar, una ciudad o una dirección`}
-          />
-          {texto !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Borrar" hitSlop={8} onPress={() => cambiarTexto('')}>
-              <Icon name="X" size={18} color={t.tinta2} />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <CabeceraBusqueda
+        t={t}
+        campo={campo}
+        texto={texto}
+        onCambiarTexto={cambiarTexto}
+        onBuscar={buscar}
+        onCancelar={onCancelar}
+      />
 
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         {filaGps ? (
@@ -269,7 +300,7 @@ function Fila({ t, night, icono, titulo, sub, pendiente = false, onPress }: Fila
           </Text>
         ) : null}
       </View>
-      {pendiente ? <ActivityIndicator testID="resolviendo-direccion" size="small" color={t.marca} /> : null}
+      {pendiente ? <Spinner testID="resolviendo-direccion" size="small" color={t.marca} /> : null}
     </Pressable>
   );
 }

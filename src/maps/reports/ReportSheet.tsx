@@ -2,7 +2,7 @@
 // where you are. It does not look at the sign-in state: the server refuses signed-out users,
 // and the sheet then offers sign-in.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { expectRecord } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth/pending';
@@ -12,7 +12,7 @@ import { type Coords } from '@/location/headless';
 import { REPORT_TYPES, zm, type ReportType } from '../mapsKit';
 import { getCurrentCoords } from '@/location';
 import { Icon } from '@/shell/icons';
-import { SheetFrame, T } from '@/shell/kit';
+import { FieldInput, SheetFrame, T } from '@/shell/kit';
 
 import { BotonRedondo } from '../mapUi/BotonRedondo';
 import { fallaDeReporte, TEXTO_SIN_UBICACION } from './reportFailure';
@@ -160,7 +160,8 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
               </T>
             </View>
           </View>
-          <TextInput
+          <FieldInput
+            bare
             style={styles.comentario}
             value={comentario}
             onChangeText={setComentario}
@@ -196,25 +197,30 @@ export function ReportSheet({ visible, onClose, knownCoords }: ReportSheetProps)
           </Pressable>
         </View>
       ) : null}
-      {paso === 'gracias' ? (
-        <View style={styles.gracias}>
-          <View style={styles.check}>
-            <Icon name="Check" size={30} color={colors.white} />
-          </View>
-          <T style={styles.graciasTitulo} accessibilityRole="header">
-            ¡Gracias por avisar!
-          </T>
-          <T dim style={styles.centrado}>
-            Tu reporte ya es visible para la comunidad de ZuliMapas.
-          </T>
-          <Pressable style={styles.principal} accessibilityRole="button" onPress={cerrar}>
-            <T bold style={styles.principalTexto}>
-              Volver al mapa
-            </T>
-          </Pressable>
-        </View>
-      ) : null}
+      {paso === 'gracias' ? <PasoGracias onCerrar={cerrar} /> : null}
     </SheetFrame>
+  );
+}
+
+/** The thanks once the report was taken. */
+function PasoGracias({ onCerrar }: { onCerrar: () => void }) {
+  return (
+    <View style={styles.gracias}>
+      <View style={styles.check}>
+        <Icon name="Check" size={30} color={colors.white} />
+      </View>
+      <T style={styles.graciasTitulo} accessibilityRole="header">
+        ¡Gracias por avisar!
+      </T>
+      <T dim style={styles.centrado}>
+        Tu reporte ya es visible para la comunidad de ZuliMapas.
+      </T>
+      <Pressable style={styles.principal} accessibilityRole="button" onPress={onCerrar}>
+        <T bold style={styles.principalTexto}>
+          Volver al mapa
+        </T>
+      </Pressable>
+    </View>
   );
 }
 

@@ -4,7 +4,7 @@
 // only after handing over a place or an address to fly to.
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
@@ -18,6 +18,7 @@ import { useAddressSearch } from '../typeAhead/useAddressSearch';
 import { useGeocode } from '../typeAhead/useGeocode';
 import type { AddressSuggestion } from '../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { GuardadosBusqueda } from './GuardadosBusqueda';
 import { FilaPin, FilasDireccion, FilasLugar, Mensaje, Seccion, textosSugerencia } from './panelRows';
@@ -66,8 +67,8 @@ const MAX_RECIENTES = 5;
 const MAX_RESULTADOS = 20;
 const MAX_LUGARES = 8;
 
-export function SearchPanel({
-  coords = null,
+/** What the search panel holds and asks: the text, the chip, the answers and what a pick does. */
+function usePanelBusqueda({
   center = null,
   vista = null,
   cercaTuyo = false,
@@ -78,9 +79,7 @@ export function SearchPanel({
   onFlyTo,
   onPickPin,
   onShowResults,
-  onCreateRoute,
   v2,
-  night = false,
 }: SearchPanelProps) {
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -88,7 +87,6 @@ export function SearchPanel({
   const irAIngresar = useIrAIngresar();
   const { recents } = useRecents();
   const { places, remove, casa, trabajo } = useSavedPlaces();
-  const { tinta, tenue } = tintas(night);
 
   const [texto, setTexto] = useState(initialQuery);
   const [chip, setChip] = useState<string | null>(null);
@@ -162,22 +160,24 @@ export function SearchPanel({
     const hallados = await primera.buscarYa(buscado);
     if (hallados) onShowResults(buscado, hallados);
   };
+  return {
+    insets, user, loading, irAIngresar, recents, places, remove, casa, trabajo, texto, setTexto, chip, setChip, punto, q, corto, modo,
+    zona, primera, anuncios, lugares, direcciones, voz, actual, pins, ampliado, pick, volarA, elegirDireccion, verEnMapa,
+  };
+}
+
+export function SearchPanel(props: SearchPanelProps) {
+  const { coords = null, cercaTuyo = false, startWithVoice = false, onClose, onCreateRoute, v2, night = false } = props;
+  const {
+    insets, user, loading, irAIngresar, recents, places, remove, casa, trabajo, texto, setTexto, chip, setChip, punto, q, corto, modo,
+    zona, primera, anuncios, lugares, direcciones, voz, actual, pins, ampliado, pick, volarA, elegirDireccion, verEnMapa,
+  } = usePanelBusqueda(props);
 
   const distancia = (pin: MapPin) => (cercaTuyo && !pin.approx ? distanceLabel(coords, pin) : null);
 
   const errorLinea = primera.error ? <Mensaje texto={ERROR_LUGARES} night={night} error /> : null;
 
-  const tarjetaRuta = (
-    <Pressable style={[st.routeCta, night && stNoche.routeCta]} accessibilityRole="button" onPress={onCreateRoute}>
-      <View style={st.routeCtaIc}>
-        <Icon name="Route" size={20} color="#fff" />
-      </View>
-      <View style={st.rowMain}>
-        <Text style={[st.rowTitle, night && stNoche.rowTitle]}>Crear ruta</Text>
-        <Text style={[st.rowSub, night && stNoche.rowSub]}>Indicá desde dónde y hasta dónde</Text>
-      </View>
-    </Pressable>
-  );
+  const tarjetaRuta = <TarjetaCrearRuta night={night} onPress={onCreateRoute} />;
 
   const seccionLugares = (titulo: string) =>
     lugares.length > 0 ? (
@@ -224,30 +224,17 @@ export function SearchPanel({
   );
 
   const resultados = (
-    <Seccion
+    <SeccionResultados
       titulo={tituloResultados(ampliado, cercaTuyo, punto !== null)}
+      pins={pins}
+      actual={actual}
+      aviso={ampliado && pins.length > 0 ? avisoAmpliado(zona) : null}
+      sinResultados={textoSinResultados(modo, q)}
+      distancia={distancia}
+      onElegir={pick}
+      onVerEnMapa={() => void verEnMapa()}
       night={night}
-      derecha={
-        pins.length > 1 && actual ? (
-          <Pressable style={st.secLink} accessibilityRole="button" accessibilityLabel="Ver todos los resultados en el mapa" onPress={() => void verEnMapa()}>
-            <Text style={st.secLinkTxt}>Ver todos en el mapa</Text>
-          </Pressable>
-        ) : null
-      }
-    >
-      {ampliado && pins.length > 0 ? (
-        <View style={[st.aviso, night && stNoche.aviso]}>
-          <Text style={[st.rowSub, night && stNoche.rowSub]}>{avisoAmpliado(zona)}</Text>
-        </View>
-      ) : null}
-      {pins.length === 0 ? (
-        <Mensaje texto={actual ? textoSinResultados(modo, q) : 'Buscando…'} night={night} />
-      ) : (
-        pins.slice(0, MAX_RESULTADOS).map((pin) => (
-          <FilaPin key={`p-${pin.id}`} pin={pin} night={night} distancia={distancia(pin)} onPress={() => pick(pin)} />
-        ))
-      )}
-    </Seccion>
+    />
   );
 
   let contenido;
@@ -317,54 +304,18 @@ export function SearchPanel({
 
   return (
     <View style={[st.wrap, night && stNoche.wrap, { paddingTop: insets.top }]}>
-      <View style={[st.top, night && stNoche.top]}>
-        <Pressable style={st.back} accessibilityRole="button" accessibilityLabel="Volver al mapa" onPress={onClose}>
-          <Icon name="ChevronLeft" size={24} color={tinta} />
-        </Pressable>
-        <View style={[st.field, night && stNoche.field]}>
-          <Icon name="Search" size={18} color={tenue} />
-          <TextInput
-            style={[st.input, night && stNoche.input]}
-            value={texto}
-            onChangeText={setTexto}
-            onSubmitEditing={() => void verEnMapa()}
-            autoFocus={!startWithVoice}
-            placeholder="Buscar lugares, eventos, alquileres…"
-            placeholderTextColor={tenue}
-            returnKeyType="search"
-            autoCorrect={false}
-          />
-          {q !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Borrar" hitSlop={8} onPress={() => setTexto('')}>
-              <Icon name="X" size={18} color={tenue} />
-            </Pressable>
-          ) : null}
-          {voz.available ? (
-            <Pressable style={st.mic} accessibilityRole="button" accessibilityLabel="Buscar por voz" onPress={conTeclado(voz.start)}>
-              <Icon name="Mic" size={18} color="#fff" />
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <BarraBusqueda
+        texto={texto}
+        onTexto={setTexto}
+        onBuscar={() => void verEnMapa()}
+        autoFocus={!startWithVoice}
+        conVoz={voz.available}
+        onVoz={conTeclado(voz.start)}
+        onClose={onClose}
+        night={night}
+      />
 
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={st.chips}>
-          {CHIPS_BUSCADOR.map((c) => {
-            const on = chip === c;
-            return (
-              <Pressable
-                key={c}
-                style={[st.chip, night && stNoche.chip, on && st.chipOn, on && night && stNoche.chipOn]}
-                accessibilityRole="button"
-                aria-selected={on}
-                onPress={() => setChip(on ? null : c)}
-              >
-                <Text style={[st.chipTxt, night && stNoche.chipTxt, on && st.chipTxtOn, on && night && stNoche.chipTxtOn]}>{c}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+      <ChipsBusqueda elegido={chip} onElegir={setChip} night={night} />
 
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
         {errorLinea}
@@ -372,6 +323,137 @@ export function SearchPanel({
       </ScrollView>
 
       {voz.listening ? <ListeningOverlay partial={voz.partial} onCancel={voz.cancel} /> : null}
+    </View>
+  );
+}
+
+interface SeccionResultadosProps {
+  titulo: string;
+  pins: MapPin[];
+  /** The pins answer the text typed now, not an earlier one. */
+  actual: boolean;
+  /** Why the results reach beyond the area asked, when they do. */
+  aviso: string | null;
+  sinResultados: string;
+  distancia: (pin: MapPin) => string | null;
+  onElegir: (pin: MapPin) => void;
+  onVerEnMapa: () => void;
+  night: boolean;
+}
+
+/** The listings found for the text, with the way to see them all on the map. */
+function SeccionResultados({ titulo, pins, actual, aviso, sinResultados, distancia, onElegir, onVerEnMapa, night }: SeccionResultadosProps) {
+  return (
+  <Seccion
+    titulo={titulo}
+    night={night}
+    derecha={
+      pins.length > 1 && actual ? (
+        <Pressable style={st.secLink} accessibilityRole="button" accessibilityLabel="Ver todos los resultados en el mapa" onPress={onVerEnMapa}>
+          <Text style={st.secLinkTxt}>Ver todos en el mapa</Text>
+        </Pressable>
+      ) : null
+    }
+  >
+    {aviso ? (
+      <View style={[st.aviso, night && stNoche.aviso]}>
+        <Text style={[st.rowSub, night && stNoche.rowSub]}>{aviso}</Text>
+      </View>
+    ) : null}
+    {pins.length === 0 ? (
+      <Mensaje texto={actual ? sinResultados : 'Buscando…'} night={night} />
+    ) : (
+      pins.slice(0, MAX_RESULTADOS).map((pin) => (
+        <FilaPin key={`p-${pin.id}`} pin={pin} night={night} distancia={distancia(pin)} onPress={() => onElegir(pin)} />
+      ))
+    )}
+  </Seccion>
+  );
+}
+
+/** The way to plan a route from the search. */
+function TarjetaCrearRuta({ night, onPress }: { night: boolean; onPress: () => void }) {
+  return (
+    <Pressable style={[st.routeCta, night && stNoche.routeCta]} accessibilityRole="button" onPress={onPress}>
+      <View style={st.routeCtaIc}>
+        <Icon name="Route" size={20} color="#fff" />
+      </View>
+      <View style={st.rowMain}>
+        <Text style={[st.rowTitle, night && stNoche.rowTitle]}>Crear ruta</Text>
+        <Text style={[st.rowSub, night && stNoche.rowSub]}>Indicá desde dónde y hasta dónde</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+interface BarraBusquedaProps {
+  texto: string;
+  onTexto: (texto: string) => void;
+  onBuscar: () => void;
+  autoFocus: boolean;
+  conVoz: boolean;
+  onVoz: () => void;
+  onClose: () => void;
+  night: boolean;
+}
+
+/** The way back to the map and the search box, with its clear cross and its microphone. */
+function BarraBusqueda({ texto, onTexto, onBuscar, autoFocus, conVoz, onVoz, onClose, night }: BarraBusquedaProps) {
+  const { tinta, tenue } = tintas(night);
+  return (
+    <View style={[st.top, night && stNoche.top]}>
+      <Pressable style={st.back} accessibilityRole="button" accessibilityLabel="Volver al mapa" onPress={onClose}>
+        <Icon name="ChevronLeft" size={24} color={tinta} />
+      </Pressable>
+      <View style={[st.field, night && stNoche.field]}>
+        <Icon name="Search" size={18} color={tenue} />
+        <FieldInput
+          bare
+          style={[st.input, night && stNoche.input]}
+          value={texto}
+          onChangeText={onTexto}
+          onSubmitEditing={onBuscar}
+          autoFocus={autoFocus}
+          placeholder="Buscar lugares, eventos, alquileres…"
+          placeholderTextColor={tenue}
+          returnKeyType="search"
+          autoCorrect={false}
+        />
+        {texto.trim() !== '' ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Borrar" hitSlop={8} onPress={() => onTexto('')}>
+            <Icon name="X" size={18} color={tenue} />
+          </Pressable>
+        ) : null}
+        {conVoz ? (
+          <Pressable style={st.mic} accessibilityRole="button" accessibilityLabel="Buscar por voz" onPress={onVoz}>
+            <Icon name="Mic" size={18} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The chips that narrow the search to a kind of place; a second tap lets go. */
+function ChipsBusqueda({ elegido, onElegir, night }: { elegido: string | null; onElegir: (chip: string | null) => void; night: boolean }) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={st.chips}>
+        {CHIPS_BUSCADOR.map((c) => {
+          const on = elegido === c;
+          return (
+            <Pressable
+              key={c}
+              style={[st.chip, night && stNoche.chip, on && st.chipOn, on && night && stNoche.chipOn]}
+              accessibilityRole="button"
+              aria-selected={on}
+              onPress={() => onElegir(on ? null : c)}
+            >
+              <Text style={[st.chipTxt, night && stNoche.chipTxt, on && st.chipTxtOn, on && night && stNoche.chipTxtOn]}>{c}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }

@@ -1,8 +1,5 @@
 // Compact place records for the saved and recent lists.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import type { MapPin } from '@/location/mapLogic/types';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { idTexto } from '@/location/mapLogic/values';
+import { idTexto, type MapPin } from '@/location/logic';
 import type { SavedPin } from './types';
 
 /** The fields a pin or a place record needs to be listed again without asking the server. */

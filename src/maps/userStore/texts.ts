@@ -1,6 +1,5 @@
 // Texts of saved entries and marked points.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { redondear } from '@/location/mapLogic/mapNumbers';
+import { redondear } from '@/location/logic';
 import { limpiarTexto } from './cleanText';
 import { esPunto, LARGO_DIRECCION, limpiarNombre } from './points';
 import type { SavedEntry } from './types';

@@ -1,11 +1,12 @@
 // The places list of the map's bottom sheet, and the list of the places stacked at one point.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Text, View, type ViewToken } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { distanciaKm, textoDistancia } from '../../placeTexts/placeDistance';
 import { idsConNombreRepetido } from '../../pins/repeatedNames';
 import type { Coords, MapPin } from '@/location/headless';
+import { Spinner } from '@/shell/kit';
 
 import { BotonLista, NotaLista } from './bloques';
 import { estilosFila, estilosLista } from './estilosLista';
@@ -44,7 +45,7 @@ function Vacio({ cargando, error, onReintentar, vacio, night }: Pick<ListaLugare
   if (cargando) {
     return (
       <View style={estilosLista.vacio}>
-        <ActivityIndicator color={colors.terracotta} />
+        <Spinner color={colors.terracotta} />
         <Text style={texto}>Buscando lugares de Zuliykavi…</Text>
       </View>
     );
@@ -114,7 +115,7 @@ export const ListaLugares = memo(function ListaLugares({
       ListFooterComponent={
         cargando && lugares.length ? (
           <View style={estilosFila.pie}>
-            <ActivityIndicator testID="lista-cargando-mas" color={colors.terracotta} />
+            <Spinner testID="lista-cargando-mas" color={colors.terracotta} />
           </View>
         ) : null
       }

@@ -80,6 +80,74 @@ function sinEsperar(llamada: () => unknown): void {
   }
 }
 
+type Viaje = ReturnType<typeof createViaje>;
+type AjustesMapas = ReturnType<typeof useZmConfig>[0];
+
+/** The voice follows the maps settings and this screen's mute; the trip gets later settings. */
+function useVozDelViaje(viaje: Viaje, cfg: AjustesMapas, lang: string, silenciado: boolean) {
+  const vozActiva = cfg.voice && !silenciado;
+  useEffect(() => setVoiceEnabled(vozActiva), [vozActiva]);
+  useEffect(() => setVoiceLang(lang), [lang]);
+  useEffect(() => {
+    const region = voiceRegion({ voiceName: cfg.voiceName });
+    setPreferredVoice(`es-${region}`);
+    setSpanishRegion(region);
+  }, [cfg.voiceName]);
+  useEffect(() => setVoiceUri(cfg.voiceUri || ''), [cfg.voiceUri]);
+  // The trip was made with the settings of the first render; later ones are handed over.
+  const ajustesDados = useRef({ cfg, lang });
+  useEffect(() => {
+    if (ajustesDados.current.cfg === cfg && ajustesDados.current.lang === lang) return;
+    ajustesDados.current = { cfg, lang };
+    viaje.setAjustes(cfg, lang);
+  }, [viaje, cfg, lang]);
+}
+
+/** The trip's fixes, a GPS that failed, and the notification that keeps the trip in the background. */
+function useGpsDelViaje(viaje: Viaje, enlaces: ReturnType<typeof crearEnlaces>, conDestino: boolean) {
+  const gps = useGpsNav({ activo: conDestino, onLectura: viaje.recibirLectura });
+  useEffect(() => enlaces.poner({ gpsReintentar: gps.reintentar }), [enlaces, gps.reintentar]);
+  const gpsFallido = gps.status === 'denied' || gps.servicesOff;
+  useEffect(() => {
+    if (gpsFallido) viaje.gpsFallo();
+  }, [viaje, gpsFallido]);
+  // Fixes keep coming with the app in the background; the mode at this moment says how.
+  useEffect(() => {
+    if (gps.status !== 'granted' || !conDestino) return;
+    const actual = viaje.vista();
+    if (actual.llego) return;
+    const destination = actual.destino?.nombre?.trim() || 'tu destino';
+    sinEsperar(() => startBackgroundNav({ destination, walking: actual.modo === 'walking' }));
+  }, [viaje, gps.status, conDestino]);
+  return gps;
+}
+
+/** The system back: the panels over the map close first, then the trip ends, asking when it is under way. */
+function useAtrasDelViaje(viaje: Viaje, cerrarLaDeArriba: () => boolean) {
+  const alAtras = useCallback(() => {
+    // The panels over the map close first, the stop search before the report and options sheets.
+    if (cerrarLaDeArriba()) return true;
+    if (!FASES_QUE_PREGUNTAN.has(viaje.vista().fase)) {
+      viaje.terminarNavegacion();
+      return true;
+    }
+    alerts.alert('¿Terminar la navegación?', undefined, [
+      { text: 'Seguir', style: 'cancel' },
+      { text: 'Terminar', style: 'destructive', onPress: () => viaje.terminarNavegacion() },
+    ]);
+    return true;
+  }, [viaje, cerrarLaDeArriba]);
+  useFocusedBackHandler(true, alAtras);
+}
+
+/** On foot and guided, the compass turns the camera; otherwise the camera forgets its last reading. */
+function useBrujulaDelViaje(camara: ReturnType<typeof createCamaraNav>, brujulaActiva: boolean) {
+  useBrujula({ activo: brujulaActiva, onLectura: (lectura) => camara.leerBrujula(lectura) });
+  useEffect(() => {
+    if (!brujulaActiva) camara.leerBrujula(null);
+  }, [camara, brujulaActiva]);
+}
+
 export function Navegar() {
   const params = useLocalSearchParams();
   const router = useRouter();
@@ -145,23 +213,7 @@ export function Navegar() {
 
   useEffect(() => primeVoice(), []);
 
-  // The voice follows the maps settings and this screen's mute.
-  const vozActiva = cfg.voice && !vista.silenciado;
-  useEffect(() => setVoiceEnabled(vozActiva), [vozActiva]);
-  useEffect(() => setVoiceLang(lang), [lang]);
-  useEffect(() => {
-    const region = voiceRegion({ voiceName: cfg.voiceName });
-    setPreferredVoice(`es-${region}`);
-    setSpanishRegion(region);
-  }, [cfg.voiceName]);
-  useEffect(() => setVoiceUri(cfg.voiceUri || ''), [cfg.voiceUri]);
-  // The trip was made with the settings of the first render; later ones are handed over.
-  const ajustesDados = useRef({ cfg, lang });
-  useEffect(() => {
-    if (ajustesDados.current.cfg === cfg && ajustesDados.current.lang === lang) return;
-    ajustesDados.current = { cfg, lang };
-    viaje.setAjustes(cfg, lang);
-  }, [viaje, cfg, lang]);
+  useVozDelViaje(viaje, cfg, lang, vista.silenciado);
 
   useEffect(() => {
     viaje.abrir();
@@ -173,46 +225,15 @@ export function Navegar() {
     };
   }, [viaje, camara]);
 
-  const conDestino = link.destino !== null;
-  const gps = useGpsNav({ activo: conDestino, onLectura: viaje.recibirLectura });
-  useEffect(() => enlaces.poner({ gpsReintentar: gps.reintentar }), [enlaces, gps.reintentar]);
-  const gpsFallido = gps.status === 'denied' || gps.servicesOff;
-  useEffect(() => {
-    if (gpsFallido) viaje.gpsFallo();
-  }, [viaje, gpsFallido]);
-  // Fixes keep coming with the app in the background; the mode at this moment says how.
-  useEffect(() => {
-    if (gps.status !== 'granted' || !conDestino) return;
-    const actual = viaje.vista();
-    if (actual.llego) return;
-    const destination = actual.destino?.nombre?.trim() || 'tu destino';
-    sinEsperar(() => startBackgroundNav({ destination, walking: actual.modo === 'walking' }));
-  }, [viaje, gps.status, conDestino]);
+  const gps = useGpsDelViaje(viaje, enlaces, link.destino !== null);
 
-  const brujulaActiva = vista.modo === 'walking' && vista.fase === 'guiando';
-  useBrujula({ activo: brujulaActiva, onLectura: (lectura) => camara.leerBrujula(lectura) });
-  useEffect(() => {
-    if (!brujulaActiva) camara.leerBrujula(null);
-  }, [camara, brujulaActiva]);
+  useBrujulaDelViaje(camara, vista.modo === 'walking' && vista.fase === 'guiando');
 
   useFocusedKeepAwake(TAG_NAVEGACION, true);
   useSinRecarga(vista.fase !== 'sin-destino');
   const hojas = useHojasNav();
   const { cerrarLaDeArriba } = hojas;
-  const alAtras = useCallback(() => {
-    // The panels over the map close first, the stop search before the report and options sheets.
-    if (cerrarLaDeArriba()) return true;
-    if (!FASES_QUE_PREGUNTAN.has(viaje.vista().fase)) {
-      viaje.terminarNavegacion();
-      return true;
-    }
-    alerts.alert('¿Terminar la navegación?', undefined, [
-      { text: 'Seguir', style: 'cancel' },
-      { text: 'Terminar', style: 'destructive', onPress: () => viaje.terminarNavegacion() },
-    ]);
-    return true;
-  }, [viaje, cerrarLaDeArriba]);
-  useFocusedBackHandler(true, alAtras);
+  useAtrasDelViaje(viaje, cerrarLaDeArriba);
 
   const rutaSeguida = useMemo(
     () => (vista.activa ? { id: vista.activa.id, geometry: vista.activa.ruta.geometry, index: vista.activa.idx } : null),

@@ -1,13 +1,11 @@
 // Where the route starts: the device position or any place, address or listing.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha, font, radius } from '@/core/theme';
 import { type Coords } from '@/location/headless';
 import { zm } from '../../mapsKit';
 import type { LiveStatus } from '@/location';
-import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { SheetFrame, SheetHead } from '@/shell/kit';
 
 import { PlaceSuggest } from '../planner/PlaceSuggest';
 import type { PlacePick } from '../planner/picks';
@@ -28,40 +26,47 @@ function aclaracion(permiso: LiveStatus): string {
 }
 
 export function ElegirOrigen({ visible, permiso, near, onMiUbicacion, onElegir, onCerrar }: ElegirOrigenProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <Overlay visible={visible} transparent animationType="fade" onRequestClose={onCerrar}>
-      <View style={styles.fondo}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Cerrar" onPress={onCerrar} />
-        <View style={[styles.tarjeta, { marginTop: insets.top + 40 }]}>
-          <View style={styles.cabecera}>
-            <Text style={styles.titulo} accessibilityRole="header">
-              Desde dónde salís
-            </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onCerrar}>
-              <Icon name="X" size={20} color={zm.ink2} />
-            </Pressable>
-          </View>
-          <Pressable style={styles.fila} accessibilityRole="button" onPress={onMiUbicacion}>
-            <View style={styles.punto} />
-            <Text style={styles.filaTexto}>
-              Usar mi ubicación
-              <Text style={styles.aclaracion}>{aclaracion(permiso)}</Text>
-            </Text>
-          </Pressable>
-          <ScrollView style={styles.busqueda} keyboardShouldPersistTaps="handled">
-            {visible ? <PlaceSuggest onPick={onElegir} autoFocus placeholder="Escribí una dirección o lugar…" near={near} /> : null}
-          </ScrollView>
-        </View>
-      </View>
-    </Overlay>
+    <SheetFrame
+      visible={visible}
+      onClose={onCerrar}
+      animation="fade"
+      backdropColor={alpha(zm.ink, 0.45)}
+      backdropA11y={{ label: 'Cerrar' }}
+      handleStyle={styles.asa}
+      bottomPadding={16}
+      style={styles.hoja}
+      header={
+        <SheetHead
+          title="Desde dónde salís"
+          onClose={onCerrar}
+          style={styles.cabecera}
+          titleStyle={styles.titulo}
+          closeStyle={styles.cerrar}
+        />
+      }
+      bodyStyle={styles.cuerpo}
+    >
+      <Pressable style={styles.fila} accessibilityRole="button" onPress={onMiUbicacion}>
+        <View style={styles.punto} />
+        <Text style={styles.filaTexto}>
+          Usar mi ubicación
+          <Text style={styles.aclaracion}>{aclaracion(permiso)}</Text>
+        </Text>
+      </Pressable>
+      <ScrollView style={styles.busqueda} keyboardShouldPersistTaps="handled">
+        {visible ? <PlaceSuggest onPick={onElegir} autoFocus placeholder="Escribí una dirección o lugar…" near={near} /> : null}
+      </ScrollView>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fondo: { flex: 1, backgroundColor: alpha(zm.ink, 0.45), paddingHorizontal: 12 },
-  tarjeta: { backgroundColor: zm.surface, borderRadius: radius.lg, padding: 16, gap: 12 },
-  cabecera: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  hoja: { backgroundColor: zm.surface, borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, paddingTop: 8 },
+  asa: { marginBottom: 4 },
+  cabecera: { paddingLeft: 16, paddingRight: 6 },
+  cerrar: { width: 32, height: 32 },
+  cuerpo: { paddingHorizontal: 16, gap: 12 },
   titulo: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: zm.ink },
   fila: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
   punto: { width: 12, height: 12, borderRadius: 6, backgroundColor: zm.user, borderWidth: 2, borderColor: zm.surface },

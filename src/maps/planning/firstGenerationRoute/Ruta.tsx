@@ -3,8 +3,8 @@
 // shared, the outside maps app when no route comes, and the start of navigation.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, radius, shadow } from '@/core/theme';
@@ -17,6 +17,7 @@ import { useRecents, useZmConfig } from '../../userStore';
 import { nativeMapsUrl } from '../../directionsLinks/webMapsLinks';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { primeVoice } from '../../guidance';
@@ -46,6 +47,13 @@ const ignorar = () => undefined;
 
 type PuntoElegido = { lat: number; lng: number; nombre: string };
 
+/** Where the route leaves from: a point the user picked, else the link's origin, else the device. */
+function origenEnUso(punto: PuntoElegido | null, delLink: PuntoElegido | null, gps: { lat: number; lng: number } | null): OrigenEnUso | null {
+  if (punto) return { ...punto, tipo: 'punto' };
+  if (delLink) return { ...delLink, tipo: 'link' };
+  return gps ? { lat: gps.lat, lng: gps.lng, nombre: 'Mi ubicación', tipo: 'gps' } : null;
+}
+
 export function Ruta() {
   const params = useLocalSearchParams();
   const [link] = useState(() => leerLinkRuta(params));
@@ -74,13 +82,7 @@ export function Ruta() {
   const enfocada = useScreenFocused();
   const loc = useLiveLocation({ autoRequest: !punto && !origenDelLink, enabled: enfocada });
 
-  const origen: OrigenEnUso | null = punto
-    ? { ...punto, tipo: 'punto' }
-    : origenDelLink
-      ? { ...origenDelLink, tipo: 'link' }
-      : loc.coords
-        ? { lat: loc.coords.lat, lng: loc.coords.lng, nombre: 'Mi ubicación', tipo: 'gps' }
-        : null;
+  const origen = origenEnUso(punto, origenDelLink, loc.coords);
 
   // The origin record changes with its source or a GPS correction, never with ordinary movement.
   const [registro, setRegistro] = useState<RouteOrigin>(SIN_REGISTRO);
@@ -139,47 +141,6 @@ export function Ruta() {
   const medir = (guardar: (alto: number) => void) => (event: LayoutChangeEvent) => guardar(Math.round(event.nativeEvent.layout.height));
   const cercaDe = loc.coords ?? destino;
 
-  let lista: React.ReactNode;
-  if (!link.ubicado) {
-    lista = <Text style={styles.aviso}>Este destino no tiene ubicación.</Text>;
-  } else if (!origen && loc.status === 'requesting') {
-    lista = <Text style={styles.aviso}>Buscando tu ubicación…</Text>;
-  } else if (!origen) {
-    lista = (
-      <View style={styles.bloque}>
-        <Text style={styles.aviso}>Necesitamos un punto de partida para trazar la ruta.</Text>
-        <Boton texto="Usar mi ubicación" onPress={usarMiUbicacion} />
-        <Boton texto="Elegir otro punto" onPress={() => setEligiendo(true)} secundario />
-      </View>
-    );
-  } else if (estado === 'loading') {
-    lista = (
-      <View style={styles.cargando}>
-        <ActivityIndicator color={zm.terracotta} />
-        <Text style={styles.aviso}>Calculando la mejor ruta…</Text>
-      </View>
-    );
-  } else if (estado === 'error') {
-    lista = (
-      <View style={styles.bloque}>
-        <Text style={styles.aviso}>No pudimos calcular la ruta. Revisá tu conexión o probá otro modo.</Text>
-        <Boton texto="Reintentar" onPress={() => setReintento((n) => n + 1)} />
-        <Boton texto="Abrir en Maps del teléfono" onPress={abrirEnMaps} secundario />
-      </View>
-    );
-  } else {
-    lista = routes.map((route, i) => (
-      <FilaRuta
-        key={i}
-        route={route}
-        etiqueta={etiquetas[i]}
-        units={config.units}
-        elegida={i === sel}
-        onPress={() => elegir(i)}
-      />
-    ));
-  }
-
   return (
     <View style={styles.pantalla}>
       {ML && estilo && destino ? (
@@ -197,44 +158,36 @@ export function Ruta() {
         />
       ) : null}
 
-      <View style={[styles.tarjeta, { top: insets.top + 8 }]} onLayout={medir(setAltoTarjeta)}>
-        <View style={styles.fila}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} onPress={volver}>
-            <Icon name="ChevronLeft" size={24} color={zm.ink} />
-          </Pressable>
-          <View style={[styles.punto, { backgroundColor: zm.user }]} />
-          <Pressable style={styles.origen} accessibilityRole="button" onPress={() => setEligiendo(true)}>
-            <Text style={[styles.origenTexto, origen ? null : styles.tenue]} numberOfLines={1}>
-              {origen ? origen.nombre : 'Elegí desde dónde salís'}
-            </Text>
-            <Text style={styles.cambiar}>Cambiar</Text>
-          </Pressable>
-        </View>
-        {link.paradas.map((parada, i) => (
-          <View key={i}>
-            <View style={styles.conector} />
-            <View style={styles.fila}>
-              <View style={[styles.punto, { backgroundColor: zm.terracotta }]} />
-              <Text style={styles.lugar} numberOfLines={1}>
-                {nombreDeParada(parada, i)}
-              </Text>
-            </View>
-          </View>
-        ))}
-        <View style={styles.conector} />
-        <View style={styles.fila}>
-          <View style={styles.marcaDestino} />
-          <Text style={styles.lugar} numberOfLines={1}>
-            {link.nombre}
-          </Text>
-        </View>
+      <TarjetaRecorrido
+        top={insets.top + 8}
+        origen={origen}
+        paradas={link.paradas}
+        destino={link.nombre}
+        onVolver={volver}
+        onCambiarOrigen={() => setEligiendo(true)}
+        onLayout={medir(setAltoTarjeta)}
+      >
         <ModeTabs mode={modo} onMode={setModo} settings={settings} etas={tiemposDeModos(elegida, modo)} />
-      </View>
+      </TarjetaRecorrido>
 
       <View style={[styles.hoja, { paddingBottom: insets.bottom + 12 }]} onLayout={medir(setAltoHoja)}>
         <View style={styles.agarre} />
         <ScrollView style={styles.lista} contentContainerStyle={styles.listaContenido}>
-          {lista}
+          <ListaRutas
+            ubicado={link.ubicado}
+            origen={origen}
+            buscando={loc.status === 'requesting'}
+            estado={estado}
+            routes={routes}
+            etiquetas={etiquetas}
+            units={config.units}
+            sel={sel}
+            onElegir={elegir}
+            onUsarMiUbicacion={usarMiUbicacion}
+            onElegirOtro={() => setEligiendo(true)}
+            onReintentar={() => setReintento((n) => n + 1)}
+            onAbrirEnMaps={abrirEnMaps}
+          />
         </ScrollView>
         <View style={styles.acciones}>
           <Pressable
@@ -264,6 +217,114 @@ export function Ruta() {
       />
     </View>
   );
+}
+
+interface TarjetaRecorridoProps {
+  top: number;
+  origen: OrigenEnUso | null;
+  paradas: ReturnType<typeof leerLinkRuta>['paradas'];
+  destino: string;
+  onVolver: () => void;
+  onCambiarOrigen: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  /** The travel modes, under the points. */
+  children: ReactNode;
+}
+
+/** The card on top: where the route leaves from, its stops and where it goes. */
+function TarjetaRecorrido({ top, origen, paradas, destino, onVolver, onCambiarOrigen, onLayout, children }: TarjetaRecorridoProps) {
+  return (
+    <View style={[styles.tarjeta, { top }]} onLayout={onLayout}>
+      <View style={styles.fila}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} onPress={onVolver}>
+          <Icon name="ChevronLeft" size={24} color={zm.ink} />
+        </Pressable>
+        <View style={[styles.punto, { backgroundColor: zm.user }]} />
+        <Pressable style={styles.origen} accessibilityRole="button" onPress={onCambiarOrigen}>
+          <Text style={[styles.origenTexto, origen ? null : styles.tenue]} numberOfLines={1}>
+            {origen ? origen.nombre : 'Elegí desde dónde salís'}
+          </Text>
+          <Text style={styles.cambiar}>Cambiar</Text>
+        </Pressable>
+      </View>
+      {paradas.map((parada, i) => (
+        <View key={i}>
+          <View style={styles.conector} />
+          <View style={styles.fila}>
+            <View style={[styles.punto, { backgroundColor: zm.terracotta }]} />
+            <Text style={styles.lugar} numberOfLines={1}>
+              {nombreDeParada(parada, i)}
+            </Text>
+          </View>
+        </View>
+      ))}
+      <View style={styles.conector} />
+      <View style={styles.fila}>
+        <View style={styles.marcaDestino} />
+        <Text style={styles.lugar} numberOfLines={1}>
+          {destino}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+interface ListaRutasProps {
+  ubicado: boolean;
+  origen: OrigenEnUso | null;
+  /** The device position is being asked for. */
+  buscando: boolean;
+  estado: ReturnType<typeof useRutasDelOrigen>['estado'];
+  routes: ReturnType<typeof useRutasDelOrigen>['routes'];
+  etiquetas: ReturnType<typeof etiquetasRuta>;
+  units: ReturnType<typeof useZmConfig>[0]['units'];
+  sel: number;
+  onElegir: (i: number) => void;
+  onUsarMiUbicacion: () => void;
+  onElegirOtro: () => void;
+  onReintentar: () => void;
+  onAbrirEnMaps: () => void;
+}
+
+/** What the sheet lists: the routes, or why there are none yet and what the user can do. */
+function ListaRutas(props: ListaRutasProps) {
+  const { ubicado, origen, buscando, estado, routes, etiquetas, units, sel, onElegir, onUsarMiUbicacion, onElegirOtro, onReintentar, onAbrirEnMaps } = props;
+  if (!ubicado) {
+    return <Text style={styles.aviso}>Este destino no tiene ubicación.</Text>;
+  }
+  if (!origen && buscando) {
+    return <Text style={styles.aviso}>Buscando tu ubicación…</Text>;
+  }
+  if (!origen) {
+    return (
+      <View style={styles.bloque}>
+        <Text style={styles.aviso}>Necesitamos un punto de partida para trazar la ruta.</Text>
+        <Boton texto="Usar mi ubicación" onPress={onUsarMiUbicacion} />
+        <Boton texto="Elegir otro punto" onPress={onElegirOtro} secundario />
+      </View>
+    );
+  }
+  if (estado === 'loading') {
+    return (
+      <View style={styles.cargando}>
+        <Spinner color={zm.terracotta} />
+        <Text style={styles.aviso}>Calculando la mejor ruta…</Text>
+      </View>
+    );
+  }
+  if (estado === 'error') {
+    return (
+      <View style={styles.bloque}>
+        <Text style={styles.aviso}>No pudimos calcular la ruta. Revisá tu conexión o probá otro modo.</Text>
+        <Boton texto="Reintentar" onPress={onReintentar} />
+        <Boton texto="Abrir en Maps del teléfono" onPress={onAbrirEnMaps} secundario />
+      </View>
+    );
+  }
+  return routes.map((route, i) => (
+    <FilaRuta key={i} route={route} etiqueta={etiquetas[i]} units={units} elegida={i === sel} onPress={() => onElegir(i)} />
+  ));
 }
 
 function Boton({ texto, onPress, secundario = false }: { texto: string; onPress: () => void; secundario?: boolean }) {

@@ -1,7 +1,7 @@
 // A search field for one point of a route, with suggestions from listings, places and street
 // addresses (addresses for accounts only: a signed-out user typing one is offered sign-in).
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { font } from '@/core/theme';
@@ -12,6 +12,7 @@ import { type Coords } from '@/location/headless';
 import { zm } from '../../mapsKit';
 import type { AddressSuggestion } from '../../mapsClient/geocoding';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { PlaceRow } from './PlaceRow';
 import { addressToPick, geoToPick, listingToPick, type PlacePick } from './picks';
@@ -63,7 +64,8 @@ export function PlaceSuggest({ onPick, placeholder, autoFocus, allowMe, onMe, on
     <View>
       <View style={styles.input}>
         <Icon name="Search" size={18} color={zm.muted} />
-        <TextInput
+        <FieldInput
+          bare
           style={styles.text}
           value={texto}
           onChangeText={setTexto}

@@ -1,8 +1,5 @@
 // Normalisation of the maps service's route answer.
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { campo } from '@/location/mapLogic/values';
-// eslint-disable-next-line import/no-restricted-paths -- pure map logic, loaded without React Native by the development server's and the browser tests' own code
-import { type ModeSummary, type Route, type RouteResponse, type TravelMode } from '@/location/mapLogic/types';
+import { campo, type ModeSummary, type Route, type RouteResponse, type TravelMode } from '@/location/logic';
 
 const MODOS: readonly TravelMode[] = ['driving', 'cycling', 'walking'];
 
