@@ -5,13 +5,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import { validateCoupon } from '../api/calls';
 import type { BuyerField, BuyerPrefill, CheckoutConfig, CouponCheckBody } from '../api/types';
@@ -303,7 +304,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
             aria-busy={submitting}
             style={[btn.primary, styles.pay, (submitting || stale) && styles.busy]}
           >
-            {submitting ? <ActivityIndicator color={colors.white} /> : <Icon name="CreditCard" size={18} color={colors.white} />}
+            {submitting ? <Spinner color={colors.white} /> : <Icon name="CreditCard" size={18} color={colors.white} />}
             <Text style={btn.primaryTxt}>
               {textoDelBoton({ envio: pedido.envio, platform: d.platform, metodo, noPaymentMeans: d.noPaymentMeans, total: totalText })}
             </Text>

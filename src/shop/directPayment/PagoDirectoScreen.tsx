@@ -3,7 +3,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
@@ -13,7 +13,7 @@ import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, Loading, Spinner } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { avisarPago } from '../api/calls';
@@ -140,7 +140,7 @@ function PagoView({ pago }: { pago: PagoDirecto }) {
               aria-busy={aviso.isPending}
               style={[btn.primary, aviso.isPending && styles.busy]}
             >
-              {aviso.isPending ? <ActivityIndicator color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} />}
+              {aviso.isPending ? <Spinner color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} />}
               <Text style={btn.primaryTxt}>Ya hice el pago</Text>
             </Pressable>
             <Pressable onPress={toOrder} accessibilityRole="link" style={styles.link}>

@@ -2,12 +2,13 @@
 // delivery, or the form. What the buyer typed stays while the form is closed, and after a refused save.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { reviewOrderItem } from '../api/calls';
 import type { ShopOrderItem } from '../api/types';
@@ -91,7 +92,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
           accessibilityLabel="Publicar reseña"
           style={[styles.publish, busy && styles.busy]}
         >
-          {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.publishText}>Publicar reseña</Text>}
+          {busy ? <Spinner color={colors.white} /> : <Text style={styles.publishText}>Publicar reseña</Text>}
         </Pressable>
       </View>
     </View>

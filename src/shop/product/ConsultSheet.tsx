@@ -2,7 +2,7 @@
 // listing and opens the conversation.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
@@ -10,7 +10,7 @@ import { sendMessage } from '@/messaging/headless';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
+import { SheetFrame, Spinner } from '@/shell/kit';
 
 import { btn } from '../kit/btn';
 import { zt } from '../rules/helpers';
@@ -111,7 +111,7 @@ export function ConsultSheet({ visible, onClose, toUserId, listingId, subject, i
         aria-busy={sending}
         style={[btn.primary, styles.send, sending && styles.busy]}
       >
-        {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
+        {sending ? <Spinner color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
       </Pressable>
     </SheetFrame>
   );

@@ -1,9 +1,10 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { postAgencyReview } from '../api';
 import { ZV } from '../kit';
@@ -69,7 +70,7 @@ export function ReviewForm({ slug }: { slug: string }) {
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Pressable onPress={submit} disabled={send.isPending} aria-disabled={send.isPending} accessibilityRole="button" style={[styles.send, send.isPending && styles.sending]}>
-        {send.isPending ? <ActivityIndicator color={colors.white} size="small" /> : null}
+        {send.isPending ? <Spinner color={colors.white} size="small" /> : null}
         <Text style={styles.sendText}>Enviar reseña</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
@@ -8,6 +8,7 @@ import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
 import { createBooking, type TripDetail } from '../api';
 import { ZV, ZvBtn } from '../kit';
@@ -185,7 +186,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 accessibilityRole="button"
                 style={[styles.send, send.isPending && styles.sending]}
               >
-                {send.isPending ? <ActivityIndicator color={colors.white} size="small" /> : <Icon name="ArrowRight" size={18} color={colors.white} />}
+                {send.isPending ? <Spinner color={colors.white} size="small" /> : <Icon name="ArrowRight" size={18} color={colors.white} />}
                 <Text style={styles.sendText}>{send.isPending ? 'Enviando…' : 'Enviar consulta'}</Text>
               </Pressable>
             </ScrollView>

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { zt } from '../../rules/helpers';
 import { imgUrl } from '../api';
@@ -50,7 +51,7 @@ export function PhotoRow({ photos, uploading, onAdd, onRemove, onCover }: PhotoR
           onPress={onAdd}
           style={[styles.tile, styles.add]}
         >
-          {uploading ? <ActivityIndicator size="small" color={zt.teal} /> : <Icon name="Plus" size={22} color={zt.teal} />}
+          {uploading ? <Spinner size="small" color={zt.teal} /> : <Icon name="Plus" size={22} color={zt.teal} />}
           <Text style={styles.addText}>{uploading ? 'Subiendo…' : 'Subir foto'}</Text>
         </Pressable>
       ) : null}

@@ -1,22 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Switch, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import { OptionSheet, pickImages, SelectBox } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { AskBeforeLeaving, BottomObstacleView, useLeaveWithoutAsking, useVolverOReemplazar } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import { zt } from '../../rules/helpers';
 import { createProduct, updateProduct, uploadProductImage, type SellerProduct, type StorePanel } from '../api';
@@ -384,7 +375,7 @@ export function ProductForm({ panel, product }: ProductFormProps) {
           onPress={() => void save(primaryPublishesNow, 'publish')}
           style={[styles.primary, blocked ? styles.inactive : null]}
         >
-          {state.saving === 'publish' ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
+          {state.saving === 'publish' ? <Spinner size="small" color={colors.white} /> : <Icon name="Check" size={16} color={colors.white} />}
           <Text style={styles.primaryText} numberOfLines={1}>
             {primaryLabel(state, product !== null)}
           </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
 import { colors, font } from '@/core/theme';
@@ -7,6 +7,7 @@ import { imagePicker } from '@/platform';
 import { uploadImage } from '@/publish/headless';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { createPackage } from '../../api';
 import { k, ZV } from '../../kit';
@@ -149,7 +150,7 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
             onPress={() => void pick()}
             style={[styles.photo, styles.addTile, form.uploading && k.disabled]}
           >
-            {form.uploading ? <ActivityIndicator color={colors.terracotta} /> : <Icon name="Plus" size={22} color={colors.vj.formMuted} />}
+            {form.uploading ? <Spinner color={colors.terracotta} /> : <Icon name="Plus" size={22} color={colors.vj.formMuted} />}
           </Pressable>
         </View>
       </FormField>
@@ -219,7 +220,7 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
         onPress={() => void submit()}
         style={({ pressed }) => [k.btn, k.btn1, pressed && k.pressed, blocked && k.disabled]}
       >
-        {form.sending ? <ActivityIndicator color={colors.white} size="small" /> : null}
+        {form.sending ? <Spinner color={colors.white} size="small" /> : null}
         <Text style={[k.btnText, { color: colors.white }]}>Publicar paquete</Text>
       </Pressable>
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { deviceLocation } from '@/platform';
 import { addressAutocomplete, addressDetails, nearestCity, reverseGeocode, type AddressDetails, type AddressSuggestion } from '@/publish/headless';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { formLook } from './formLook';
 import { newPlaceToken, PLACE_LOADED, positionOnly } from './registrationRules';
@@ -132,7 +133,7 @@ export function AddressSearch({ onFill, label }: AddressSearchProps) {
         onPress={() => void locateOffice()}
         style={({ pressed }) => [styles.mine, pressed && formLook.pressed, locating && formLook.dim]}
       >
-        {locating ? <ActivityIndicator size="small" color={colors.terracotta} /> : <Icon name="LocateFixed" size={16} color={colors.terracotta} />}
+        {locating ? <Spinner size="small" color={colors.terracotta} /> : <Icon name="LocateFixed" size={16} color={colors.terracotta} />}
         <Text style={styles.mineText}>Usar mi ubicación</Text>
       </Pressable>
       {label ? <OfficeLabel label={label} /> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
 import { colors, font } from '@/core/theme';
@@ -7,6 +7,7 @@ import { imagePicker } from '@/platform';
 import { uploadImage, type AddressDetails } from '@/publish/headless';
 import { errorText } from '@/shell/errors';
 import { FabSpacer } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import { registerAgency, type AgencyStatus } from '../../api';
 import { k } from '../../kit';
@@ -160,7 +161,7 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
             onPress={() => void uploadLogo()}
             style={({ pressed }) => [styles.logoBtn, pressed && formLook.pressed, uploading && formLook.dim]}
           >
-            {uploading ? <ActivityIndicator size="small" color={colors.terracotta} /> : null}
+            {uploading ? <Spinner size="small" color={colors.terracotta} /> : null}
             <Text style={styles.logoBtnText}>{fields.logo ? 'Cambiar logo' : 'Subir logo'}</Text>
           </Pressable>
         </View>
@@ -204,7 +205,7 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
         onPress={() => void submit()}
         style={({ pressed }) => [styles.send, pressed && styles.sendPressed, sending && styles.sending]}
       >
-        {sending ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        {sending ? <Spinner size="small" color={colors.white} /> : null}
         <Text style={styles.sendText}>Enviar solicitud</Text>
       </Pressable>
       <Text style={styles.fine}>
