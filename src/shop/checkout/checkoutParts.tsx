@@ -1,12 +1,12 @@
 // The checkout's drawn pieces: each takes what it shows and what a tap does, and keeps nothing.
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { CartLine } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { TextField } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, TextField, type FieldTones } from '@/shell/kit';
 
 import { StepButton } from '../kit/StepButton';
 import { zt } from '../rules/helpers';
@@ -151,7 +151,7 @@ export function CouponArea({ applied, open, text, checking, error, onOpen, onCha
         </View>
       ) : open ? (
         <View style={styles.couponRow}>
-          <TextInput
+          <FieldInput
             value={text}
             onChangeText={onChange}
             placeholder="Código de cupón"
@@ -162,6 +162,7 @@ export function CouponArea({ applied, open, text, checking, error, onOpen, onCha
             returnKeyType="done"
             onSubmitEditing={onApply}
             accessibilityLabel="Código de cupón"
+            tones={COUPON_TONES}
             style={styles.couponInput}
           />
           <Pressable
@@ -254,7 +255,10 @@ export function Policy({ text, open, onToggle }: { text: string; open: boolean; 
   );
 }
 
-export const styles = StyleSheet.create({
+export /** The coupon box stands out of the summary with the stronger line. */
+const COUPON_TONES: FieldTones = { ...FIELD_TONES, border: colors.lineStrong };
+
+const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white },
   cardTitle: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
@@ -289,10 +293,10 @@ export const styles = StyleSheet.create({
   couponInput: {
     flex: 1,
     height: 44,
+    minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.lineStrong,
     fontFamily: font.sans,
     fontSize: 15,
     color: colors.ink,

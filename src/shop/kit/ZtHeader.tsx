@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { zt } from '../rules/helpers';
 
@@ -38,7 +39,7 @@ export function ZtHeader({ right, search, onBack }: ZtHeaderProps) {
       {search ? (
         <View style={styles.search}>
           <Icon name="Search" color={colors.muted} size={18} />
-          <TextInput
+          <FieldInput
             style={styles.input}
             value={search.value}
             onChangeText={search.onChange}
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 0, borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, backgroundColor: 'transparent', fontSize: 15, color: colors.ink, paddingVertical: 0 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -2,13 +2,13 @@
 // delivery, or the form. What the buyer typed stays while the form is closed, and after a refused save.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Spinner } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { reviewOrderItem } from '../api/calls';
 import type { ShopOrderItem } from '../api/types';
@@ -102,7 +102,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
 function Campo(props: { value: string; onChange: (text: string) => void; placeholder: string; maxLength: number; multiline?: boolean }) {
   const { value, onChange, placeholder, maxLength, multiline = false } = props;
   return (
-    <TextInput
+    <FieldInput
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
@@ -152,8 +152,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: 0,
   },
-  multi: { height: 84 },
+  multi: { height: 84, minHeight: 84, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   cancel: { paddingHorizontal: 14, height: 38, justifyContent: 'center' },
   cancelText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink2 },

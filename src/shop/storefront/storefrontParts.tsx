@@ -1,7 +1,7 @@
 // The storefront's blocks, drawn from props: cover and logo, facts, owner box, product tools,
 // the neighbours' block, the hours, policies and contact cards, and the sort menu.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { RedSocialKey } from '@/core/links';
@@ -11,6 +11,7 @@ import { Icon } from '@/shell/icons';
 import { LogoRed } from '@/shell/kit/LogoRed';
 import { Overlay } from '@/shell/kit/Overlay';
 import { LinearGradientFallback } from '@/shell/social';
+import { FieldInput } from '@/shell/kit';
 
 import type { Storefront } from '../api/types';
 import { btn } from '../kit/btn';
@@ -172,7 +173,7 @@ export function ProductTools({ storeName, busqueda, onBusqueda, tipos, tipo, onT
     <View style={styles.gap10}>
       <View style={styles.search}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
           style={styles.searchInput}
           value={busqueda}
           onChangeText={onBusqueda}
@@ -424,7 +425,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  searchInput: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  searchInput: { flex: 1, minHeight: 0, borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, backgroundColor: 'transparent', fontSize: 15, color: colors.ink, paddingVertical: 0 },
   toolsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { paddingHorizontal: 12, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.lineStrong, justifyContent: 'center', backgroundColor: colors.white },

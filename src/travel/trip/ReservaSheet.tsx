@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
@@ -8,10 +8,10 @@ import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
-import { Spinner } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { createBooking, type TripDetail } from '../api';
-import { ZV, ZvBtn } from '../kit';
+import { ZV, ZV_FIELD_TONES, ZvBtn } from '../kit';
 
 import { bookingBody, bookingFailureText, contactMissing, MISSING_CONTACT, paxAfter, type BookingValues } from './bookingRequest';
 import { departureLabel } from './tripRules';
@@ -126,10 +126,11 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 {f.title} · {f.agencia ?? ''}
               </Text>
               <Field label="Nombre y apellido">
-                <TextInput style={styles.input} value={fields.fullName} onChangeText={fields.setFullName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Nombre y apellido" />
+                <FieldInput tones={ZV_FIELD_TONES} style={styles.input} value={fields.fullName} onChangeText={fields.setFullName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Nombre y apellido" />
               </Field>
               <Field label="Email">
-                <TextInput
+                <FieldInput
+                  tones={ZV_FIELD_TONES}
                   style={styles.input}
                   value={fields.email}
                   onChangeText={fields.setEmail}
@@ -141,7 +142,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 />
               </Field>
               <Field label="Teléfono / WhatsApp">
-                <TextInput style={styles.input} value={fields.phone} onChangeText={fields.setPhone} placeholder="+54 9 …" placeholderTextColor={colors.muted} keyboardType="phone-pad" aria-label="Teléfono / WhatsApp" />
+                <FieldInput tones={ZV_FIELD_TONES} style={styles.input} value={fields.phone} onChangeText={fields.setPhone} placeholder="+54 9 …" placeholderTextColor={colors.muted} keyboardType="phone-pad" aria-label="Teléfono / WhatsApp" />
               </Field>
               <Field label="Pasajeros">
                 <View style={styles.stepper}>
@@ -167,7 +168,8 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 </Field>
               ) : null}
               <Field label="Mensaje (opcional)">
-                <TextInput
+                <FieldInput
+                  tones={ZV_FIELD_TONES}
                   style={[styles.input, styles.message]}
                   value={fields.message}
                   onChangeText={fields.setMessage}
@@ -224,8 +226,8 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: font.sans, fontSize: 14, color: colors.muted, marginTop: -8 },
   field: { gap: 6 },
   label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
-  input: { borderWidth: 1, borderColor: colors.lineStrong, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink, backgroundColor: colors.white },
-  message: { height: 84 },
+  input: { minHeight: 0, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink, backgroundColor: colors.white },
+  message: { height: 84, minHeight: 84, paddingTop: 10 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   stepBtn: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.lineStrong, alignItems: 'center', justifyContent: 'center' },
   stepSign: { fontFamily: font.sans, fontSize: 20, color: colors.ink },

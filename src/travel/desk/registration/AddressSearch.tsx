@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { deviceLocation } from '@/platform';
 import { addressAutocomplete, addressDetails, nearestCity, reverseGeocode, type AddressDetails, type AddressSuggestion } from '@/publish/headless';
 import { Icon } from '@/shell/icons';
-import { Spinner } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
 
-import { formLook } from './formLook';
+import { formLook, formTones } from './formLook';
 import { newPlaceToken, PLACE_LOADED, positionOnly } from './registrationRules';
 
 export const SEARCH_DELAY_MS = 300;
@@ -107,11 +107,11 @@ export function AddressSearch({ onFill, label }: AddressSearchProps) {
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <FieldInput
         value={text}
         onChangeText={change}
         placeholder="Buscá la dirección de tu oficina"
-        placeholderTextColor={colors.vj.formHint}
+        tones={formTones}
         autoCorrect={false}
         style={formLook.input}
       />
