@@ -329,7 +329,6 @@ export function TiendaScreen() {
         ceiling={prepared.ceiling}
         cap={filters.cap}
         capText={filters.cap === null ? null : money(filters.cap, prepared.capCurrency)}
-        bottom={insets.bottom}
         onCap={(cap) => set({ cap })}
         onClose={closeSheet}
       />

@@ -1,11 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { SheetFrame } from '@/shell/kit';
 
 import type { CatalogViewer } from '../api/types';
 import { zt } from '../rules/helpers';
@@ -42,8 +41,6 @@ export interface VenderGateProps {
 
 /** The sheet that tells how to open a store and leads the viewer to the next step. */
 export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
-  // Read outside the modal: inside it the insets are the modal window's own.
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
@@ -55,10 +52,16 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
   };
 
   return (
-    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {/* The scrim only darkens: a touch on it does not close the sheet. */}
-      <View style={styles.scrim}>
-        <View style={[styles.sheet, { maxHeight: height * 0.92, paddingBottom: bottom + 16 }]}>
+    // The scrim only darkens: a touch on it does not close the sheet.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      handle={false}
+      backdropColor={GATE_SCRIM}
+      bottomPadding={16}
+      style={[styles.sheet, { maxHeight: height * 0.92 }]}
+    >
           <View style={styles.head}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose} style={styles.close}>
               <Icon name="X" color={colors.white} size={18} />
@@ -116,15 +119,14 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
               <Text style={[styles.hint, styles.flex]}>Elegí arriba el negocio donde cargar productos ↑</Text>
             )}
           </View>
-        </View>
-      </View>
-    </Overlay>
+    </SheetFrame>
   );
 }
 
+const GATE_SCRIM = alpha(colors.ts.scrim, 0.5);
+
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.ts.scrim, 0.5) },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
   head: { backgroundColor: zt.teal, padding: 20, paddingTop: 22, gap: 6 },
   close: {
     position: 'absolute',

@@ -7,8 +7,7 @@ import { useAuthSession } from '@/core/auth';
 import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
-import { FieldInput, Spinner } from '@/shell/kit';
+import { FieldInput, SheetFrame, Spinner } from '@/shell/kit';
 
 import { createBooking, type TripDetail } from '../api';
 import { ZV, ZV_FIELD_TONES, ZvBtn } from '../kit';
@@ -97,10 +96,18 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
   const offered = f.departures.filter((d) => !d.soldOut);
 
   return (
-    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" testID="reserva-backdrop" />
-        <View style={[styles.card, { paddingBottom: bottom }]} testID="reserva-sheet">
+    // The bottom keeps a room of its own even without a safe area: the sheet pads it itself.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      handle={false}
+      backdropColor={BACKDROP}
+      backdropA11y={{ label: 'Cerrar' }}
+      backdropTestID="reserva-backdrop"
+      bottomPadding={null}
+      style={[styles.card, { paddingBottom: bottom }]}
+      testID="reserva-sheet"
+    >
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} style={styles.close}>
             <Icon name="X" size={18} color={colors.ink} />
           </Pressable>
@@ -193,9 +200,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
               </Pressable>
             </ScrollView>
           )}
-        </View>
-      </View>
-    </Overlay>
+    </SheetFrame>
   );
 }
 
@@ -216,10 +221,10 @@ function Opt({ label, on, onPress }: { label: string; on: boolean; onPress: () =
   );
 }
 
+const BACKDROP = alpha(colors.ink, 0.55);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(colors.ink, 0.55) },
-  card: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22, maxHeight: '90%', paddingTop: 18 },
+  card: { borderTopLeftRadius: 22, borderTopRightRadius: 22, maxHeight: '90%', paddingTop: 18 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1, width: 34, height: 34, borderRadius: 17, backgroundColor: colors.cream2, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 20, paddingBottom: 12, gap: 14 },
   title: { fontFamily: font.serif, fontSize: 26, color: colors.ink, paddingRight: 40 },
