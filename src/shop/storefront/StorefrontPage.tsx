@@ -69,16 +69,10 @@ export interface StorefrontPageProps {
   onBack: () => void;
 }
 
-export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: StorefrontPageProps) {
-  const router = useRouter();
+/** A product's add to the cart from its card, and the card that reads "Agregado" for a moment after. */
+function useAddToCart(store: Storefront['store'], openProduct: (id: string) => void) {
   const cart = useCart();
-  const insets = useSafeAreaInsets();
-  const fabSpace = useFabSpacer();
-  const { store, products } = sf;
-  const [busqueda, setBusqueda] = useState('');
-  const [orden, setOrden] = useState<OrdenTienda>('rel');
-  const [tipo, setTipo] = useState<FiltroDeTipo>('ALL');
-  const [sortOpen, setSortOpen] = useState(false);
+  const slug = store.slug;
   const [added, setAdded] = useState<string | null>(null);
 
   // One mark timer for the page: a new add moves the mark and starts it again.
@@ -89,20 +83,6 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
     },
     [],
   );
-
-  const plegados = useMemo(() => plegarProductos(products), [products]);
-  const tipos = useMemo(() => chipsDeTipo(tiposOfrecidos(products)), [products]);
-  const shown = useMemo(() => productosVisibles(plegados, { busqueda, tipo, orden }), [plegados, busqueda, tipo, orden]);
-  const now = new Date();
-  const datos = datosDeLaTienda(sf, now);
-  const hasHours = store.hours != null;
-  const links = contactLinks(store.social);
-  const wa = socialUrl('wa', store.social.whatsapp);
-  const slug = store.slug;
-  const listingHref: Href = `/anuncio/${encodeComponent(slug)}` as Href;
-  const panelHref = (tab: string): Href => ({ pathname: '/tienda/gestion/[id]', params: { id: store.listingId, tab } }) as Href;
-
-  const openProduct = (id: string) => router.push({ pathname: '/tienda/producto/[id]', params: { id, store: slug } } as Href);
 
   const handleAdd = (p: StorefrontProduct) => {
     if (p.price === null) return;
@@ -138,6 +118,36 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
       setAdded(null);
     }, ADDED_MS);
   };
+
+  return { added, handleAdd };
+}
+
+export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: StorefrontPageProps) {
+  const router = useRouter();
+  const cart = useCart();
+  const insets = useSafeAreaInsets();
+  const fabSpace = useFabSpacer();
+  const { store, products } = sf;
+  const [busqueda, setBusqueda] = useState('');
+  const [orden, setOrden] = useState<OrdenTienda>('rel');
+  const [tipo, setTipo] = useState<FiltroDeTipo>('ALL');
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const plegados = useMemo(() => plegarProductos(products), [products]);
+  const tipos = useMemo(() => chipsDeTipo(tiposOfrecidos(products)), [products]);
+  const shown = useMemo(() => productosVisibles(plegados, { busqueda, tipo, orden }), [plegados, busqueda, tipo, orden]);
+  const now = new Date();
+  const datos = datosDeLaTienda(sf, now);
+  const hasHours = store.hours != null;
+  const links = contactLinks(store.social);
+  const wa = socialUrl('wa', store.social.whatsapp);
+  const slug = store.slug;
+  const listingHref: Href = `/anuncio/${encodeComponent(slug)}` as Href;
+  const panelHref = (tab: string): Href => ({ pathname: '/tienda/gestion/[id]', params: { id: store.listingId, tab } }) as Href;
+
+  const openProduct = (id: string) => router.push({ pathname: '/tienda/producto/[id]', params: { id, store: slug } } as Href);
+
+  const { added, handleAdd } = useAddToCart(store, openProduct);
 
   const onShare = () => {
     share({ message: textoParaCompartir(store) }).catch(() => undefined);
