@@ -107,28 +107,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 32 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
     >
-      {conBanner(exito, order) ? (
-        <Card>
-          <View style={styles.bannerHead}>
-            <Icon name="CircleCheck" size={28} color={tw.emerald700} />
-            <Text style={styles.bannerTitle}>¡Gracias por tu compra!</Text>
-          </View>
-          <Text style={styles.body}>{textoDelBanner(order)}</Text>
-          <Text style={styles.body}>
-            Número de orden:{' '}
-            <Text style={styles.bold} selectable>
-              {order.id}
-            </Text>
-            {' · Total: '}
-            <Text style={styles.bold}>{total}</Text>
-          </Text>
-          {store ? (
-            <Pressable onPress={toListing} accessibilityRole="button" style={btn.primary}>
-              <Text style={btn.primaryTxt}>Volver al negocio</Text>
-            </Pressable>
-          ) : null}
-        </Card>
-      ) : null}
+      {conBanner(exito, order) ? <ThanksBanner order={order} total={total} onListing={store ? toListing : null} /> : null}
 
       <Card>
         <View style={styles.headline}>
@@ -161,32 +140,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
 
       {hidesSteps ? null : <Timeline order={order} />}
 
-      {seguimiento ? (
-        <View style={styles.tracking}>
-          <CardTitle icon="Package" color={tw.green800}>
-            Seguimiento del envío
-          </CardTitle>
-          {seguimiento.carrier ? (
-            <Text style={styles.trackingText}>
-              Transportista: <Text style={styles.bold}>{seguimiento.carrier}</Text>
-            </Text>
-          ) : null}
-          {seguimiento.code ? (
-            <Text style={styles.trackingText} selectable>
-              Código: {seguimiento.code}
-            </Text>
-          ) : null}
-          {seguimiento.url ? (
-            <Pressable
-              onPress={() => void systemLinks.open(seguimiento.url as string).catch(() => undefined)}
-              accessibilityRole="button"
-              style={styles.trackingButton}
-            >
-              <Text style={styles.trackingButtonText}>Seguir mi envío →</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      {seguimiento ? <TrackingCard tracking={seguimiento} /> : null}
 
       <Card>
         <CardTitle icon="Package">Tu pedido</CardTitle>
@@ -303,6 +257,60 @@ function CardTitle({ icon, color = colors.ink, children }: { icon: string; color
       <Icon name={icon} size={18} color={color} />
       <Text style={[styles.cardTitleText, { color }]}>{children}</Text>
     </View>
+  );
+}
+
+function ThanksBanner({ order, total, onListing }: { order: ShopOrder; total: string; onListing: (() => void) | null }) {
+  return (
+      <Card>
+        <View style={styles.bannerHead}>
+          <Icon name="CircleCheck" size={28} color={tw.emerald700} />
+          <Text style={styles.bannerTitle}>¡Gracias por tu compra!</Text>
+        </View>
+        <Text style={styles.body}>{textoDelBanner(order)}</Text>
+        <Text style={styles.body}>
+          Número de orden:{' '}
+          <Text style={styles.bold} selectable>
+            {order.id}
+          </Text>
+          {' · Total: '}
+          <Text style={styles.bold}>{total}</Text>
+        </Text>
+        {onListing ? (
+          <Pressable onPress={onListing} accessibilityRole="button" style={btn.primary}>
+            <Text style={btn.primaryTxt}>Volver al negocio</Text>
+          </Pressable>
+        ) : null}
+      </Card>
+  );
+}
+
+function TrackingCard({ tracking }: { tracking: NonNullable<ReturnType<typeof seguimientoDe>> }) {
+  return (
+      <View style={styles.tracking}>
+        <CardTitle icon="Package" color={tw.green800}>
+          Seguimiento del envío
+        </CardTitle>
+        {tracking.carrier ? (
+          <Text style={styles.trackingText}>
+            Transportista: <Text style={styles.bold}>{tracking.carrier}</Text>
+          </Text>
+        ) : null}
+        {tracking.code ? (
+          <Text style={styles.trackingText} selectable>
+            Código: {tracking.code}
+          </Text>
+        ) : null}
+        {tracking.url ? (
+          <Pressable
+            onPress={() => void systemLinks.open(tracking.url as string).catch(() => undefined)}
+            accessibilityRole="button"
+            style={styles.trackingButton}
+          >
+            <Text style={styles.trackingButtonText}>Seguir mi envío →</Text>
+          </Pressable>
+        ) : null}
+      </View>
   );
 }
 
