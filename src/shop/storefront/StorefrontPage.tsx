@@ -2,7 +2,7 @@
 // products, the cart, the owner's shortcuts, the neighbours' word and the store's own cards.
 // The list is worked out again on every typed key over texts folded once per answer.
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,7 @@ import type { Storefront, StorefrontProduct } from '../api/types';
 import { NoCom } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
 import { ReviewCard } from '../kit/ReviewCard';
+import { useAddedMark } from '../kit/useAddedMark';
 import { ZtHeader, ZtHeaderIcon } from '../kit/ZtHeader';
 import { socialUrl, zt } from '../rules/helpers';
 import {
@@ -73,16 +74,7 @@ export interface StorefrontPageProps {
 function useAddToCart(store: Storefront['store'], openProduct: (id: string) => void) {
   const cart = useCart();
   const slug = store.slug;
-  const [added, setAdded] = useState<string | null>(null);
-
-  // One mark timer for the page: a new add moves the mark and starts it again.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const [added, markAdded] = useAddedMark(ADDED_MS);
 
   const handleAdd = (p: StorefrontProduct) => {
     if (p.price === null) return;
@@ -111,12 +103,7 @@ function useAddToCart(store: Storefront['store'], openProduct: (id: string) => v
       alerts.alert(result.error);
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
-    setAdded(p.id);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setAdded(null);
-    }, ADDED_MS);
+    markAdded(p.id);
   };
 
   return { added, handleAdd };
