@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { relDate } from '@/shell/relTime';
 
-import { iniciales, relDate, zt } from '../rules/helpers';
+import { iniciales, zt } from '../rules/helpers';
 
 export interface ReviewCardReview {
   rating: number;
