@@ -17,7 +17,7 @@ import { Spinner } from '@/shell/kit';
 import { validateCoupon } from '../api/calls';
 import type { BuyerField, BuyerPrefill, CheckoutConfig, CouponCheckBody } from '../api/types';
 import { btn } from '../kit/btn';
-import { cuotasTxt, zt } from '../rules/helpers';
+import { cuotasTxt, ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 import { AmberBanner, BackRow, Card, CouponArea, Field, LineRow, MethodOpt, Policy, RedBox, SummaryRow, tw } from './checkoutParts';
 import {
@@ -163,7 +163,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
           <Card title="Resumen">
             <SummaryRow label="Subtotal" value={money(d.subtotal, d.currency)} />
             {cupon && d.discount > 0 ? (
-              <SummaryRow label={`Cupón ${cupon.code}`} value={`\u2212${money(d.discount, d.currency)}`} tone={zt.ok} />
+              <SummaryRow label={`Cupón ${cupon.code}`} value={`\u2212${money(d.discount, d.currency)}`} tone={ztd.ok} />
             ) : null}
             {d.physical ? <ShippingRow cupon={cupon} charged={d.shippingCharged} pickup={d.pickup} text={money(d.shippingCharged, d.currency)} /> : null}
             <SummaryRow label="Total" value={totalText} strong />
@@ -385,25 +385,25 @@ function PaymentMeans({ d, metodo, onMetodo, submitting, contacto }: PaymentMean
 }
 
 function ShippingRow({ cupon, charged, pickup, text }: { cupon: CuponAplicado | null; charged: number; pickup: boolean; text: string }) {
-  if (cupon?.freeShipping) return <SummaryRow label="Envío" value="Gratis con cupón" tone={zt.ok} />;
+  if (cupon?.freeShipping) return <SummaryRow label="Envío" value="Gratis con cupón" tone={ztd.ok} />;
   if (charged > 0) return <SummaryRow label="Envío" value={text} />;
   return <SummaryRow label="Envío" value={pickup ? 'Retiro en el local' : 'A coordinar'} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   content: { paddingHorizontal: 16, gap: 14 },
   title: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   lead: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.ink2 },
   emptyBox: { alignItems: 'center', gap: 10, padding: 20, borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white },
   emptyTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink },
   right: { alignSelf: 'flex-end', fontFamily: font.sans, fontSize: 13, color: colors.muted },
-  cuotas: { color: zt.ok, fontWeight: '600' },
+  cuotas: { color: ztd.ok, fontWeight: '600' },
   note: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: tw.emerald800 },
   group: { gap: 8 },
   label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink },
   hint: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.muted },
-  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk, textDecorationLine: 'underline' },
+  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk, textDecorationLine: 'underline' },
   pay: { marginTop: 4 },
   busy: { opacity: 0.6 },
 });

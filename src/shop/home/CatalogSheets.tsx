@@ -8,7 +8,7 @@ import { Overlay } from '@/shell/kit/Overlay';
 
 import { btn } from '../kit/btn';
 import { PriceSlider } from '../kit/PriceSlider';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { SORTS, type SortKey } from './catalogRules';
 
 export interface PriceSheetProps {
@@ -89,16 +89,16 @@ const SHEET_SCRIM = alpha(colors.ts.scrim, 0.5);
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22, padding: 20, gap: 14 },
   sheetTitle: { fontFamily: font.serif, fontSize: 22, color: colors.ink },
-  capText: { fontSize: 16, fontWeight: '700', color: zt.tealInk },
+  capText: { fontSize: 16, fontWeight: '700', color: ztd.tealInk },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingTop: 6 },
-  link: { fontSize: 14, fontWeight: '600', color: zt.tealInk, textDecorationLine: 'underline' },
+  link: { fontSize: 14, fontWeight: '600', color: ztd.tealInk, textDecorationLine: 'underline' },
   linkOff: { fontSize: 14, color: colors.muted },
   done: { minWidth: 120 },
   centreScrim: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: alpha(colors.ts.scrim, 0.6) },
   menu: { width: '100%', maxWidth: 360, backgroundColor: colors.white, borderRadius: 16, paddingVertical: 8 },
   menuTitle: { fontSize: 12, fontWeight: '700', letterSpacing: 0.8, color: colors.muted, paddingHorizontal: 18, paddingVertical: 10 },
   option: { paddingHorizontal: 18, paddingVertical: 13 },
-  optionOn: { backgroundColor: zt.tealSoft },
+  optionOn: { backgroundColor: ztd.tealSoft },
   optionTxt: { fontSize: 15, color: colors.ink },
-  optionTxtOn: { color: zt.tealInk, fontWeight: '700' },
+  optionTxtOn: { color: ztd.tealInk, fontWeight: '700' },
 });

@@ -25,7 +25,7 @@ import { ProdCard } from '../kit/ProdCard';
 import { StoreCard } from '../kit/StoreCard';
 import { VenderGate } from '../kit/VenderGate';
 import { ZtHeader, ZtHeaderIcon } from '../kit/ZtHeader';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 import { CatalogHeader } from './CatalogHeader';
 import { PriceSheet, SortMenu } from './CatalogSheets';
@@ -245,7 +245,7 @@ export function TiendaScreen() {
           onEndReachedThreshold={0.6}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom + 10 + fabSpace }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} colors={[zt.teal]} tintColor={zt.teal} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} colors={[ztd.teal]} tintColor={ztd.teal} />}
         />
       )}
       <PriceSheet
@@ -306,7 +306,7 @@ function CatalogEmpty({ failed, noProducts, onRetry, onGate, onClear }: CatalogE
   return (
   <View style={styles.empty}>
     <View style={styles.emptyTile}>
-      <Icon name="Store" size={28} color={zt.tealInk} />
+      <Icon name="Store" size={28} color={ztd.tealInk} />
     </View>
     {failed ? (
       <>
@@ -381,11 +381,11 @@ function CatalogFooter({ invitation, pagingFooter, onMore, featuredStores, onSto
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   fill: { flex: 1, justifyContent: 'center' },
   row: { paddingHorizontal: SIDE, gap: GAP, marginBottom: GAP },
   empty: { alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingVertical: 28 },
-  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   emptyText: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
   footer: { paddingHorizontal: SIDE, paddingTop: 8, gap: 16 },

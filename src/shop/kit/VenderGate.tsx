@@ -7,7 +7,7 @@ import { Icon } from '@/shell/icons';
 import { SheetFrame } from '@/shell/kit';
 
 import type { CatalogViewer } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { btn } from './btn';
 
 type GateListing = NonNullable<CatalogViewer['listings']>[number];
@@ -127,7 +127,7 @@ const GATE_SCRIM = alpha(colors.ts.scrim, 0.5);
 
 const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
-  head: { backgroundColor: zt.teal, padding: 20, paddingTop: 22, gap: 6 },
+  head: { backgroundColor: ztd.teal, padding: 20, paddingTop: 22, gap: 6 },
   close: {
     position: 'absolute',
     top: 12,
@@ -145,13 +145,13 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 14 },
   step: { flexDirection: 'row', gap: 12 },
-  stepDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center' },
-  stepN: { fontWeight: '700', color: zt.tealInk },
+  stepDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  stepN: { fontWeight: '700', color: ztd.tealInk },
   stepTitle: { fontSize: 14, fontWeight: '700', color: colors.ink },
   stepTxt: { fontSize: 13, color: colors.muted },
   flex: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: colors.line },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: zt.teal },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: ztd.teal },
   choiceTitle: { fontSize: 14, fontWeight: '600', color: colors.ink },
   choiceSub: { fontSize: 12, color: colors.muted },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 8 },

@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FieldInput } from '@/shell/kit';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 
 export interface ZtHeaderSearch {
   value: string;
@@ -88,12 +88,12 @@ export function ZtHeaderIcon({ children, onPress, badge, label }: ZtHeaderIconPr
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: zt.teal, paddingHorizontal: 12 },
+  bar: { backgroundColor: ztd.teal, paddingHorizontal: 12 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { fontFamily: font.serif, fontSize: 22, color: colors.white },
   // The brand's accent, in the shop's gold so it reads on the teal bar.
-  brandEm: { fontFamily: font.serifItalic, color: zt.gold },
-  dot: { color: zt.gold },
+  brandEm: { fontFamily: font.serifItalic, color: ztd.gold },
+  dot: { color: ztd.gold },
   flex: { flex: 1 },
   search: {
     height: 42,

@@ -21,7 +21,7 @@ import { orderQuery } from '../api/queries';
 import type { ShopOrder } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import {
   conBanner,
   entregaDe,
@@ -315,7 +315,7 @@ function TrackingCard({ tracking }: { tracking: NonNullable<ReturnType<typeof se
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
   content: { padding: 16, gap: 14 },
   card: { padding: 14, borderRadius: 14, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, gap: 8 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -351,5 +351,5 @@ const styles = StyleSheet.create({
   totalRow: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 8 },
   totalText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
   links: { flexDirection: 'row', gap: 18 },
-  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
 });

@@ -12,7 +12,7 @@ import { FieldInput, Spinner } from '@/shell/kit';
 
 import { reviewOrderItem } from '../api/calls';
 import type { ShopOrderItem } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { casoDeResena, cuerpoDeResena, RESENA_CORTA } from './pedidoRules';
 
 const tw = colors.tw;
@@ -49,7 +49,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
   if (!open) {
     return (
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={styles.openLink}>
-        <Icon name="MessageSquare" size={15} color={zt.tealInk} />
+        <Icon name="MessageSquare" size={15} color={ztd.tealInk} />
         <Text style={styles.linkText}>Dejar una reseña</Text>
       </Pressable>
     );
@@ -137,7 +137,7 @@ function StoredReview({ review }: { review: NonNullable<ShopOrderItem['review']>
 const styles = StyleSheet.create({
   dim: { fontFamily: font.sans, fontSize: 13, color: colors.muted, lineHeight: 18 },
   openLink: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
-  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
   form: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: colors.cream },
   formTitle: { fontFamily: font.sans, fontSize: 14, color: colors.ink },
   bold: { fontWeight: '700' },
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   cancel: { paddingHorizontal: 14, height: 38, justifyContent: 'center' },
   cancelText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink2 },
-  publish: { paddingHorizontal: 16, height: 38, minWidth: 140, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.teal },
+  publish: { paddingHorizontal: 16, height: 38, minWidth: 140, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.teal },
   publishText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.white },
   busy: { opacity: 0.6 },
   stored: { gap: 4 },

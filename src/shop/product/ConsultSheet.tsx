@@ -13,7 +13,7 @@ import { Icon } from '@/shell/icons';
 import { FieldInput, SheetFrame, Spinner } from '@/shell/kit';
 
 import { btn } from '../kit/btn';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 
 export interface ConsultSheetProps {
   visible: boolean;
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     fontFamily: font.sans,
     fontSize: 15,
     color: colors.ink,
-    backgroundColor: zt.paper,
+    backgroundColor: ztd.paper,
   },
   send: { flexDirection: 'row', justifyContent: 'center' },
   busy: { opacity: 0.6 },

@@ -19,7 +19,7 @@ import { myOrdersQuery } from '../api/queries';
 import type { OrderSummary } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { compraRow } from './comprasRules';
 
 const TITLE = 'Mis compras';
@@ -123,7 +123,7 @@ function SinCompras({ onExplore }: { onExplore: () => void }) {
   return (
     <View style={styles.emptyCard}>
       <View style={styles.emptyTile}>
-        <Icon name="ShoppingBag" size={28} color={zt.tealInk} />
+        <Icon name="ShoppingBag" size={28} color={ztd.tealInk} />
       </View>
       <Text style={styles.emptyTitle}>Todavía no compraste nada</Text>
       <Text style={styles.emptyHint}>Cuando hagas tu primera compra en una tienda de Zuliykavi, vas a verla acá.</Text>
@@ -136,8 +136,8 @@ function SinCompras({ onExplore }: { onExplore: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ztd.paper },
   signIn: { alignSelf: 'stretch' },
   content: { padding: 16, gap: 10 },
   note: { fontFamily: font.sans, fontSize: 13, color: colors.muted, lineHeight: 19, marginBottom: 4 },
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: font.sans, fontSize: 11.5, fontWeight: '700' },
   total: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.ink },
   emptyCard: { alignItems: 'center', gap: 10, padding: 20, borderRadius: 14, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
-  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   emptyTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   emptyHint: { fontFamily: font.sans, fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
 });

@@ -11,17 +11,17 @@ import {
   norm,
   referenciaDePedido,
   socialUrl,
-  zt,
+  ztd,
   type HorarioSemanal,
 } from './helpers';
 
 const NB = '\u00a0';
 
 test('the palette has every colour the shop screens draw with', () => {
-  expect(Object.keys(zt).sort()).toEqual(
+  expect(Object.keys(ztd).sort()).toEqual(
     ['brand2', 'gold', 'green', 'greenSoft', 'ok', 'oferta', 'paper', 'teal', 'tealInk', 'tealSoft', 'wa'].sort(),
   );
-  expect(zt.tealSoft).toMatch(/^rgba\(.*0\.1\)$/);
+  expect(ztd.tealSoft).toMatch(/^rgba\(.*0\.1\)$/);
 });
 
 test.each<[number, string | null | undefined, string]>([

@@ -9,7 +9,7 @@ import { textoCuotas } from './cuotas';
 const shop = colors.ts;
 
 /** The shop palette. */
-export const zt = {
+export const ztd = {
   teal: shop.teal,
   tealInk: shop.tealInk,
   tealSoft: alpha(shop.teal, 0.1),

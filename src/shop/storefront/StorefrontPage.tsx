@@ -19,7 +19,7 @@ import { ProdCard } from '../kit/ProdCard';
 import { ReviewCard } from '../kit/ReviewCard';
 import { useAddedMark } from '../kit/useAddedMark';
 import { ZtHeader, ZtHeaderIcon } from '../kit/ZtHeader';
-import { socialUrl, zt } from '../rules/helpers';
+import { socialUrl, ztd } from '../rules/helpers';
 import {
   ActionButtons,
   contactLinks,
@@ -158,7 +158,7 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 10 + fabSpace }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[zt.teal]} tintColor={zt.teal} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ztd.teal]} tintColor={ztd.teal} />}
         testID="storefront-scroll"
       >
         <Cover banner={store.banner} />
@@ -266,7 +266,7 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   body: { paddingHorizontal: MARGIN, gap: 16 },
   about: { fontSize: 15, lineHeight: 22, color: colors.ink },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },

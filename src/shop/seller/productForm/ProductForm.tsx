@@ -9,7 +9,7 @@ import { Icon } from '@/shell/icons';
 import { AskBeforeLeaving, BottomObstacleView, useLeaveWithoutAsking, useVolverOReemplazar } from '@/shell/layout';
 import { Spinner } from '@/shell/kit';
 
-import { zt } from '../../rules/helpers';
+import { ztd } from '../../rules/helpers';
 import { createProduct, updateProduct, uploadProductImage, type SellerProduct, type StorePanel } from '../api';
 import { Field, gs, MONO, OutlineBtn } from '../kit';
 
@@ -308,7 +308,7 @@ function InfoCard({ state, dispatch, setText, categories, options, onLayout }: T
         <View style={styles.types}>
           {PRODUCT_TYPES.map((kind) => {
             const chosen = kind.value === state.type;
-            const ink = chosen ? zt.tealInk : colors.ink2;
+            const ink = chosen ? ztd.tealInk : colors.ink2;
             return (
               <Pressable
                 key={kind.value}
@@ -367,7 +367,7 @@ function PriceCard({ state, dispatch, setText, synced, discount, onLayout }: Tex
       ) : null}
       {synced ? (
         <View style={styles.note}>
-          <Icon name="ShieldCheck" size={16} color={zt.tealInk} />
+          <Icon name="ShieldCheck" size={16} color={ztd.tealInk} />
           <Text style={[gs.muted, styles.grow]}>Precio y stock se editan en ZuliGestión. Acá quedan de solo lectura.</Text>
         </View>
       ) : null}
@@ -404,7 +404,7 @@ function LaterCards({ state, dispatch, product, listingId, physical }: CardProps
           value={state.published}
           onValueChange={(value) => dispatch({ type: 'published', value })}
           accessibilityLabel="Publicación"
-          trackColor={{ true: zt.teal, false: colors.line }}
+          trackColor={{ true: ztd.teal, false: colors.line }}
         />
         <View style={styles.grow}>
           <Text style={styles.switchTitle}>{state.published ? 'Visible en el catálogo' : 'Guardar como borrador'}</Text>
@@ -485,9 +485,9 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xl },
   heading: { gap: 6 },
-  kicker: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: zt.tealInk },
+  kicker: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.6, textTransform: 'uppercase', color: ztd.tealInk },
   h1: { fontFamily: font.sans, fontSize: 26, fontWeight: '800', color: colors.ink },
-  h1Accent: { fontFamily: font.serifItalic, fontWeight: '400', color: zt.teal },
+  h1Accent: { fontFamily: font.serifItalic, fontWeight: '400', color: ztd.teal },
   group: { gap: 6 },
   label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
   types: { flexDirection: 'row', gap: 8 },
@@ -501,13 +501,13 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
-  typeChosen: { borderColor: zt.teal, backgroundColor: zt.tealSoft },
+  typeChosen: { borderColor: ztd.teal, backgroundColor: ztd.tealSoft },
   typeText: { fontFamily: font.sans, fontSize: 13, fontWeight: '600' },
   description: { minHeight: 130 },
   side: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   currency: { width: 110, gap: 6 },
   grow: { flex: 1 },
-  off: { fontWeight: '700', color: zt.green },
+  off: { fontWeight: '700', color: ztd.green },
   note: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   mono: { fontFamily: MONO },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -525,7 +525,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 14,
     borderRadius: radius.pill,
-    backgroundColor: zt.teal,
+    backgroundColor: ztd.teal,
   },
   inactive: { opacity: 0.55 },
   primaryText: { flexShrink: 1, fontFamily: font.sans, fontSize: 14.5, fontWeight: '700', color: colors.white },
