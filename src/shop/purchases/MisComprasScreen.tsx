@@ -10,9 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { colors, font } from '@/core/theme';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Loading } from '@/shell/kit';
+import { Button, Empty, Loading, ScreenState } from '@/shell/kit';
 import { useFabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { myOrdersQuery } from '../api/queries';
@@ -62,27 +61,30 @@ function Compras({ uid }: { uid: string }) {
   }, [refetch]);
   const open = useCallback((id: string) => router.push({ pathname: '/tienda/pedido/[id]', params: { id } }), [router]);
 
-  if (query.data === undefined) {
-    // Only a load that brought nothing yet is reported: a failure is never taken for "no purchases".
-    if (query.isError) return <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
-    return (
-      <View style={styles.centre} testID="compras-cargando">
-        <Loading />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      style={styles.fill}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 24 }]}
-      data={query.data}
-      keyExtractor={(order) => order.id}
-      renderItem={({ item }) => <CompraItem order={item} onPress={open} />}
-      ListHeaderComponent={<Text style={styles.note}>Tu historial de pedidos en tiendas de Zuliykavi. Desde acá podés dejar reseñas y volver a comprar.</Text>}
-      ListEmptyComponent={<SinCompras onExplore={() => router.push('/tienda')} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
-    />
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={
+        <View style={styles.centre} testID="compras-cargando">
+          <Loading />
+        </View>
+      }
+      renderFailed={(message, retry) => <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} />}
+    >
+      {(orders) => (
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 24 }]}
+          data={orders}
+          keyExtractor={(order) => order.id}
+          renderItem={({ item }) => <CompraItem order={item} onPress={open} />}
+          ListHeaderComponent={<Text style={styles.note}>Tu historial de pedidos en tiendas de Zuliykavi. Desde acá podés dejar reseñas y volver a comprar.</Text>}
+          ListEmptyComponent={<SinCompras onExplore={() => router.push('/tienda')} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
+        />
+      )}
+    </ScreenState>
   );
 }
 
