@@ -11,9 +11,8 @@ import { absUrl } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, Loading, ScreenState } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { pedidoNoEncontrado } from '../api/failures';
@@ -63,20 +62,27 @@ export function PedidoScreen() {
     }
   };
 
-  if (query.data) {
-    return (
-      <>
-        <Stack.Screen options={{ title: 'Estado de tu pedido' }} />
-        <PedidoPage order={query.data} exito={params.exito} refreshing={refreshing} onPull={() => void pull()} onReviewed={() => void reload()} />
-      </>
-    );
-  }
-  if (id === '' || (query.isError && pedidoNoEncontrado(query.error))) return <Empty title="Pedido no encontrado" />;
-  if (query.isError) return <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
+  if (id === '') return <Empty title="Pedido no encontrado" />;
   return (
-    <View testID="pedido-cargando">
-      <Loading />
-    </View>
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={
+        <View testID="pedido-cargando">
+          <Loading />
+        </View>
+      }
+      renderFailed={(message, retry) =>
+        pedidoNoEncontrado(query.error) ? <Empty title="Pedido no encontrado" /> : <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} />
+      }
+    >
+      {(order) => (
+        <>
+          <Stack.Screen options={{ title: 'Estado de tu pedido' }} />
+          <PedidoPage order={order} exito={params.exito} refreshing={refreshing} onPull={() => void pull()} onReviewed={() => void reload()} />
+        </>
+      )}
+    </ScreenState>
   );
 }
 
