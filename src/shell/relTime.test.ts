@@ -1,7 +1,7 @@
 import { serveRoutes, withFakeClock } from '@/testing';
 import { setUiLanguage } from '@/core/i18n';
 
-import { relTime } from './relTime';
+import { relDate, relTime } from './relTime';
 
 // Local times, so the expected dates hold in any device time zone.
 const NOW = new Date(2025, 2, 20, 15, 0, 0);
@@ -78,5 +78,31 @@ describe('relTime in English', () => {
 
   test('an older date names its month as English writes it', () => {
     expect(relTime(new Date(2024, 8, 5, 10).toISOString())).toBe('Sep 5');
+  });
+});
+
+describe('relDate', () => {
+  const now = new Date('2026-12-30T12:00:00Z');
+  const back = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
+
+  test.each<[string, string, string]>([
+    ['now', back(0), 'hoy'],
+    ['a future moment', back(-3), 'hoy'],
+    ['under a day', back(0.9), 'hoy'],
+    ['1 day', back(1), 'hace 1 día'],
+    ['2 days', back(2), 'hace 2 días'],
+    ['6 days', back(6), 'hace 6 días'],
+    ['7 days', back(7), 'hace 1 semana'],
+    ['8 days', back(8), 'hace 1 semana'],
+    ['20 days', back(20), 'hace 2 semanas'],
+    ['34 days', back(34), 'hace 4 semanas'],
+    ['35 days', back(35), 'hace 1 mes'],
+    ['62 days', back(62), 'hace 2 meses'],
+    ['90 days', back(90), 'hace 3 meses'],
+    ['400 days', back(400), 'hace 13 meses'],
+    ['a text that is no date', 'mañana', ''],
+    ['an empty text', '', ''],
+  ])('%s', (_, timestamp, expected) => {
+    expect(relDate(timestamp, now)).toBe(expected);
   });
 });

@@ -72,3 +72,22 @@ export function relTime(value?: string | null): string {
   if (age === null) return dayAndMonth(new Date(time));
   return age.unit === 'now' ? 'ahora' : `${age.count} ${age.unit}`;
 }
+
+const DAY_MS = 86_400_000;
+
+const daysAgo = (n: number, one: string, many: string) => `hace ${n} ${n === 1 ? one : many}`;
+
+/**
+ * The age of a dated item in whole days: "hoy", "hace 2 días", "hace 1 semana", "hace 13 meses";
+ * "" for a timestamp that does not read as a date.
+ */
+export function relDate(timestamp: string | null | undefined, now: Date = new Date()): string {
+  const at = typeof timestamp === 'string' && timestamp.trim() !== '' ? Date.parse(timestamp) : NaN;
+  if (!Number.isFinite(at)) return '';
+  const days = Math.floor((now.getTime() - at) / DAY_MS);
+  if (days < 1) return 'hoy';
+  if (days < 7) return daysAgo(days, 'día', 'días');
+  const weeks = Math.floor(days / 7);
+  if (weeks < 5) return daysAgo(weeks, 'semana', 'semanas');
+  return daysAgo(Math.floor(days / 30), 'mes', 'meses');
+}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/core/theme';
 
@@ -6,18 +7,34 @@ import { Button } from './Button';
 import { Spinner } from './Spinner';
 import { T } from './T';
 
-/** An empty state: a title and, when given, a hint. */
-export function Empty({ title, hint }: { title: string; hint?: string }) {
+/** Styles a sub-app lays over the empty state's own, so it keeps the look of its screens. */
+export interface EmptyLook {
+  block?: StyleProp<ViewStyle>;
+  title?: StyleProp<TextStyle>;
+  hint?: StyleProp<TextStyle>;
+}
+
+export interface EmptyProps {
+  title: string;
+  hint?: string;
+  look?: EmptyLook;
+  /** Drawn under the texts: the state's one way on (a button). */
+  children?: ReactNode;
+}
+
+/** An empty state: a title and, when given, a hint and a way on. */
+export function Empty({ title, hint, look = {}, children }: EmptyProps) {
   return (
-    <View style={styles.block}>
-      <T bold size={16} style={styles.centred}>
+    <View style={[styles.block, look.block]}>
+      <T bold size={16} style={[styles.centred, look.title]}>
         {title}
       </T>
       {hint ? (
-        <T dim style={[styles.centred, styles.hint]}>
+        <T dim style={[styles.centred, styles.hint, look.hint]}>
           {hint}
         </T>
       ) : null}
+      {children}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
@@ -180,6 +180,18 @@ describe('Input, Chip, Empty, Loading', () => {
       color: colors.muted,
       textAlign: 'center',
     });
+  });
+
+  test('Empty draws its way on under the texts, in the look it is given', () => {
+    const onPress = jest.fn();
+    render(
+      <Empty title="Sin viajes" hint="Volvé pronto." look={{ title: { fontSize: 26 } }}>
+        <Text onPress={onPress}>Ver todos</Text>
+      </Empty>,
+    );
+    expect(flat(screen.getByText('Sin viajes').props.style)).toMatchObject({ fontSize: 26 });
+    fireEvent.press(screen.getByText('Ver todos'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('Loading is a terracotta spinner', () => {

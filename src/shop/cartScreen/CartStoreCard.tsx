@@ -7,7 +7,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { btn } from '../kit/btn';
-import { cuotasTxt, zt } from '../rules/helpers';
+import { cuotasTxt, ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 
 export interface CartStoreCardProps {
@@ -24,7 +24,7 @@ export function CartStoreCard({ cart, onOpenStore, onPay, onClear }: CartStoreCa
     <View style={styles.card} testID={`cart-store-${cart.storeId}`}>
       <View style={styles.head}>
         <View style={styles.tile}>
-          <Icon name="Store" size={20} color={zt.tealInk} />
+          <Icon name="Store" size={20} color={ztd.tealInk} />
         </View>
         <View style={styles.headText}>
           <Pressable onPress={onOpenStore} accessibilityRole="button">
@@ -65,7 +65,7 @@ function LineRow({ line, money }: { line: CartLine; money: (amount: number, code
         <Image source={{ uri: image }} style={styles.picture} accessibilityLabel={line.title} />
       ) : (
         <View style={[styles.picture, styles.noPicture]} testID="cart-line-no-picture">
-          <Icon name="Tag" size={18} color={zt.tealInk} />
+          <Icon name="Tag" size={18} color={ztd.tealInk} />
         </View>
       )}
       <View style={styles.lineText}>
@@ -87,19 +87,19 @@ function LineRow({ line, money }: { line: CartLine; money: (amount: number, code
 const styles = StyleSheet.create({
   card: { borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14 },
-  tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  tile: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   headText: { flex: 1 },
   storeName: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
   clear: { fontFamily: font.sans, fontSize: 13, color: colors.muted, textDecorationLine: 'underline' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   picture: { width: 52, height: 52, borderRadius: 10 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   lineText: { flex: 1, gap: 2 },
   title: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
   muted: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
   bold: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: colors.ink },
-  footer: { gap: 8, padding: 14, backgroundColor: zt.paper },
+  footer: { gap: 8, padding: 14, backgroundColor: ztd.paper },
   subtotal: { flexDirection: 'row', justifyContent: 'space-between' },
-  cuotas: { fontFamily: font.sans, fontSize: 14, color: zt.ok, fontWeight: '600' },
+  cuotas: { fontFamily: font.sans, fontSize: 14, color: ztd.ok, fontWeight: '600' },
   pay: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 4 },
 });

@@ -12,7 +12,7 @@ import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { btn } from '../kit/btn';
 import { ZtHeader } from '../kit/ZtHeader';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { CartStoreCard } from './CartStoreCard';
 
 export function MiCarritoScreen() {
@@ -49,7 +49,7 @@ export function MiCarritoScreen() {
         {groups.length === 0 ? (
           <View style={styles.empty}>
             <View style={styles.emptyTile}>
-              <Icon name="ShoppingCart" size={28} color={zt.tealInk} />
+              <Icon name="ShoppingCart" size={28} color={ztd.tealInk} />
             </View>
             <Text style={styles.emptyTitle}>Todavía no tenés productos en el carrito</Text>
             <Text style={styles.emptyHint}>
@@ -79,15 +79,15 @@ export function MiCarritoScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   content: { padding: 16, gap: 14 },
   crumbs: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  crumbLink: { fontFamily: font.sans, fontSize: 14, color: zt.tealInk, fontWeight: '600' },
+  crumbLink: { fontFamily: font.sans, fontSize: 14, color: ztd.tealInk, fontWeight: '600' },
   muted: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
   title: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   lead: { fontFamily: font.sans, fontSize: 14, color: colors.ink2, lineHeight: 20 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 24 },
-  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   emptyTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   emptyHint: { fontFamily: font.sans, fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
   more: { alignSelf: 'center', paddingVertical: 8 },

@@ -5,18 +5,19 @@
 import { useMutation } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import { validateCoupon } from '../api/calls';
 import type { BuyerField, BuyerPrefill, CheckoutConfig, CouponCheckBody } from '../api/types';
 import { btn } from '../kit/btn';
-import { cuotasTxt, zt } from '../rules/helpers';
+import { cuotasTxt, ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 import { AmberBanner, BackRow, Card, CouponArea, Field, LineRow, MethodOpt, Policy, RedBox, SummaryRow, tw } from './checkoutParts';
 import {
@@ -31,6 +32,7 @@ import {
   textoDelBoton,
   textoFaltas,
   type CuponAplicado,
+  type Derivados,
   type Entrega,
   type Formulario,
   type Metodo,
@@ -62,29 +64,19 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
   const [chosen, setChosen] = useState<Metodo | null>(null);
   const [entrega, setEntrega] = useState<Entrega>('envio');
   const [tried, setTried] = useState(false);
-  const [cuponAbierto, setCuponAbierto] = useState(false);
-  const [cuponTexto, setCuponTexto] = useState('');
-  const [cupon, setCupon] = useState<CuponAplicado | null>(null);
-  const [cuponError, setCuponError] = useState<string | null>(null);
   const [policyOpen, setPolicyOpen] = useState(false);
-  const couponCheck = useMutation({ mutationFn: ({ listingId, body }: { listingId: string; body: CouponCheckBody }) => validateCoupon(listingId, body) });
-  // A coupon answer counts only for the cart and the store it was asked for.
-  const cartVersion = useRef(0);
-  const checking = useRef(false);
+  const coupon = useCheckoutCoupon(slug);
+  const { cupon } = coupon;
 
   // Another store in the same screen: its coupon, banners and method are its own.
   const [forSlug, setForSlug] = useState(slug);
   if (forSlug !== slug) {
     setForSlug(slug);
-    setCupon(null);
-    setCuponError(null);
-    setCuponTexto('');
     setChosen(null);
     setTried(false);
   }
   const { olvidar } = pedido;
   useEffect(() => {
-    cartVersion.current += 1;
     olvidar();
   }, [slug, olvidar]);
 
@@ -112,36 +104,9 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
 
   const set = (field: BuyerField) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
-  const dropCoupon = () => {
-    cartVersion.current += 1;
-    setCupon(null);
-    setCuponError(null);
-    setCuponTexto('');
-  };
-  const editCart = (edit: () => void) => {
-    edit();
-    cartVersion.current += 1;
-    if (cupon) dropCoupon();
-  };
-
-  const applyCoupon = async () => {
-    if (checking.current || !group || stale || cuponTexto.trim() === '') return;
-    checking.current = true;
-    const version = cartVersion.current;
-    setCuponError(null);
-    try {
-      const check = await couponCheck.mutateAsync({ listingId: config.store.listingId, body: cuerpoDelCupon(cuponTexto, d.lines, d.shippingCost) });
-      if (version !== cartVersion.current) return;
-      if (check.ok && check.coupon) {
-        setCupon({ code: check.coupon.code, discountAmount: Number(check.discountAmount ?? 0) || 0, freeShipping: Boolean(check.freeShipping) });
-      } else {
-        setCupon(null);
-        setCuponError(check.error || CUPON_INVALIDO);
-      }
-    } finally {
-      checking.current = false;
-    }
-  };
+  const editCart = coupon.editCart;
+  const applyCoupon = () =>
+    coupon.apply(!!group && !stale, config.store.listingId, () => cuerpoDelCupon(coupon.texto, d.lines, d.shippingCost));
 
   const handleCheckout = () => {
     if (!group || d.empty || stale || submitting) return;
@@ -156,24 +121,11 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
   };
 
   const banners = (
-    <>
-      {pedido.cancelado ? (
-        <AmberBanner title="Pago cancelado" text="No se efectuó ningún cobro. Tus productos siguen en el carrito por si querés intentarlo de nuevo." />
-      ) : null}
-      {pedido.sinConfirmar ? (
-        <AmberBanner
-          title="Todavía no tenemos la confirmación del pago"
-          text="Si ya pagaste, puede tardar unos minutos. Revisá el estado de tu pedido antes de intentar de nuevo."
-        >
-          <Pressable
-            onPress={() => router.push({ pathname: '/tienda/pedido/[id]', params: { id: pedido.sinConfirmar ?? '' } })}
-            accessibilityRole="link"
-          >
-            <Text style={styles.link}>Ver el estado de mi pedido</Text>
-          </Pressable>
-        </AmberBanner>
-      ) : null}
-    </>
+    <PaymentBanners
+      cancelado={pedido.cancelado}
+      sinConfirmar={pedido.sinConfirmar}
+      onStatus={(id) => router.push({ pathname: '/tienda/pedido/[id]', params: { id } })}
+    />
   );
 
   return (
@@ -190,14 +142,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
         <>
           <Text style={styles.lead}>No hay productos todavía. Volvé al catálogo para agregar.</Text>
           {banners}
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyTitle}>El carrito está vacío</Text>
-            <Text style={styles.lead}>Volvé a la tienda y agregá productos para continuar.</Text>
-            <Pressable onPress={toStore} accessibilityRole="button" style={btn.primary}>
-              <Icon name="ShoppingBag" size={18} color={colors.white} />
-              <Text style={btn.primaryTxt}>Ir a la tienda</Text>
-            </Pressable>
-          </View>
+          <EmptyCart onStore={toStore} />
         </>
       ) : (
         <>
@@ -218,7 +163,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
           <Card title="Resumen">
             <SummaryRow label="Subtotal" value={money(d.subtotal, d.currency)} />
             {cupon && d.discount > 0 ? (
-              <SummaryRow label={`Cupón ${cupon.code}`} value={`\u2212${money(d.discount, d.currency)}`} tone={zt.ok} />
+              <SummaryRow label={`Cupón ${cupon.code}`} value={`\u2212${money(d.discount, d.currency)}`} tone={ztd.ok} />
             ) : null}
             {d.physical ? <ShippingRow cupon={cupon} charged={d.shippingCharged} pickup={d.pickup} text={money(d.shippingCharged, d.currency)} /> : null}
             <SummaryRow label="Total" value={totalText} strong />
@@ -226,73 +171,18 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
             {cuotas ? <Text style={[styles.right, styles.cuotas]}>{cuotas}</Text> : null}
             <CouponArea
               applied={cupon}
-              open={cuponAbierto}
-              text={cuponTexto}
-              checking={couponCheck.isPending}
-              error={cuponError}
-              onOpen={() => setCuponAbierto(true)}
-              onChange={setCuponTexto}
+              open={coupon.abierto}
+              text={coupon.texto}
+              checking={coupon.checking}
+              error={coupon.error}
+              onOpen={coupon.open}
+              onChange={coupon.setTexto}
               onApply={() => void applyCoupon()}
-              onDrop={dropCoupon}
+              onDrop={coupon.drop}
             />
           </Card>
-          <Card>
-            {prefillKind === 'perfil' ? <Text style={styles.note}>Completamos tus datos con los de tu cuenta. Podés cambiarlos.</Text> : null}
-            {prefillKind === 'compra' ? (
-              <Text style={styles.note}>Completamos tus datos con los de tu última compra. Revisalos antes de seguir.</Text>
-            ) : null}
-            <Field label="Nombre" value={form.buyerName} onChange={set('buyerName')} maxLength={120} error={errorOf('buyerName')} />
-            <Field
-              label="Email"
-              value={form.buyerEmail}
-              onChange={set('buyerEmail')}
-              maxLength={200}
-              keyboardType="email-address"
-              error={errorOf('buyerEmail')}
-            />
-            <Field label="Teléfono (opcional)" value={form.buyerPhone} onChange={set('buyerPhone')} maxLength={40} keyboardType="phone-pad" />
-            {d.pickupOffered ? (
-              <View style={styles.group}>
-                <Text style={styles.label}>¿Cómo lo recibís?</Text>
-                <Text style={styles.hint}>{`${d.storeName} no cargó un costo de envío: lo coordinan después del pedido.`}</Text>
-                <MethodOpt on={entrega === 'envio'} title="Envío a domicilio" sub="El costo lo arreglás con el negocio" onPress={() => setEntrega('envio')} />
-                <MethodOpt on={entrega === 'retiro'} title="Retiro en el local" sub="Sin dirección: pasás a buscarlo" onPress={() => setEntrega('retiro')} />
-              </View>
-            ) : null}
-            {d.shippingNeeded ? (
-              <>
-                <Field
-                  label="Dirección de envío"
-                  value={form.shippingAddress}
-                  onChange={set('shippingAddress')}
-                  maxLength={200}
-                  error={errorOf('shippingAddress')}
-                />
-                <Field label="Ciudad" value={form.shippingCity} onChange={set('shippingCity')} maxLength={100} error={errorOf('shippingCity')} />
-                <Field label="Provincia / Estado" value={form.shippingProvince} onChange={set('shippingProvince')} maxLength={100} />
-                <Field label="País" value={form.shippingCountry} onChange={set('shippingCountry')} maxLength={80} error={errorOf('shippingCountry')} />
-                <Field label="Código postal (opcional)" value={form.shippingPostal} onChange={set('shippingPostal')} maxLength={20} />
-              </>
-            ) : null}
-            <Field label="Nota para el negocio (opcional)" value={form.buyerNote} onChange={set('buyerNote')} maxLength={1000} multiline />
-          </Card>
-          {d.methodChoice ? (
-            <Card title="Método de pago">
-              <MethodOpt on={metodo === 'stripe'} title="Tarjeta" sub="Visa, Mastercard, Amex (Stripe)" onPress={() => setChosen('stripe')} disabled={submitting} />
-              <MethodOpt on={metodo === 'paypal'} title="PayPal" sub="Pagá con tu cuenta PayPal" onPress={() => setChosen('paypal')} disabled={submitting} />
-            </Card>
-          ) : null}
-          {!d.platform && !d.noPaymentMeans ? (
-            <Text style={styles.note}>{`${d.storeName} cobra con sus propios medios de pago. En el siguiente paso vas a ver cómo pagarle directamente.`}</Text>
-          ) : null}
-          {d.noPaymentMeans ? (
-            <AmberBanner
-              title={`${d.storeName} todavía no cargó cómo cobrar`}
-              text="Podés hacer el pedido igual: queda registrado y el pago lo coordinás directamente con el negocio. Si preferís, escribile antes."
-            >
-              {config.contacto ? <ContactoTiendaBotones contacto={config.contacto} tienda={d.storeName} /> : null}
-            </AmberBanner>
-          ) : null}
+          <BuyerCard form={form} onField={set} errorOf={errorOf} prefillKind={prefillKind} d={d} entrega={entrega} onEntrega={setEntrega} />
+          <PaymentMeans d={d} metodo={metodo} onMetodo={setChosen} submitting={submitting} contacto={config.contacto} />
           {faltas.length > 0 ? <RedBox text={textoFaltas(faltas.length) ?? ''} /> : null}
           {pedido.error ? <RedBox text={pedido.error} /> : null}
           <Pressable
@@ -303,7 +193,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
             aria-busy={submitting}
             style={[btn.primary, styles.pay, (submitting || stale) && styles.busy]}
           >
-            {submitting ? <ActivityIndicator color={colors.white} /> : <Icon name="CreditCard" size={18} color={colors.white} />}
+            {submitting ? <Spinner color={colors.white} /> : <Icon name="CreditCard" size={18} color={colors.white} />}
             <Text style={btn.primaryTxt}>
               {textoDelBoton({ envio: pedido.envio, platform: d.platform, metodo, noPaymentMeans: d.noPaymentMeans, total: totalText })}
             </Text>
@@ -317,26 +207,203 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
   );
 }
 
+/** The coupon of the checkout: its box, its check and its drop whenever the cart changes. */
+function useCheckoutCoupon(slug: string) {
+  const [abierto, setAbierto] = useState(false);
+  const [texto, setTexto] = useState('');
+  const [cupon, setCupon] = useState<CuponAplicado | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const couponCheck = useMutation({ mutationFn: ({ listingId, body }: { listingId: string; body: CouponCheckBody }) => validateCoupon(listingId, body) });
+  // A coupon answer counts only for the cart and the store it was asked for.
+  const cartVersion = useRef(0);
+  const checking = useRef(false);
+
+  // Another store in the same screen: its coupon is its own.
+  const [forSlug, setForSlug] = useState(slug);
+  if (forSlug !== slug) {
+    setForSlug(slug);
+    setCupon(null);
+    setError(null);
+    setTexto('');
+  }
+  useEffect(() => {
+    cartVersion.current += 1;
+  }, [slug]);
+
+  const drop = () => {
+    cartVersion.current += 1;
+    setCupon(null);
+    setError(null);
+    setTexto('');
+  };
+  const editCart = (edit: () => void) => {
+    edit();
+    cartVersion.current += 1;
+    if (cupon) drop();
+  };
+
+  const apply = async (allowed: boolean, listingId: string, body: () => CouponCheckBody) => {
+    if (checking.current || !allowed || texto.trim() === '') return;
+    checking.current = true;
+    const version = cartVersion.current;
+    setError(null);
+    try {
+      const check = await couponCheck.mutateAsync({ listingId, body: body() });
+      if (version !== cartVersion.current) return;
+      if (check.ok && check.coupon) {
+        setCupon({ code: check.coupon.code, discountAmount: Number(check.discountAmount ?? 0) || 0, freeShipping: Boolean(check.freeShipping) });
+      } else {
+        setCupon(null);
+        setError(check.error || CUPON_INVALIDO);
+      }
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return { cupon, abierto, open: () => setAbierto(true), texto, setTexto, error, checking: couponCheck.isPending, apply, drop, editCart };
+}
+
+function PaymentBanners({ cancelado, sinConfirmar, onStatus }: { cancelado: boolean; sinConfirmar: string | null; onStatus: (id: string) => void }) {
+  return (
+    <>
+      {cancelado ? (
+        <AmberBanner title="Pago cancelado" text="No se efectuó ningún cobro. Tus productos siguen en el carrito por si querés intentarlo de nuevo." />
+      ) : null}
+      {sinConfirmar ? (
+        <AmberBanner
+          title="Todavía no tenemos la confirmación del pago"
+          text="Si ya pagaste, puede tardar unos minutos. Revisá el estado de tu pedido antes de intentar de nuevo."
+        >
+          <Pressable onPress={() => onStatus(sinConfirmar)} accessibilityRole="link">
+            <Text style={styles.link}>Ver el estado de mi pedido</Text>
+          </Pressable>
+        </AmberBanner>
+      ) : null}
+    </>
+  );
+}
+
+function EmptyCart({ onStore }: { onStore: () => void }) {
+  return (
+    <View style={styles.emptyBox}>
+      <Text style={styles.emptyTitle}>El carrito está vacío</Text>
+      <Text style={styles.lead}>Volvé a la tienda y agregá productos para continuar.</Text>
+      <Pressable onPress={onStore} accessibilityRole="button" style={btn.primary}>
+        <Icon name="ShoppingBag" size={18} color={colors.white} />
+        <Text style={btn.primaryTxt}>Ir a la tienda</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface BuyerCardProps {
+  form: Formulario;
+  onField: (field: BuyerField) => (text: string) => void;
+  errorOf: (field: BuyerField) => string | null;
+  prefillKind: 'no' | 'perfil' | 'compra';
+  d: Derivados;
+  entrega: Entrega;
+  onEntrega: (entrega: Entrega) => void;
+}
+
+function BuyerCard({ form, onField, errorOf, prefillKind, d, entrega, onEntrega }: BuyerCardProps) {
+  return (
+    <Card>
+      {prefillKind === 'perfil' ? <Text style={styles.note}>Completamos tus datos con los de tu cuenta. Podés cambiarlos.</Text> : null}
+      {prefillKind === 'compra' ? (
+        <Text style={styles.note}>Completamos tus datos con los de tu última compra. Revisalos antes de seguir.</Text>
+      ) : null}
+      <Field label="Nombre" value={form.buyerName} onChange={onField('buyerName')} maxLength={120} error={errorOf('buyerName')} />
+      <Field
+        label="Email"
+        value={form.buyerEmail}
+        onChange={onField('buyerEmail')}
+        maxLength={200}
+        keyboardType="email-address"
+        error={errorOf('buyerEmail')}
+      />
+      <Field label="Teléfono (opcional)" value={form.buyerPhone} onChange={onField('buyerPhone')} maxLength={40} keyboardType="phone-pad" />
+      {d.pickupOffered ? (
+        <View style={styles.group}>
+          <Text style={styles.label}>¿Cómo lo recibís?</Text>
+          <Text style={styles.hint}>{`${d.storeName} no cargó un costo de envío: lo coordinan después del pedido.`}</Text>
+          <MethodOpt on={entrega === 'envio'} title="Envío a domicilio" sub="El costo lo arreglás con el negocio" onPress={() => onEntrega('envio')} />
+          <MethodOpt on={entrega === 'retiro'} title="Retiro en el local" sub="Sin dirección: pasás a buscarlo" onPress={() => onEntrega('retiro')} />
+        </View>
+      ) : null}
+      {d.shippingNeeded ? (
+        <>
+          <Field
+            label="Dirección de envío"
+            value={form.shippingAddress}
+            onChange={onField('shippingAddress')}
+            maxLength={200}
+            error={errorOf('shippingAddress')}
+          />
+          <Field label="Ciudad" value={form.shippingCity} onChange={onField('shippingCity')} maxLength={100} error={errorOf('shippingCity')} />
+          <Field label="Provincia / Estado" value={form.shippingProvince} onChange={onField('shippingProvince')} maxLength={100} />
+          <Field label="País" value={form.shippingCountry} onChange={onField('shippingCountry')} maxLength={80} error={errorOf('shippingCountry')} />
+          <Field label="Código postal (opcional)" value={form.shippingPostal} onChange={onField('shippingPostal')} maxLength={20} />
+        </>
+      ) : null}
+      <Field label="Nota para el negocio (opcional)" value={form.buyerNote} onChange={onField('buyerNote')} maxLength={1000} multiline />
+    </Card>
+  );
+}
+
+interface PaymentMeansProps {
+  d: Derivados;
+  metodo: Metodo;
+  onMetodo: (metodo: Metodo) => void;
+  submitting: boolean;
+  contacto: CheckoutConfig['contacto'];
+}
+
+function PaymentMeans({ d, metodo, onMetodo, submitting, contacto }: PaymentMeansProps) {
+  return (
+    <>
+    {d.methodChoice ? (
+      <Card title="Método de pago">
+        <MethodOpt on={metodo === 'stripe'} title="Tarjeta" sub="Visa, Mastercard, Amex (Stripe)" onPress={() => onMetodo('stripe')} disabled={submitting} />
+        <MethodOpt on={metodo === 'paypal'} title="PayPal" sub="Pagá con tu cuenta PayPal" onPress={() => onMetodo('paypal')} disabled={submitting} />
+      </Card>
+    ) : null}
+    {!d.platform && !d.noPaymentMeans ? (
+      <Text style={styles.note}>{`${d.storeName} cobra con sus propios medios de pago. En el siguiente paso vas a ver cómo pagarle directamente.`}</Text>
+    ) : null}
+    {d.noPaymentMeans ? (
+      <AmberBanner
+        title={`${d.storeName} todavía no cargó cómo cobrar`}
+        text="Podés hacer el pedido igual: queda registrado y el pago lo coordinás directamente con el negocio. Si preferís, escribile antes."
+      >
+        {contacto ? <ContactoTiendaBotones contacto={contacto} tienda={d.storeName} /> : null}
+      </AmberBanner>
+    ) : null}
+    </>
+  );
+}
+
 function ShippingRow({ cupon, charged, pickup, text }: { cupon: CuponAplicado | null; charged: number; pickup: boolean; text: string }) {
-  if (cupon?.freeShipping) return <SummaryRow label="Envío" value="Gratis con cupón" tone={zt.ok} />;
+  if (cupon?.freeShipping) return <SummaryRow label="Envío" value="Gratis con cupón" tone={ztd.ok} />;
   if (charged > 0) return <SummaryRow label="Envío" value={text} />;
   return <SummaryRow label="Envío" value={pickup ? 'Retiro en el local' : 'A coordinar'} />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   content: { paddingHorizontal: 16, gap: 14 },
   title: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   lead: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.ink2 },
   emptyBox: { alignItems: 'center', gap: 10, padding: 20, borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white },
   emptyTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink },
   right: { alignSelf: 'flex-end', fontFamily: font.sans, fontSize: 13, color: colors.muted },
-  cuotas: { color: zt.ok, fontWeight: '600' },
+  cuotas: { color: ztd.ok, fontWeight: '600' },
   note: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: tw.emerald800 },
   group: { gap: 8 },
   label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink },
   hint: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.muted },
-  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk, textDecorationLine: 'underline' },
+  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk, textDecorationLine: 'underline' },
   pay: { marginTop: 4 },
   busy: { opacity: 0.6 },
 });

@@ -10,7 +10,7 @@ import { Loading } from '@/shell/kit';
 
 import { buyerPrefillQuery, checkoutConfigQuery } from '../api/queries';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { CheckoutPage } from './CheckoutPage';
 
 const LOAD_FAILED = 'No pudimos cargar la tienda.';
@@ -50,5 +50,5 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
 });

@@ -9,7 +9,7 @@ import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 
 import type { StoreContact } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { accionesContacto } from './contacto';
 
 export interface ContactoTiendaBotonesProps {
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     borderColor: colors.lineStrong,
     backgroundColor: colors.white,
   },
-  wa: { backgroundColor: zt.wa, borderColor: zt.wa },
+  wa: { backgroundColor: ztd.wa, borderColor: ztd.wa },
   label: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', flexShrink: 1 },
 });

@@ -1,15 +1,15 @@
 // The checkout's drawn pieces: each takes what it shows and what a tap does, and keeps nothing.
 import { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { CartLine } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { TextField } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, TextField, type FieldTones } from '@/shell/kit';
 
 import { StepButton } from '../kit/StepButton';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import type { CuponAplicado } from './checkoutRules';
 
 type Money = (amount: number, code: string) => string;
@@ -32,7 +32,7 @@ export function Card({ title, children }: { title?: string; children: ReactNode 
 export function BackRow({ tienda, onPress }: { tienda: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.backRow} hitSlop={8}>
-      <Icon name="ChevronLeft" size={20} color={zt.tealInk} />
+      <Icon name="ChevronLeft" size={20} color={ztd.tealInk} />
       <Text style={styles.backText} numberOfLines={1}>{`Volver a la tienda de ${tienda}`}</Text>
     </Pressable>
   );
@@ -79,7 +79,7 @@ export function LineRow({ line, money, onLess, onMore, onRemove }: LineRowProps)
         <Image source={{ uri: image }} style={styles.picture} accessibilityLabel={line.title} />
       ) : (
         <View style={[styles.picture, styles.noPicture]}>
-          <Icon name="ShoppingBag" size={24} color={zt.tealInk} />
+          <Icon name="ShoppingBag" size={24} color={ztd.tealInk} />
         </View>
       )}
       <View style={styles.lineBody}>
@@ -151,7 +151,7 @@ export function CouponArea({ applied, open, text, checking, error, onOpen, onCha
         </View>
       ) : open ? (
         <View style={styles.couponRow}>
-          <TextInput
+          <FieldInput
             value={text}
             onChangeText={onChange}
             placeholder="Código de cupón"
@@ -162,6 +162,7 @@ export function CouponArea({ applied, open, text, checking, error, onOpen, onCha
             returnKeyType="done"
             onSubmitEditing={onApply}
             accessibilityLabel="Código de cupón"
+            tones={COUPON_TONES}
             style={styles.couponInput}
           />
           <Pressable
@@ -254,11 +255,14 @@ export function Policy({ text, open, onToggle }: { text: string; open: boolean; 
   );
 }
 
-export const styles = StyleSheet.create({
+export /** The coupon box stands out of the summary with the stronger line. */
+const COUPON_TONES: FieldTones = { ...FIELD_TONES, border: colors.lineStrong };
+
+const styles = StyleSheet.create({
   card: { gap: 12, padding: 16, borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white },
   cardTitle: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
-  backText: { flexShrink: 1, fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  backText: { flexShrink: 1, fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
   amber: { flexDirection: 'row', gap: 10, padding: 14, borderRadius: 14, borderWidth: 1, borderColor: tw.amber200, backgroundColor: tw.amber50 },
   bannerBody: { flex: 1, gap: 6 },
   amberTitle: { fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: tw.amber800 },
@@ -267,7 +271,7 @@ export const styles = StyleSheet.create({
   redText: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: tw.red700 },
   line: { flexDirection: 'row', gap: 12, paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   picture: { width: 72, height: 72, borderRadius: 12 },
-  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  noPicture: { alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   lineBody: { flex: 1, gap: 3 },
   lineTitle: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink },
   lineEnd: { alignItems: 'flex-end', justifyContent: 'space-between' },
@@ -289,24 +293,24 @@ export const styles = StyleSheet.create({
   couponInput: {
     flex: 1,
     height: 44,
+    minHeight: 44,
     paddingHorizontal: 12,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.lineStrong,
     fontFamily: font.sans,
     fontSize: 15,
     color: colors.ink,
   },
   apply: { height: 44, paddingHorizontal: 16, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.ink },
   applyText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.white },
-  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk, textDecorationLine: 'underline' },
+  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk, textDecorationLine: 'underline' },
   couponError: { fontFamily: font.sans, fontSize: 13, color: colors.danger },
   multi: { height: 84, paddingTop: 10 },
   opt: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.line },
-  optOn: { borderColor: zt.teal, backgroundColor: zt.tealSoft },
+  optOn: { borderColor: ztd.teal, backgroundColor: ztd.tealSoft },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: colors.lineStrong, alignItems: 'center', justifyContent: 'center' },
-  radioOn: { borderColor: zt.teal },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: zt.teal },
+  radioOn: { borderColor: ztd.teal },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ztd.teal },
   optBody: { flex: 1, gap: 2 },
   policy: { fontFamily: font.sans, fontSize: 14, lineHeight: 20, color: colors.ink2 },
 });

@@ -7,7 +7,7 @@ import { colors, font } from '@/core/theme';
 import { share, type ShareOutcome } from '@/platform';
 import { Icon } from '@/shell/icons';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 
 export const LISTO_MS = 1500;
 
@@ -55,8 +55,8 @@ export function CopyRow({ label, value }: CopyRowProps) {
         </Text>
       </View>
       <Pressable onPress={() => void copiar()} accessibilityRole="button" accessibilityLabel={`Copiar ${label}`} style={styles.button}>
-        <Icon name={listo ? 'Check' : 'Copy'} size={14} color={listo ? zt.ok : colors.ink2} />
-        <Text style={[styles.buttonText, listo && { color: zt.ok }]}>{listo ? 'Listo' : 'Copiar'}</Text>
+        <Icon name={listo ? 'Check' : 'Copy'} size={14} color={listo ? ztd.ok : colors.ink2} />
+        <Text style={[styles.buttonText, listo && { color: ztd.ok }]}>{listo ? 'Listo' : 'Copiar'}</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
@@ -13,7 +13,7 @@ import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, Loading, Spinner } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { avisarPago } from '../api/calls';
@@ -22,7 +22,7 @@ import { orderQuery } from '../api/queries';
 import { ContactoTiendaBotones } from '../checkout/ContactoTiendaBotones';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { CopyRow } from './CopyRow';
 import { lineaDeAyuda, pagoDirectoOf, parrafoDePago, textoDeGracias, type PagoDirecto, type Trozo } from './pagoRules';
 
@@ -140,7 +140,7 @@ function PagoView({ pago }: { pago: PagoDirecto }) {
               aria-busy={aviso.isPending}
               style={[btn.primary, aviso.isPending && styles.busy]}
             >
-              {aviso.isPending ? <ActivityIndicator color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} />}
+              {aviso.isPending ? <Spinner color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} />}
               <Text style={btn.primaryTxt}>Ya hice el pago</Text>
             </Pressable>
             <Pressable onPress={toOrder} accessibilityRole="link" style={styles.link}>
@@ -181,7 +181,7 @@ function Opciones({ pago }: { pago: PagoDirecto }) {
       {pago.bankRows.length > 0 ? (
         <View style={styles.card}>
           <View style={styles.cardHead}>
-            <Icon name="Landmark" size={18} color={zt.tealInk} />
+            <Icon name="Landmark" size={18} color={ztd.tealInk} />
             <Text style={styles.cardTitle}>Transferencia bancaria</Text>
           </View>
           {pago.bankRows.map((row) => (
@@ -228,14 +228,14 @@ function Gracias({ pago, onOrder, onStore }: { pago: PagoDirecto; onOrder: () =>
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingBottom: 10 },
   backText: { flex: 1, fontFamily: font.sans, fontSize: 16, fontWeight: '600', color: colors.ink },
   content: { padding: 16, gap: 16 },
   title: { fontFamily: font.serif, fontSize: 28, color: colors.ink },
   lead: { fontFamily: font.sans, fontSize: 15, lineHeight: 22, color: colors.ink2 },
   bold: { fontWeight: '700', color: colors.ink },
-  totalPill: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: zt.tealSoft },
+  totalPill: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, backgroundColor: ztd.tealSoft },
   totalLabel: { fontFamily: font.sans, fontSize: 15, color: colors.ink },
   totalValue: { fontWeight: '700', color: colors.terracotta },
   options: { gap: 10 },
@@ -247,9 +247,9 @@ const styles = StyleSheet.create({
   help: { fontFamily: font.sans, fontSize: 13, color: colors.muted, lineHeight: 19 },
   busy: { opacity: 0.6 },
   link: { alignSelf: 'center', paddingVertical: 8 },
-  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
   thanks: { alignItems: 'center', gap: 14, paddingTop: 24 },
-  check: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.ok },
+  check: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.ok },
   thanksTitle: { fontFamily: font.serif, fontSize: 24, color: colors.ink, textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

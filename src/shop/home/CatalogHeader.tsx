@@ -7,7 +7,7 @@ import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
 import type { CatalogPage } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { ALL_CATEGORIES, sortLabel, type CountLine, type ScopeChip, type SortKey } from './catalogRules';
 
 interface CatPillProps {
@@ -45,7 +45,7 @@ function ToolPill({ label, icon, on, onPress, accessibilityLabel }: { label: str
       onPress={onPress}
       style={[styles.tool, on ? styles.toolOn : null]}
     >
-      <Icon name={icon} size={15} color={on ? zt.tealInk : colors.ink} />
+      <Icon name={icon} size={15} color={on ? ztd.tealInk : colors.ink} />
       <Text style={[styles.toolTxt, on ? styles.toolTxtOn : null]}>{label}</Text>
     </Pressable>
   );
@@ -92,7 +92,7 @@ export function CatalogHeader(props: CatalogHeaderProps) {
           ) : null}
           {chip.pressable ? (
             <Pressable accessibilityRole="button" onPress={props.onChip} style={styles.chip}>
-              <Icon name="MapPin" size={14} color={zt.tealInk} />
+              <Icon name="MapPin" size={14} color={ztd.tealInk} />
               <Text style={styles.chipTxt}>
                 {chip.lead}
                 <Text style={styles.underline}>{chip.link}</Text>
@@ -153,7 +153,7 @@ export function CatalogHeader(props: CatalogHeaderProps) {
 
 const styles = StyleSheet.create({
   hero: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 12, gap: 8 },
-  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 0.4, color: zt.tealInk },
+  eyebrow: { fontSize: 12, fontWeight: '700', letterSpacing: 0.4, color: ztd.tealInk },
   title: { fontFamily: font.serif, fontSize: 30, lineHeight: 34, color: colors.ink },
   lead: { fontSize: 14, lineHeight: 20, color: colors.ink2 },
   heroRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 4 },
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: zt.tealSoft,
+    backgroundColor: ztd.tealSoft,
   },
   chipMuted: { backgroundColor: colors.cream3 },
-  chipTxt: { fontSize: 13, color: zt.tealInk, fontWeight: '600' },
+  chipTxt: { fontSize: 13, color: ztd.tealInk, fontWeight: '600' },
   mutedTxt: { color: colors.muted, fontWeight: '500' },
   underline: { textDecorationLine: 'underline' },
   cats: { paddingHorizontal: 16, paddingVertical: 6, gap: 8 },
@@ -203,9 +203,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lineStrong,
   },
-  toolOn: { backgroundColor: zt.tealSoft, borderColor: zt.teal },
+  toolOn: { backgroundColor: ztd.tealSoft, borderColor: ztd.teal },
   toolTxt: { fontSize: 13, fontWeight: '600', color: colors.ink },
-  toolTxtOn: { color: zt.tealInk },
+  toolTxtOn: { color: ztd.tealInk },
   clear: { paddingHorizontal: 4 },
-  clearTxt: { fontSize: 13, fontWeight: '600', color: zt.tealInk, textDecorationLine: 'underline' },
+  clearTxt: { fontSize: 13, fontWeight: '600', color: ztd.tealInk, textDecorationLine: 'underline' },
 });

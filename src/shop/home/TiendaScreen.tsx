@@ -4,7 +4,7 @@
 // the list on screen, a scope switch or another account starts from the spinner.
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,12 +19,13 @@ import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { catalogQuery } from '../api/queries';
 import type { CatalogPage, CatalogProduct } from '../api/types';
 import { btn } from '../kit/btn';
+import { useAddedMark } from '../kit/useAddedMark';
 import { InvitaCard, TrustStrip, VenderBanda } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
 import { StoreCard } from '../kit/StoreCard';
 import { VenderGate } from '../kit/VenderGate';
 import { ZtHeader, ZtHeaderIcon } from '../kit/ZtHeader';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 import { CatalogHeader } from './CatalogHeader';
 import { PriceSheet, SortMenu } from './CatalogSheets';
@@ -127,14 +128,7 @@ export function TiendaScreen() {
   const [filters, setFilters] = useState<CatalogFilters>(NO_FILTERS);
   const [paging, setPaging] = useState<Paging>({ of: null, shown: 0 });
   const [sheet, setSheet] = useState<'price' | 'sort' | 'gate' | null>(null);
-  const [justAdded, setJustAdded] = useState<string | null>(null);
-  const addTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (addTimer.current) clearTimeout(addTimer.current);
-    },
-    [],
-  );
+  const [justAdded, markAdded] = useAddedMark(ADDED_MS);
 
   const rates = useMemo(() => ratesOf(currencies), [currencies]);
   const prepared = useMemo(() => prepareCatalog(page.products, rates), [page.products, rates]);
@@ -177,12 +171,7 @@ export function TiendaScreen() {
       return;
     }
     add(lineOf({ ...product, price: product.price }), 1);
-    setJustAdded(product.id);
-    if (addTimer.current) clearTimeout(addTimer.current);
-    addTimer.current = setTimeout(() => {
-      addTimer.current = null;
-      setJustAdded(null);
-    }, ADDED_MS);
+    markAdded(product.id);
   };
 
   const header = (
@@ -206,88 +195,23 @@ export function TiendaScreen() {
   );
 
   const empty = (
-    <View style={styles.empty}>
-      <View style={styles.emptyTile}>
-        <Icon name="Store" size={28} color={zt.tealInk} />
-      </View>
-      {failed ? (
-        <>
-          <Text style={styles.emptyTitle}>No pudimos cargar el catálogo</Text>
-          <Text style={styles.emptyText}>Deslizá hacia abajo para reintentar.</Text>
-          {/* Not every pointer can pull: the failure offers its retry as a button too. */}
-          <Pressable accessibilityRole="button" onPress={() => void query.refetch()} style={btn.outline}>
-            <Text style={btn.outlineTxt}>Reintentar</Text>
-          </Pressable>
-        </>
-      ) : page.products.length === 0 ? (
-        <>
-          <Text style={styles.emptyTitle}>ZuliTienda está abriendo sus puertas</Text>
-          <Text style={styles.emptyText}>
-            Muy pronto vas a encontrar acá los productos de los negocios de tu ciudad. Si tenés un negocio en la guía, activá tu tienda y sé de los
-            primeros en vender.
-          </Text>
-          <Pressable accessibilityRole="button" onPress={openGate} style={btn.primary}>
-            <Text style={btn.primaryTxt}>Abrí tu tienda gratis</Text>
-          </Pressable>
-        </>
-      ) : (
-        <>
-          <Text style={styles.emptyTitle}>No hay productos con esos filtros</Text>
-          <Text style={styles.emptyText}>Probá con otra búsqueda o sacá algún filtro.</Text>
-          <Pressable accessibilityRole="button" onPress={clear} style={btn.outline}>
-            <Text style={btn.outlineTxt}>Ver todos los productos</Text>
-          </Pressable>
-        </>
-      )}
-    </View>
+    <CatalogEmpty failed={failed} noProducts={page.products.length === 0} onRetry={() => void query.refetch()} onGate={openGate} onClear={clear} />
   );
 
   const footer = (
-    <View style={styles.footer}>
-      {invitation === 'wide' ? <InvitaCard ancha onPress={openGate} /> : null}
-      {pagingFooter.line ? (
-        <View style={styles.more}>
-          {remaining ? (
-            <Pressable accessibilityRole="button" onPress={more} style={btn.outline}>
-              <Text style={btn.outlineTxt}>Ver más productos</Text>
-            </Pressable>
-          ) : null}
-          <Text style={styles.moreTxt}>{pagingFooter.line}</Text>
-        </View>
-      ) : null}
-      <TrustStrip />
-      {page.featuredStores.length ? (
-        <View style={styles.stores}>
-          <Text style={styles.storesTitle}>Tiendas destacadas</Text>
-          <Text style={styles.storesLead}>Negocios con tienda activa en ZuliTienda</Text>
-          {page.featuredStores.map((store) => (
-            <StoreCard key={store.storeId} s={store} onPress={() => router.push({ pathname: '/tienda/tienda/[slug]', params: { slug: store.slug } })} />
-          ))}
-        </View>
-      ) : null}
-      {invitation === 'band' ? <VenderBanda onPress={openGate} /> : null}
-    </View>
+    <CatalogFooter
+      invitation={invitation}
+      pagingFooter={pagingFooter}
+      onMore={more}
+      featuredStores={page.featuredStores}
+      onStore={(slug) => router.push({ pathname: '/tienda/tienda/[slug]', params: { slug } })}
+      onGate={openGate}
+    />
   );
 
   return (
     <View style={styles.root}>
-      <ZtHeader
-        onBack={back}
-        search={{ value: filters.query, onChange: (text) => set({ query: text }), placeholder: 'Buscá productos en ZuliTienda…' }}
-        right={
-          <>
-            <ZtHeaderIcon label="Vender en ZuliTienda" onPress={openGate}>
-              <Icon name="Plus" size={22} color={colors.white} />
-            </ZtHeaderIcon>
-            <ZtHeaderIcon label="Mis compras" onPress={() => router.push('/tienda/compras')}>
-              <Icon name="Package" size={22} color={colors.white} />
-            </ZtHeaderIcon>
-            <ZtHeaderIcon label="Carrito" badge={cartCount} onPress={() => router.push('/tienda/carrito')}>
-              <Icon name="ShoppingCart" size={22} color={colors.white} />
-            </ZtHeaderIcon>
-          </>
-        }
-      />
+      <TiendaTopBar onBack={back} query={filters.query} onQuery={(text) => set({ query: text })} cartCount={cartCount} onGate={openGate} />
       {loading ? (
         <View style={styles.fill} testID="tienda-cargando">
           <Loading />
@@ -321,7 +245,7 @@ export function TiendaScreen() {
           onEndReachedThreshold={0.6}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom + 10 + fabSpace }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} colors={[zt.teal]} tintColor={zt.teal} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} colors={[ztd.teal]} tintColor={ztd.teal} />}
         />
       )}
       <PriceSheet
@@ -329,7 +253,6 @@ export function TiendaScreen() {
         ceiling={prepared.ceiling}
         cap={filters.cap}
         capText={filters.cap === null ? null : money(filters.cap, prepared.capCurrency)}
-        bottom={insets.bottom}
         onCap={(cap) => set({ cap })}
         onClose={closeSheet}
       />
@@ -339,12 +262,130 @@ export function TiendaScreen() {
   );
 }
 
+interface TiendaTopBarProps {
+  onBack: () => void;
+  query: string;
+  onQuery: (text: string) => void;
+  cartCount: number;
+  onGate: () => void;
+}
+
+function TiendaTopBar({ onBack, query, onQuery, cartCount, onGate }: TiendaTopBarProps) {
+  const router = useRouter();
+  return (
+    <ZtHeader
+      onBack={onBack}
+      search={{ value: query, onChange: onQuery, placeholder: 'Buscá productos en ZuliTienda…' }}
+      right={
+        <>
+          <ZtHeaderIcon label="Vender en ZuliTienda" onPress={onGate}>
+            <Icon name="Plus" size={22} color={colors.white} />
+          </ZtHeaderIcon>
+          <ZtHeaderIcon label="Mis compras" onPress={() => router.push('/tienda/compras')}>
+            <Icon name="Package" size={22} color={colors.white} />
+          </ZtHeaderIcon>
+          <ZtHeaderIcon label="Carrito" badge={cartCount} onPress={() => router.push('/tienda/carrito')}>
+            <Icon name="ShoppingCart" size={22} color={colors.white} />
+          </ZtHeaderIcon>
+        </>
+      }
+    />
+  );
+}
+
+interface CatalogEmptyProps {
+  failed: boolean;
+  /** The catalog has no product at all (not only none through the filters). */
+  noProducts: boolean;
+  onRetry: () => void;
+  onGate: () => void;
+  onClear: () => void;
+}
+
+function CatalogEmpty({ failed, noProducts, onRetry, onGate, onClear }: CatalogEmptyProps) {
+  return (
+  <View style={styles.empty}>
+    <View style={styles.emptyTile}>
+      <Icon name="Store" size={28} color={ztd.tealInk} />
+    </View>
+    {failed ? (
+      <>
+        <Text style={styles.emptyTitle}>No pudimos cargar el catálogo</Text>
+        <Text style={styles.emptyText}>Deslizá hacia abajo para reintentar.</Text>
+        {/* Not every pointer can pull: the failure offers its retry as a button too. */}
+        <Pressable accessibilityRole="button" onPress={onRetry} style={btn.outline}>
+          <Text style={btn.outlineTxt}>Reintentar</Text>
+        </Pressable>
+      </>
+    ) : noProducts ? (
+      <>
+        <Text style={styles.emptyTitle}>ZuliTienda está abriendo sus puertas</Text>
+        <Text style={styles.emptyText}>
+          Muy pronto vas a encontrar acá los productos de los negocios de tu ciudad. Si tenés un negocio en la guía, activá tu tienda y sé de los
+          primeros en vender.
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onGate} style={btn.primary}>
+          <Text style={btn.primaryTxt}>Abrí tu tienda gratis</Text>
+        </Pressable>
+      </>
+    ) : (
+      <>
+        <Text style={styles.emptyTitle}>No hay productos con esos filtros</Text>
+        <Text style={styles.emptyText}>Probá con otra búsqueda o sacá algún filtro.</Text>
+        <Pressable accessibilityRole="button" onPress={onClear} style={btn.outline}>
+          <Text style={btn.outlineTxt}>Ver todos los productos</Text>
+        </Pressable>
+      </>
+    )}
+  </View>
+  );
+}
+
+interface CatalogFooterProps {
+  invitation: ReturnType<typeof invitationOf>;
+  pagingFooter: ReturnType<typeof pagingFooterOf>;
+  onMore: () => void;
+  featuredStores: CatalogPage['featuredStores'];
+  onStore: (slug: string) => void;
+  onGate: () => void;
+}
+
+function CatalogFooter({ invitation, pagingFooter, onMore, featuredStores, onStore, onGate }: CatalogFooterProps) {
+  const remaining = pagingFooter.more;
+  return (
+  <View style={styles.footer}>
+    {invitation === 'wide' ? <InvitaCard ancha onPress={onGate} /> : null}
+    {pagingFooter.line ? (
+      <View style={styles.more}>
+        {remaining ? (
+          <Pressable accessibilityRole="button" onPress={onMore} style={btn.outline}>
+            <Text style={btn.outlineTxt}>Ver más productos</Text>
+          </Pressable>
+        ) : null}
+        <Text style={styles.moreTxt}>{pagingFooter.line}</Text>
+      </View>
+    ) : null}
+    <TrustStrip />
+    {featuredStores.length ? (
+      <View style={styles.stores}>
+        <Text style={styles.storesTitle}>Tiendas destacadas</Text>
+        <Text style={styles.storesLead}>Negocios con tienda activa en ZuliTienda</Text>
+        {featuredStores.map((store) => (
+          <StoreCard key={store.storeId} s={store} onPress={() => onStore(store.slug)} />
+        ))}
+      </View>
+    ) : null}
+    {invitation === 'band' ? <VenderBanda onPress={onGate} /> : null}
+  </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   fill: { flex: 1, justifyContent: 'center' },
   row: { paddingHorizontal: SIDE, gap: GAP, marginBottom: GAP },
   empty: { alignItems: 'center', gap: 10, paddingHorizontal: 24, paddingVertical: 28 },
-  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   emptyTitle: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   emptyText: { fontSize: 14, lineHeight: 20, color: colors.muted, textAlign: 'center' },
   footer: { paddingHorizontal: SIDE, paddingTop: 8, gap: 16 },

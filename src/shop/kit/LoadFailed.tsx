@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { btn } from './btn';
 
 export interface LoadFailedProps {
@@ -38,7 +38,7 @@ export function LoadFailed({ text, onRetry, retrying, backLabel, onBack }: LoadF
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24, backgroundColor: zt.paper },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24, backgroundColor: ztd.paper },
   failText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   busy: { opacity: 0.6 },
 });

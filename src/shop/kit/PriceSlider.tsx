@@ -3,7 +3,7 @@ import { PanResponder, StyleSheet, View, type GestureResponderHandlers, type Lay
 
 import { colors } from '@/core/theme';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { fraccionDelDeslizador, valorDelDeslizador } from './sliderRules';
 
 export interface PriceSliderProps {
@@ -95,7 +95,7 @@ export function PriceSlider({ max, value, onChange }: PriceSliderProps) {
 const styles = StyleSheet.create({
   slider: { height: 34, justifyContent: 'center' },
   track: { height: 4, borderRadius: 2, backgroundColor: colors.line, overflow: 'hidden' },
-  fill: { height: 4, backgroundColor: zt.teal },
+  fill: { height: 4, backgroundColor: ztd.teal },
   thumb: {
     position: 'absolute',
     top: (34 - THUMB) / 2,
@@ -104,6 +104,6 @@ const styles = StyleSheet.create({
     borderRadius: THUMB / 2,
     backgroundColor: colors.white,
     borderWidth: 3,
-    borderColor: zt.teal,
+    borderColor: ztd.teal,
   },
 });

@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import type { CatalogProduct } from '../api/types';
-import { cuotasTxt, discount, formatDistance, TIPO_LABEL, zt } from '../rules/helpers';
+import { cuotasTxt, discount, formatDistance, TIPO_LABEL, ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 
 /** What a card reads: a catalogue card, or a storefront's product (no seller, no distance). */
@@ -70,13 +70,13 @@ export function ProdCard({ p, width, onOpen, onAdd, justAdded = false, addLabel 
         ) : null}
         {p.freeShipping ? (
           <View style={styles.line}>
-            <Icon name="Truck" color={zt.ok} size={14} />
+            <Icon name="Truck" color={ztd.ok} size={14} />
             <Text style={styles.free}>Envío gratis</Text>
           </View>
         ) : null}
         {p.rating !== null ? (
           <View style={styles.line}>
-            <Icon name="Star" color={zt.gold} fill={zt.gold} size={13} />
+            <Icon name="Star" color={ztd.gold} fill={ztd.gold} size={13} />
             <Text style={styles.meta}>{`${p.rating.toFixed(1)} (${p.ratingCount ?? 0})`}</Text>
           </View>
         ) : null}
@@ -103,7 +103,7 @@ export function ProdCard({ p, width, onOpen, onAdd, justAdded = false, addLabel 
           onPress={onAdd}
           style={[styles.add, addLook]}
         >
-          {justAdded ? <Icon name="Check" color={zt.ok} size={16} /> : null}
+          {justAdded ? <Icon name="Check" color={ztd.ok} size={16} /> : null}
           <Text style={[styles.addTxt, addTxtLook]} numberOfLines={2}>
             {addText}
           </Text>
@@ -115,11 +115,11 @@ export function ProdCard({ p, width, onOpen, onAdd, justAdded = false, addLabel 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 14, borderWidth: 1, borderColor: colors.line, overflow: 'hidden' },
-  media: { backgroundColor: zt.paper, alignItems: 'center', justifyContent: 'center' },
+  media: { backgroundColor: ztd.paper, alignItems: 'center', justifyContent: 'center' },
   image: StyleSheet.absoluteFill,
   tag: { position: 'absolute', top: 8, left: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, fontSize: 11, fontWeight: '700', overflow: 'hidden' },
-  tagOff: { backgroundColor: zt.oferta, color: colors.white },
-  tagNew: { backgroundColor: zt.teal, color: colors.white },
+  tagOff: { backgroundColor: ztd.oferta, color: colors.white },
+  tagNew: { backgroundColor: ztd.teal, color: colors.white },
   typeTag: {
     position: 'absolute',
     bottom: 8,
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     fontWeight: '600',
     backgroundColor: colors.white,
-    color: zt.tealInk,
+    color: ztd.tealInk,
     overflow: 'hidden',
   },
   body: { flex: 1, padding: 10, gap: 4 },
@@ -138,18 +138,18 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   price: { fontSize: 16, fontWeight: '700', color: colors.ink },
   compare: { fontSize: 12, color: colors.muted, textDecorationLine: 'line-through' },
-  cuotas: { fontSize: 12, color: zt.green },
+  cuotas: { fontSize: 12, color: ztd.green },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  free: { fontSize: 12, color: zt.ok, fontWeight: '600' },
+  free: { fontSize: 12, color: ztd.ok, fontWeight: '600' },
   meta: { flexShrink: 1, fontSize: 12, color: colors.muted },
   seller: { fontWeight: '600', color: colors.ink2 },
   flex: { flex: 1, minHeight: 6 },
   add: { minHeight: 38, borderRadius: 19, borderWidth: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8 },
-  addOn: { borderColor: zt.teal, backgroundColor: colors.white },
+  addOn: { borderColor: ztd.teal, backgroundColor: colors.white },
   addOff: { borderColor: colors.line, backgroundColor: colors.white },
-  addDone: { borderColor: zt.ok, backgroundColor: zt.greenSoft },
+  addDone: { borderColor: ztd.ok, backgroundColor: ztd.greenSoft },
   addTxt: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  addOnTxt: { color: zt.tealInk },
+  addOnTxt: { color: ztd.tealInk },
   addOffTxt: { color: colors.muted },
-  addDoneTxt: { color: zt.ok },
+  addDoneTxt: { color: ztd.ok },
 });

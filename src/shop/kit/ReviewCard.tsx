@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { relDate } from '@/shell/relTime';
 
-import { iniciales, relDate, zt } from '../rules/helpers';
+import { iniciales, ztd } from '../rules/helpers';
 
 export interface ReviewCardReview {
   rating: number;
@@ -46,8 +47,8 @@ export function ReviewCard({ r }: { r: ReviewCardReview }) {
               key={n}
               name="Star"
               size={14}
-              color={n <= filled ? zt.oferta : colors.lineStrong}
-              fill={n <= filled ? zt.oferta : undefined}
+              color={n <= filled ? ztd.oferta : colors.lineStrong}
+              fill={n <= filled ? ztd.oferta : undefined}
             />
           ))}
         </View>
@@ -66,14 +67,14 @@ export function ReviewCard({ r }: { r: ReviewCardReview }) {
 const styles = StyleSheet.create({
   card: { gap: 8, padding: 14, borderRadius: 14, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center' },
-  discTxt: { fontSize: 13, fontWeight: '700', color: zt.tealInk },
+  disc: { width: 36, height: 36, borderRadius: 18, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  discTxt: { fontSize: 13, fontWeight: '700', color: ztd.tealInk },
   who: { flex: 1 },
   name: { fontSize: 14, fontWeight: '600', color: colors.ink },
   when: { fontSize: 12, color: colors.muted },
   stars: { flexDirection: 'row', gap: 1 },
   text: { fontSize: 14, lineHeight: 20, color: colors.ink2 },
-  reply: { borderLeftWidth: 3, borderLeftColor: zt.teal, backgroundColor: zt.paper, paddingVertical: 8, paddingHorizontal: 10, gap: 2 },
-  replyHead: { fontSize: 12, fontWeight: '700', color: zt.tealInk },
+  reply: { borderLeftWidth: 3, borderLeftColor: ztd.teal, backgroundColor: ztd.paper, paddingVertical: 8, paddingHorizontal: 10, gap: 2 },
+  replyHead: { fontSize: 12, fontWeight: '700', color: ztd.tealInk },
   replyTxt: { fontSize: 13, color: colors.ink2 },
 });

@@ -5,7 +5,7 @@ import { colors } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
 
-import { iniciales, zt } from '../rules/helpers';
+import { iniciales, ztd } from '../rules/helpers';
 
 export interface StoreCardStore {
   name: string;
@@ -37,7 +37,7 @@ export function StoreCard({ s, width, onPress }: StoreCardProps) {
         {avatar ? (
           <Image source={{ uri: avatar }} style={styles.avatarImage} />
         ) : s.categoryIcon ? (
-          <ChipIcon name={s.categoryIcon} color={zt.tealInk} size={24} fallback={null} />
+          <ChipIcon name={s.categoryIcon} color={ztd.tealInk} size={24} fallback={null} />
         ) : (
           <Text style={styles.initials}>{iniciales(s.name)}</Text>
         )}
@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     backgroundColor: colors.white,
   },
-  avatar: { width: 50, height: 50, borderRadius: 12, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  avatar: { width: 50, height: 50, borderRadius: 12, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarImage: { width: 50, height: 50 },
-  initials: { fontSize: 18, fontWeight: '700', color: zt.tealInk },
+  initials: { fontSize: 18, fontWeight: '700', color: ztd.tealInk },
   body: { flex: 1, gap: 2 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: colors.ink },
-  featured: { fontSize: 10, fontWeight: '700', color: colors.white, backgroundColor: zt.gold, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
+  featured: { fontSize: 10, fontWeight: '700', color: colors.white, backgroundColor: ztd.gold, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 8, overflow: 'hidden' },
   meta: { fontSize: 12, color: colors.muted },
-  count: { fontSize: 12, color: zt.tealInk, fontWeight: '600' },
+  count: { fontSize: 12, color: ztd.tealInk, fontWeight: '600' },
 });

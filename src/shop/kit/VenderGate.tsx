@@ -1,14 +1,13 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { SheetFrame } from '@/shell/kit';
 
 import type { CatalogViewer } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { btn } from './btn';
 
 type GateListing = NonNullable<CatalogViewer['listings']>[number];
@@ -42,8 +41,6 @@ export interface VenderGateProps {
 
 /** The sheet that tells how to open a store and leads the viewer to the next step. */
 export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
-  // Read outside the modal: inside it the insets are the modal window's own.
-  const { bottom } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const router = useRouter();
   const irAIngresar = useIrAIngresar();
@@ -55,10 +52,16 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
   };
 
   return (
-    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      {/* The scrim only darkens: a touch on it does not close the sheet. */}
-      <View style={styles.scrim}>
-        <View style={[styles.sheet, { maxHeight: height * 0.92, paddingBottom: bottom + 16 }]}>
+    // The scrim only darkens: a touch on it does not close the sheet.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      handle={false}
+      backdropColor={GATE_SCRIM}
+      bottomPadding={16}
+      style={[styles.sheet, { maxHeight: height * 0.92 }]}
+    >
           <View style={styles.head}>
             <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose} style={styles.close}>
               <Icon name="X" color={colors.white} size={18} />
@@ -116,16 +119,15 @@ export function VenderGate({ visible, viewer, onClose }: VenderGateProps) {
               <Text style={[styles.hint, styles.flex]}>Elegí arriba el negocio donde cargar productos ↑</Text>
             )}
           </View>
-        </View>
-      </View>
-    </Overlay>
+    </SheetFrame>
   );
 }
 
+const GATE_SCRIM = alpha(colors.ts.scrim, 0.5);
+
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.ts.scrim, 0.5) },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: 'hidden' },
-  head: { backgroundColor: zt.teal, padding: 20, paddingTop: 22, gap: 6 },
+  sheet: { borderTopLeftRadius: 22, borderTopRightRadius: 22 },
+  head: { backgroundColor: ztd.teal, padding: 20, paddingTop: 22, gap: 6 },
   close: {
     position: 'absolute',
     top: 12,
@@ -143,13 +145,13 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 14 },
   step: { flexDirection: 'row', gap: 12 },
-  stepDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center' },
-  stepN: { fontWeight: '700', color: zt.tealInk },
+  stepDisc: { width: 30, height: 30, borderRadius: 15, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  stepN: { fontWeight: '700', color: ztd.tealInk },
   stepTitle: { fontSize: 14, fontWeight: '700', color: colors.ink },
   stepTxt: { fontSize: 13, color: colors.muted },
   flex: { flex: 1 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: colors.line },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: zt.teal },
+  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: ztd.teal },
   choiceTitle: { fontSize: 14, fontWeight: '600', color: colors.ink },
   choiceSub: { fontSize: 12, color: colors.muted },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingTop: 8 },

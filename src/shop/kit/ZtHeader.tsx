@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 
 export interface ZtHeaderSearch {
   value: string;
@@ -38,7 +39,7 @@ export function ZtHeader({ right, search, onBack }: ZtHeaderProps) {
       {search ? (
         <View style={styles.search}>
           <Icon name="Search" color={colors.muted} size={18} />
-          <TextInput
+          <FieldInput
             style={styles.input}
             value={search.value}
             onChangeText={search.onChange}
@@ -87,12 +88,12 @@ export function ZtHeaderIcon({ children, onPress, badge, label }: ZtHeaderIconPr
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: zt.teal, paddingHorizontal: 12 },
+  bar: { backgroundColor: ztd.teal, paddingHorizontal: 12 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8 },
   brand: { fontFamily: font.serif, fontSize: 22, color: colors.white },
   // The brand's accent, in the shop's gold so it reads on the teal bar.
-  brandEm: { fontFamily: font.serifItalic, color: zt.gold },
-  dot: { color: zt.gold },
+  brandEm: { fontFamily: font.serifItalic, color: ztd.gold },
+  dot: { color: ztd.gold },
   flex: { flex: 1 },
   search: {
     height: 42,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  input: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  input: { flex: 1, minHeight: 0, borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, backgroundColor: 'transparent', fontSize: 15, color: colors.ink, paddingVertical: 0 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { btn } from './btn';
 
 const INVITA_TITLE = '¿Tenés un negocio?';
@@ -28,14 +28,14 @@ export function InvitaCard({ width, ancha = false, onPress }: { width?: number; 
   return (
     <View style={[styles.invita, width ? { width } : null]}>
       <View style={styles.iconBox}>
-        <Icon name="Store" color={zt.teal} size={22} />
+        <Icon name="Store" color={ztd.teal} size={22} />
       </View>
       <Text style={styles.title}>{INVITA_TITLE}</Text>
       <Text style={styles.text}>Abrí tu tienda en ZuliTienda, cargá tus productos y vendé directo a tu ciudad.</Text>
       {ancha
         ? INVITA_POINTS.map((point) => (
             <View key={point} style={styles.point}>
-              <Icon name="Check" color={zt.teal} size={16} />
+              <Icon name="Check" color={ztd.teal} size={16} />
               <Text style={styles.pointTxt}>{point}</Text>
             </View>
           ))
@@ -69,7 +69,7 @@ export function TrustStrip() {
     <View style={styles.trust}>
       {TRUST.map((row, i) => (
         <View key={row.title} style={[styles.trustRow, i > 0 ? styles.trustLine : null]}>
-          <Icon name={row.icon} color={zt.teal} size={22} />
+          <Icon name={row.icon} color={ztd.teal} size={22} />
           <View style={styles.flex}>
             <Text style={styles.trustTitle}>{row.title}</Text>
             <Text style={styles.trustTxt}>{row.text}</Text>
@@ -83,14 +83,14 @@ export function TrustStrip() {
 export function NoCom({ text }: { text: string }) {
   return (
     <View style={styles.noCom}>
-      <Icon name="ShieldCheck" color={zt.tealInk} size={18} />
+      <Icon name="ShieldCheck" color={ztd.tealInk} size={18} />
       <Text style={styles.noComTxt}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  invita: { gap: 8, padding: 16, borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed', borderColor: zt.teal, backgroundColor: zt.tealSoft },
+  invita: { gap: 8, padding: 16, borderRadius: 14, borderWidth: 1.5, borderStyle: 'dashed', borderColor: ztd.teal, backgroundColor: ztd.tealSoft },
   iconBox: { width: 40, height: 40, borderRadius: 10, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   title: { fontFamily: font.serif, fontSize: 19, color: colors.ink },
   text: { fontSize: 13, lineHeight: 19, color: colors.ink2 },
@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
   trustLine: { borderTopWidth: 1, borderTopColor: colors.line },
   trustTitle: { fontSize: 14, fontWeight: '700', color: colors.ink },
   trustTxt: { fontSize: 13, color: colors.muted },
-  noCom: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: zt.tealSoft },
-  noComTxt: { flex: 1, fontSize: 13, color: zt.tealInk },
+  noCom: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 12, backgroundColor: ztd.tealSoft },
+  noComTxt: { flex: 1, fontSize: 13, color: ztd.tealInk },
 });

@@ -11,9 +11,8 @@ import { absUrl } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading } from '@/shell/kit';
+import { Empty, Loading, ScreenState } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { pedidoNoEncontrado } from '../api/failures';
@@ -21,7 +20,7 @@ import { orderQuery } from '../api/queries';
 import type { ShopOrder } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import {
   conBanner,
   entregaDe,
@@ -63,20 +62,27 @@ export function PedidoScreen() {
     }
   };
 
-  if (query.data) {
-    return (
-      <>
-        <Stack.Screen options={{ title: 'Estado de tu pedido' }} />
-        <PedidoPage order={query.data} exito={params.exito} refreshing={refreshing} onPull={() => void pull()} onReviewed={() => void reload()} />
-      </>
-    );
-  }
-  if (id === '' || (query.isError && pedidoNoEncontrado(query.error))) return <Empty title="Pedido no encontrado" />;
-  if (query.isError) return <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
+  if (id === '') return <Empty title="Pedido no encontrado" />;
   return (
-    <View testID="pedido-cargando">
-      <Loading />
-    </View>
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={
+        <View testID="pedido-cargando">
+          <Loading />
+        </View>
+      }
+      renderFailed={(message, retry) =>
+        pedidoNoEncontrado(query.error) ? <Empty title="Pedido no encontrado" /> : <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} />
+      }
+    >
+      {(order) => (
+        <>
+          <Stack.Screen options={{ title: 'Estado de tu pedido' }} />
+          <PedidoPage order={order} exito={params.exito} refreshing={refreshing} onPull={() => void pull()} onReviewed={() => void reload()} />
+        </>
+      )}
+    </ScreenState>
   );
 }
 
@@ -107,28 +113,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 32 }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onPull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
     >
-      {conBanner(exito, order) ? (
-        <Card>
-          <View style={styles.bannerHead}>
-            <Icon name="CircleCheck" size={28} color={tw.emerald700} />
-            <Text style={styles.bannerTitle}>¡Gracias por tu compra!</Text>
-          </View>
-          <Text style={styles.body}>{textoDelBanner(order)}</Text>
-          <Text style={styles.body}>
-            Número de orden:{' '}
-            <Text style={styles.bold} selectable>
-              {order.id}
-            </Text>
-            {' · Total: '}
-            <Text style={styles.bold}>{total}</Text>
-          </Text>
-          {store ? (
-            <Pressable onPress={toListing} accessibilityRole="button" style={btn.primary}>
-              <Text style={btn.primaryTxt}>Volver al negocio</Text>
-            </Pressable>
-          ) : null}
-        </Card>
-      ) : null}
+      {conBanner(exito, order) ? <ThanksBanner order={order} total={total} onListing={store ? toListing : null} /> : null}
 
       <Card>
         <View style={styles.headline}>
@@ -161,32 +146,7 @@ function PedidoPage({ order, exito, refreshing, onPull, onReviewed }: PageProps)
 
       {hidesSteps ? null : <Timeline order={order} />}
 
-      {seguimiento ? (
-        <View style={styles.tracking}>
-          <CardTitle icon="Package" color={tw.green800}>
-            Seguimiento del envío
-          </CardTitle>
-          {seguimiento.carrier ? (
-            <Text style={styles.trackingText}>
-              Transportista: <Text style={styles.bold}>{seguimiento.carrier}</Text>
-            </Text>
-          ) : null}
-          {seguimiento.code ? (
-            <Text style={styles.trackingText} selectable>
-              Código: {seguimiento.code}
-            </Text>
-          ) : null}
-          {seguimiento.url ? (
-            <Pressable
-              onPress={() => void systemLinks.open(seguimiento.url as string).catch(() => undefined)}
-              accessibilityRole="button"
-              style={styles.trackingButton}
-            >
-              <Text style={styles.trackingButtonText}>Seguir mi envío →</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      {seguimiento ? <TrackingCard tracking={seguimiento} /> : null}
 
       <Card>
         <CardTitle icon="Package">Tu pedido</CardTitle>
@@ -306,8 +266,62 @@ function CardTitle({ icon, color = colors.ink, children }: { icon: string; color
   );
 }
 
+function ThanksBanner({ order, total, onListing }: { order: ShopOrder; total: string; onListing: (() => void) | null }) {
+  return (
+      <Card>
+        <View style={styles.bannerHead}>
+          <Icon name="CircleCheck" size={28} color={tw.emerald700} />
+          <Text style={styles.bannerTitle}>¡Gracias por tu compra!</Text>
+        </View>
+        <Text style={styles.body}>{textoDelBanner(order)}</Text>
+        <Text style={styles.body}>
+          Número de orden:{' '}
+          <Text style={styles.bold} selectable>
+            {order.id}
+          </Text>
+          {' · Total: '}
+          <Text style={styles.bold}>{total}</Text>
+        </Text>
+        {onListing ? (
+          <Pressable onPress={onListing} accessibilityRole="button" style={btn.primary}>
+            <Text style={btn.primaryTxt}>Volver al negocio</Text>
+          </Pressable>
+        ) : null}
+      </Card>
+  );
+}
+
+function TrackingCard({ tracking }: { tracking: NonNullable<ReturnType<typeof seguimientoDe>> }) {
+  return (
+      <View style={styles.tracking}>
+        <CardTitle icon="Package" color={tw.green800}>
+          Seguimiento del envío
+        </CardTitle>
+        {tracking.carrier ? (
+          <Text style={styles.trackingText}>
+            Transportista: <Text style={styles.bold}>{tracking.carrier}</Text>
+          </Text>
+        ) : null}
+        {tracking.code ? (
+          <Text style={styles.trackingText} selectable>
+            Código: {tracking.code}
+          </Text>
+        ) : null}
+        {tracking.url ? (
+          <Pressable
+            onPress={() => void systemLinks.open(tracking.url as string).catch(() => undefined)}
+            accessibilityRole="button"
+            style={styles.trackingButton}
+          >
+            <Text style={styles.trackingButtonText}>Seguir mi envío →</Text>
+          </Pressable>
+        ) : null}
+      </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
   content: { padding: 16, gap: 14 },
   card: { padding: 14, borderRadius: 14, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, gap: 8 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -343,5 +357,5 @@ const styles = StyleSheet.create({
   totalRow: { borderTopWidth: 1, borderTopColor: colors.line, paddingTop: 8 },
   totalText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700', color: colors.ink },
   links: { flexDirection: 'row', gap: 18 },
-  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  link: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
 });

@@ -2,16 +2,17 @@
 // delivery, or the form. What the buyer typed stays while the form is closed, and after a refused save.
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { reviewOrderItem } from '../api/calls';
 import type { ShopOrderItem } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { casoDeResena, cuerpoDeResena, RESENA_CORTA } from './pedidoRules';
 
 const tw = colors.tw;
@@ -48,7 +49,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
   if (!open) {
     return (
       <Pressable onPress={() => setOpen(true)} accessibilityRole="button" style={styles.openLink}>
-        <Icon name="MessageSquare" size={15} color={zt.tealInk} />
+        <Icon name="MessageSquare" size={15} color={ztd.tealInk} />
         <Text style={styles.linkText}>Dejar una reseña</Text>
       </Pressable>
     );
@@ -91,7 +92,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
           accessibilityLabel="Publicar reseña"
           style={[styles.publish, busy && styles.busy]}
         >
-          {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.publishText}>Publicar reseña</Text>}
+          {busy ? <Spinner color={colors.white} /> : <Text style={styles.publishText}>Publicar reseña</Text>}
         </Pressable>
       </View>
     </View>
@@ -101,7 +102,7 @@ export function ReviewBlock({ item, listingId, canReview, waitText, onDone }: Re
 function Campo(props: { value: string; onChange: (text: string) => void; placeholder: string; maxLength: number; multiline?: boolean }) {
   const { value, onChange, placeholder, maxLength, multiline = false } = props;
   return (
-    <TextInput
+    <FieldInput
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
@@ -136,7 +137,7 @@ function StoredReview({ review }: { review: NonNullable<ShopOrderItem['review']>
 const styles = StyleSheet.create({
   dim: { fontFamily: font.sans, fontSize: 13, color: colors.muted, lineHeight: 18 },
   openLink: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
-  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: zt.tealInk },
+  linkText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: ztd.tealInk },
   form: { gap: 10, padding: 12, borderRadius: 12, backgroundColor: colors.cream },
   formTitle: { fontFamily: font.sans, fontSize: 14, color: colors.ink },
   bold: { fontWeight: '700' },
@@ -151,12 +152,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 8,
+    minHeight: 0,
   },
-  multi: { height: 84 },
+  multi: { height: 84, minHeight: 84, paddingTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   cancel: { paddingHorizontal: 14, height: 38, justifyContent: 'center' },
   cancelText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.ink2 },
-  publish: { paddingHorizontal: 16, height: 38, minWidth: 140, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.teal },
+  publish: { paddingHorizontal: 16, height: 38, minWidth: 140, borderRadius: 19, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.teal },
   publishText: { fontFamily: font.sans, fontSize: 14, fontWeight: '600', color: colors.white },
   busy: { opacity: 0.6 },
   stored: { gap: 4 },

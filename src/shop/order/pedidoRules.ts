@@ -7,7 +7,7 @@ import { fechaCortaConHora } from '../rules/fechas';
 import { direccionWeb, fmtExacto, referenciaDePedido } from '../rules/helpers';
 
 const tw = colors.tw;
-const ts = colors.ts;
+const ztdTheme = colors.ts;
 
 interface Estado {
   vendor: boolean;
@@ -77,8 +77,8 @@ export function pasosDe(order: ShopOrder): Paso[] {
 /** The look of a step's circle, its title and the line below it. */
 export function pasoLook(paso: Paso) {
   if (paso.done) return { border: tw.emerald700, fill: tw.emerald50, title: colors.ink, line: tw.emerald200 };
-  if (paso.current) return { border: colors.terracotta, fill: 'rgba(0,0,0,0.03)', title: colors.ink, line: ts.stepLine };
-  return { border: ts.stepTodo, fill: ts.stepDotBg, title: ts.stepTodoTxt, line: ts.stepLine };
+  if (paso.current) return { border: colors.terracotta, fill: 'rgba(0,0,0,0.03)', title: colors.ink, line: ztdTheme.stepLine };
+  return { border: ztdTheme.stepTodo, fill: ztdTheme.stepDotBg, title: ztdTheme.stepTodoTxt, line: ztdTheme.stepLine };
 }
 
 export interface Fila {

@@ -2,7 +2,7 @@
 // listing and opens the conversation.
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
@@ -10,10 +10,10 @@ import { sendMessage } from '@/messaging/headless';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
+import { FieldInput, SheetFrame, Spinner } from '@/shell/kit';
 
 import { btn } from '../kit/btn';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 
 export interface ConsultSheetProps {
   visible: boolean;
@@ -92,7 +92,7 @@ export function ConsultSheet({ visible, onClose, toUserId, listingId, subject, i
           <Icon name="X" size={20} color={colors.muted} />
         </Pressable>
       </View>
-      <TextInput
+      <FieldInput
         value={text}
         onChangeText={setText}
         multiline
@@ -111,7 +111,7 @@ export function ConsultSheet({ visible, onClose, toUserId, listingId, subject, i
         aria-busy={sending}
         style={[btn.primary, styles.send, sending && styles.busy]}
       >
-        {sending ? <ActivityIndicator color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
+        {sending ? <Spinner color={colors.white} /> : <Text style={btn.primaryTxt}>Enviar consulta</Text>}
       </Pressable>
     </SheetFrame>
   );
@@ -130,10 +130,11 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     borderRadius: 12,
     padding: 12,
+    paddingTop: 12,
     fontFamily: font.sans,
     fontSize: 15,
     color: colors.ink,
-    backgroundColor: zt.paper,
+    backgroundColor: ztd.paper,
   },
   send: { flexDirection: 'row', justifyContent: 'center' },
   busy: { opacity: 0.6 },

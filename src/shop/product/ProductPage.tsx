@@ -14,7 +14,7 @@ import { share } from '@/platform';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import type { ShopProduct } from '../api/types';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { ConsultSheet } from './ConsultSheet';
 import { ActionBlock, ProductInfo, SellerBlock, ShippingLines, TextsAndReviews, VariationPicker } from './productParts';
 import { Gallery, TopButtons } from './productTop';
@@ -129,6 +129,6 @@ export function ProductPage({ product, routeId, routeStore }: ProductPageProps) 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   body: { paddingHorizontal: 16, paddingTop: 16, gap: 14, backgroundColor: colors.white },
 });

@@ -11,7 +11,7 @@ import { useVolverOReemplazar } from '@/shell/layout';
 
 import { productQuery } from '../api/queries';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { ProductPage } from './ProductPage';
 
 type Param = string | string[] | undefined;
@@ -52,5 +52,5 @@ export function ProductScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
 });

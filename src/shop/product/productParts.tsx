@@ -9,7 +9,7 @@ import type { ShopProduct } from '../api/types';
 import { btn } from '../kit/btn';
 import { StepButton } from '../kit/StepButton';
 import { ReviewCard } from '../kit/ReviewCard';
-import { cuotasTxt, discount, iniciales, zt } from '../rules/helpers';
+import { cuotasTxt, discount, iniciales, ztd } from '../rules/helpers';
 import { useZtMoney } from '../rules/useZtMoney';
 import type { ProductDerived } from './productRules';
 import { optionStates, type Selection } from './variations';
@@ -58,7 +58,7 @@ export function ProductInfo({ product, derived, onHome, onStore }: InfoProps) {
         </Text>
       </View>
       <View style={styles.pill}>
-        <Icon name={pill.icon} size={14} color={zt.tealInk} />
+        <Icon name={pill.icon} size={14} color={ztd.tealInk} />
         <Text style={styles.pillText}>{pill.label.toUpperCase()}</Text>
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -73,7 +73,7 @@ export function ProductInfo({ product, derived, onHome, onStore }: InfoProps) {
       {cuotas ? <Text style={styles.cuotas}>{cuotas}</Text> : null}
       {product.rating !== null ? (
         <Text style={styles.muted}>
-          <Text style={{ color: zt.gold }}>★</Text>
+          <Text style={{ color: ztd.gold }}>★</Text>
           {` ${oneDecimal(product.rating)} (${reviewCount(product)} reseñas)`}
         </Text>
       ) : null}
@@ -81,7 +81,7 @@ export function ProductInfo({ product, derived, onHome, onStore }: InfoProps) {
         derived.outOfStock ? (
           <Text style={[styles.stock, { color: colors.danger }]}>Sin stock por ahora</Text>
         ) : (
-          <Text style={[styles.stock, { color: zt.green }]}>{`${stock} disponibles`}</Text>
+          <Text style={[styles.stock, { color: ztd.green }]}>{`${stock} disponibles`}</Text>
         )
       ) : null}
       {product.shortDescription ? <Text style={styles.short}>{product.shortDescription}</Text> : null}
@@ -166,7 +166,7 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
           <Text style={btn.primaryTxt}>Sin stock</Text>
         </View>
         <Pressable onPress={onAsk} accessibilityRole="button" style={[btn.outline, styles.row]}>
-          <Icon name="MessageCircle" size={18} color={zt.tealInk} />
+          <Icon name="MessageCircle" size={18} color={ztd.tealInk} />
           <Text style={btn.outlineTxt}>Consultar disponibilidad</Text>
         </Pressable>
       </View>
@@ -197,7 +197,7 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
           aria-disabled={off}
           style={[btn.outline, styles.row, styles.addButton, off && styles.faint]}
         >
-          <Icon name={added ? 'Check' : 'ShoppingCart'} size={18} color={added ? zt.green : zt.tealInk} />
+          <Icon name={added ? 'Check' : 'ShoppingCart'} size={18} color={added ? ztd.green : ztd.tealInk} />
           <Text style={btn.outlineTxt}>{added ? 'Agregado' : 'Agregar'}</Text>
         </Pressable>
         <Pressable
@@ -215,7 +215,7 @@ export function ActionBlock({ derived, qty, added, onQty, onAdd, onBuy, onCart, 
           <Text style={styles.link}>Ver carrito</Text>
         </Pressable>
         <Pressable onPress={onAsk} accessibilityRole="link" style={styles.row}>
-          <Icon name="MessageCircle" size={16} color={zt.tealInk} />
+          <Icon name="MessageCircle" size={16} color={ztd.tealInk} />
           <Text style={styles.link}>O hacer una consulta primero</Text>
         </Pressable>
       </View>
@@ -260,7 +260,7 @@ export function ShippingLines({ freeShipping }: { freeShipping: boolean }) {
 function IconLine({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.iconLine}>
-      <Icon name={icon} size={18} color={zt.tealInk} />
+      <Icon name={icon} size={18} color={ztd.tealInk} />
       <Text style={styles.lineText}>{text}</Text>
     </View>
   );
@@ -307,18 +307,18 @@ const styles = StyleSheet.create({
   info: { gap: 8 },
   crumbs: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   crumbShrink: { flexShrink: 1 },
-  crumbLink: { fontFamily: font.sans, fontSize: 13, color: zt.tealInk, fontWeight: '600' },
+  crumbLink: { fontFamily: font.sans, fontSize: 13, color: ztd.tealInk, fontWeight: '600' },
   crumbSep: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
   crumbText: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: zt.tealSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { fontFamily: font.sans, fontSize: 11, fontWeight: '700', color: zt.tealInk, letterSpacing: 0.5 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start', backgroundColor: ztd.tealSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  pillText: { fontFamily: font.sans, fontSize: 11, fontWeight: '700', color: ztd.tealInk, letterSpacing: 0.5 },
   title: { fontFamily: font.serif, fontSize: 26, color: colors.ink },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 8 },
   price: { fontFamily: font.sans, fontSize: 24, fontWeight: '800', color: colors.ink },
   compare: { fontFamily: font.sans, fontSize: 15, color: colors.muted, textDecorationLine: 'line-through' },
-  offText: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: zt.teal },
+  offText: { fontFamily: font.sans, fontSize: 13, fontWeight: '700', color: ztd.teal },
   muted: { fontFamily: font.sans, fontSize: 13, color: colors.muted },
-  cuotas: { fontFamily: font.sans, fontSize: 14, color: zt.ok, fontWeight: '600' },
+  cuotas: { fontFamily: font.sans, fontSize: 14, color: ztd.ok, fontWeight: '600' },
   stock: { fontFamily: font.sans, fontSize: 14, fontWeight: '600' },
   short: { fontFamily: font.sans, fontSize: 15, fontWeight: '500', color: colors.ink },
   picker: { gap: 12 },
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   attributeName: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.ink },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   option: { borderWidth: 1, borderColor: colors.line, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8, backgroundColor: colors.white },
-  optionOn: { backgroundColor: zt.teal, borderColor: zt.teal },
+  optionOn: { backgroundColor: ztd.teal, borderColor: ztd.teal },
   optionOff: { opacity: 0.35 },
   optionText: { fontFamily: font.sans, fontSize: 14, color: colors.ink },
   optionTextOn: { color: colors.white, fontWeight: '700' },
@@ -343,11 +343,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   faint: { opacity: 0.5 },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  link: { fontFamily: font.sans, fontSize: 14, color: zt.tealInk, fontWeight: '600' },
-  seller: { flexDirection: 'row', gap: 12, alignItems: 'center', padding: 12, borderRadius: 14, backgroundColor: zt.paper },
+  link: { fontFamily: font.sans, fontSize: 14, color: ztd.tealInk, fontWeight: '600' },
+  seller: { flexDirection: 'row', gap: 12, alignItems: 'center', padding: 12, borderRadius: 14, backgroundColor: ztd.paper },
   avatar: { width: 52, height: 52, borderRadius: 12 },
-  initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
-  initialsText: { fontFamily: font.sans, fontWeight: '700', fontSize: 18, color: zt.tealInk },
+  initials: { alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
+  initialsText: { fontFamily: font.sans, fontWeight: '700', fontSize: 18, color: ztd.tealInk },
   sellerText: { flex: 1, gap: 2 },
   lines: { gap: 8 },
   iconLine: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },

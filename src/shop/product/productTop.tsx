@@ -8,7 +8,7 @@ import { Icon } from '@/shell/icons';
 
 import type { ShopProduct } from '../api/types';
 import { badgeText } from '../kit/ZtHeader';
-import { discount, zt } from '../rules/helpers';
+import { discount, ztd } from '../rules/helpers';
 
 export function Gallery({ urls, product }: { urls: string[]; product: ShopProduct }) {
   const { width } = useWindowDimensions();
@@ -27,7 +27,7 @@ export function Gallery({ urls, product }: { urls: string[]; product: ShopProduc
     <View style={styles.gallery}>
       {urls.length === 0 ? (
         <View style={[styles.placeholder, { width, height: (width * 4) / 5 }]} testID="product-placeholder">
-          <Icon name="Store" size={48} color={zt.tealInk} />
+          <Icon name="Store" size={48} color={ztd.tealInk} />
         </View>
       ) : (
         <ScrollView key={urls[0]} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onEnd} testID="product-gallery">
@@ -89,16 +89,16 @@ function RoundButton({ icon, label, onPress }: { icon: string; label: string; on
 }
 
 const styles = StyleSheet.create({
-  gallery: { backgroundColor: zt.paper },
-  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: zt.paper },
+  gallery: { backgroundColor: ztd.paper },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.paper },
   dots: { position: 'absolute', bottom: 12, alignSelf: 'center', flexDirection: 'row', gap: 6 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.7)' },
   dotOn: { width: 18, backgroundColor: colors.white },
-  off: { position: 'absolute', left: 12, bottom: 12, backgroundColor: zt.teal, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+  off: { position: 'absolute', left: 12, bottom: 12, backgroundColor: ztd.teal, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
   offText: { fontFamily: font.sans, fontWeight: '700', fontSize: 12, color: colors.white },
   top: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', justifyContent: 'space-between' },
   topRight: { flexDirection: 'row', gap: 8 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.92)' },
-  badge: { position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.teal },
+  badge: { position: 'absolute', top: -4, right: -4, minWidth: 18, height: 18, borderRadius: 9, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.teal },
   badgeText: { fontFamily: font.sans, fontWeight: '700', fontSize: 10, color: colors.white },
 });

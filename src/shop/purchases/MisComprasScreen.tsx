@@ -10,16 +10,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { colors, font } from '@/core/theme';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Loading } from '@/shell/kit';
+import { Button, Empty, Loading, ScreenState } from '@/shell/kit';
 import { useFabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { myOrdersQuery } from '../api/queries';
 import type { OrderSummary } from '../api/types';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { compraRow } from './comprasRules';
 
 const TITLE = 'Mis compras';
@@ -62,27 +61,30 @@ function Compras({ uid }: { uid: string }) {
   }, [refetch]);
   const open = useCallback((id: string) => router.push({ pathname: '/tienda/pedido/[id]', params: { id } }), [router]);
 
-  if (query.data === undefined) {
-    // Only a load that brought nothing yet is reported: a failure is never taken for "no purchases".
-    if (query.isError) return <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void refetch()} retrying={query.isFetching} />;
-    return (
-      <View style={styles.centre} testID="compras-cargando">
-        <Loading />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      style={styles.fill}
-      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 24 }]}
-      data={query.data}
-      keyExtractor={(order) => order.id}
-      renderItem={({ item }) => <CompraItem order={item} onPress={open} />}
-      ListHeaderComponent={<Text style={styles.note}>Tu historial de pedidos en tiendas de Zuliykavi. Desde acá podés dejar reseñas y volver a comprar.</Text>}
-      ListEmptyComponent={<SinCompras onExplore={() => router.push('/tienda')} />}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
-    />
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={
+        <View style={styles.centre} testID="compras-cargando">
+          <Loading />
+        </View>
+      }
+      renderFailed={(message, retry) => <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} />}
+    >
+      {(orders) => (
+        <FlatList
+          style={styles.fill}
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + fabSpace + 24 }]}
+          data={orders}
+          keyExtractor={(order) => order.id}
+          renderItem={({ item }) => <CompraItem order={item} onPress={open} />}
+          ListHeaderComponent={<Text style={styles.note}>Tu historial de pedidos en tiendas de Zuliykavi. Desde acá podés dejar reseñas y volver a comprar.</Text>}
+          ListEmptyComponent={<SinCompras onExplore={() => router.push('/tienda')} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
+        />
+      )}
+    </ScreenState>
   );
 }
 
@@ -123,7 +125,7 @@ function SinCompras({ onExplore }: { onExplore: () => void }) {
   return (
     <View style={styles.emptyCard}>
       <View style={styles.emptyTile}>
-        <Icon name="ShoppingBag" size={28} color={zt.tealInk} />
+        <Icon name="ShoppingBag" size={28} color={ztd.tealInk} />
       </View>
       <Text style={styles.emptyTitle}>Todavía no compraste nada</Text>
       <Text style={styles.emptyHint}>Cuando hagas tu primera compra en una tienda de Zuliykavi, vas a verla acá.</Text>
@@ -136,8 +138,8 @@ function SinCompras({ onExplore }: { onExplore: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: zt.paper },
+  fill: { flex: 1, backgroundColor: ztd.paper },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: ztd.paper },
   signIn: { alignSelf: 'stretch' },
   content: { padding: 16, gap: 10 },
   note: { fontFamily: font.sans, fontSize: 13, color: colors.muted, lineHeight: 19, marginBottom: 4 },
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: font.sans, fontSize: 11.5, fontWeight: '700' },
   total: { fontFamily: font.sans, fontSize: 14, fontWeight: '700', color: colors.ink },
   emptyCard: { alignItems: 'center', gap: 10, padding: 20, borderRadius: 14, backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line },
-  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: zt.tealSoft },
+  emptyTile: { width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: ztd.tealSoft },
   emptyTitle: { fontFamily: font.sans, fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   emptyHint: { fontFamily: font.sans, fontSize: 14, color: colors.muted, textAlign: 'center', lineHeight: 20 },
 });

@@ -10,19 +10,18 @@ import {
   iniciales,
   norm,
   referenciaDePedido,
-  relDate,
   socialUrl,
-  zt,
+  ztd,
   type HorarioSemanal,
 } from './helpers';
 
 const NB = '\u00a0';
 
 test('the palette has every colour the shop screens draw with', () => {
-  expect(Object.keys(zt).sort()).toEqual(
+  expect(Object.keys(ztd).sort()).toEqual(
     ['brand2', 'gold', 'green', 'greenSoft', 'ok', 'oferta', 'paper', 'teal', 'tealInk', 'tealSoft', 'wa'].sort(),
   );
-  expect(zt.tealSoft).toMatch(/^rgba\(.*0\.1\)$/);
+  expect(ztd.tealSoft).toMatch(/^rgba\(.*0\.1\)$/);
 });
 
 test.each<[number, string | null | undefined, string]>([
@@ -143,32 +142,6 @@ test.each<[string, string]>([
   ['   ', ''],
 ])('iniciales(%p) → %p', (name, expected) => {
   expect(iniciales(name)).toBe(expected);
-});
-
-describe('relDate', () => {
-  const now = new Date('2026-12-30T12:00:00Z');
-  const back = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
-
-  test.each<[string, string, string]>([
-    ['now', back(0), 'hoy'],
-    ['a future moment', back(-3), 'hoy'],
-    ['under a day', back(0.9), 'hoy'],
-    ['1 day', back(1), 'hace 1 día'],
-    ['2 days', back(2), 'hace 2 días'],
-    ['6 days', back(6), 'hace 6 días'],
-    ['7 days', back(7), 'hace 1 semana'],
-    ['8 days', back(8), 'hace 1 semana'],
-    ['20 days', back(20), 'hace 2 semanas'],
-    ['34 days', back(34), 'hace 4 semanas'],
-    ['35 days', back(35), 'hace 1 mes'],
-    ['62 days', back(62), 'hace 2 meses'],
-    ['90 days', back(90), 'hace 3 meses'],
-    ['400 days', back(400), 'hace 13 meses'],
-    ['a text that is no date', 'mañana', ''],
-    ['an empty text', '', ''],
-  ])('%s', (_, timestamp, expected) => {
-    expect(relDate(timestamp, now)).toBe(expected);
-  });
 });
 
 describe('hoyHorario', () => {

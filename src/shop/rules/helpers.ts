@@ -9,7 +9,7 @@ import { textoCuotas } from './cuotas';
 const shop = colors.ts;
 
 /** The shop palette. */
-export const zt = {
+export const ztd = {
   teal: shop.teal,
   tealInk: shop.tealInk,
   tealSoft: alpha(shop.teal, 0.1),
@@ -121,22 +121,6 @@ export function iniciales(name: string): string {
   const first = [...words[0]];
   const pair = words.length > 1 ? first[0] + [...words[1]][0] : first.slice(0, 2).join('');
   return pair.toUpperCase();
-}
-
-const DAY_MS = 86_400_000;
-
-const plural = (n: number, one: string, many: string) => `hace ${n} ${n === 1 ? one : many}`;
-
-/** "hoy", "hace 2 días", "hace 1 semana", "hace 13 meses"; "" for a timestamp that does not read as a date. */
-export function relDate(timestamp: string | null | undefined, now: Date = new Date()): string {
-  const at = typeof timestamp === 'string' && timestamp.trim() !== '' ? Date.parse(timestamp) : NaN;
-  if (!Number.isFinite(at)) return '';
-  const days = Math.floor((now.getTime() - at) / DAY_MS);
-  if (days < 1) return 'hoy';
-  if (days < 7) return plural(days, 'día', 'días');
-  const weeks = Math.floor(days / 7);
-  if (weeks < 5) return plural(weeks, 'semana', 'semanas');
-  return plural(Math.floor(days / 30), 'mes', 'meses');
 }
 
 export interface HorarioDelDia {

@@ -2,7 +2,7 @@
 // products, the cart, the owner's shortcuts, the neighbours' word and the store's own cards.
 // The list is worked out again on every typed key over texts folded once per answer.
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,8 +17,9 @@ import type { Storefront, StorefrontProduct } from '../api/types';
 import { NoCom } from '../kit/invitations';
 import { ProdCard } from '../kit/ProdCard';
 import { ReviewCard } from '../kit/ReviewCard';
+import { useAddedMark } from '../kit/useAddedMark';
 import { ZtHeader, ZtHeaderIcon } from '../kit/ZtHeader';
-import { socialUrl, zt } from '../rules/helpers';
+import { socialUrl, ztd } from '../rules/helpers';
 import {
   ActionButtons,
   contactLinks,
@@ -69,40 +70,11 @@ export interface StorefrontPageProps {
   onBack: () => void;
 }
 
-export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: StorefrontPageProps) {
-  const router = useRouter();
+/** A product's add to the cart from its card, and the card that reads "Agregado" for a moment after. */
+function useAddToCart(store: Storefront['store'], openProduct: (id: string) => void) {
   const cart = useCart();
-  const insets = useSafeAreaInsets();
-  const fabSpace = useFabSpacer();
-  const { store, products } = sf;
-  const [busqueda, setBusqueda] = useState('');
-  const [orden, setOrden] = useState<OrdenTienda>('rel');
-  const [tipo, setTipo] = useState<FiltroDeTipo>('ALL');
-  const [sortOpen, setSortOpen] = useState(false);
-  const [added, setAdded] = useState<string | null>(null);
-
-  // One mark timer for the page: a new add moves the mark and starts it again.
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const plegados = useMemo(() => plegarProductos(products), [products]);
-  const tipos = useMemo(() => chipsDeTipo(tiposOfrecidos(products)), [products]);
-  const shown = useMemo(() => productosVisibles(plegados, { busqueda, tipo, orden }), [plegados, busqueda, tipo, orden]);
-  const now = new Date();
-  const datos = datosDeLaTienda(sf, now);
-  const hasHours = store.hours != null;
-  const links = contactLinks(store.social);
-  const wa = socialUrl('wa', store.social.whatsapp);
   const slug = store.slug;
-  const listingHref: Href = `/anuncio/${encodeComponent(slug)}` as Href;
-  const panelHref = (tab: string): Href => ({ pathname: '/tienda/gestion/[id]', params: { id: store.listingId, tab } }) as Href;
-
-  const openProduct = (id: string) => router.push({ pathname: '/tienda/producto/[id]', params: { id, store: slug } } as Href);
+  const [added, markAdded] = useAddedMark(ADDED_MS);
 
   const handleAdd = (p: StorefrontProduct) => {
     if (p.price === null) return;
@@ -131,13 +103,38 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
       alerts.alert(result.error);
       return;
     }
-    if (timer.current) clearTimeout(timer.current);
-    setAdded(p.id);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setAdded(null);
-    }, ADDED_MS);
+    markAdded(p.id);
   };
+
+  return { added, handleAdd };
+}
+
+export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: StorefrontPageProps) {
+  const router = useRouter();
+  const cart = useCart();
+  const insets = useSafeAreaInsets();
+  const fabSpace = useFabSpacer();
+  const { store, products } = sf;
+  const [busqueda, setBusqueda] = useState('');
+  const [orden, setOrden] = useState<OrdenTienda>('rel');
+  const [tipo, setTipo] = useState<FiltroDeTipo>('ALL');
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const plegados = useMemo(() => plegarProductos(products), [products]);
+  const tipos = useMemo(() => chipsDeTipo(tiposOfrecidos(products)), [products]);
+  const shown = useMemo(() => productosVisibles(plegados, { busqueda, tipo, orden }), [plegados, busqueda, tipo, orden]);
+  const now = new Date();
+  const datos = datosDeLaTienda(sf, now);
+  const hasHours = store.hours != null;
+  const links = contactLinks(store.social);
+  const wa = socialUrl('wa', store.social.whatsapp);
+  const slug = store.slug;
+  const listingHref: Href = `/anuncio/${encodeComponent(slug)}` as Href;
+  const panelHref = (tab: string): Href => ({ pathname: '/tienda/gestion/[id]', params: { id: store.listingId, tab } }) as Href;
+
+  const openProduct = (id: string) => router.push({ pathname: '/tienda/producto/[id]', params: { id, store: slug } } as Href);
+
+  const { added, handleAdd } = useAddToCart(store, openProduct);
 
   const onShare = () => {
     share({ message: textoParaCompartir(store) }).catch(() => undefined);
@@ -161,7 +158,7 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingBottom: insets.bottom + 10 + fabSpace }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[zt.teal]} tintColor={zt.teal} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[ztd.teal]} tintColor={ztd.teal} />}
         testID="storefront-scroll"
       >
         <Cover banner={store.banner} />
@@ -269,7 +266,7 @@ export function StorefrontPage({ sf, refreshing, onRefresh, onBack }: Storefront
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: zt.paper },
+  root: { flex: 1, backgroundColor: ztd.paper },
   body: { paddingHorizontal: MARGIN, gap: 16 },
   about: { fontSize: 15, lineHeight: 22, color: colors.ink },
   headingRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },

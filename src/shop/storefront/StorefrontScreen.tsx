@@ -18,7 +18,7 @@ import { paginaNoEncontrada } from '../api/failures';
 import { storefrontQuery } from '../api/queries';
 import { btn } from '../kit/btn';
 import { LoadFailed } from '../kit/LoadFailed';
-import { zt } from '../rules/helpers';
+import { ztd } from '../rules/helpers';
 import { StorefrontPage } from './StorefrontPage';
 
 const LOAD_FAILED = 'No se pudo cargar la tienda.';
@@ -73,7 +73,7 @@ function NotAvailable({ onShop }: { onShop: () => void }) {
   return (
     <View style={[styles.fill, styles.center, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.badge}>
-        <Icon name="Store" size={28} color={zt.tealInk} />
+        <Icon name="Store" size={28} color={ztd.tealInk} />
       </View>
       <Text style={styles.title}>Esta tienda no está disponible</Text>
       <Pressable accessibilityRole="button" onPress={onShop} style={btn.outline}>
@@ -84,8 +84,8 @@ function NotAvailable({ onShop }: { onShop: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: zt.paper, justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: ztd.paper, justifyContent: 'center' },
   center: { alignItems: 'center', gap: 14, paddingHorizontal: 24 },
-  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '700', color: colors.ink, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 // The storefront's blocks, drawn from props: cover and logo, facts, owner box, product tools,
 // the neighbours' block, the hours, policies and contact cards, and the sort menu.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { RedSocialKey } from '@/core/links';
@@ -13,10 +13,11 @@ import { Overlay } from '@/shell/kit/Overlay';
 import { RecCardView } from '@/shell/kit/RecCardView';
 import { StarsDisplay } from '@/shell/kit/StarsDisplay';
 import { LinearGradientFallback } from '@/shell/social';
+import { FieldInput } from '@/shell/kit';
 
 import type { Storefront } from '../api/types';
 import { btn } from '../kit/btn';
-import { iniciales, socialUrl, zt } from '../rules/helpers';
+import { iniciales, socialUrl, ztd } from '../rules/helpers';
 import {
   chipsDeTipo,
   etiquetaDeOrden,
@@ -29,16 +30,16 @@ import {
   type OrdenTienda,
 } from './storefrontRules';
 
-const ts = colors.ts;
+const ztdTheme = colors.ts;
 type Store = Storefront['store'];
 
 export function Cover({ banner }: { banner: string | null }) {
   const image = absUrl(banner);
-  if (!image) return <LinearGradientFallback from={zt.teal} to={zt.brand2} style={styles.strip} />;
+  if (!image) return <LinearGradientFallback from={ztd.teal} to={ztd.brand2} style={styles.strip} />;
   return (
     <View style={styles.cover}>
       <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <LinearGradientFallback vertical from={alpha(ts.tileShade, 0)} to={alpha(ts.tileShade, 0.35)} style={StyleSheet.absoluteFill} />
+      <LinearGradientFallback vertical from={alpha(ztdTheme.tileShade, 0)} to={alpha(ztdTheme.tileShade, 0.35)} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
@@ -96,7 +97,7 @@ export function NameAndFacts({ store, datos }: { store: Store; datos: DatosDeLaT
         </View>
         {datos.abierto !== null ? (
           <View style={styles.factRow}>
-            <View style={[styles.dot, { backgroundColor: datos.abierto ? zt.ok : colors.lineStrong }]} />
+            <View style={[styles.dot, { backgroundColor: datos.abierto ? ztd.ok : colors.lineStrong }]} />
             <Text style={[styles.fact, datos.abierto && styles.open]}>{datos.abierto ? 'Abierto ahora' : 'Cerrado ahora'}</Text>
           </View>
         ) : null}
@@ -174,7 +175,7 @@ export function ProductTools({ storeName, busqueda, onBusqueda, tipos, tipo, onT
     <View style={styles.gap10}>
       <View style={styles.search}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
           style={styles.searchInput}
           value={busqueda}
           onChangeText={onBusqueda}
@@ -245,7 +246,7 @@ export function NoProducts({ storeName }: { storeName: string }) {
   return (
     <View style={styles.emptyBox}>
       <View style={styles.emptyBadge}>
-        <Icon name="Store" size={24} color={zt.tealInk} />
+        <Icon name="Store" size={24} color={ztd.tealInk} />
       </View>
       <Text style={styles.emptyTitle}>Esta tienda está preparando su catálogo</Text>
       <Text style={styles.muted}>{`Muy pronto vas a ver acá los productos de ${storeName}.`}</Text>
@@ -334,13 +335,13 @@ export function PoliciesCard({ shipping, policies }: { shipping: string | null; 
     <InfoCard title="Envío y devoluciones">
       {shipping ? (
         <View style={styles.policy}>
-          <Icon name="Truck" size={16} color={zt.tealInk} />
+          <Icon name="Truck" size={16} color={ztd.tealInk} />
           <Text style={styles.policyTxt}>{shipping}</Text>
         </View>
       ) : null}
       {policies ? (
         <View style={styles.policy}>
-          <Icon name="Shield" size={16} color={zt.tealInk} />
+          <Icon name="Shield" size={16} color={ztd.tealInk} />
           <Text style={styles.policyTxt}>{policies}</Text>
         </View>
       ) : null}
@@ -377,7 +378,7 @@ export function SocialBtn({ icon, label, onPress }: { icon: Glyph; label: string
 
 const styles = StyleSheet.create({
   strip: { height: 64 },
-  cover: { height: 150, backgroundColor: zt.teal, overflow: 'hidden' },
+  cover: { height: 150, backgroundColor: ztd.teal, overflow: 'hidden' },
   logoRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginTop: -38 },
   logo: {
     width: 76,
@@ -391,24 +392,24 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logoImage: { width: '100%', height: '100%' },
-  logoTxt: { fontFamily: font.serif, fontSize: 28, color: zt.tealInk },
+  logoTxt: { fontFamily: font.serif, fontSize: 28, color: ztd.tealInk },
   trail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4, paddingBottom: 6 },
-  trailLink: { color: zt.tealInk, fontWeight: '600', fontSize: 13 },
+  trailLink: { color: ztd.tealInk, fontWeight: '600', fontSize: 13 },
   trailHere: { flex: 1, color: colors.muted, fontSize: 13 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: font.serif, fontSize: 30, color: colors.ink, flexShrink: 1 },
-  tick: { width: 20, height: 20, borderRadius: 10, backgroundColor: zt.teal, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 20, height: 20, borderRadius: 10, backgroundColor: ztd.teal, alignItems: 'center', justifyContent: 'center' },
   facts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
   factRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   fact: { fontSize: 13.5, color: colors.muted },
-  star: { color: zt.gold },
-  open: { color: zt.ok, fontWeight: '600' },
+  star: { color: ztd.gold },
+  open: { color: ztd.ok, fontWeight: '600' },
   dot: { width: 8, height: 8, borderRadius: 4 },
   actions: { flexDirection: 'row', gap: 8 },
   action: { flex: 1, height: 42, paddingHorizontal: 6, gap: 5 },
   actionTxt: { fontSize: 13.5 },
-  ownerBox: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: zt.tealSoft },
-  ownerHead: { fontSize: 14.5, color: zt.tealInk },
+  ownerBox: { gap: 10, padding: 14, borderRadius: 14, backgroundColor: ztd.tealSoft },
+  ownerHead: { fontSize: 14.5, color: ztd.tealInk },
   ownerRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   ownerBtn: { height: 38, paddingHorizontal: 12, gap: 6 },
   ownerTxt: { fontSize: 13.5 },
@@ -426,7 +427,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 14,
   },
-  searchInput: { flex: 1, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  searchInput: { flex: 1, minHeight: 0, borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, backgroundColor: 'transparent', fontSize: 15, color: colors.ink, paddingVertical: 0 },
   toolsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   chip: { paddingHorizontal: 12, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.lineStrong, justifyContent: 'center', backgroundColor: colors.white },
@@ -435,20 +436,20 @@ const styles = StyleSheet.create({
   chipTxtOn: { color: colors.white, fontWeight: '600' },
   sortBtn: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 32, paddingHorizontal: 10 },
   sortTxt: { fontSize: 13, color: colors.ink, fontWeight: '600' },
-  scrim: { flex: 1, backgroundColor: alpha(ts.scrim, 0.5), justifyContent: 'center', padding: 32 },
+  scrim: { flex: 1, backgroundColor: alpha(ztdTheme.scrim, 0.5), justifyContent: 'center', padding: 32 },
   menu: { backgroundColor: colors.white, borderRadius: 14, paddingVertical: 6, overflow: 'hidden' },
   menuItem: { paddingVertical: 13, paddingHorizontal: 18 },
-  menuItemOn: { backgroundColor: zt.tealSoft },
+  menuItemOn: { backgroundColor: ztd.tealSoft },
   menuTxt: { fontSize: 15, color: colors.ink },
-  menuTxtOn: { color: zt.tealInk, fontWeight: '600' },
+  menuTxtOn: { color: ztd.tealInk, fontWeight: '600' },
   emptyBox: { alignItems: 'center', gap: 10, paddingVertical: 24, paddingHorizontal: 12 },
-  emptyBadge: { width: 52, height: 52, borderRadius: 26, backgroundColor: zt.tealSoft, alignItems: 'center', justifyContent: 'center' },
+  emptyBadge: { width: 52, height: 52, borderRadius: 26, backgroundColor: ztd.tealSoft, alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 16, fontWeight: '700', color: colors.ink, textAlign: 'center' },
   muted: { fontSize: 14, color: colors.muted, textAlign: 'center' },
-  eyebrow: { fontSize: 11.5, letterSpacing: 1.2, fontWeight: '700', color: ts.venderEyebrow },
+  eyebrow: { fontSize: 11.5, letterSpacing: 1.2, fontWeight: '700', color: ztdTheme.venderEyebrow },
   heading: { fontFamily: font.serif, fontSize: 24, color: colors.ink },
-  link: { color: zt.tealInk, fontWeight: '600', fontSize: 14.5 },
-  callout: { gap: 10, padding: 16, borderRadius: 14, backgroundColor: ts.chipDark },
+  link: { color: ztd.tealInk, fontWeight: '600', fontSize: 14.5 },
+  callout: { gap: 10, padding: 16, borderRadius: 14, backgroundColor: ztdTheme.chipDark },
   calloutTitle: { fontFamily: font.serif, fontSize: 20, color: colors.white },
   calloutTxt: { fontSize: 14, color: alpha(colors.white, 0.82) },
   calloutBtn: { alignSelf: 'flex-start' },
@@ -456,7 +457,7 @@ const styles = StyleSheet.create({
   cardHead: { fontSize: 12, letterSpacing: 1, fontWeight: '700', color: colors.muted },
   hourRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hourTxt: { fontSize: 14, color: colors.ink },
-  todayHours: { color: zt.ok, fontWeight: '700' },
+  todayHours: { color: ztd.ok, fontWeight: '700' },
   policy: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   policyTxt: { flex: 1, fontSize: 14, color: colors.ink },
   social: {
@@ -468,7 +469,7 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     borderWidth: 1,
     borderColor: colors.lineStrong,
-    backgroundColor: zt.paper,
+    backgroundColor: ztd.paper,
   },
   socialTxt: { fontSize: 13.5, fontWeight: '600', color: colors.ink },
 });

@@ -1,12 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { postAgencyReview } from '../api';
-import { ZV } from '../kit';
+import { ZV, ZV_FIELD_TONES } from '../kit';
 
 import { reviewBody, reviewFailureText, reviewProblem, type ReviewDraft } from './reviewRules';
 
@@ -56,8 +57,9 @@ export function ReviewForm({ slug }: { slug: string }) {
           </Pressable>
         ))}
       </View>
-      <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Tu nombre" />
-      <TextInput
+      <FieldInput tones={ZV_FIELD_TONES} style={styles.input} value={name} onChangeText={setName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Tu nombre" />
+      <FieldInput
+        tones={ZV_FIELD_TONES}
         style={[styles.input, styles.text]}
         value={text}
         onChangeText={setText}
@@ -69,7 +71,7 @@ export function ReviewForm({ slug }: { slug: string }) {
       />
       {error ? <Text style={styles.error}>{error}</Text> : null}
       <Pressable onPress={submit} disabled={send.isPending} aria-disabled={send.isPending} accessibilityRole="button" style={[styles.send, send.isPending && styles.sending]}>
-        {send.isPending ? <ActivityIndicator color={colors.white} size="small" /> : null}
+        {send.isPending ? <Spinner color={colors.white} size="small" /> : null}
         <Text style={styles.sendText}>Enviar reseña</Text>
       </Pressable>
     </View>
@@ -80,8 +82,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.line, borderRadius: 16, padding: 16, gap: 12, marginTop: 16 },
   title: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: colors.ink },
   stars: { flexDirection: 'row', gap: 6 },
-  input: { borderWidth: 1, borderColor: colors.lineStrong, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink },
-  text: { minHeight: 90 },
+  input: { minHeight: 0, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink },
+  text: { minHeight: 90, paddingTop: 10 },
   error: { fontFamily: font.sans, fontSize: 13, color: colors.danger },
   send: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 999, backgroundColor: colors.terracottaBtn, paddingHorizontal: 20, paddingVertical: 12 },
   sending: { opacity: 0.7 },

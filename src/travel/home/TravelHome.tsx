@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
+import { FieldInput } from '@/shell/kit';
 
 import { catSlug, type TripCard } from '../api';
 import { ComingSoonScreen, k, PassCard, PassSkeletons, SecHead, ZV, ZvChip, ZvEmpty, ZvLoadFailed } from '../kit';
@@ -51,7 +52,7 @@ export function TravelHome() {
         <View style={styles.searchBox}>
           <View style={styles.searchField}>
             <Text style={styles.searchLabel}>DESTINO</Text>
-            <TextInput
+            <FieldInput
               value={text}
               onChangeText={setText}
               onSubmitEditing={search}
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1, paddingHorizontal: 12, paddingVertical: 6 },
   searchLabel: { fontFamily: font.mono, fontSize: 10, letterSpacing: 1, color: colors.muted },
-  searchInput: { fontFamily: font.sans, fontSize: 15, color: colors.ink, paddingVertical: 4 },
+  searchInput: { minHeight: 0, borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, backgroundColor: 'transparent', fontFamily: font.sans, fontSize: 15, color: colors.ink, paddingVertical: 4 },
   searchBtn: { width: 54, borderRadius: 14, backgroundColor: colors.terracottaBtn, alignItems: 'center', justifyContent: 'center' },
   sections: { gap: 40 },
   stack: { gap: 18 },

@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Empty, type EmptyLook } from '@/shell/kit';
 
 import { k, ZV } from './look';
 
@@ -89,13 +90,14 @@ export interface ZvEmptyProps {
   ctaIcon?: 'left' | 'right';
 }
 
+const EMPTY_LOOK: EmptyLook = { block: k.empty, title: k.emptyTitle, hint: k.emptyText };
+
+/** The kit's empty state in the travel look, with its one way on. */
 export function ZvEmpty({ title, text, cta, onCta, ctaIcon }: ZvEmptyProps) {
   return (
-    <View style={k.empty}>
-      <Text style={k.emptyTitle}>{title}</Text>
-      {text ? <Text style={k.emptyText}>{text}</Text> : null}
+    <Empty title={title} hint={text} look={EMPTY_LOOK}>
       {cta && onCta ? <ZvBtn title={cta} onPress={onCta} icon={arrow(ctaIcon === 'left' ? 'left' : 'right')} style={k.emptyBtn} /> : null}
-    </View>
+    </Empty>
   );
 }
 

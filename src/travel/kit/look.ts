@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
+import { FIELD_TONES, type FieldTones } from '@/shell/kit';
 
 /** The travel palette, built once from the theme when the kit loads. */
 export const ZV = Object.freeze({
@@ -13,6 +14,9 @@ export const ZV = Object.freeze({
   heroInk: colors.vj.heroInk,
   mono: font.mono,
 });
+
+/** The travel forms' text boxes: the stronger line of the travel cards. */
+export const ZV_FIELD_TONES: FieldTones = Object.freeze({ ...FIELD_TONES, border: colors.lineStrong });
 
 /** The kit's styles and the five the travel screens reuse (eyebrow, h1, secSub, footNote, footNoteT). */
 export const k = StyleSheet.create({

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import { catSlug, type TripCard } from '../api';
 import { ComingSoonScreen, k, PassCard, PassSkeletons, ZvChip, ZvEmpty, ZvLoadFailed } from '../kit';
@@ -119,7 +120,7 @@ function Footer({ state }: { state: ViajesListadoState }) {
           onPress={state.loadMore}
           style={({ pressed }) => [styles.moreBtn, pressed && k.pressed]}
         >
-          {state.loadingMore ? <ActivityIndicator color={colors.terracotta} /> : null}
+          {state.loadingMore ? <Spinner color={colors.terracotta} /> : null}
           <Text style={styles.moreText}>{state.loadingMore ? 'Cargando…' : 'Ver más viajes'}</Text>
           {state.loadingMore ? null : <Icon name="ChevronDown" color={colors.ink} size={18} />}
         </Pressable>

@@ -1,11 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { ApiError } from '@/core/api';
+import { SCREEN_ASKS, usePagedQuery } from '@/core/query';
 
-import { getViajes, useAskedAgain, viajesQuery, type TripCard, type TripCategory, type TripSearchResult } from '../api';
+import { getViajes, useAskedAgain, viajesKeys, type TripCard, type TripCategory, type TripSearchResult } from '../api';
 
-import { countOf, modeOf, requestOf, uniqueCards, unknownCategory, type ListingMode } from './listingRules';
+import { countOf, modeOf, requestOf, unknownCategory, type ListingMode } from './listingRules';
 
 export interface ViajesListadoState {
   mode: ListingMode;
@@ -27,109 +28,81 @@ export interface ViajesListadoState {
   retry: () => void;
 }
 
-/** The pages after the first, tied to the first page they continue. */
-interface LaterPages {
-  key: string;
-  /** The first page's answer: a new answer to it starts the list over. */
-  base: TripSearchResult | undefined;
-  pages: TripSearchResult[];
-}
+/** A later page that answers "coming soon" adds nothing: it counts as a page that failed, so the button stays. */
+class NoLaterPage extends Error {}
+
+const nextPageOf = (last: TripSearchResult, lastPage: number): number | undefined =>
+  !last.comingSoon && (last.page ?? lastPage) < (last.pages ?? 1) ? (last.page ?? lastPage) + 1 : undefined;
 
 /**
- * The trips of a search or a category, a page at a time. The first page is a query keyed by
- * every input, so an answer asked for other inputs never shows; the pages after it are asked
- * one at a time and count only for the first load they were asked under: one still on its way
- * when a newer first load starts (new inputs, a refresh, a retry) is dropped whole.
+ * The trips of a search or a category, a page at a time, keyed by every input, so an answer
+ * asked for other inputs never shows. A refresh or a retry starts the list over from its
+ * first page, and a next page still on its way then is dropped whole.
  */
 export function useViajesListado(query: string, cat: string): ViajesListadoState {
+  const client = useQueryClient();
   const mode = modeOf(query);
   const request = requestOf(query, cat);
-  const firstLoads = useRef(0);
-  const options = viajesQuery({ ...request, page: 1 });
-  const first = useQuery({
-    ...options,
-    // Every answer is a new object, even one equal to the last: a refresh that brings the same
-    // first page still starts the list over from it.
-    structuralSharing: false,
-    queryFn: () => {
-      firstLoads.current += 1;
-      return getViajes({ ...request, page: 1 });
+  const queryKey = [...viajesKeys.listado(request), 'paginas'] as const;
+  const pager = usePagedQuery<TripSearchResult, TripCard, number>({
+    queryKey,
+    fetchPage: async (page) => {
+      const answer = await getViajes({ ...request, page });
+      if (page > 1 && answer.comingSoon) throw new NoLaterPage();
+      return answer;
     },
+    initialPageParam: 1,
+    nextPageParam: (last, _pages, lastPage) => nextPageOf(last, lastPage),
+    itemsOf: (page) => (page.comingSoon ? [] : page.cards),
+    idOf: (card) => card.slug,
+    gcTime: SCREEN_ASKS.gcTime,
+    keepPrevious: false,
   });
-  const key = JSON.stringify(options.queryKey);
-  const [later, setLater] = useState<LaterPages | null>(null);
-  const [waiting, setWaiting] = useState<{ key: string; base: TripSearchResult | undefined } | null>(null);
-  const inFlight = useRef<{ key: string; base: TripSearchResult | undefined } | null>(null);
-
-  const answer = first.data;
-  const base = answer;
-  const more = useMemo(() => (later && later.key === key && later.base === base ? later.pages : []), [later, key, base]);
-  const cards = useMemo(() => (answer && !answer.comingSoon ? uniqueCards([answer, ...more]) : []), [answer, more]);
-  const last = more.length ? more[more.length - 1] : answer;
-  const page = last?.page ?? 1;
-  const pages = last?.pages ?? 1;
-  const asked = useAskedAgain(first);
+  const answer = pager.pages[0];
+  // A failed next page shows nothing: the list and its button stay for another try.
+  const firstRead = { ...pager.query, isError: pager.query.isError && !pager.query.isFetchNextPageError };
+  const asked = useAskedAgain(firstRead as typeof pager.query);
   const { loading } = asked;
-  const loadingMore = waiting !== null && waiting.key === key && waiting.base === base;
-  const hasMore = answer !== undefined && !answer.comingSoon && page < pages;
-  const { q, cat: sentCat } = request;
 
-  const loadMore = useCallback(() => {
-    if (loading || !hasMore) return;
-    const busy = inFlight.current;
-    if (busy && busy.key === key) return;
-    const tag = { key, base };
-    inFlight.current = tag;
-    const sentUnder = firstLoads.current;
-    setWaiting(tag);
-    const done = () => {
-      if (inFlight.current === tag) inFlight.current = null;
-      setWaiting((now) => (now === tag ? null : now));
-    };
-    getViajes({ q, cat: sentCat, page: page + 1 }).then(
-      (next) => {
-        done();
-        // Asked for a list that has been asked again since: none of it belongs to what shows now.
-        if (firstLoads.current !== sentUnder || next.comingSoon) return;
-        setLater((now) => ({ key, base, pages: [...(now && now.key === key && now.base === base ? now.pages : []), next] }));
-      },
-      // A failed page shows nothing: the button stays for another try.
-      done,
-    );
-  }, [loading, hasMore, key, base, page, q, sentCat]);
-
-  const saysGone = first.error instanceof ApiError && first.error.status === 404;
+  const saysGone = pager.query.error instanceof ApiError && pager.query.error.status === 404;
   const notFound =
     mode === 'category' && ((asked.failed && saysGone && answer === undefined) || (!!answer && !answer.comingSoon && unknownCategory(cat, answer)));
 
+  const keyText = JSON.stringify(queryKey);
+  // The list starts over from its first page: the later ones are asked again only when wanted.
+  const toFirstPage = useCallback(() => {
+    client.setQueryData<InfiniteData<TripSearchResult, number>>(JSON.parse(keyText) as typeof queryKey, (held) =>
+      held && held.pages.length > 1 ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) } : held,
+    );
+    // The key is the inputs' text.
+     
+  }, [client, keyText]);
   const { refresh: askedRefresh, retry: askedRetry } = asked;
-  // A newer first load frees the next-page step for the list it brings.
-  const freeNextPage = useCallback(() => {
-    inFlight.current = null;
-    setWaiting(null);
-  }, []);
+  const { loadMore } = pager;
 
   return {
     mode,
-    cards,
+    cards: answer && !answer.comingSoon ? pager.items : [],
     categories: answer?.categories ?? [],
     categoryShown: answer?.catName || cat,
-    count: countOf(answer?.total, cards.length),
+    count: countOf(answer?.total, pager.items.length),
     loading,
-    loadingMore,
+    loadingMore: pager.loadingMore,
     refreshing: asked.refreshing,
     comingSoon: answer?.comingSoon === true,
     failed: asked.failed && !notFound,
     notFound,
-    hasMore,
-    loadMore,
+    hasMore: !loading && pager.hasMore,
+    loadMore: useCallback(() => {
+      if (!loading) loadMore();
+    }, [loading, loadMore]),
     refresh: useCallback(() => {
-      freeNextPage();
+      toFirstPage();
       askedRefresh();
-    }, [freeNextPage, askedRefresh]),
+    }, [toFirstPage, askedRefresh]),
     retry: useCallback(() => {
-      freeNextPage();
+      toFirstPage();
       askedRetry();
-    }, [freeNextPage, askedRetry]),
+    }, [toFirstPage, askedRetry]),
   };
 }

@@ -1,16 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
 import { useWriteGuard } from '@/core/writeGuard';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
+import { FieldInput, SheetFrame, Spinner } from '@/shell/kit';
 
 import { createBooking, type TripDetail } from '../api';
-import { ZV, ZvBtn } from '../kit';
+import { ZV, ZV_FIELD_TONES, ZvBtn } from '../kit';
 
 import { bookingBody, bookingFailureText, contactMissing, MISSING_CONTACT, paxAfter, type BookingValues } from './bookingRequest';
 import { departureLabel } from './tripRules';
@@ -96,10 +96,18 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
   const offered = f.departures.filter((d) => !d.soldOut);
 
   return (
-    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Cerrar" testID="reserva-backdrop" />
-        <View style={[styles.card, { paddingBottom: bottom }]} testID="reserva-sheet">
+    // The bottom keeps a room of its own even without a safe area: the sheet pads it itself.
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      handle={false}
+      backdropColor={BACKDROP}
+      backdropA11y={{ label: 'Cerrar' }}
+      backdropTestID="reserva-backdrop"
+      bottomPadding={null}
+      style={[styles.card, { paddingBottom: bottom }]}
+      testID="reserva-sheet"
+    >
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} style={styles.close}>
             <Icon name="X" size={18} color={colors.ink} />
           </Pressable>
@@ -125,10 +133,11 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 {f.title} · {f.agencia ?? ''}
               </Text>
               <Field label="Nombre y apellido">
-                <TextInput style={styles.input} value={fields.fullName} onChangeText={fields.setFullName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Nombre y apellido" />
+                <FieldInput tones={ZV_FIELD_TONES} style={styles.input} value={fields.fullName} onChangeText={fields.setFullName} placeholder="Tu nombre" placeholderTextColor={colors.muted} aria-label="Nombre y apellido" />
               </Field>
               <Field label="Email">
-                <TextInput
+                <FieldInput
+                  tones={ZV_FIELD_TONES}
                   style={styles.input}
                   value={fields.email}
                   onChangeText={fields.setEmail}
@@ -140,7 +149,7 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 />
               </Field>
               <Field label="Teléfono / WhatsApp">
-                <TextInput style={styles.input} value={fields.phone} onChangeText={fields.setPhone} placeholder="+54 9 …" placeholderTextColor={colors.muted} keyboardType="phone-pad" aria-label="Teléfono / WhatsApp" />
+                <FieldInput tones={ZV_FIELD_TONES} style={styles.input} value={fields.phone} onChangeText={fields.setPhone} placeholder="+54 9 …" placeholderTextColor={colors.muted} keyboardType="phone-pad" aria-label="Teléfono / WhatsApp" />
               </Field>
               <Field label="Pasajeros">
                 <View style={styles.stepper}>
@@ -166,7 +175,8 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 </Field>
               ) : null}
               <Field label="Mensaje (opcional)">
-                <TextInput
+                <FieldInput
+                  tones={ZV_FIELD_TONES}
                   style={[styles.input, styles.message]}
                   value={fields.message}
                   onChangeText={fields.setMessage}
@@ -185,14 +195,12 @@ function SheetBody({ f, depId, visible, onClose, bottom }: ReservaSheetProps & {
                 accessibilityRole="button"
                 style={[styles.send, send.isPending && styles.sending]}
               >
-                {send.isPending ? <ActivityIndicator color={colors.white} size="small" /> : <Icon name="ArrowRight" size={18} color={colors.white} />}
+                {send.isPending ? <Spinner color={colors.white} size="small" /> : <Icon name="ArrowRight" size={18} color={colors.white} />}
                 <Text style={styles.sendText}>{send.isPending ? 'Enviando…' : 'Enviar consulta'}</Text>
               </Pressable>
             </ScrollView>
           )}
-        </View>
-      </View>
-    </Overlay>
+    </SheetFrame>
   );
 }
 
@@ -213,18 +221,18 @@ function Opt({ label, on, onPress }: { label: string; on: boolean; onPress: () =
   );
 }
 
+const BACKDROP = alpha(colors.ink, 0.55);
+
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(colors.ink, 0.55) },
-  card: { backgroundColor: colors.white, borderTopLeftRadius: 22, borderTopRightRadius: 22, maxHeight: '90%', paddingTop: 18 },
+  card: { borderTopLeftRadius: 22, borderTopRightRadius: 22, maxHeight: '90%', paddingTop: 18 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1, width: 34, height: 34, borderRadius: 17, backgroundColor: colors.cream2, alignItems: 'center', justifyContent: 'center' },
   form: { paddingHorizontal: 20, paddingBottom: 12, gap: 14 },
   title: { fontFamily: font.serif, fontSize: 26, color: colors.ink, paddingRight: 40 },
   subtitle: { fontFamily: font.sans, fontSize: 14, color: colors.muted, marginTop: -8 },
   field: { gap: 6 },
   label: { fontFamily: font.sans, fontSize: 13, fontWeight: '600', color: colors.ink2 },
-  input: { borderWidth: 1, borderColor: colors.lineStrong, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink, backgroundColor: colors.white },
-  message: { height: 84 },
+  input: { minHeight: 0, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, fontFamily: font.sans, fontSize: 15, color: colors.ink, backgroundColor: colors.white },
+  message: { height: 84, minHeight: 84, paddingTop: 10 },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   stepBtn: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.lineStrong, alignItems: 'center', justifyContent: 'center' },
   stepSign: { fontFamily: font.sans, fontSize: 20, color: colors.ink },

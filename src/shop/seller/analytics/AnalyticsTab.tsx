@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { gcTimes, useLastAnswer } from '@/core/query';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Chip } from '@/shell/kit';
+import { Chip, Spinner } from '@/shell/kit';
 
 import { imgUrl, storeAnalyticsQuery, type AnalyticsRange } from '../api';
 import { Message, Section } from '../kit';
@@ -90,7 +90,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
 
       <Section title="Ventas por día" subtitle="GMV + neto vendor en el rango seleccionado." right={<Icon name="BarChart3" size={18} color={colors.muted} />}>
         {loading ? (
-          <ActivityIndicator color={colors.terracotta} />
+          <Spinner color={colors.terracotta} />
         ) : view.sales.length ? (
           <SalesChart sales={view.sales} currency={shown} />
         ) : (

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { staleTimes } from '@/core/query';
@@ -10,8 +10,8 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 
 import { couponsQuery, createCoupon, deleteCoupon, updateCoupon, type ShopCoupon } from '../api';
-import { gs, Message, OutlineBtn, PrimaryBtn } from '../kit';
-import { useMessageBox } from '../products/useMessageBox';
+import { gs, Message, PanelState, PrimaryBtn } from '../kit';
+import { useMessageBox, type BoxMessage } from '../products/useMessageBox';
 
 import { CouponCard } from './CouponCard';
 import { CouponForm } from './CouponForm';
@@ -117,20 +117,42 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
       { text: 'Eliminar', style: 'destructive', onPress: () => void runDelete(coupon) },
     ]);
 
-  if (!coupons) {
-    // Asking again from here spares the seller leaving the tab and coming back.
-    return query.error ? (
-      <View style={styles.tab}>
-        <Message kind="error" text={errorText(query.error, 'No se pudieron cargar los cupones')} />
-        <OutlineBtn title="Reintentar" icon="RotateCw" loading={query.isFetching} onPress={() => void query.refetch()} />
-      </View>
-    ) : (
-      <View style={styles.loading}>
-        <ActivityIndicator color={colors.dash.primary} />
-      </View>
-    );
-  }
+  return (
+    <PanelState query={query} failedText="No se pudieron cargar los cupones">
+      {(list) => (
+        <CouponsList
+          coupons={list}
+          currency={currency}
+          form={form}
+          onForm={setForm}
+          saving={saving}
+          message={message}
+          onNew={openNew}
+          onSave={save}
+          onToggle={toggle}
+          onEdit={openEdit}
+          onDelete={remove}
+        />
+      )}
+    </PanelState>
+  );
+}
 
+interface CouponsListProps {
+  coupons: ShopCoupon[];
+  currency: string;
+  form: OpenForm | null;
+  onForm: Dispatch<SetStateAction<OpenForm | null>>;
+  saving: boolean;
+  message: BoxMessage | null;
+  onNew: () => void;
+  onSave: () => void;
+  onToggle: (coupon: ShopCoupon) => void;
+  onEdit: (coupon: ShopCoupon) => void;
+  onDelete: (coupon: ShopCoupon) => void;
+}
+
+function CouponsList({ coupons, currency, form, onForm: setForm, saving, message, onNew: openNew, onSave: save, onToggle: toggle, onEdit: openEdit, onDelete: remove }: CouponsListProps) {
   return (
     <View style={styles.tab}>
       <Text style={gs.muted}>Descuentos que los compradores pueden aplicar en el carrito.</Text>
@@ -176,7 +198,6 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
 
 const styles = StyleSheet.create({
   tab: { gap: 12 },
-  loading: { paddingVertical: 32, alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10, flexWrap: 'wrap' },
   count: { flexShrink: 1 },
   empty: {

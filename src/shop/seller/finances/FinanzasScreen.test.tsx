@@ -391,7 +391,8 @@ describe('another account', () => {
     expect(screen.getAllByText(/150\.000,00/).length).toBeGreaterThan(0);
     expect(screen.queryByText(`$${NBSP}185.000,50`)).toBeNull();
     expect(screen.queryByText('Banco · Banco Galicia')).toBeNull();
-    expect(client.getQueryCache().findAll({ predicate: (query) => query.queryKey[1] === 'finanzas' }).map((query) => query.queryKey[0])).toEqual([{ account: MARTIN.id }]);
+    const accounts = client.getQueryCache().findAll({ predicate: (query) => query.queryKey[1] === 'finanzas' }).map((query) => query.queryKey[0]);
+    expect(new Set(accounts.map((mark) => JSON.stringify(mark)))).toEqual(new Set([JSON.stringify({ account: MARTIN.id })]));
   });
 
   test('signing out drops the figures; signing in again loads afresh', async () => {

@@ -40,7 +40,7 @@ function SignIn() {
 }
 
 function AccountFinances({ uid }: { uid: string }) {
-  const { query, refreshing, loadingMore, reload, pullToRefresh, reloadMethods, loadMore, addWithdrawal, removeWithdrawal } = useFigures(uid);
+  const { query, ledger, refreshing, reload, pullToRefresh, reloadMethods, addWithdrawal, removeWithdrawal } = useFigures(uid);
   const figures = query.data;
 
   if (!figures) {
@@ -80,7 +80,7 @@ function AccountFinances({ uid }: { uid: string }) {
       />
       {figures.withdrawals.length > 0 ? <PendingWithdrawalsCard withdrawals={figures.withdrawals} onCancelled={removeWithdrawal} /> : null}
       <PayoutMethodsCard methods={figures.methods} onRefresh={() => void reloadMethods()} />
-      <LedgerSection entries={figures.ledger} canLoadMore={figures.cursor !== null} loading={loadingMore} onLoadMore={loadMore} />
+      <LedgerSection entries={ledger.entries} canLoadMore={ledger.canLoadMore} loading={ledger.loadingMore} onLoadMore={ledger.loadMore} />
     </ScrollView>
   );
 }

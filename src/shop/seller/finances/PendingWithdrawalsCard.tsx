@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { fmtDateShort, StatusPill } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { Section } from '../kit';
 
@@ -68,7 +69,7 @@ export function PendingWithdrawalsCard({ withdrawals, onCancelled }: PendingWith
                 hitSlop={8}
                 style={styles.cross}
               >
-                {busy ? <ActivityIndicator size="small" color={colors.dash.muted} /> : <Icon name="X" size={16} color={colors.dash.muted} />}
+                {busy ? <Spinner size="small" color={colors.dash.muted} /> : <Icon name="X" size={16} color={colors.dash.muted} />}
               </Pressable>
             ) : null}
           </View>

@@ -229,36 +229,41 @@ export async function deletePayoutMethod(id: string): Promise<void> {
 /** The finances' part of a key, right after the account. */
 export const FINANZAS = 'finanzas';
 
-/** Everything the finances screen shows, loaded together. */
+/** Everything the finances screen shows but the ledger, loaded together with its first page. */
 export interface Figures {
   balance: FinanceBalance['balance'];
   limits: FinanceBalance['limits'];
   pendingCount: number;
   methods: PayoutMethod[];
-  ledger: LedgerEntry[];
-  cursor: string | null;
   withdrawals: Withdrawal[];
 }
 
 export const finanzasKeys = {
   all: (uid: string) => accountKey(uid, FINANZAS),
   figures: (uid: string) => accountKey(uid, FINANZAS, 'cifras'),
+  /** The ledger's pages; the first one arrives with the figures. */
+  ledger: (uid: string) => accountKey(uid, FINANZAS, 'movimientos'),
 };
 
 /** The full load: the four reads at once, resolving only when all four answered. */
-export async function loadFigures(): Promise<Figures> {
-  const [balance, methods, page, withdrawals] = await Promise.all([getBalance(), getPayoutMethods(), getLedger(), getActiveWithdrawals()]);
+export async function loadFigures(): Promise<{ figures: Figures; firstPage: LedgerPage }> {
+  const [balance, methods, firstPage, withdrawals] = await Promise.all([getBalance(), getPayoutMethods(), getLedger(), getActiveWithdrawals()]);
   return {
-    balance: balance.balance,
-    limits: balance.limits,
-    pendingCount: balance.pendingWithdrawalsCount,
-    methods,
-    ledger: page.entries,
-    cursor: page.nextCursor,
-    withdrawals,
+    figures: { balance: balance.balance, limits: balance.limits, pendingCount: balance.pendingWithdrawalsCount, methods, withdrawals },
+    firstPage,
   };
 }
 
 // The screen loads when it says (each focus, a pull, "Reintentar"): nothing asks again by itself
 // on the app's return or a reconnect, and a failure waits for the screen.
-export const figuresQuery = (uid: string) => queryOptions({ queryKey: finanzasKeys.figures(uid), queryFn: loadFigures, ...SCREEN_ASKS });
+// The ledger's first page is handed to `startLedger` before the figures land, so both show together.
+export const figuresQuery = (uid: string, startLedger: (page: LedgerPage) => Promise<void>) =>
+  queryOptions({
+    queryKey: finanzasKeys.figures(uid),
+    queryFn: async () => {
+      const { figures, firstPage } = await loadFigures();
+      await startLedger(firstPage);
+      return figures;
+    },
+    ...SCREEN_ASKS,
+  });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 /** An icon by its name, or a drawing of the caller's. */
 export type BtnIcon = string | ReactNode;
@@ -45,7 +46,7 @@ function PanelBtn({ title, onPress, loading = false, disabled = false, icon, sty
       aria-busy={loading}
       style={({ pressed }) => [styles.btn, look, inactive ? styles.inactive : pressed ? styles.pressed : null, style]}
     >
-      {loading ? <ActivityIndicator size="small" color={ink} /> : drawn}
+      {loading ? <Spinner size="small" color={ink} /> : drawn}
       <Text style={[styles.title, { color: ink }]} numberOfLines={1}>
         {title}
       </Text>

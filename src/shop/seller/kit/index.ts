@@ -5,5 +5,6 @@ export { Field } from './Field';
 export { Section } from './Section';
 export { OutlineBtn, PrimaryBtn } from './buttons';
 export { Message, type MessageKind } from './Message';
+export { PanelState, type PanelStateProps } from './PanelState';
 export { ApprovalBanner } from './ApprovalBanner';
 export { amountError, amountFieldText, countError, isBlank, onlyDigits, refusesAmount, refusesCount, typedAmount, typedCount, wireAmount } from './amounts';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, radius } from '@/core/theme';
@@ -8,6 +8,7 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
 import { CheckBox } from '@/shell/kit/CheckBox';
+import { FieldInput } from '@/shell/kit';
 
 import { refundOrder } from '../api';
 import { Field, gs, Message, money, PrimaryBtn } from '../kit';
@@ -105,7 +106,7 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
           ) : null}
           <View style={styles.reason}>
             <Text style={styles.label}>Motivo (opcional)</Text>
-            <TextInput
+            <FieldInput
               value={reason}
               onChangeText={setReason}
               multiline
@@ -178,6 +179,7 @@ const styles = StyleSheet.create({
     borderColor: colors.line,
     borderRadius: radius.sm,
     padding: 10,
+    paddingTop: 10,
     fontFamily: font.sans,
     fontSize: 14,
     color: colors.ink,

@@ -88,10 +88,14 @@ describe('loading', () => {
     expect(screen.getByText('#DJ05A1B2')).toBeTruthy();
   });
 
-  test('a failed first load shows its text above the empty block', async () => {
-    mount(respond(400, {}));
+  test('a failed first load says so with "Reintentar", never the empty block; the retry shows the list', async () => {
+    let failing = true;
+    mount(() => (failing ? respond(400, {}) : { orders: [PAID] }));
     await until(() => screen.getByText('No se pudieron cargar los pedidos'));
-    expect(screen.getByText('Aún no tenés pedidos')).toBeTruthy();
+    expect(screen.queryByText('Aún no tenés pedidos')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Reintentar'));
+    await until(() => screen.getByText('#DJ03A1B2'));
   });
 
   test("a failed later load keeps the list under the server's text", async () => {

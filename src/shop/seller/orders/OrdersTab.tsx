@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
@@ -10,7 +10,7 @@ import { Icon } from '@/shell/icons';
 import { Chip } from '@/shell/kit';
 
 import { sellerOrdersQuery, type SellerOrderRow } from '../api';
-import { gs, money, MONO, statusMeta, StatusPill } from '../kit';
+import { gs, money, MONO, PanelState, statusMeta, StatusPill } from '../kit';
 
 import { collectionText, filteredOrders, itemsText, orderChips, payoutText, rowMoment, shortId } from './ordersRules';
 
@@ -43,15 +43,31 @@ export function OrdersTab({ listingId, storeActive, reloadKey }: OrdersTabProps)
   if (!storeActive) {
     return <Blank title="La tienda no está activada" text="Sin tienda activa no hay pedidos posibles." />;
   }
-  const orders = query.data ?? (query.isError ? [] : undefined);
-  if (!orders) {
-    return (
-      <View style={styles.spinner} testID="pedidos-cargando">
-        <ActivityIndicator color={colors.dash.primary} />
-      </View>
-    );
-  }
-  const failed = query.isError && !query.isFetching ? errorText(query.error, LOAD_FAILED) : null;
+  return (
+    <PanelState query={query} failedText={LOAD_FAILED} loadingTestID="pedidos-cargando">
+      {(orders) => (
+        <OrderList
+          orders={orders}
+          listingId={listingId}
+          failed={query.isError && !query.isFetching ? errorText(query.error, LOAD_FAILED) : null}
+          filter={filter}
+          onFilter={setFilter}
+        />
+      )}
+    </PanelState>
+  );
+}
+
+interface OrderListProps {
+  orders: SellerOrderRow[];
+  listingId: string;
+  /** A later load's failure, over the list kept from before. */
+  failed: string | null;
+  filter: string;
+  onFilter: (key: string) => void;
+}
+
+function OrderList({ orders, listingId, failed, filter, onFilter }: OrderListProps) {
   const chips = orderChips(orders);
   return (
     <View style={styles.wrap}>
@@ -60,7 +76,7 @@ export function OrdersTab({ listingId, storeActive, reloadKey }: OrdersTabProps)
       {chips.length > 0 ? (
         <View style={styles.chips}>
           {chips.map((chip) => (
-            <Chip key={chip.key} label={chip.label} active={chip.key === filter} onPress={() => setFilter(chip.key)} />
+            <Chip key={chip.key} label={chip.label} active={chip.key === filter} onPress={() => onFilter(chip.key)} />
           ))}
         </View>
       ) : null}
@@ -116,7 +132,6 @@ function OrderRow({ order, listingId }: { order: SellerOrderRow; listingId: stri
 
 const styles = StyleSheet.create({
   wrap: { gap: 12 },
-  spinner: { paddingVertical: 32, alignItems: 'center' },
   error: { fontFamily: font.sans, fontSize: 13, color: colors.danger },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   blank: { alignItems: 'center', gap: 8, paddingVertical: 32, paddingHorizontal: 16 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { zt } from '../../rules/helpers';
+import { ztd } from '../../rules/helpers';
 import { gs } from '../kit';
 
 export interface CardProps {
@@ -30,7 +30,7 @@ export function Card({ number, title, badge, subtitle, children, onLayout }: Car
         </Text>
         {badge ? (
           <View style={styles.badge}>
-            <Icon name="ShieldCheck" size={12} color={zt.tealInk} />
+            <Icon name="ShieldCheck" size={12} color={ztd.tealInk} />
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
-  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: zt.teal, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: ztd.teal, alignItems: 'center', justifyContent: 'center' },
   number: { fontFamily: font.sans, fontSize: 12.5, fontWeight: '700', color: colors.white },
   title: { flexShrink: 1, fontFamily: font.sans, fontSize: 15.5, fontWeight: '700', color: colors.ink },
-  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: radius.pill, backgroundColor: zt.tealSoft },
-  badgeText: { fontFamily: font.sans, fontSize: 11.5, fontWeight: '600', color: zt.tealInk },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 3, borderRadius: radius.pill, backgroundColor: ztd.tealSoft },
+  badgeText: { fontFamily: font.sans, fontSize: 11.5, fontWeight: '600', color: ztd.tealInk },
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
-import { zt } from '../../rules/helpers';
+import { ztd } from '../../rules/helpers';
 import { imgUrl } from '../api';
 
 import { PHOTO_LIMIT, type Photo } from './formState';
@@ -50,7 +51,7 @@ export function PhotoRow({ photos, uploading, onAdd, onRemove, onCover }: PhotoR
           onPress={onAdd}
           style={[styles.tile, styles.add]}
         >
-          {uploading ? <ActivityIndicator size="small" color={zt.teal} /> : <Icon name="Plus" size={22} color={zt.teal} />}
+          {uploading ? <Spinner size="small" color={ztd.teal} /> : <Icon name="Plus" size={22} color={ztd.teal} />}
           <Text style={styles.addText}>{uploading ? 'Subiendo…' : 'Subir foto'}</Text>
         </Pressable>
       ) : null}
@@ -62,10 +63,10 @@ const TILE = 92;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { width: TILE, height: TILE, borderRadius: radius.sm, borderWidth: 1, borderColor: colors.line, overflow: 'hidden', backgroundColor: zt.paper },
-  cover: { borderWidth: 2, borderColor: zt.teal },
+  tile: { width: TILE, height: TILE, borderRadius: radius.sm, borderWidth: 1, borderColor: colors.line, overflow: 'hidden', backgroundColor: ztd.paper },
+  cover: { borderWidth: 2, borderColor: ztd.teal },
   fill: { width: '100%', height: '100%' },
-  badge: { position: 'absolute', left: 4, bottom: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: radius.pill, backgroundColor: zt.teal },
+  badge: { position: 'absolute', left: 4, bottom: 4, paddingHorizontal: 6, paddingVertical: 2, borderRadius: radius.pill, backgroundColor: ztd.teal },
   badgeText: { fontFamily: font.sans, fontSize: 10.5, fontWeight: '700', color: colors.white },
   remove: {
     position: 'absolute',
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: zt.teal, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: colors.white },
-  addText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: zt.tealInk },
+  add: { borderStyle: 'dashed', borderWidth: 1.5, borderColor: ztd.teal, alignItems: 'center', justifyContent: 'center', gap: 4, backgroundColor: colors.white },
+  addText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: ztd.tealInk },
 });

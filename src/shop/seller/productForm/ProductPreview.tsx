@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { fmt, TIPO_LABEL, zt } from '../../rules/helpers';
+import { fmt, TIPO_LABEL, ztd } from '../../rules/helpers';
 import { imgUrl } from '../api';
 
 import { discountOf, formAmount, type FormState } from './formState';
@@ -27,7 +27,7 @@ export function ProductPreview({ state, listingTitle }: ProductPreviewProps) {
         {cover ? (
           <Image source={{ uri: cover }} style={styles.fill} accessibilityIgnoresInvertColors />
         ) : (
-          <Icon name="Store" size={36} color={zt.tealInk} />
+          <Icon name="Store" size={36} color={ztd.tealInk} />
         )}
         {discount > 0 ? (
           <View style={[styles.badge, styles.off]}>
@@ -64,10 +64,10 @@ export function ProductPreview({ state, listingTitle }: ProductPreviewProps) {
 
 const styles = StyleSheet.create({
   card: { width: 220, alignSelf: 'center', borderRadius: radius.md, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.white, overflow: 'hidden' },
-  picture: { aspectRatio: 1, backgroundColor: zt.paper, alignItems: 'center', justifyContent: 'center' },
+  picture: { aspectRatio: 1, backgroundColor: ztd.paper, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 8, paddingHorizontal: 7, paddingVertical: 3, borderRadius: radius.pill },
-  off: { left: 8, backgroundColor: zt.green },
+  off: { left: 8, backgroundColor: ztd.green },
   kind: { right: 8, backgroundColor: colors.ink },
   badgeText: { fontFamily: font.sans, fontSize: 11, fontWeight: '700', color: colors.white },
   body: { padding: 12, gap: 4 },

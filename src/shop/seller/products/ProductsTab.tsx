@@ -1,11 +1,12 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { deleteProduct, imgUrl, type SellerProduct, type StorePanel } from '../api';
 import { gs, Message, money, PrimaryBtn } from '../kit';
@@ -199,7 +200,7 @@ export function ActionBtn({ icon, label, onPress, danger = false, busy = false }
       onPress={onPress}
       style={({ pressed }) => [styles.action, danger && styles.actionDanger, pressed && styles.pressed]}
     >
-      {busy ? <ActivityIndicator size="small" color={ink} /> : <Icon name={icon} size={14} color={ink} />}
+      {busy ? <Spinner size="small" color={ink} /> : <Icon name={icon} size={14} color={ink} />}
       <Text style={[styles.actionText, { color: ink }]}>{label}</Text>
     </Pressable>
   );

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { Field, OutlineBtn } from '../kit';
 
@@ -50,7 +51,7 @@ export function AttributeEditor({ draft, onRename, onRemove, onAddValue, onRemov
         </View>
       ) : null}
       <View style={styles.addRow}>
-        <TextInput
+        <FieldInput
           value={input}
           onChangeText={setInput}
           placeholder="Agregar valor (ej: M, Rojo)"

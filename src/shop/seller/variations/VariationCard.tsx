@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { zt } from '../../rules/helpers';
+import { ztd } from '../../rules/helpers';
 import type { ProductVariation, ProductWithVariations } from '../api';
 import { Field, gs, PrimaryBtn } from '../kit';
 
@@ -82,7 +82,7 @@ export function VariationCard({ variation, label, base, onChange, onSave, saving
               value={variation.isActive}
               onValueChange={(value) => onChange('isActive', value)}
               accessibilityLabel="Variación activa (disponible para comprar)"
-              trackColor={{ true: zt.teal, false: colors.line }}
+              trackColor={{ true: ztd.teal, false: colors.line }}
             />
             <Text style={[gs.body, styles.grow]}>Variación activa (disponible para comprar)</Text>
           </View>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
 import { uploadImage } from '@/core/images';
@@ -7,6 +7,7 @@ import { colors, font } from '@/core/theme';
 import { imagePicker } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { createPackage } from '../../api';
 import { k, ZV } from '../../kit';
@@ -20,6 +21,8 @@ import {
   packageProblem,
   type PackageDay,
   type PackageDeparture,
+  type PackageForm,
+  type PackageFormAction,
   type PackageTextField,
 } from './packageForm';
 
@@ -30,7 +33,6 @@ export interface NuevoPaqueteProps {
   /** Called once the site took the package. */
   onCreated: () => void;
 }
-
 
 /** The form of a new travel package; what it holds lives and goes with it. */
 export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
@@ -112,8 +114,6 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
       </View>
     </FormField>
   );
-  const day = (index: number, change: Partial<PackageDay>) => dispatch({ type: 'dayChanged', index, change });
-  const departure = (index: number, change: Partial<PackageDeparture>) => dispatch({ type: 'departureChanged', index, change });
   const blocked = form.sending || form.uploading;
 
   return (
@@ -130,81 +130,14 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
       {text('cuotas', 'Cuotas / financiación', 'Hasta 12 cuotas')}
       {text('descripcion', 'Descripción *', 'Contá de qué se trata el viaje…', { multiline: true })}
 
-      <FormField label="Fotos *">
-        <View style={styles.photos}>
-          {form.imagenes.map((url, index) => (
-            <View key={`${index}-${url}`} style={styles.photo}>
-              <Image source={{ uri: absUrl(url) ?? undefined }} style={styles.photoImage} accessibilityLabel={`Foto ${index + 1}`} testID="package-photo" />
-              <Pressable accessibilityRole="button" accessibilityLabel={`Quitar foto ${index + 1}`} onPress={() => dispatch({ type: 'photoRemoved', index })} hitSlop={6} style={styles.photoX}>
-                <Icon name="X" size={12} color={colors.white} />
-              </Pressable>
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Agregar fotos"
-            aria-disabled={form.uploading}
-            aria-busy={form.uploading}
-            disabled={form.uploading}
-            onPress={() => void pick()}
-            style={[styles.photo, styles.addTile, form.uploading && k.disabled]}
-          >
-            {form.uploading ? <ActivityIndicator color={colors.terracotta} /> : <Icon name="Plus" size={22} color={colors.vj.formMuted} />}
-          </Pressable>
-        </View>
-      </FormField>
+      <PhotosField form={form} dispatch={dispatch} onPick={() => void pick()} />
 
       <ListRepeater label="Qué incluye" items={form.incluye} setItems={(items) => dispatch({ type: 'lines', list: 'incluye', items })} placeholder="Ej: Aéreos ida y vuelta" />
       <ListRepeater label="Qué NO incluye" items={form.no_incluye} setItems={(items) => dispatch({ type: 'lines', list: 'no_incluye', items })} placeholder="Ej: Excursiones opcionales" />
 
-      <FormField label="Itinerario (día por día)">
-        {form.itinerario.map((each, index) => (
-          // A day is its position: the days after a removed one renumber.
-          <View key={index} style={styles.panel}>
-            <View style={styles.panelHead}>
-              <Text style={styles.dayNumber}>Día {index + 1}</Text>
-              <RemoveRow label={`Quitar día ${index + 1}`} onPress={() => dispatch({ type: 'dayRemoved', index })} />
-            </View>
-            <FormInput value={each.titulo} onChangeText={(titulo) => day(index, { titulo })} placeholder="Título del día" aria-label={`Día ${index + 1}: título`} />
-            <FormInput value={each.descripcion} onChangeText={(descripcion) => day(index, { descripcion })} placeholder="Qué se hace" aria-label={`Día ${index + 1}: qué se hace`} />
-          </View>
-        ))}
-        <AddBtn label="Agregar día" onPress={() => dispatch({ type: 'dayAdded' })} />
-      </FormField>
+      <ItineraryField days={form.itinerario} dispatch={dispatch} />
 
-      <FormField label="Salidas (fechas con cupo y precio)">
-        {form.salidas.map((each, index) => (
-          <View key={index} style={styles.panel}>
-            <View style={formStyles.row}>
-              <FormInput value={each.fecha} onChangeText={(fecha) => departure(index, { fecha })} placeholder="AAAA-MM-DD" aria-label={`Salida ${index + 1}: fecha`} style={formStyles.grow} />
-              <FormInput
-                value={each.cuposTotal}
-                onChangeText={(cuposTotal) => departure(index, { cuposTotal })}
-                placeholder="Cupos"
-                keyboardType="number-pad"
-                aria-label={`Salida ${index + 1}: cupos`}
-                style={styles.seats}
-              />
-              <RemoveRow label={`Quitar salida ${index + 1}`} onPress={() => dispatch({ type: 'departureRemoved', index })} />
-            </View>
-            <View style={formStyles.row}>
-              <FormInput value={each.precio} onChangeText={(precio) => departure(index, { precio })} placeholder="Precio" keyboardType="decimal-pad" aria-label={`Salida ${index + 1}: precio`} style={formStyles.grow} />
-              <FormInput value={each.label} onChangeText={(label) => departure(index, { label })} placeholder="Etiqueta (opc.)" aria-label={`Salida ${index + 1}: etiqueta`} style={formStyles.grow} />
-            </View>
-            <View style={[formStyles.row, styles.currencies]} accessibilityRole="radiogroup" aria-label={`Salida ${index + 1}: moneda`}>
-              {PACKAGE_CURRENCIES.map((moneda) => {
-                const on = each.moneda === moneda;
-                return (
-                  <Pressable key={moneda} accessibilityRole="radio" aria-checked={on} onPress={() => departure(index, { moneda })} style={[styles.currency, on && styles.currencyOn]}>
-                    <Text style={[styles.currencyText, on && styles.currencyTextOn]}>{moneda}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
-        ))}
-        <AddBtn label="Agregar salida" onPress={() => dispatch({ type: 'departureAdded' })} />
-      </FormField>
+      <DeparturesField departures={form.salidas} dispatch={dispatch} />
 
       {form.error ? (
         <Text style={styles.error} accessibilityRole="alert">
@@ -219,10 +152,101 @@ export function NuevoPaquete({ onCreated }: NuevoPaqueteProps) {
         onPress={() => void submit()}
         style={({ pressed }) => [k.btn, k.btn1, pressed && k.pressed, blocked && k.disabled]}
       >
-        {form.sending ? <ActivityIndicator color={colors.white} size="small" /> : null}
+        {form.sending ? <Spinner color={colors.white} size="small" /> : null}
         <Text style={[k.btnText, { color: colors.white }]}>Publicar paquete</Text>
       </Pressable>
     </View>
+  );
+}
+
+interface SectionProps {
+  dispatch: Dispatch<PackageFormAction>;
+}
+
+function PhotosField({ form, dispatch, onPick }: SectionProps & { form: PackageForm; onPick: () => void }) {
+  return (
+    <FormField label="Fotos *">
+      <View style={styles.photos}>
+        {form.imagenes.map((url, index) => (
+          <View key={`${index}-${url}`} style={styles.photo}>
+            <Image source={{ uri: absUrl(url) ?? undefined }} style={styles.photoImage} accessibilityLabel={`Foto ${index + 1}`} testID="package-photo" />
+            <Pressable accessibilityRole="button" accessibilityLabel={`Quitar foto ${index + 1}`} onPress={() => dispatch({ type: 'photoRemoved', index })} hitSlop={6} style={styles.photoX}>
+              <Icon name="X" size={12} color={colors.white} />
+            </Pressable>
+          </View>
+        ))}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Agregar fotos"
+          aria-disabled={form.uploading}
+          aria-busy={form.uploading}
+          disabled={form.uploading}
+          onPress={onPick}
+          style={[styles.photo, styles.addTile, form.uploading && k.disabled]}
+        >
+          {form.uploading ? <Spinner color={colors.terracotta} /> : <Icon name="Plus" size={22} color={colors.vj.formMuted} />}
+        </Pressable>
+      </View>
+    </FormField>
+  );
+}
+
+function ItineraryField({ days, dispatch }: SectionProps & { days: PackageDay[] }) {
+  const day = (index: number, change: Partial<PackageDay>) => dispatch({ type: 'dayChanged', index, change });
+  return (
+    <FormField label="Itinerario (día por día)">
+      {days.map((each, index) => (
+        // A day is its position: the days after a removed one renumber.
+        <View key={index} style={styles.panel}>
+          <View style={styles.panelHead}>
+            <Text style={styles.dayNumber}>Día {index + 1}</Text>
+            <RemoveRow label={`Quitar día ${index + 1}`} onPress={() => dispatch({ type: 'dayRemoved', index })} />
+          </View>
+          <FormInput value={each.titulo} onChangeText={(titulo) => day(index, { titulo })} placeholder="Título del día" aria-label={`Día ${index + 1}: título`} />
+          <FormInput value={each.descripcion} onChangeText={(descripcion) => day(index, { descripcion })} placeholder="Qué se hace" aria-label={`Día ${index + 1}: qué se hace`} />
+        </View>
+      ))}
+      <AddBtn label="Agregar día" onPress={() => dispatch({ type: 'dayAdded' })} />
+    </FormField>
+  );
+}
+
+function DeparturesField({ departures, dispatch }: SectionProps & { departures: PackageDeparture[] }) {
+  const departure = (index: number, change: Partial<PackageDeparture>) => dispatch({ type: 'departureChanged', index, change });
+  return (
+    <FormField label="Salidas (fechas con cupo y precio)">
+      {departures.map((each, index) => (
+        <View key={index} style={styles.panel}>
+          <View style={formStyles.row}>
+            <FormInput value={each.fecha} onChangeText={(fecha) => departure(index, { fecha })} placeholder="AAAA-MM-DD" aria-label={`Salida ${index + 1}: fecha`} style={formStyles.grow} />
+            <FormInput
+              value={each.cuposTotal}
+              onChangeText={(cuposTotal) => departure(index, { cuposTotal })}
+              placeholder="Cupos"
+              keyboardType="number-pad"
+              aria-label={`Salida ${index + 1}: cupos`}
+              style={styles.seats}
+            />
+            <RemoveRow label={`Quitar salida ${index + 1}`} onPress={() => dispatch({ type: 'departureRemoved', index })} />
+          </View>
+          <View style={formStyles.row}>
+            <FormInput value={each.precio} onChangeText={(precio) => departure(index, { precio })} placeholder="Precio" keyboardType="decimal-pad" aria-label={`Salida ${index + 1}: precio`} style={formStyles.grow} />
+            <FormInput value={each.label} onChangeText={(label) => departure(index, { label })} placeholder="Etiqueta (opc.)" aria-label={`Salida ${index + 1}: etiqueta`} style={formStyles.grow} />
+          </View>
+          <View style={[formStyles.row, styles.currencies]} accessibilityRole="radiogroup" aria-label={`Salida ${index + 1}: moneda`}>
+            {PACKAGE_CURRENCIES.map((moneda) => {
+              const on = each.moneda === moneda;
+              return (
+                <Pressable key={moneda} accessibilityRole="radio" aria-checked={on} onPress={() => departure(index, { moneda })} style={[styles.currency, on && styles.currencyOn]}>
+                  <Text style={[styles.currencyText, on && styles.currencyTextOn]}>{moneda}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      ))}
+      <AddBtn label="Agregar salida" onPress={() => dispatch({ type: 'departureAdded' })} />
+    </FormField>
   );
 }
 

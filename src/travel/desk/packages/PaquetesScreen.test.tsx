@@ -98,12 +98,15 @@ describe('who sees the packages', () => {
     expect(server.requests()).toEqual([STATUS, LIST]);
   });
 
-  test('a failed first list load is silent: the empty card', async () => {
-    mount({ [LIST]: respond(500, { error: 'Se cayó' }) });
+  test('a failed first list load says so with "Reintentar", never the empty card; the retry shows the list', async () => {
+    const { server } = mount({ [LIST]: respond(409, { error: 'La agencia está en revisión.' }) });
     await settle();
-    expect(screen.getByText('Todavía no cargaste paquetes')).toBeTruthy();
-    expect(screen.getByText('Tocá "Nuevo paquete" para publicar tu primer viaje.')).toBeTruthy();
-    expect(screen.queryByText('Se cayó')).toBeNull();
+    expect(screen.getByText('La agencia está en revisión.')).toBeTruthy();
+    expect(screen.queryByText('Todavía no cargaste paquetes')).toBeNull();
+    server.serve({ [LIST]: { packages: [ACTIVO] } });
+    fireEvent.press(screen.getByText('Reintentar'));
+    await settle();
+    expect(screen.getByText('Cataratas del Iguazú')).toBeTruthy();
   });
 
   test('the pills: "Reservas" opens the panel; a package\'s eye opens its trip page', async () => {

@@ -1,13 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { Loading, ScreenState, Spinner } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { agencyStatusQuery, deletePackage, packageAction, packagesQuery, viajesKeys, type PackageAction, type TravelPackage } from '../../api';
@@ -19,7 +19,6 @@ import { PackageCard } from './PackageCard';
 import { packagesPhase } from './packagesPhase';
 
 type Action = PackageAction | 'delete';
-
 
 /** The agency's own packages, with the new-package form above them. */
 export function PaquetesScreen() {
@@ -107,7 +106,6 @@ export function PaquetesScreen() {
       </View>
     );
 
-  const packages = list.read.data ?? [];
   const listLoading = list.read.fetchStatus === 'fetching' || list.read.status === 'pending';
   return (
     <ScrollView
@@ -133,30 +131,49 @@ export function PaquetesScreen() {
       {formOpen ? <NuevoPaquete key={uid ?? ''} onCreated={created} /> : null}
       {listLoading ? (
         <View style={[k.card, styles.note]}>
-          <ActivityIndicator color={colors.terracotta} size="small" />
+          <Spinner color={colors.terracotta} size="small" />
           <Text style={styles.noteText}>Cargando…</Text>
         </View>
-      ) : packages.length === 0 ? (
-        <View style={[k.card, styles.empty]}>
-          <Text style={styles.emoji}>🧳</Text>
-          <Text style={styles.emptyTitle}>Todavía no cargaste paquetes</Text>
-          {/* A text of its own, so the English dictionary is looked up with the quotes the screen shows. */}
-          <Text style={styles.noteText}>{'Tocá "Nuevo paquete" para publicar tu primer viaje.'}</Text>
-        </View>
       ) : (
-        packages.map((pkg) => (
-          <PackageCard
-            key={String(pkg.id)}
-            pkg={pkg}
-            running={running === pkg.id}
-            onOpen={() => router.push({ pathname: '/viajes/[slug]', params: { slug: pkg.slug ?? '' } })}
-            onToggle={(action) => void pkgAction(pkg, action)}
-            onDelete={() => askDelete(pkg)}
-          />
-        ))
+        <ScreenState
+          query={list.read}
+          isEmpty={(packages) => packages.length === 0}
+          empty={<NoPackages />}
+          failedText="No se pudieron cargar tus paquetes."
+          renderFailed={(message) => (
+            <View style={[k.card, styles.empty]}>
+              <Text style={styles.noteText}>{message}</Text>
+              <ZvBtn title="Reintentar" variant={2} onPress={() => void reloadList()} style={styles.pill} />
+            </View>
+          )}
+        >
+          {(packages) =>
+            packages.map((pkg) => (
+              <PackageCard
+                key={String(pkg.id)}
+                pkg={pkg}
+                running={running === pkg.id}
+                onOpen={() => router.push({ pathname: '/viajes/[slug]', params: { slug: pkg.slug ?? '' } })}
+                onToggle={(action) => void pkgAction(pkg, action)}
+                onDelete={() => askDelete(pkg)}
+              />
+            ))
+          }
+        </ScreenState>
       )}
       <FabSpacer />
     </ScrollView>
+  );
+}
+
+function NoPackages() {
+  return (
+    <View style={[k.card, styles.empty]}>
+      <Text style={styles.emoji}>🧳</Text>
+      <Text style={styles.emptyTitle}>Todavía no cargaste paquetes</Text>
+      {/* A text of its own, so the English dictionary is looked up with the quotes the screen shows. */}
+      <Text style={styles.noteText}>{'Tocá "Nuevo paquete" para publicar tu primer viaje.'}</Text>
+    </View>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { deviceLocation } from '@/platform';
 import { addressAutocomplete, addressDetails, nearestCity, reverseGeocode, type AddressDetails, type AddressSuggestion } from '@/publish/headless';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
-import { formLook } from './formLook';
+import { formLook, formTones } from './formLook';
 import { newPlaceToken, PLACE_LOADED, positionOnly } from './registrationRules';
 
 export const SEARCH_DELAY_MS = 300;
@@ -106,11 +107,11 @@ export function AddressSearch({ onFill, label }: AddressSearchProps) {
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <FieldInput
         value={text}
         onChangeText={change}
         placeholder="Buscá la dirección de tu oficina"
-        placeholderTextColor={colors.vj.formHint}
+        tones={formTones}
         autoCorrect={false}
         style={formLook.input}
       />
@@ -132,7 +133,7 @@ export function AddressSearch({ onFill, label }: AddressSearchProps) {
         onPress={() => void locateOffice()}
         style={({ pressed }) => [styles.mine, pressed && formLook.pressed, locating && formLook.dim]}
       >
-        {locating ? <ActivityIndicator size="small" color={colors.terracotta} /> : <Icon name="LocateFixed" size={16} color={colors.terracotta} />}
+        {locating ? <Spinner size="small" color={colors.terracotta} /> : <Icon name="LocateFixed" size={16} color={colors.terracotta} />}
         <Text style={styles.mineText}>Usar mi ubicación</Text>
       </Pressable>
       {label ? <OfficeLabel label={label} /> : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { absUrl, ApiError } from '@/core/api';
 import { uploadImage } from '@/core/images';
@@ -8,12 +8,13 @@ import { imagePicker } from '@/platform';
 import type { AddressDetails } from '@/publish/headless';
 import { errorText } from '@/shell/errors';
 import { FabSpacer } from '@/shell/layout';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { registerAgency, type AgencyStatus } from '../../api';
 import { k } from '../../kit';
 
 import { AddressSearch, OfficeLabel } from './AddressSearch';
-import { formLook } from './formLook';
+import { formLook, formTones } from './formLook';
 import { locationFrom, newDraft, registrationBody, registrationProblem, typedOffice, type AgencyDraft, type AgencyFields } from './registrationRules';
 
 export interface RegistroFormProps {
@@ -125,11 +126,11 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
     const look = FIELD_LOOK[name];
     return (
       <Field label={look.label}>
-        <TextInput
+        <FieldInput
           value={fields[name]}
           onChangeText={set(name)}
           placeholder={look.placeholder}
-          placeholderTextColor={colors.vj.formHint}
+          tones={formTones}
           accessibilityLabel={look.label}
           style={[formLook.input, look.input?.multiline && styles.tall]}
           {...look.input}
@@ -161,7 +162,7 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
             onPress={() => void uploadLogo()}
             style={({ pressed }) => [styles.logoBtn, pressed && formLook.pressed, uploading && formLook.dim]}
           >
-            {uploading ? <ActivityIndicator size="small" color={colors.terracotta} /> : null}
+            {uploading ? <Spinner size="small" color={colors.terracotta} /> : null}
             <Text style={styles.logoBtnText}>{fields.logo ? 'Cambiar logo' : 'Subir logo'}</Text>
           </Pressable>
         </View>
@@ -177,11 +178,11 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
           <AddressSearch onFill={fill} label={label} />
         ) : (
           <>
-            <TextInput
+            <FieldInput
               value={officeText}
               onChangeText={(text) => edit(() => ({ officeText: text, location: typedOffice(text) }))}
               placeholder="Dirección de la oficina"
-              placeholderTextColor={colors.vj.formHint}
+              tones={formTones}
               accessibilityLabel="Ubicación de la oficina"
               style={formLook.input}
             />
@@ -205,7 +206,7 @@ export function RegistroForm({ placesEnabled, prefill, draft: kept, onDraft, onS
         onPress={() => void submit()}
         style={({ pressed }) => [styles.send, pressed && styles.sendPressed, sending && styles.sending]}
       >
-        {sending ? <ActivityIndicator size="small" color={colors.white} /> : null}
+        {sending ? <Spinner size="small" color={colors.white} /> : null}
         <Text style={styles.sendText}>Enviar solicitud</Text>
       </Pressable>
       <Text style={styles.fine}>

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import { FIELD_TONES, type FieldTones } from '@/shell/kit';
+
+/** The registration's boxes hint in the form's own grey. */
+export const formTones: FieldTones = Object.freeze({ ...FIELD_TONES, placeholder: colors.vj.formHint });
 
 /** The registration's text boxes and small outlined buttons, shared by the form and its address search. */
 export const formLook = StyleSheet.create({
@@ -9,8 +13,8 @@ export const formLook = StyleSheet.create({
     fontSize: 15,
     color: colors.ink,
     backgroundColor: colors.white,
+    minHeight: 0,
     borderWidth: 1,
-    borderColor: colors.line,
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 11,
