@@ -17,6 +17,9 @@ export interface PagedQueryOptions<TPage, TItem, TParam> {
   enabled?: boolean;
   staleTime?: number;
   gcTime?: number;
+  /** Off for a list its screen asks again only on a pull, a retry or an action (`SCREEN_ASKS`). */
+  refetchOnWindowFocus?: boolean;
+  refetchOnReconnect?: boolean;
   /** The whole list to start from, without asking (a page the screen already holds). */
   initialData?: InfiniteData<TPage, TParam>;
   /**
@@ -82,6 +85,8 @@ export function usePagedQuery<TPage, TItem, TParam>(options: PagedQueryOptions<T
     ...(options.initialData === undefined ? {} : { initialData: options.initialData }),
     ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
     ...(options.gcTime === undefined ? {} : { gcTime: options.gcTime }),
+    ...(options.refetchOnWindowFocus === undefined ? {} : { refetchOnWindowFocus: options.refetchOnWindowFocus }),
+    ...(options.refetchOnReconnect === undefined ? {} : { refetchOnReconnect: options.refetchOnReconnect }),
   });
   const { data, hasNextPage, isFetchNextPageError, fetchNextPage, refetch } = query;
   const kept = useLastAnswer(keepPrevious ? data : undefined);

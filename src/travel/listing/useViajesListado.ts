@@ -56,6 +56,8 @@ export function useViajesListado(query: string, cat: string): ViajesListadoState
     itemsOf: (page) => (page.comingSoon ? [] : page.cards),
     idOf: (card) => card.slug,
     gcTime: SCREEN_ASKS.gcTime,
+    refetchOnWindowFocus: SCREEN_ASKS.refetchOnWindowFocus,
+    refetchOnReconnect: SCREEN_ASKS.refetchOnReconnect,
     keepPrevious: false,
   });
   const answer = pager.pages[0];
