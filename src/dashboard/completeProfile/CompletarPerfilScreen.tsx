@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 import { Fragment, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { completeProfile, useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { AccionPrincipal, T } from '@/shell/kit';
+import { AccionPrincipal, Spinner, T } from '@/shell/kit';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fieldBox, GeoSelect } from './GeoSelect';
@@ -103,7 +103,7 @@ export function CompletarPerfilScreen() {
             onPress={() => void place.locate()}
             style={styles.locate}
           >
-            {place.locating ? <ActivityIndicator color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
+            {place.locating ? <Spinner color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
             <T bold style={{ color: accent }}>
               {place.locating ? 'Buscando dónde estás…' : 'Usar mi ubicación'}
             </T>
@@ -198,7 +198,7 @@ export function CompletarPerfilScreen() {
               onPress={() => void submit()}
               style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
             >
-              {saving ? <ActivityIndicator color={colors.white} /> : null}
+              {saving ? <Spinner color={colors.white} /> : null}
               <T bold style={styles.submitText}>
                 {saving ? 'Guardando…' : 'Continuar'}
               </T>

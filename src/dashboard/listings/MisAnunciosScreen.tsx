@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { listingWebPath, openHref } from '@/core/links';
@@ -9,7 +9,7 @@ import { openWeb } from '@/core/web';
 import { secureStore } from '@/platform';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { DashboardListing } from '../api';
@@ -320,7 +320,7 @@ export function MisAnunciosScreen() {
       query={{ data: listings ?? undefined, error: data.error, refetch: data.retry }}
       loading={
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
+          <Spinner size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
         </View>
       }
       renderFailed={(message, retry) => <FirstLoadFailed message={message} onRetry={retry} />}

@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { KaviChatThread, type KaviChat } from '@/home/conversation';
 import { EjemploTipeado } from '@/home/cover';
 import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
@@ -65,7 +66,7 @@ export function SearchBlock({
       {analizando ? (
         <View style={styles.analizando}>
           <Image source={{ uri: analizando.uri }} style={styles.miniatura} />
-          <ActivityIndicator size="small" color={colors.terracotta} />
+          <Spinner size="small" color={colors.terracotta} />
           <Text style={styles.analizandoTexto}>{analizando.texto}</Text>
         </View>
       ) : null}
@@ -111,7 +112,7 @@ export function SearchBlock({
           onPress={onEnviar}
           style={styles.enviar}
         >
-          {chat.busy ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="ArrowUp" size={20} color={colors.white} />}
+          {chat.busy ? <Spinner size="small" color={colors.white} /> : <Icon name="ArrowUp" size={20} color={colors.white} />}
         </Pressable>
       </View>
     </View>

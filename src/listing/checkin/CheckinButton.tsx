@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { alpha, colors, font } from '@/core/theme';
@@ -7,6 +7,7 @@ import { deviceLocation } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
 import { doCheckin, getCheckin, type CheckinResult } from '../api';
 import { fmtNumber } from '../text';
@@ -129,7 +130,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
         style={[styles.button, { borderColor: tint, backgroundColor: alpha(tint, done ? 0.12 : 0.08) }]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={ink} testID="checkin-spinner" />
+          <Spinner size="small" color={ink} testID="checkin-spinner" />
         ) : (
           <Icon name={done ? 'Check' : 'MapPin'} size={18} color={ink} />
         )}

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import type { PlaceEntry } from './classicForm';
@@ -61,7 +61,7 @@ export function GeoField({ label, load, onPick }: GeoFieldProps) {
             </Pressable>
           </View>
           {entries === null ? (
-            <ActivityIndicator color={colors.terracotta} style={styles.spinner} />
+            <Spinner color={colors.terracotta} style={styles.spinner} />
           ) : (
             <FlatList
               data={entries}

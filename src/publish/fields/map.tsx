@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/api';
 import { registerReset } from '@/core/store';
@@ -10,6 +10,7 @@ import { getCountries } from '@/location';
 import { ML, usePreparedStyle, zuliMapasSettingsQuery } from '@/maps';
 import { alerts, deviceLocation, readBuildSettings, UrlWebView, type LocationFix, type MapRegion } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { SmallButton, TextBox, WZ } from '../kit';
 import type { WizardValues } from '../model';
@@ -228,7 +229,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
           label={busy ? 'Buscando…' : 'Usar mi ubicación'}
           tone="accent"
           disabled={busy}
-          icon={busy ? <ActivityIndicator size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={16} color={WZ.accent} />}
+          icon={busy ? <Spinner size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={16} color={WZ.accent} />}
           onPress={useMyLocation}
         />
         {vectorMap && !adjusting ? (
@@ -346,7 +347,7 @@ export function AjustarPin({ start, zoom, onDone, onCancel }: AjustarPinProps) {
           </>
         ) : (
           <View style={styles.mapLoading}>
-            <ActivityIndicator color={WZ.accent} />
+            <Spinner color={WZ.accent} />
           </View>
         )}
       </View>

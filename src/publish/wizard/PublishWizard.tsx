@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
 import { alerts, hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { createRefusedFields, RefusedFieldsProvider, ScreenState, T } from '@/shell/kit';
+import { createRefusedFields, RefusedFieldsProvider, ScreenState, Spinner, T } from '@/shell/kit';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
@@ -355,7 +355,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
           query={{ data: errorDeCarga || !paso ? undefined : (definition ?? undefined), error: errorDeCarga, refetch: carga.refetch }}
           loading={
             <View style={styles.centered}>
-              <ActivityIndicator color={WZ.accent} />
+              <Spinner color={WZ.accent} />
               <T style={{ color: WZ.fg2 }}>Preparando tu anuncio…</T>
             </View>
           }
@@ -471,7 +471,7 @@ export function PublishWizard({ typeSlug, config, onClose, onPublished, onV2Unav
                       </T>
                     </Pressable>
                     <Pressable accessibilityRole="button" aria-busy={subiendo} onPress={goNext} style={styles.nextButton}>
-                      {subiendo ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                      {subiendo ? <Spinner size="small" color={colors.white} /> : null}
                       <T bold style={{ color: colors.white }}>
                         {subiendo ? 'Subiendo fotos…' : 'Continuar'}
                       </T>
