@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 import { Fragment, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { completeProfile, useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { AccionPrincipal, Spinner, T } from '@/shell/kit';
+import { AccionPrincipal, FieldInput, Spinner, T } from '@/shell/kit';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fieldBox, GeoSelect } from './GeoSelect';
@@ -233,7 +233,7 @@ function Field({ icon, editable = true, style, ...props }: TextInputProps & { ic
   return (
     <View style={[styles.field, editable ? null : styles.readOnly]}>
       <Icon name={icon} size={18} color={colors.dash.muted} />
-      <TextInput placeholderTextColor={colors.dash.muted} editable={editable} {...props} style={[styles.input, style]} />
+      <FieldInput bare placeholderTextColor={colors.dash.muted} editable={editable} {...props} style={[styles.input, style]} />
     </View>
   );
 }

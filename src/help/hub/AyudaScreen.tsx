@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { FieldInput, ScreenState } from '@/shell/kit';
 
 import { CONTACT_EMAIL, mailSupport } from '../article/contactEmail';
 import { HelpFailure } from '../article/HelpFailure';
@@ -94,7 +94,8 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
       <Text style={styles.lead}>Encontrá respuestas rápidas sobre cómo usar Zuliykavi, o escribinos y un humano te responde en breve.</Text>
       <View style={styles.searchBox}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
+          bare
           value={query}
           onChangeText={setQuery}
           placeholder="¿Qué necesitás saber?"

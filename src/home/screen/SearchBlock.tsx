@@ -1,12 +1,12 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { KaviChatThread, type KaviChat } from '@/home/conversation';
 import { EjemploTipeado } from '@/home/cover';
 import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
-import { Spinner } from '@/shell/kit';
+import { FieldInput, type FieldInputHandle, Spinner } from '@/shell/kit';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
@@ -17,7 +17,7 @@ export interface SearchBlockProps {
   foco: boolean;
   onFoco: (foco: boolean) => void;
   saludo: string;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<FieldInputHandle | null>;
   onEnviar: () => void;
   /** The picture being read, with the "analysing" text. */
   analizando: { uri: string; texto: string } | null;
@@ -71,7 +71,8 @@ export function SearchBlock({
         </View>
       ) : null}
       <View>
-        <TextInput
+        <FieldInput
+          bare
           ref={inputRef}
           multiline
           value={texto}

@@ -7,7 +7,7 @@ export {
   type ScreenStateProps,
 } from './ScreenState';
 export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrameProps, type FieldLook } from './fields/FieldFrame';
-export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
+export { FIELD_TONES, FieldInput, borderTone, type FieldInputHandle, type FieldInputProps, type FieldTones } from './fields/FieldInput';
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
 export { createRefusedFields, RefusedFieldsProvider, type RefusedFields } from './fields/refusedFields';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
@@ -9,6 +9,7 @@ import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, useKeyboardVisible } from '@/shell/la
 import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
 import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/shell/voice';
+import type { FieldInputHandle } from '@/shell/kit';
 
 import { BAND_HEIGHT, HeaderBand, optionsMenuTop } from '../header/HeaderBand';
 import { skyFor } from '../header/sky';
@@ -60,7 +61,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
   const keyboardShown = useKeyboardVisible();
   const [voiceHint, setVoiceHint] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<FieldInputHandle>(null);
 
   useEffect(() => {
     if (!visible) return;

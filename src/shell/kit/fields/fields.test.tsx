@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 
 import { DateField } from './DateField';
 import { counterText } from './FieldFrame';
-import { FIELD_TONES } from './FieldInput';
+import { FIELD_TONES, FieldInput } from './FieldInput';
 import { MoneyField } from './NumberField';
 import { SelectField } from './SelectField';
 import { SubmitButton } from './SubmitButton';
@@ -63,6 +63,17 @@ describe('TextField', () => {
     fireEvent(input, 'blur');
     expect(borderOf(screen.getByLabelText('Descripción'))).toBe(FIELD_TONES.border);
   });
+});
+
+test('a bare input draws only the look its owner gives: no border of its own, still typed and focused', () => {
+  const typed = jest.fn();
+  render(<FieldInput bare accessibilityLabel="Buscar" style={{ flex: 1 }} value="" onChangeText={typed} />);
+  const input = screen.getByLabelText('Buscar');
+  expect(StyleSheet.flatten(input.props.style as never)).toEqual({ flex: 1 });
+  fireEvent(input, 'focus');
+  expect(borderOf(screen.getByLabelText('Buscar'))).toBeUndefined();
+  fireEvent.changeText(input, 'pizza');
+  expect(typed).toHaveBeenCalledWith('pizza');
 });
 
 describe('MoneyField', () => {
