@@ -55,7 +55,7 @@ function withGroups(answer: AppConfig): AppConfig {
  * The site's configuration, read once at start and again only when asked: the same for every
  * account, so a sign-out keeps it. A good answer keeps its palette for the next start.
  */
-export const appConfigQuery = queryOptions({
+const appConfigQuery = queryOptions({
   queryKey: ['appConfig'] as const,
   queryFn: async () => {
     const loaded = withGroups(await getAppConfig());

@@ -29,7 +29,7 @@ function preferredCode(prefs: unknown): string | null {
 const NO_CURRENCIES: SiteCurrency[] = [];
 
 /** The site's currencies, read once per run: the same for every account, so a sign-out keeps them. */
-export const currencyListQuery = queryOptions({
+const currencyListQuery = queryOptions({
   queryKey: ['currencies'] as const,
   queryFn: async () => readCurrencyList(await getCurrencies()),
   staleTime: Infinity,
