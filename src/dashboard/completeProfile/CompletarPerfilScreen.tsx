@@ -95,24 +95,7 @@ export function CompletarPerfilScreen() {
             {hadUsername ? 'Tu nombre de usuario ya está elegido.' : '3 a 20 caracteres · letras, números o guión bajo'}
           </T>
 
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={place.locating}
-            aria-busy={place.locating}
-            disabled={place.locating}
-            onPress={() => void place.locate()}
-            style={styles.locate}
-          >
-            {place.locating ? <Spinner color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
-            <T bold style={{ color: accent }}>
-              {place.locating ? 'Buscando dónde estás…' : 'Usar mi ubicación'}
-            </T>
-          </Pressable>
-          {place.located ? (
-            <T size={13} style={styles.located}>
-              {`Te ubicamos en ${place.located}. Si no es acá, cambialo abajo.`}
-            </T>
-          ) : null}
+          <LocateButton place={place} accent={accent} />
 
           <Label text="País de residencia" />
           <GeoSelect
@@ -189,25 +172,57 @@ export function CompletarPerfilScreen() {
           ) : null}
 
           {/* The screen's main action: the floating corner buttons keep clear of it. */}
-          <AccionPrincipal>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={!canSend}
-              aria-busy={saving}
-              disabled={!canSend}
-              onPress={() => void submit()}
-              style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
-            >
-              {saving ? <Spinner color={colors.white} /> : null}
-              <T bold style={styles.submitText}>
-                {saving ? 'Guardando…' : 'Continuar'}
-              </T>
-            </Pressable>
-          </AccionPrincipal>
+          <SubmitAction saving={saving} canSend={canSend} accent={accent} onPress={() => void submit()} />
         </View>
         <FabSpacer />
       </ScrollView>
     </>
+  );
+}
+
+/** "Usar mi ubicación", and where the device placed the person. */
+function LocateButton({ place, accent }: { place: ReturnType<typeof usePlaceChoice>; accent: string }) {
+  return (
+    <>
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={place.locating}
+      aria-busy={place.locating}
+      disabled={place.locating}
+      onPress={() => void place.locate()}
+      style={styles.locate}
+    >
+      {place.locating ? <Spinner color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
+      <T bold style={{ color: accent }}>
+        {place.locating ? 'Buscando dónde estás…' : 'Usar mi ubicación'}
+      </T>
+    </Pressable>
+    {place.located ? (
+      <T size={13} style={styles.located}>
+        {`Te ubicamos en ${place.located}. Si no es acá, cambialo abajo.`}
+      </T>
+    ) : null}
+    </>
+  );
+}
+
+function SubmitAction({ saving, canSend, accent, onPress }: { saving: boolean; canSend: boolean; accent: string; onPress: () => void }) {
+  return (
+    <AccionPrincipal>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={!canSend}
+        aria-busy={saving}
+        disabled={!canSend}
+        onPress={onPress}
+        style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
+      >
+        {saving ? <Spinner color={colors.white} /> : null}
+        <T bold style={styles.submitText}>
+          {saving ? 'Guardando…' : 'Continuar'}
+        </T>
+      </Pressable>
+    </AccionPrincipal>
   );
 }
 
