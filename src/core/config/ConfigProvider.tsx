@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { isRecord, setRequestLang } from '@/core/api';
 import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
-import { EVERY_ACCOUNT } from '@/core/query';
+import { ONCE_PER_RUN } from '@/core/query';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { guardarPaleta } from '@/core/theme';
 
@@ -62,12 +62,7 @@ const appConfigQuery = queryOptions({
     guardarPaleta(loaded.palette);
     return loaded;
   },
-  staleTime: Infinity,
-  gcTime: Infinity,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  meta: EVERY_ACCOUNT,
+  ...ONCE_PER_RUN,
 });
 
 export function ConfigProvider({ children }: { children: ReactNode }) {

@@ -5,7 +5,7 @@ import { setRequestCurrency } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { getServerPrefs } from '@/core/i18n';
 import type { SiteCurrency } from '@/core/money';
-import { accountKey, EVERY_ACCOUNT } from '@/core/query';
+import { accountKey, ONCE_PER_RUN } from '@/core/query';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import { DEFAULT_CODE } from './builtin';
@@ -32,12 +32,7 @@ const NO_CURRENCIES: SiteCurrency[] = [];
 const currencyListQuery = queryOptions({
   queryKey: ['currencies'] as const,
   queryFn: async () => readCurrencyList(await getCurrencies()),
-  staleTime: Infinity,
-  gcTime: Infinity,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  meta: EVERY_ACCOUNT,
+  ...ONCE_PER_RUN,
 });
 
 export function CurrencyProvider({ children }: { children: ReactNode }) {

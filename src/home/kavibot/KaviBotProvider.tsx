@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuthSession } from '@/core/auth';
-import { EVERY_ACCOUNT } from '@/core/query';
+import { ONCE_PER_RUN } from '@/core/query';
 import { alerts } from '@/platform';
 import { laterComponent } from '@/shell/laterScreen';
 
@@ -25,12 +25,7 @@ const KaviBotChat = laterComponent(loadChatSheet, (code) => code.KaviBotChat, nu
 const kaviBotSettingsQuery = queryOptions({
   queryKey: ['kavibot', 'settings'] as const,
   queryFn: async () => (await getChatbotConversation(await loadSessionId())).settings,
-  staleTime: Infinity,
-  gcTime: Infinity,
-  retry: false,
-  refetchOnWindowFocus: false,
-  refetchOnReconnect: false,
-  meta: EVERY_ACCOUNT,
+  ...ONCE_PER_RUN,
 });
 
 /**
