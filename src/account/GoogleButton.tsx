@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 
 import { googleDelBoton, useBanderaGoogle } from './googleFlag';
 import { GoogleMark } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 import { useAuthTheme } from './kit';
 import { useIngresoConGoogle } from './useIngresoConGoogle';
 
@@ -33,7 +34,7 @@ export function GoogleButton({ label = 'Continuar con Google', onDone }: GoogleB
         style={styles.button}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={theme.muted} />
+          <Spinner size="small" color={theme.muted} />
         ) : (
           <>
             <GoogleMark size={20} />

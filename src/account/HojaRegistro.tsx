@@ -1,10 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { armarPendiente, textoDelPedido, useAuth, type AccountRequest } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { Icon , GoogleMark } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
+import { SheetFrame, Spinner } from '@/shell/kit';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 import { googleDeLaHoja, useBanderaGoogle } from './googleFlag';
@@ -111,7 +111,7 @@ export function HojaRegistro({ pedido, onCerrar, onSalir }: HojaRegistroProps) {
             onPress={google.ingresar}
           >
             {google.ocupado ? (
-              <ActivityIndicator color={colors.white} />
+              <Spinner color={colors.white} />
             ) : (
               <>
                 <GoogleMark size={18} color={colors.white} />

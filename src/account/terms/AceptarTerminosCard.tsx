@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { alpha, colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 export interface AceptarTerminosCardProps {
   /** The user's name, or empty. */
@@ -71,7 +72,7 @@ export function AceptarTerminosCard({ nombre, enviando, error, onConfirm, onLogo
       >
         {enviando ? (
           <View style={styles.busy}>
-            <ActivityIndicator color={colors.white} size="small" />
+            <Spinner color={colors.white} size="small" />
             <Text style={styles.buttonText}>Guardando…</Text>
           </View>
         ) : (

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 /** Shown while the terms screen asks the server whether anything is left to accept. */
 export function AceptarTerminosEspera() {
   return (
     <View style={styles.card}>
-      <ActivityIndicator color={colors.terracotta} />
+      <Spinner color={colors.terracotta} />
       <Text style={styles.text}>Listo, entrando…</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AuthContext, type AuthValue, type User } from '@/core/auth';
 import { ConfigProvider } from '@/core/config';
+import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { fakeAuthValue, notFound, serveRoutes, settle, type Server } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
@@ -37,7 +38,7 @@ async function show(ui: ReactElement, value: AuthValue) {
       <AuthContext.Provider value={v}>{ui}</AuthContext.Provider>
     </ConfigProvider>
   );
-  const view = render(wrap(value));
+  const view = render(wrap(value), { wrapper: queryWrapper() });
   await settle();
   return { rerender: async (v: AuthValue) => (view.rerender(wrap(v)), settle()) };
 }

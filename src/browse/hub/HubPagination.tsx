@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 import { fmtN, numerosDePaginacion, paginaYUltima } from './pagination';
 
@@ -59,7 +60,7 @@ export function HubPagination({ page, pages, onGo, total, porPagina, loading = f
       </View>
       {loading || range ? (
         <View style={[styles.status, centred ? styles.centred : null]}>
-          {loading ? <ActivityIndicator size="small" color={colors.muted} /> : null}
+          {loading ? <Spinner size="small" color={colors.muted} /> : null}
           {range ? <Text style={styles.range}>{range}</Text> : null}
         </View>
       ) : null}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SITE_DOMAIN } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { FloatingIcons } from '@/shell/floatingIcons';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import { HubPagination } from './HubPagination';
 import { HUB } from './hubStyles';
@@ -122,7 +122,7 @@ export function HubError({ text, onRetry, webPath }: HubErrorProps) {
 export function HubLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.terracotta} />
+      <Spinner color={colors.terracotta} />
     </View>
   );
 }

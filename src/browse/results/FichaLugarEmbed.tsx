@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
@@ -68,31 +69,13 @@ function Enlace({ icon, label, onPress }: { icon: string; label: string; onPress
 /** The selected place of the results map, under the map: its record, state and ways to go there. */
 export function FichaLugarEmbed({ pin, onCerrar, onVerAnuncio, onAbrirMapa }: FichaLugarEmbedProps) {
   const id = String(pin.id);
-  const [intento, setIntento] = useState(0);
-  // What the fetch of one id and attempt brought; a newer fetch starts with nothing.
-  const [traido, setTraido] = useState<{ clave: string; record: PlaceRecord | null; error: boolean } | null>(null);
+  // The maps client keeps its own cache of places; the query holds this sheet's answer and its retry.
+  const lugar = useQuery({ queryKey: ['zulimapas', 'lugar', id], queryFn: () => getLugar(id) });
   // The id whose picture failed: another place starts with its picture again.
   const [fotoFallida, setFotoFallida] = useState<string | null>(null);
   const [comoLlegar, setComoLlegar] = useState(false);
-  const clave = `${id}#${intento}`;
-  const actual = traido?.clave === clave ? traido : null;
-  const record = actual?.record ?? null;
-  const error = actual?.error ?? false;
-
-  useEffect(() => {
-    let vigente = true;
-    getLugar(id).then(
-      (lugar) => {
-        if (vigente) setTraido({ clave, record: lugar, error: false });
-      },
-      () => {
-        if (vigente) setTraido({ clave, record: null, error: true });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [id, clave]);
+  const record: PlaceRecord | null = lugar.data ?? null;
+  const error = record === null && lugar.isError && !lugar.isFetching;
 
   const nombre = texto(record?.title) || texto(pin.title);
   const fondo = categoryColor(texto(pin.category) || pin.section);
@@ -149,7 +132,7 @@ export function FichaLugarEmbed({ pin, onCerrar, onVerAnuncio, onAbrirMapa }: Fi
         {error ? (
           <View style={styles.failed}>
             <Text style={styles.line}>No pudimos cargar este lugar.</Text>
-            <Pressable onPress={() => setIntento((n) => n + 1)} accessibilityRole="button" hitSlop={4}>
+            <Pressable onPress={() => void lugar.refetch()} accessibilityRole="button" hitSlop={4}>
               <Text style={styles.linkText}>Reintentar</Text>
             </Pressable>
           </View>

@@ -1,11 +1,11 @@
 // The blocks of the results below the listing groups: images, shop products, news and the
 // side cards that refine the search, say where results are found and offer related searches.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { recordarNota } from '@/news/headless';
-import { useAccionPrincipal } from '@/shell/kit';
+import { Spinner, useAccionPrincipal } from '@/shell/kit';
 
 import { GroupHead } from './GroupHead';
 import { KmSlider } from './KmSlider';
@@ -124,7 +124,7 @@ export function MasResultados({ cargando, onPress }: { cargando: boolean; onPres
         onPress={onPress}
         style={styles.mas}
       >
-        {cargando ? <ActivityIndicator color={colors.white} /> : <Text style={styles.masTxt}>Ver más resultados</Text>}
+        {cargando ? <Spinner color={colors.white} /> : <Text style={styles.masTxt}>Ver más resultados</Text>}
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { miniatura, vaciarCachesDelMapa } from '@/maps/headless';
 import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
@@ -21,6 +22,7 @@ async function show(estado: Partial<EstadoLugares>, props: Partial<TarjetasLugar
     <Phone>
       <TarjetasLugares {...all} />
     </Phone>,
+    { wrapper: queryWrapper() },
   );
   await settle();
   return { ...view, props: all };

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
@@ -26,32 +27,28 @@ function primeraFoto(id: string): string | null {
   return Array.isArray(images) && typeof images[0] === 'string' && images[0] ? images[0] : null;
 }
 
+const SIN_FOTOS: Fotos = Object.freeze({});
+
 /**
- * The pictures of the places whose pins came without a picture field, asked together once
- * per id; a set of ids that changed before the answer came drops that answer.
+ * The pictures of the places whose pins came without a picture field, asked together for the
+ * ids in sight (the maps client answers those it already holds without asking). The pictures
+ * of the ids in sight before stay while a new set is asked; a failed ask shows no picture.
  */
 function useFotosQueFaltan(visibles: readonly MapPin[]): Fotos {
-  const [fotos, setFotos] = useState<Fotos>({});
-  const clave = visibles
-    .filter((lugar) => lugar.image === undefined && !Object.hasOwn(fotos, String(lugar.id)))
-    .map((lugar) => String(lugar.id))
-    .join(',');
-  useEffect(() => {
-    if (!clave) return;
-    const ids = clave.split(',');
-    let vigente = true;
-    const anotar = (foto: (id: string) => string | null) => {
-      if (vigente) setFotos((antes) => ({ ...antes, ...Object.fromEntries(ids.map((id) => [id, foto(id)])) }));
-    };
-    getLugares(ids).then(
-      () => anotar(primeraFoto),
-      () => anotar(() => null),
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [clave]);
-  return fotos;
+  const ids = visibles.filter((lugar) => lugar.image === undefined).map((lugar) => String(lugar.id));
+  const fotos = useQuery({
+    queryKey: ['zulimapas', 'fotos', ids],
+    queryFn: async (): Promise<Fotos> => {
+      const foto = await getLugares(ids).then(
+        () => primeraFoto,
+        () => () => null,
+      );
+      return Object.fromEntries(ids.map((id) => [id, foto(id)]));
+    },
+    enabled: ids.length > 0,
+    placeholderData: keepPreviousData,
+  });
+  return fotos.data ?? SIN_FOTOS;
 }
 
 function Aviso({ children }: { children: string }) {

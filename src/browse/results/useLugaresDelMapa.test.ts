@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { queryWrapper } from '@/core/query/testing';
 import { vaciarCachesDelMapa } from '@/maps/headless';
 import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
@@ -16,7 +17,7 @@ beforeEach(() => vaciarCachesDelMapa());
 
 async function mount(input: Partial<LugaresDelMapaInput> = {}) {
   let current = { ...BASE, ...input };
-  const view = renderHook((props: LugaresDelMapaInput) => useLugaresDelMapa(props), { initialProps: current });
+  const view = renderHook((props: LugaresDelMapaInput) => useLugaresDelMapa(props), { initialProps: current, wrapper: queryWrapper() });
   await settle();
   const change = async (next: Partial<LugaresDelMapaInput>) => {
     current = { ...current, ...next };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { areaAproximada, buscarV2, contarEnArea, getPinsV2, listaDeLaZona, parametrosBuscar, parametrosPinsIniciales } from '@/maps/headless';
 import type { Coords, MapArea, MapPin, MapView } from '@/location';
@@ -63,55 +63,32 @@ async function cargarLugares(texto: string, centro: Coords | null, area: MapArea
 
 /**
  * The maps service's places for the search: a text of two or more characters goes to the
- * maps search, otherwise the first-view pins around the coordinates are taken. Only the
- * latest load's answer is applied; the previous places stay on show while it runs.
+ * maps search, otherwise the first-view pins around the coordinates are taken. Every input
+ * is in the key, so only the latest inputs' answer shows; the previous places stay on show
+ * while it runs, and a failed load shows none.
  */
 export function useLugaresDelMapa({ activo, query, coords, cerca, km, ancho }: LugaresDelMapaInput): EstadoLugares {
   const texto = query.trim();
-  const esBusqueda = texto.length >= MIN_BUSQUEDA;
   const vista = anchoDeVista(ancho);
   const lat = coords?.lat ?? null;
   const lng = coords?.lng ?? null;
-  const [estado, setEstado] = useState<Omit<EstadoLugares, 'titulo'>>({ ...VACIO, cargando: true, error: false });
-  const ultima = useRef(0);
-
-  // A load reads the inputs as they are when it starts.
-  const entrada = useRef({ centro: null as Coords | null, cerca, km, texto, vista });
-  useEffect(() => {
-    entrada.current = { centro: lat !== null && lng !== null ? { lat, lng } : null, cerca, km, texto, vista };
-  });
-
-  const cargar = useCallback(async () => {
-    const esta = ++ultima.current;
-    const { centro, cerca: conArea, km: kmArea, texto: textoPedido, vista: anchoPedido } = entrada.current;
-    if (textoPedido.length < MIN_BUSQUEDA && !centro) {
-      setEstado({ ...VACIO, cargando: false, error: false });
-      return;
-    }
-    const area = conArea && centro ? areaDeRadio(centro, kmArea) : null;
-    setEstado((antes) => ({ ...antes, cargando: true, error: false }));
-    let cargado: Cargado;
-    try {
-      cargado = await cargarLugares(textoPedido, centro, area, anchoPedido);
-    } catch {
-      if (esta === ultima.current) setEstado({ ...VACIO, cargando: false, error: true });
-      return;
-    }
-    if (esta === ultima.current) setEstado({ ...cargado, cargando: false, error: false });
-  }, []);
-
-  useEffect(() => {
-    if (activo) void cargar();
-    // Whether the text is a search is named so that a change across two characters is a change.
-  }, [activo, texto, esBusqueda, lat, lng, cerca, km, vista, cargar]);
-
-  // An answer still under way when the screen goes is dropped.
-  useEffect(
-    () => () => {
-      ultima.current += 1;
+  // Neither a search nor a place to look around: nothing to ask.
+  const nada = texto.length < MIN_BUSQUEDA && (lat === null || lng === null);
+  const lugares = useQuery({
+    queryKey: ['zulimapas', 'lugaresDeResultados', { texto, lat, lng, cerca, km, vista }],
+    queryFn: () => {
+      const centro = lat !== null && lng !== null ? { lat, lng } : null;
+      return cargarLugares(texto, centro, cerca && centro ? areaDeRadio(centro, km) : null, vista);
     },
-    [],
-  );
-
-  return { ...estado, titulo: tituloDeLugares(texto) };
+    enabled: activo && !nada,
+    placeholderData: keepPreviousData,
+    retry: false,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  const titulo = tituloDeLugares(texto);
+  if (nada && activo) return { ...VACIO, cargando: false, error: false, titulo };
+  if (lugares.isError && !lugares.isFetching) return { ...VACIO, cargando: false, error: true, titulo };
+  const cargando = lugares.isFetching || lugares.data === undefined;
+  return { ...(lugares.data ?? VACIO), cargando, error: false, titulo };
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import type { SpellingCorrection } from '../api';
 import { nearestKmText } from './sectionState';
@@ -61,7 +62,7 @@ export function SectionNotice({ correction, loadFailed, onRetry, noneNearby, nea
                   aria-busy={locating}
                   style={styles.locate}
                 >
-                  {locating ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : null}
+                  {locating ? <Spinner size="small" color={colors.terracottaInk} /> : null}
                   <Text style={styles.locateText}>{locating ? 'Ubicándote…' : 'Usar mi ubicación exacta'}</Text>
                 </Pressable>
               </>

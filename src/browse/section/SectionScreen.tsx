@@ -89,19 +89,6 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const publish = useCallback(() => router.push({ pathname: '/publicar', params: { type: copy.publishType } }), [router, copy.publishType]);
   const openPath = useCallback((path: string) => openSiteHref(router, path), [router]);
 
-  // The cards get one function each for the whole list: a card redraws only when its own values change.
-  const toggleRef = useRef(favs.toggle);
-  useEffect(() => {
-    toggleRef.current = favs.toggle;
-  }, [favs.toggle]);
-  const toggleFav = useCallback((id: string, title?: string | null) => toggleRef.current(id, title), []);
-  const openListing = useCallback(
-    (listing: ListingSummary) => router.push(`/anuncio/${encodeComponent(listing.slug || listing.id)}` as Href),
-    [router],
-  );
-  const { setCategories } = search;
-  const pickCategory = useCallback((name: string) => setCategories([name]), [setCategories]);
-
   const rows = useMemo<SectionRow[]>(() => {
     const fixed = (...kinds: FixedRow[]): SectionRow[] => kinds.map((kind) => ({ kind }));
     const cats: FixedRow[] = categories.length ? ['cats'] : [];
@@ -137,108 +124,31 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
   const withCoords = nearby.coords !== null;
   const openNowOn = isGuide && state.openNow;
 
-  const renderFixed = (kind: FixedRow): ReactElement | null => {
-    switch (kind) {
-      case 'chip':
-        return (
-          <View style={styles.chip}>
-            <LocationChip />
-          </View>
-        );
-      case 'intro':
-        return (
-          <IntroSection title={copy.intro.title} text={copy.intro.text} ctaTitle={copy.intro.ctaTitle} ctaBtn={copy.intro.ctaBtn} onCta={publish} />
-        );
-      case 'hero':
-        return (
-          <FranquiciasHero
-            stats={page?.stats ?? null}
-            rubros={categories.length}
-            vacia={vacia !== null}
-            onVer={() => scrollToRow(catsIndex >= 0 ? catsIndex : searchIndex)}
-            onPublicar={publish}
-          />
-        );
-      case 'how':
-        return <FranquiciasHow />;
-      case 'search':
-        return (
-          <FilterBar
-            slug={slug}
-            state={state}
-            actions={search}
-            categories={categories}
-            zoneOptions={page?.zoneOptions ?? NO_ZONES}
-            filterDefs={filterDefs}
-          />
-        );
-      case 'vacia':
-        return vacia ? <SeccionVaciaNativa copy={vacia} compacto={compact} onPublicar={publish} onIr={openPath} /> : null;
-      case 'cats':
-        return (
-          <CategoryBar
-            items={categories}
-            selected={state.categories}
-            onPick={search.pickFromBar}
-            showAll={!compact}
-            chips={!compact}
-            wide={compact}
-          />
-        );
-      case 'results':
-        return (
-          <ResultsBar
-            countText={compact ? franchiseCountText(listings.total) : null}
-            sortKey={state.orden}
-            onSort={search.setOrden}
-            showSort={!compact}
-            maxDist={nearby.maxDist}
-            onDist={nearby.setMaxDist}
-            coords={nearby.coords}
-            geoStatus={nearby.status}
-            noun={isGuide ? 'negocios' : 'resultados'}
-          />
-        );
-      case 'notice':
-        return (
-          <SectionNotice
-            correction={isGuide ? listings.correction : null}
-            loadFailed={!!listings.error && page !== null && nothingShown}
-            onRetry={listings.retry}
-            noneNearby={listings.noneNearby && shown > 0}
-            nearestKm={listings.nearestKm}
-            approximate={!nearby.coords || nearby.approx}
-            locating={locating}
-            onLocate={locate}
-          />
-        );
-    }
-  };
+  const renderFixed = (kind: FixedRow) =>
+    renderFixedRow(kind, {
+      slug,
+      compact,
+      isGuide,
+      page,
+      categories,
+      vacia,
+      search,
+      filterDefs,
+      listings,
+      nearby,
+      nothingShown,
+      locating,
+      onLocate: locate,
+      onPublish: publish,
+      onOpenPath: openPath,
+      onSeeCategories: () => scrollToRow(catsIndex >= 0 ? catsIndex : searchIndex),
+    });
 
-  const cards = useMemo(
-    () => ({ slug, isFav: favs.isFav, openNow: isGuide ? openNow : null, onToggleFav: toggleFav, onOpen: openListing, onPickCategory: pickCategory }),
-    [slug, favs.isFav, isGuide, openNow, toggleFav, openListing, pickCategory],
-  );
+  const cards = useCardHandlers(slug, favs, isGuide ? openNow : null, search.setCategories);
 
-  const narrowed = isNarrowedForEmpty(slug, state);
-  const empty: EmptyBlockProps | null =
+  const empty =
     nothingShown && !listings.error
-      ? narrowed
-        ? {
-            title: copy.empty.filteredTitle,
-            sub: openNowOn ? openNowEmptyText(listings.filtroParcial, withCoords) : copy.empty.filteredSub,
-            btn: copy.empty.publishBtn,
-            onBtn: publish,
-            clear: { label: compact ? 'Limpiar filtros' : 'Limpiar todo', onPress: search.clearAll },
-            wide: compact,
-          }
-        : {
-            title: compact ? copy.empty.noneTitle : `${copy.empty.noneTitle}${root ? ` en ${root.label}` : (copy.empty.noneSuffix ?? '')}.`,
-            sub: copy.empty.noneSub,
-            btn: copy.empty.noneBtn,
-            onBtn: publish,
-            wide: compact,
-          }
+      ? emptyBlockOf({ slug, state, compact, rootLabel: root?.label ?? null, openNowOn, withCoords, filtroParcial: listings.filtroParcial, onPublish: publish, onClear: search.clearAll })
       : null;
   const numbered = browsedWithoutChoices(slug, state, listings.pages);
   const footer: SectionFooterProps = {
@@ -288,6 +198,169 @@ export function SectionScreen({ slug, initial }: SectionScreenProps) {
       {favs.aviso}
     </View>
   );
+}
+
+/**
+ * What the cards are handed: one function each for the whole list, so a card redraws only
+ * when its own values change.
+ */
+function useCardHandlers(
+  slug: SectionSlug,
+  favs: ReturnType<typeof useSectionFavorites>,
+  openNow: ReturnType<typeof useOpenNow> | null,
+  setCategories: (names: string[]) => void,
+) {
+  const router = useRouter();
+  const toggleRef = useRef(favs.toggle);
+  useEffect(() => {
+    toggleRef.current = favs.toggle;
+  }, [favs.toggle]);
+  const toggleFav = useCallback((id: string, title?: string | null) => toggleRef.current(id, title), []);
+  const openListing = useCallback(
+    (listing: ListingSummary) => router.push(`/anuncio/${encodeComponent(listing.slug || listing.id)}` as Href),
+    [router],
+  );
+  const pickCategory = useCallback((name: string) => setCategories([name]), [setCategories]);
+  return useMemo(
+    () => ({ slug, isFav: favs.isFav, openNow, onToggleFav: toggleFav, onOpen: openListing, onPickCategory: pickCategory }),
+    [slug, favs.isFav, openNow, toggleFav, openListing, pickCategory],
+  );
+}
+
+interface EmptyBlockInput {
+  slug: SectionSlug;
+  state: ReturnType<typeof useSectionSearch>['state'];
+  compact: boolean;
+  rootLabel: string | null;
+  openNowOn: boolean;
+  withCoords: boolean;
+  filtroParcial: ReturnType<typeof useSectionListings>['filtroParcial'];
+  onPublish: () => void;
+  onClear: () => void;
+}
+
+/** What an answer without listings says: narrowed by the person's choices, or none at all. */
+function emptyBlockOf({ slug, state, compact, rootLabel, openNowOn, withCoords, filtroParcial, onPublish, onClear }: EmptyBlockInput): EmptyBlockProps {
+  const copy = SECTION_COPY[slug];
+  if (isNarrowedForEmpty(slug, state)) {
+    return {
+      title: copy.empty.filteredTitle,
+      sub: openNowOn ? openNowEmptyText(filtroParcial, withCoords) : copy.empty.filteredSub,
+      btn: copy.empty.publishBtn,
+      onBtn: onPublish,
+      clear: { label: compact ? 'Limpiar filtros' : 'Limpiar todo', onPress: onClear },
+      wide: compact,
+    };
+  }
+  return {
+    title: compact ? copy.empty.noneTitle : `${copy.empty.noneTitle}${rootLabel ? ` en ${rootLabel}` : (copy.empty.noneSuffix ?? '')}.`,
+    sub: copy.empty.noneSub,
+    btn: copy.empty.noneBtn,
+    onBtn: onPublish,
+    wide: compact,
+  };
+}
+
+interface FixedRowContext {
+  slug: SectionSlug;
+  compact: boolean;
+  isGuide: boolean;
+  page: ReturnType<typeof useSectionPageQuery>['page'];
+  categories: ReturnType<typeof orderedCategories>;
+  vacia: (typeof SECCION_VACIA)[SectionSlug] | null;
+  search: ReturnType<typeof useSectionSearch>;
+  filterDefs: ReturnType<typeof filterDefsOf>;
+  listings: ReturnType<typeof useSectionListings>;
+  nearby: ReturnType<typeof useNearbyDistance>;
+  nothingShown: boolean;
+  locating: boolean;
+  onLocate: () => void;
+  onPublish: () => void;
+  onOpenPath: (path: string) => void;
+  /** Moves the list to the categories, or to the search where there are none. */
+  onSeeCategories: () => void;
+}
+
+/** One of the rows above and around the cards: the chip, the intro or hero, the bars and the notice. */
+function renderFixedRow(kind: FixedRow, context: FixedRowContext): ReactElement | null {
+  const { slug, compact, isGuide, page, categories, vacia, search, filterDefs, listings, nearby, nothingShown, locating } = context;
+  const { onLocate, onPublish, onOpenPath, onSeeCategories } = context;
+  const { intro } = SECTION_COPY[slug];
+  switch (kind) {
+    case 'chip':
+      return (
+        <View style={styles.chip}>
+          <LocationChip />
+        </View>
+      );
+    case 'intro':
+      return (
+        <IntroSection title={intro.title} text={intro.text} ctaTitle={intro.ctaTitle} ctaBtn={intro.ctaBtn} onCta={onPublish} />
+      );
+    case 'hero':
+      return (
+        <FranquiciasHero
+          stats={page?.stats ?? null}
+          rubros={categories.length}
+          vacia={vacia !== null}
+          onVer={onSeeCategories}
+          onPublicar={onPublish}
+        />
+      );
+    case 'how':
+      return <FranquiciasHow />;
+    case 'search':
+      return (
+        <FilterBar
+          slug={slug}
+          state={search.state}
+          actions={search}
+          categories={categories}
+          zoneOptions={page?.zoneOptions ?? NO_ZONES}
+          filterDefs={filterDefs}
+        />
+      );
+    case 'vacia':
+      return vacia ? <SeccionVaciaNativa copy={vacia} compacto={compact} onPublicar={onPublish} onIr={onOpenPath} /> : null;
+    case 'cats':
+      return (
+        <CategoryBar
+          items={categories}
+          selected={search.state.categories}
+          onPick={search.pickFromBar}
+          showAll={!compact}
+          chips={!compact}
+          wide={compact}
+        />
+      );
+    case 'results':
+      return (
+        <ResultsBar
+          countText={compact ? franchiseCountText(listings.total) : null}
+          sortKey={search.state.orden}
+          onSort={search.setOrden}
+          showSort={!compact}
+          maxDist={nearby.maxDist}
+          onDist={nearby.setMaxDist}
+          coords={nearby.coords}
+          geoStatus={nearby.status}
+          noun={isGuide ? 'negocios' : 'resultados'}
+        />
+      );
+    case 'notice':
+      return (
+        <SectionNotice
+          correction={isGuide ? listings.correction : null}
+          loadFailed={!!listings.error && page !== null && nothingShown}
+          onRetry={listings.retry}
+          noneNearby={listings.noneNearby && listings.items.length > 0}
+          nearestKm={listings.nearestKm}
+          approximate={!nearby.coords || nearby.approx}
+          locating={locating}
+          onLocate={onLocate}
+        />
+      );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,9 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { isRecord, setRequestLang } from '@/core/api';
 import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
+import { ONCE_PER_RUN } from '@/core/query';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { guardarPaleta } from '@/core/theme';
 
@@ -49,16 +51,33 @@ function withGroups(answer: AppConfig): AppConfig {
   };
 }
 
+/**
+ * The site's configuration, read once at start and again only when asked: the same for every
+ * account, so a sign-out keeps it. A good answer keeps its palette for the next start.
+ */
+const appConfigQuery = queryOptions({
+  queryKey: ['appConfig'] as const,
+  queryFn: async () => {
+    const loaded = withGroups(await getAppConfig());
+    guardarPaleta(loaded.palette);
+    return loaded;
+  },
+  ...ONCE_PER_RUN,
+});
+
 export function ConfigProvider({ children }: { children: ReactNode }) {
-  const [config, setConfig] = useState<AppConfig>(DEFAULT_CONFIG);
-  const [ready, setReady] = useState(false);
-  const [serverLoaded, setServerLoaded] = useState(false);
+  const query = useQuery(appConfigQuery);
+  // The last good configuration stays through a failed reload; only a first load that fails
+  // falls back to the defaults. Every screen waits for the first answer, good or not.
+  const config = query.data ?? DEFAULT_CONFIG;
+  const ready = query.status !== 'pending';
+  const serverLoaded = query.data !== undefined;
+  const { refetch } = query;
   const [mode, setMode] = useState<LangMode>('unknown');
   const [explicitLang, setExplicitLang] = useState('es');
   const [startPick, setStartPick] = useState('es');
   const [serverLang, setServerLang] = useState<string | null>(null);
   const mounted = useRef(true);
-  const loadedRef = useRef(false);
   const modeRef = useRef<LangMode>('unknown');
 
   const changeMode = useCallback((next: LangMode) => {
@@ -66,27 +85,9 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
     setMode(next);
   }, []);
 
-  const reload = useCallback(
-    () =>
-      getAppConfig().then(
-        (answer) => {
-          if (!mounted.current) return;
-          const loaded = withGroups(answer);
-          loadedRef.current = true;
-          setConfig(loaded);
-          setServerLoaded(true);
-          setReady(true);
-          guardarPaleta(loaded.palette);
-        },
-        () => {
-          if (!mounted.current) return;
-          // The last good configuration stays; only a first load that fails falls back to the defaults.
-          if (!loadedRef.current) setConfig(DEFAULT_CONFIG);
-          setReady(true);
-        },
-      ),
-    [],
-  );
+  const reload = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
 
   useEffect(() => {
     mounted.current = true;
@@ -107,11 +108,10 @@ export function ConfigProvider({ children }: { children: ReactNode }) {
         if (stillAuto() && typeof prefs?.lang === 'string' && prefs.lang) setServerLang(prefs.lang);
       })
       .catch(() => undefined);
-    void reload();
     return () => {
       mounted.current = false;
     };
-  }, [reload, changeMode]);
+  }, [changeMode]);
 
   const i18n = config.i18n;
   // Without an explicit choice, the server's active languages re-pick the language once they are known.

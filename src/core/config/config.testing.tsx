@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/platform';
+import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { settle } from '@/testing';
 
@@ -34,6 +35,7 @@ export async function renderConfig(): Promise<{ current: () => ConfigValue; unmo
     <ConfigProvider>
       <Probe />
     </ConfigProvider>,
+    { wrapper: queryWrapper() },
   );
   await settle();
   return { current: () => latest as ConfigValue, unmount: view.unmount };

@@ -1,9 +1,11 @@
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { setRequestCurrency } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { getServerPrefs } from '@/core/i18n';
 import type { SiteCurrency } from '@/core/money';
+import { accountKey, ONCE_PER_RUN } from '@/core/query';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import { DEFAULT_CODE } from './builtin';
@@ -24,14 +26,28 @@ function preferredCode(prefs: unknown): string | null {
   return typeof code === 'string' && code !== '' ? code.toUpperCase() : null;
 }
 
+const NO_CURRENCIES: SiteCurrency[] = [];
+
+/** The site's currencies, read once per run: the same for every account, so a sign-out keeps them. */
+const currencyListQuery = queryOptions({
+  queryKey: ['currencies'] as const,
+  queryFn: async () => readCurrencyList(await getCurrencies()),
+  ...ONCE_PER_RUN,
+});
+
 export function CurrencyProvider({ children }: { children: ReactNode }) {
   const user = useSignedInUser();
-  const [enabled, setEnabled] = useState(false);
-  const [ready, setReady] = useState(false);
-  const [list, setList] = useState<SiteCurrency[]>([]);
+  const client = useQueryClient();
+  const listQuery = useQuery(currencyListQuery);
+  // Without the list, currencies stay disabled and the built-in dollar shows.
+  const enabled = listQuery.data?.enabled ?? false;
+  const list = listQuery.data?.list ?? NO_CURRENCIES;
+  const defaultCode = listQuery.data?.defaultCode ?? DEFAULT_CODE;
+  const listSettled = listQuery.status !== 'pending';
+  const [storeRead, setStoreRead] = useState<{ stored: string | null } | null>(null);
+  const ready = storeRead !== null && listSettled;
   const [chosenCode, setChosenCode] = useState<string | null>(null);
   const [preferenceCode, setPreferenceCode] = useState<string | null>(null);
-  const [defaultCode, setDefaultCode] = useState(DEFAULT_CODE);
   const mounted = useRef(false);
   // Counts the user's picks, so that an account answer asked for before the latest pick can't undo it.
   const picks = useRef(0);
@@ -45,40 +61,41 @@ export function CurrencyProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let alive = true;
-    void (async () => {
-      const stored = await readStoredCode();
+    void readStoredCode().then((stored) => {
       if (!alive) return;
       if (stored) setChosenCode(stored.toUpperCase());
-      try {
-        const answer = readCurrencyList(await getCurrencies());
-        if (!alive) return;
-        setEnabled(answer.enabled);
-        setList(answer.list);
-        setDefaultCode(answer.defaultCode);
-      } catch {
-        // Without the list, currencies stay disabled and the built-in dollar shows.
-      }
-      if (!alive) return;
-      setReady(true);
-      if (stored) return;
-      const preferred = preferredCode(await getServerPrefs());
-      if (alive && preferred) setPreferenceCode(preferred);
-    })();
+      setStoreRead({ stored });
+    });
     return () => {
       alive = false;
     };
   }, []);
 
+  // Only once the list has settled, and only when nothing was stored, the server's preference may name one.
+  const askPreference = ready && storeRead !== null && !storeRead.stored;
+  useEffect(() => {
+    if (!askPreference) return;
+    let alive = true;
+    void getServerPrefs().then((prefs) => {
+      const preferred = preferredCode(prefs);
+      if (alive && preferred) setPreferenceCode(preferred);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [askPreference]);
+
+  // Each sign-in asks the account's currency anew (through the account's part of the cache).
   useEffect(() => {
     if (!user) return;
     const pickAtStart = picks.current;
-    getMyCurrency().then(
+    client.fetchQuery({ queryKey: accountKey(user.id, 'currency'), queryFn: getMyCurrency, staleTime: 0 }).then(
       (code) => {
         if (mounted.current && code && picks.current === pickAtStart) setChosenCode(code.toUpperCase());
       },
       () => undefined,
     );
-  }, [user]);
+  }, [user, client]);
 
   const current = useMemo(
     () => currentCurrency({ list, enabled, chosenCode, preferenceCode, defaultCode }),

@@ -1,3 +1,5 @@
+import { EVERY_ACCOUNT } from './accountData';
+
 /**
  * How long an answer counts as fresh, by name: a feature says which rule its data follows
  * instead of writing a number. A fresh answer is shown without asking; a stale one is shown
@@ -29,3 +31,16 @@ export const ONCE_PER_SCREEN = { staleTime: staleTimes.never, gcTime: gcTimes.wh
  * request is not asked again by itself (the screen asks again on a pull, a retry or an action).
  */
 export const SCREEN_ASKS = { gcTime: gcTimes.whenUnused, retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false } as const;
+
+/**
+ * Read once for the whole run and the same for every account (the site's configuration, its
+ * currencies): kept through a sign-out, asked again only when a caller reloads it.
+ */
+export const ONCE_PER_RUN = {
+  staleTime: staleTimes.never,
+  gcTime: gcTimes.forProcess,
+  retry: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+  meta: EVERY_ACCOUNT,
+} as const;

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
 import { Fragment, useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { completeProfile, useAuth } from '@/core/auth';
 import { useConfig } from '@/core/config';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { AccionPrincipal, T } from '@/shell/kit';
+import { AccionPrincipal, FieldInput, Spinner, T } from '@/shell/kit';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fieldBox, GeoSelect } from './GeoSelect';
@@ -95,24 +95,7 @@ export function CompletarPerfilScreen() {
             {hadUsername ? 'Tu nombre de usuario ya está elegido.' : '3 a 20 caracteres · letras, números o guión bajo'}
           </T>
 
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={place.locating}
-            aria-busy={place.locating}
-            disabled={place.locating}
-            onPress={() => void place.locate()}
-            style={styles.locate}
-          >
-            {place.locating ? <ActivityIndicator color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
-            <T bold style={{ color: accent }}>
-              {place.locating ? 'Buscando dónde estás…' : 'Usar mi ubicación'}
-            </T>
-          </Pressable>
-          {place.located ? (
-            <T size={13} style={styles.located}>
-              {`Te ubicamos en ${place.located}. Si no es acá, cambialo abajo.`}
-            </T>
-          ) : null}
+          <LocateButton place={place} accent={accent} />
 
           <Label text="País de residencia" />
           <GeoSelect
@@ -189,25 +172,57 @@ export function CompletarPerfilScreen() {
           ) : null}
 
           {/* The screen's main action: the floating corner buttons keep clear of it. */}
-          <AccionPrincipal>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={!canSend}
-              aria-busy={saving}
-              disabled={!canSend}
-              onPress={() => void submit()}
-              style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
-            >
-              {saving ? <ActivityIndicator color={colors.white} /> : null}
-              <T bold style={styles.submitText}>
-                {saving ? 'Guardando…' : 'Continuar'}
-              </T>
-            </Pressable>
-          </AccionPrincipal>
+          <SubmitAction saving={saving} canSend={canSend} accent={accent} onPress={() => void submit()} />
         </View>
         <FabSpacer />
       </ScrollView>
     </>
+  );
+}
+
+/** "Usar mi ubicación", and where the device placed the person. */
+function LocateButton({ place, accent }: { place: ReturnType<typeof usePlaceChoice>; accent: string }) {
+  return (
+    <>
+    <Pressable
+      accessibilityRole="button"
+      aria-disabled={place.locating}
+      aria-busy={place.locating}
+      disabled={place.locating}
+      onPress={() => void place.locate()}
+      style={styles.locate}
+    >
+      {place.locating ? <Spinner color={accent} /> : <Icon name="Crosshair" size={18} color={accent} />}
+      <T bold style={{ color: accent }}>
+        {place.locating ? 'Buscando dónde estás…' : 'Usar mi ubicación'}
+      </T>
+    </Pressable>
+    {place.located ? (
+      <T size={13} style={styles.located}>
+        {`Te ubicamos en ${place.located}. Si no es acá, cambialo abajo.`}
+      </T>
+    ) : null}
+    </>
+  );
+}
+
+function SubmitAction({ saving, canSend, accent, onPress }: { saving: boolean; canSend: boolean; accent: string; onPress: () => void }) {
+  return (
+    <AccionPrincipal>
+      <Pressable
+        accessibilityRole="button"
+        aria-disabled={!canSend}
+        aria-busy={saving}
+        disabled={!canSend}
+        onPress={onPress}
+        style={[styles.submit, { backgroundColor: accent }, canSend ? null : styles.dimmed]}
+      >
+        {saving ? <Spinner color={colors.white} /> : null}
+        <T bold style={styles.submitText}>
+          {saving ? 'Guardando…' : 'Continuar'}
+        </T>
+      </Pressable>
+    </AccionPrincipal>
   );
 }
 
@@ -233,7 +248,7 @@ function Field({ icon, editable = true, style, ...props }: TextInputProps & { ic
   return (
     <View style={[styles.field, editable ? null : styles.readOnly]}>
       <Icon name={icon} size={18} color={colors.dash.muted} />
-      <TextInput placeholderTextColor={colors.dash.muted} editable={editable} {...props} style={[styles.input, style]} />
+      <FieldInput bare placeholderTextColor={colors.dash.muted} editable={editable} {...props} style={[styles.input, style]} />
     </View>
   );
 }

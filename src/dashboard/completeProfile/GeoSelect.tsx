@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import type { GeoEntry } from '@/publish';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { FieldInput, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import { filterEntries } from './profileForm';
@@ -72,7 +72,8 @@ export function GeoSelect({ icon, title, items, value, placeholder, disabled = f
           {items.length > SEARCH_OVER ? (
             <View style={styles.searchRow}>
               <Icon name="Search" size={18} color={colors.dash.muted} />
-              <TextInput
+              <FieldInput
+                bare
                 value={search}
                 onChangeText={setSearch}
                 placeholder="Buscar…"

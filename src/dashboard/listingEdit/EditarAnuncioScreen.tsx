@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { openWeb } from '@/core/web';
-import { Button, Empty, ScreenState, T } from '@/shell/kit';
+import { Button, Empty, ScreenState, Spinner, T } from '@/shell/kit';
 
 import { ListingEditor } from './ListingEditor';
 import { useListingEdit } from './useListingEdit';
@@ -36,7 +36,7 @@ function EditarAnuncio({ id, seccion }: { id: string; seccion: string | null }) 
       query={{ data, error: error?.message ?? null, refetch: reload }}
       loading={
         <View style={styles.loading}>
-          <ActivityIndicator color={colors.terracotta} />
+          <Spinner color={colors.terracotta} />
           <T dim>Cargando tu anuncio…</T>
         </View>
       }

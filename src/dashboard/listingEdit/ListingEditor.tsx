@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useNavigation, usePreventRemove } from 'expo-router/react-navigation';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listingWebPath, openHref } from '@/core/links';
 import { font, radius } from '@/core/theme';
@@ -11,6 +11,7 @@ import { DynamicStep, WZ } from '@/publish';
 import { PillBtn } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
 import { BottomObstacleView } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import type { ListingEditData } from './api';
 import { editorForm, editorTabs, initialTabOf, RESERVAS_TAB, type EditorTab } from './editorModel';
@@ -191,7 +192,7 @@ function StatusLine({ status, unsaved }: { status: EditorStatus; unsaved: boolea
   return (
     <View style={styles.status}>
       {status.kind === 'info' ? (
-        <ActivityIndicator size="small" color={WZ.fg2} />
+        <Spinner size="small" color={WZ.fg2} />
       ) : (
         <Icon name={status.kind === 'err' ? 'TriangleExclamationPoint' : 'Check'} color={color} size={16} />
       )}

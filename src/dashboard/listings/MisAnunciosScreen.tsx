@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { listingWebPath, openHref } from '@/core/links';
@@ -9,7 +9,7 @@ import { openWeb } from '@/core/web';
 import { secureStore } from '@/platform';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { DashboardListing } from '../api';
@@ -129,6 +129,51 @@ function FirstLoadFailed({ message, onRetry }: { message: string; onRetry: () =>
   );
 }
 
+/** What a menu entry of a card does: a screen of its own, the site, or an action on the listing. */
+function useMenuEntryRunner({ toggleStatus, confirmDelete }: Pick<ReturnType<typeof useListingActions>, 'toggleStatus' | 'confirmDelete'>) {
+  const router = useRouter();
+  return useCallback(
+    (entry: MenuEntry, l: DashboardListing) => {
+      const id = String(l.id);
+      switch (entry.action) {
+        case 'tienda':
+          return router.push({ pathname: '/tienda/gestion/[id]', params: { id } });
+        case 'reservas':
+          return router.push({ pathname: '/dashboard/reservas/[id]', params: { id } });
+        case 'postulacionesEmpleos':
+          return void openHref(router, '/dashboard/job-applications', { openWeb });
+        case 'postulacionesFranquicias':
+          return void openHref(router, '/dashboard/franchise-applications', { openWeb });
+        case 'gestion':
+          return router.push({ pathname: '/zuligestion', params: { listingId: id } });
+        case 'pausar':
+        case 'activar':
+          return void toggleStatus(l);
+        case 'eliminar':
+          return confirmDelete(l);
+      }
+    },
+    [router, toggleStatus, confirmDelete],
+  );
+}
+
+function ListEmpty({ vacio, onPublish, onClearTexts }: { vacio: ReturnType<typeof vacioDeLista>; onPublish: () => void; onClearTexts: () => void }) {
+  return (
+  <DashEmpty
+    icon={<Icon name="Inbox" size={28} color={colors.dash.primary} />}
+    title={vacio.title}
+    subtitle={vacio.hint}
+    action={
+      vacio.action === 'publicar' ? (
+        <PillBtn label="Publicar un anuncio" icon={<Icon name="Plus" size={18} color={colors.white} />} primary onPress={onPublish} />
+      ) : vacio.action === 'borrarFiltros' ? (
+        <PillBtn label="Borrar filtros" onPress={onClearTexts} />
+      ) : undefined
+    }
+  />
+  );
+}
+
 /** The signed-in user's own listings: tabs with counts, search, paging, two views and the actions on them. */
 export function MisAnunciosScreen() {
   const params = useLocalSearchParams<Params>();
@@ -188,30 +233,7 @@ export function MisAnunciosScreen() {
   const aviso = noticeId !== closedNotice ? avisoPublicacion(noticeId, listings) : null;
 
   const openMenu = useCallback((listing: DashboardListing) => setMenu({ listing, entries: entradasDelMenu(listing) }), []);
-  const { toggleStatus, confirmDelete } = actions;
-  const runEntry = useCallback(
-    (entry: MenuEntry, l: DashboardListing) => {
-      const id = String(l.id);
-      switch (entry.action) {
-        case 'tienda':
-          return router.push({ pathname: '/tienda/gestion/[id]', params: { id } });
-        case 'reservas':
-          return router.push({ pathname: '/dashboard/reservas/[id]', params: { id } });
-        case 'postulacionesEmpleos':
-          return void openHref(router, '/dashboard/job-applications', { openWeb });
-        case 'postulacionesFranquicias':
-          return void openHref(router, '/dashboard/franchise-applications', { openWeb });
-        case 'gestion':
-          return router.push({ pathname: '/zuligestion', params: { listingId: id } });
-        case 'pausar':
-        case 'activar':
-          return void toggleStatus(l);
-        case 'eliminar':
-          return confirmDelete(l);
-      }
-    },
-    [router, toggleStatus, confirmDelete],
-  );
+  const runEntry = useMenuEntryRunner(actions);
 
   const conTexto = titulo.trim() !== '' || lugar.trim() !== '';
   const algunTexto = titulo !== '' || lugar !== '';
@@ -254,20 +276,7 @@ export function MisAnunciosScreen() {
     </View>
   );
 
-  const empty = (
-    <DashEmpty
-      icon={<Icon name="Inbox" size={28} color={colors.dash.primary} />}
-      title={vacio.title}
-      subtitle={vacio.hint}
-      action={
-        vacio.action === 'publicar' ? (
-          <PillBtn label="Publicar un anuncio" icon={<Icon name="Plus" size={18} color={colors.white} />} primary onPress={publish} />
-        ) : vacio.action === 'borrarFiltros' ? (
-          <PillBtn label="Borrar filtros" onPress={clearTexts} />
-        ) : undefined
-      }
-    />
-  );
+  const empty = <ListEmpty vacio={vacio} onPublish={publish} onClearTexts={clearTexts} />;
 
   const screen = (
     <View style={styles.screen}>
@@ -320,7 +329,7 @@ export function MisAnunciosScreen() {
       query={{ data: listings ?? undefined, error: data.error, refetch: data.retry }}
       loading={
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
+          <Spinner size="large" color={colors.terracotta} testID="mis-anuncios-loading" />
         </View>
       }
       renderFailed={(message, retry) => <FirstLoadFailed message={message} onRetry={retry} />}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import type { DashboardListing } from '../api';
 import { estadoTarjeta } from './cardStatus';
@@ -72,7 +73,7 @@ export function VerBtn({ onPress, grow }: { onPress: () => void; grow?: boolean 
 export function MoreBtn({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Más acciones" aria-busy={busy} style={styles.more}>
-      {busy ? <ActivityIndicator size="small" color={colors.dash.muted} testID="card-busy" /> : <Icon name="Ellipsis" size={18} color={colors.dash.fg} />}
+      {busy ? <Spinner size="small" color={colors.dash.muted} testID="card-busy" /> : <Icon name="Ellipsis" size={18} color={colors.dash.fg} />}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { FILTROS, textoSeleccion, type Contadores, type FiltroKey, type Pagina } from './listingRules';
 
@@ -36,7 +37,8 @@ export function SearchField({ icon, value, placeholder, onChange }: { icon: stri
   return (
     <View style={styles.field}>
       <Icon name={icon} size={17} color={colors.dash.muted} />
-      <TextInput
+      <FieldInput
+        bare
         value={value}
         onChangeText={onChange}
         placeholder={placeholder}

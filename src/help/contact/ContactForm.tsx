@@ -99,49 +99,12 @@ export function ContactForm({ info }: ContactFormProps) {
     setStatus('idle');
   };
 
-  if (status === 'ok') {
-    return (
-      <View style={[styles.card, styles.sent]}>
-        <Icon name="CircleCheck" size={56} color={colors.ok} />
-        <Text style={styles.sentTitle} accessibilityRole="header">
-          Mensaje enviado
-        </Text>
-        <Text style={styles.sentText}>{statusText}</Text>
-        <HcBtn title="Enviar otro" outline onPress={sendAnother} />
-      </View>
-    );
-  }
+  if (status === 'ok') return <SentCard text={statusText} onAnother={sendAnother} />;
 
   const busy = status === 'sending';
   return (
     <View style={styles.card}>
-      <Field label="Nombre">
-        <Input accessibilityLabel="Nombre" value={fields.name} onChangeText={(name) => set({ name })} placeholder="Tu nombre" maxLength={200} autoComplete="name" />
-      </Field>
-      <Field label="Email" required>
-        <Input
-          accessibilityLabel="Email (obligatorio)"
-          value={fields.email}
-          onChangeText={(email) => set({ email })}
-          placeholder="nombre@ejemplo.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={320}
-          autoComplete="email"
-        />
-      </Field>
-      <Field label="Teléfono (opcional)">
-        <Input
-          accessibilityLabel="Teléfono (opcional)"
-          value={fields.phone}
-          onChangeText={(phone) => set({ phone })}
-          placeholder="+54 11 1234-5678"
-          keyboardType="phone-pad"
-          maxLength={50}
-          autoComplete="tel"
-        />
-      </Field>
+      <PersonFields fields={fields} set={set} />
       <Field label="Asunto">
         <Pressable accessibilityRole="button" accessibilityLabel={`Asunto: ${fields.subject}`} onPress={() => setPicking(true)} style={[styles.input, styles.select]}>
           <Text style={styles.selectText} numberOfLines={1}>
@@ -207,6 +170,54 @@ export function ContactForm({ info }: ContactFormProps) {
         onClose={() => setPicking(false)}
       />
     </View>
+  );
+}
+
+function SentCard({ text, onAnother }: { text: string; onAnother: () => void }) {
+  return (
+    <View style={[styles.card, styles.sent]}>
+      <Icon name="CircleCheck" size={56} color={colors.ok} />
+      <Text style={styles.sentTitle} accessibilityRole="header">
+        Mensaje enviado
+      </Text>
+      <Text style={styles.sentText}>{text}</Text>
+      <HcBtn title="Enviar otro" outline onPress={onAnother} />
+    </View>
+  );
+}
+
+/** Who writes: the name, the email to answer to and an optional phone. */
+function PersonFields({ fields, set }: { fields: FormFields; set: (change: Partial<FormFields>) => void }) {
+  return (
+    <>
+    <Field label="Nombre">
+      <Input accessibilityLabel="Nombre" value={fields.name} onChangeText={(name) => set({ name })} placeholder="Tu nombre" maxLength={200} autoComplete="name" />
+    </Field>
+    <Field label="Email" required>
+      <Input
+        accessibilityLabel="Email (obligatorio)"
+        value={fields.email}
+        onChangeText={(email) => set({ email })}
+        placeholder="nombre@ejemplo.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={320}
+        autoComplete="email"
+      />
+    </Field>
+    <Field label="Teléfono (opcional)">
+      <Input
+        accessibilityLabel="Teléfono (opcional)"
+        value={fields.phone}
+        onChangeText={(phone) => set({ phone })}
+        placeholder="+54 11 1234-5678"
+        keyboardType="phone-pad"
+        maxLength={50}
+        autoComplete="tel"
+      />
+    </Field>
+    </>
   );
 }
 

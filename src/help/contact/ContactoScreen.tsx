@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RedSocialKey } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { LogoRed } from '@/shell/kit/LogoRed';
+import { Spinner } from '@/shell/kit';
 
 import { getContactInfo } from '../api/api';
 import type { ContactInfo, ContactSocial } from '../api/types';
@@ -113,7 +114,7 @@ export function ContactoScreen() {
       ) : null}
 
       {query.isPending ? (
-        <ActivityIndicator testID="contacto-cargando" color={colors.terracotta} style={styles.spinner} />
+        <Spinner testID="contacto-cargando" color={colors.terracotta} style={styles.spinner} />
       ) : (
         <ContactForm info={info} />
       )}

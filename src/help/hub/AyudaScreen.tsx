@@ -1,10 +1,10 @@
 import { Stack, useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { FieldInput, ScreenState } from '@/shell/kit';
 
 import { CONTACT_EMAIL, mailSupport } from '../article/contactEmail';
 import { HelpFailure } from '../article/HelpFailure';
@@ -94,7 +94,8 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
       <Text style={styles.lead}>Encontrá respuestas rápidas sobre cómo usar Zuliykavi, o escribinos y un humano te responde en breve.</Text>
       <View style={styles.searchBox}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
+          bare
           value={query}
           onChangeText={setQuery}
           placeholder="¿Qué necesitás saber?"
@@ -113,29 +114,7 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
           </Pressable>
         ) : null}
       </View>
-      {showResults ? (
-        <View testID="resultados" style={styles.results}>
-          {results.length === 0 ? (
-            <Text style={styles.noResults}>
-              {'Sin resultados para '}
-              <Text style={styles.bold}>{`“${query}”`}</Text>
-              {'. '}
-              <Text style={styles.underline} accessibilityRole="link" onPress={openContact}>
-                Contactanos
-              </Text>
-              {' y te ayudamos.'}
-            </Text>
-          ) : (
-            results.map((article, i) => (
-              <ArticleRow key={article.slug} article={article} separated={i > 0} onPress={() => open(article.slug)}>
-                <Text style={styles.pill} numberOfLines={1}>
-                  {categoryTitle(index, article.category)}
-                </Text>
-              </ArticleRow>
-            ))
-          )}
-        </View>
-      ) : null}
+      {showResults ? <SearchResults query={query} results={results} index={index} open={open} openContact={openContact} /> : null}
 
       <View style={styles.section}>
         <HcLabel>Más consultados</HcLabel>
@@ -201,16 +180,7 @@ function HelpFront({ index, cat, refreshing, onRefresh }: { index: HelpIndex; ca
         ))}
       </View>
 
-      <View style={[styles.card, styles.closing]}>
-        <Text style={styles.closingTitle}>¿No encontraste tu respuesta?</Text>
-        <Text style={styles.closingText}>
-          Escribinos y un humano real te responderá lo antes posible. También podés contactarnos por WhatsApp o email directo.
-        </Text>
-        <View style={styles.closingButtons}>
-          <HcBtn title="Abrir formulario" icon={<Icon name="MessagesSquare" size={16} color={colors.white} />} onPress={openContact} />
-          <HcBtn outline title={CONTACT_EMAIL} icon={<Icon name="Mail" size={16} color={colors.ink} />} onPress={() => mailSupport()} />
-        </View>
-      </View>
+      <ClosingCard openContact={openContact} />
     </ScrollView>
   );
 }
@@ -244,6 +214,56 @@ function FeaturedCard({ article, onPress }: { article: HelpArticleSummary; onPre
         <Icon name="ArrowRight" size={14} color={HC.terra} />
       </View>
     </Pressable>
+  );
+}
+
+interface SearchResultsProps {
+  query: string;
+  results: readonly HelpArticleSummary[];
+  index: HelpIndex;
+  open: (slug: string) => void;
+  openContact: () => void;
+}
+
+/** What the search found, each with its topic, or the way to write to us. */
+function SearchResults({ query, results, index, open, openContact }: SearchResultsProps) {
+  return (
+    <View testID="resultados" style={styles.results}>
+      {results.length === 0 ? (
+        <Text style={styles.noResults}>
+          {'Sin resultados para '}
+          <Text style={styles.bold}>{`“${query}”`}</Text>
+          {'. '}
+          <Text style={styles.underline} accessibilityRole="link" onPress={openContact}>
+            Contactanos
+          </Text>
+          {' y te ayudamos.'}
+        </Text>
+      ) : (
+        results.map((article, i) => (
+          <ArticleRow key={article.slug} article={article} separated={i > 0} onPress={() => open(article.slug)}>
+            <Text style={styles.pill} numberOfLines={1}>
+              {categoryTitle(index, article.category)}
+            </Text>
+          </ArticleRow>
+        ))
+      )}
+    </View>
+  );
+}
+
+function ClosingCard({ openContact }: { openContact: () => void }) {
+  return (
+    <View style={[styles.card, styles.closing]}>
+      <Text style={styles.closingTitle}>¿No encontraste tu respuesta?</Text>
+      <Text style={styles.closingText}>
+        Escribinos y un humano real te responderá lo antes posible. También podés contactarnos por WhatsApp o email directo.
+      </Text>
+      <View style={styles.closingButtons}>
+        <HcBtn title="Abrir formulario" icon={<Icon name="MessagesSquare" size={16} color={colors.white} />} onPress={openContact} />
+        <HcBtn outline title={CONTACT_EMAIL} icon={<Icon name="Mail" size={16} color={colors.ink} />} onPress={() => mailSupport()} />
+      </View>
+    </View>
   );
 }
 

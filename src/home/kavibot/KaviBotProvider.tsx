@@ -1,6 +1,8 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuthSession } from '@/core/auth';
+import { ONCE_PER_RUN } from '@/core/query';
 import { alerts } from '@/platform';
 import { laterComponent } from '@/shell/laterScreen';
 
@@ -17,11 +19,21 @@ import type { KaviBotBuiltSettings, KaviBotOpenOptions } from './types';
 const KaviBotChat = laterComponent(loadChatSheet, (code) => code.KaviBotChat, null);
 
 /**
+ * The assistant's settings, read once per run for the device's chat session; a failed read
+ * leaves the assistant off until the next start.
+ */
+const kaviBotSettingsQuery = queryOptions({
+  queryKey: ['kavibot', 'settings'] as const,
+  queryFn: async () => (await getChatbotConversation(await loadSessionId())).settings,
+  ...ONCE_PER_RUN,
+});
+
+/**
  * The assistant for the whole app: its settings, loaded once per run, whether its sheet
  * shows and with which listing and query; the sheet itself lies above every screen.
  */
 export function KaviBotProvider({ children }: { children: ReactNode }) {
-  const [settings, setSettings] = useState<KaviBotBuiltSettings | null>(null);
+  const settings: KaviBotBuiltSettings | null = useQuery(kaviBotSettingsQuery).data ?? null;
   const [state, setState] = useState(CLOSED);
   // The sheet is mounted from its first opening on; a failed fetch of its code unmounts it
   // again, so the next opening fetches anew.
@@ -42,19 +54,6 @@ export function KaviBotProvider({ children }: { children: ReactNode }) {
       current = false;
     };
   }, [account]);
-
-  useEffect(() => {
-    let mounted = true;
-    loadSessionId()
-      .then(getChatbotConversation)
-      .then((conversation) => {
-        if (mounted) setSettings(conversation.settings);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const openKaviBot = useCallback((options?: KaviBotOpenOptions) => {
     setSheetWanted(true);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
@@ -27,7 +27,7 @@ import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
 import { useSearchPlace } from '@/location/start';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Failed } from '@/shell/kit';
+import { Failed, type FieldInputHandle } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { primerNombre, saludo } from './greeting';
@@ -63,7 +63,7 @@ export function HomeScreen() {
   const [pista, setPista] = useState(false);
   const [alto, setAlto] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<FieldInputHandle>(null);
   const vaiven = useVaiven();
 
   const enviar = (dado?: string) => {

@@ -1,11 +1,12 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { KaviChatThread, type KaviChat } from '@/home/conversation';
 import { EjemploTipeado } from '@/home/cover';
 import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
+import { FieldInput, type FieldInputHandle, Spinner } from '@/shell/kit';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
@@ -16,7 +17,7 @@ export interface SearchBlockProps {
   foco: boolean;
   onFoco: (foco: boolean) => void;
   saludo: string;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<FieldInputHandle | null>;
   onEnviar: () => void;
   /** The picture being read, with the "analysing" text. */
   analizando: { uri: string; texto: string } | null;
@@ -65,12 +66,13 @@ export function SearchBlock({
       {analizando ? (
         <View style={styles.analizando}>
           <Image source={{ uri: analizando.uri }} style={styles.miniatura} />
-          <ActivityIndicator size="small" color={colors.terracotta} />
+          <Spinner size="small" color={colors.terracotta} />
           <Text style={styles.analizandoTexto}>{analizando.texto}</Text>
         </View>
       ) : null}
       <View>
-        <TextInput
+        <FieldInput
+          bare
           ref={inputRef}
           multiline
           value={texto}
@@ -111,7 +113,7 @@ export function SearchBlock({
           onPress={onEnviar}
           style={styles.enviar}
         >
-          {chat.busy ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="ArrowUp" size={20} color={colors.white} />}
+          {chat.busy ? <Spinner size="small" color={colors.white} /> : <Icon name="ArrowUp" size={20} color={colors.white} />}
         </Pressable>
       </View>
     </View>

@@ -1,14 +1,18 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
+import { useSignedInUser } from '@/core/auth';
+import { accountKey, SCREEN_ASKS } from '@/core/query';
 import { alpha, colors, font } from '@/core/theme';
 import { deviceLocation } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
-import { doCheckin, getCheckin, type CheckinResult } from '../api';
+import { doCheckin, getCheckin, type CheckinResult, type CheckinState } from '../api';
 import { fmtNumber } from '../text';
 import { CelebrationCard } from './CelebrationCard';
 
@@ -35,55 +39,37 @@ type Celebration = Pick<CheckinResult, 'newBadges' | 'streak'>;
 
 /** "Estuve acá": records a visit from where the visitor stands, and celebrates its streak and badges. */
 export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinButtonProps) {
-  const [count, setCount] = useState(0);
-  const [done, setDone] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [result, setResult] = useState<Celebration | null>(null);
 
-  // The status answer is applied only while its turn is the latest: a new slug, leaving the
-  // screen or a press each start a new turn. A press must win, or a status answer landing
-  // after a successful check-in would turn the button back to not done with the old count.
-  const statusTurn = useRef(0);
+  // The day's status of the place for this account. A press sets any status answer on its way
+  // aside: one landing after a successful check-in would turn the button back to not done with
+  // the old count. Without a status the button simply starts at no count, not done.
+  const client = useQueryClient();
+  const uid = useSignedInUser()?.id ?? '';
+  const statusKey = useMemo(() => accountKey(uid, 'checkin', slug), [uid, slug]);
+  const status = useQuery({ queryKey: statusKey, queryFn: () => getCheckin(slug), ...SCREEN_ASKS });
+  const count = status.data?.count ?? 0;
+  const done = status.data?.checkedInToday === true;
   const mounted = useRef(true);
-  // Busy and done as a press reads them at once, so two presses in one frame cannot both pass.
-  const busyNow = useRef(false);
-  const doneNow = useRef(false);
-  const markDone = useCallback((value: boolean) => {
-    doneNow.current = value;
-    setDone(value);
-  }, []);
-
-  const loadStatus = useCallback(() => {
-    const turn = ++statusTurn.current;
-    getCheckin(slug).then(
-      (status) => {
-        if (statusTurn.current !== turn) return;
-        setCount(status.count);
-        markDone(status.checkedInToday);
-      },
-      // Without a status the button simply starts at no count, not done.
-      () => undefined,
-    );
-  }, [slug, markDone]);
-
   useEffect(() => {
     mounted.current = true;
-    loadStatus();
     return () => {
-      statusTurn.current += 1;
       mounted.current = false;
     };
-  }, [loadStatus]);
+  }, []);
+  // Busy as a press reads it at once, so two presses in one frame cannot both pass.
+  const busyNow = useRef(false);
 
   const press = useCallback(async () => {
-    if (busyNow.current || doneNow.current) return;
+    if (busyNow.current || client.getQueryData<CheckinState>(statusKey)?.checkedInToday === true) return;
     if (!loggedIn) {
       onLogin();
       return;
     }
     busyNow.current = true;
-    statusTurn.current += 1;
+    void client.cancelQueries({ queryKey: statusKey });
     let checkedIn = false;
     setMessage(null);
     setBusy(true);
@@ -97,8 +83,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
       const answer = await doCheckin(slug, fix.lat, fix.lng);
       if (!mounted.current) return;
       checkedIn = true;
-      markDone(true);
-      setCount(answer.count);
+      client.setQueryData<CheckinState>(statusKey, { count: answer.count, checkedInToday: true });
       if (answer.alreadyToday) setMessage(YA_HOY);
       else setResult({ newBadges: answer.newBadges, streak: answer.streak });
     } catch (error) {
@@ -109,9 +94,9 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
       if (mounted.current) setBusy(false);
       // The press set the status aside; one that did not check in asks for it again, so the
       // button still shows the day's count.
-      if (!checkedIn && mounted.current) loadStatus();
+      if (!checkedIn && mounted.current) void client.refetchQueries({ queryKey: statusKey });
     }
-  }, [loggedIn, onLogin, slug, markDone, loadStatus]);
+  }, [loggedIn, onLogin, slug, client, statusKey]);
 
   useImperativeHandle(ref, () => ({ press }), [press]);
 
@@ -129,7 +114,7 @@ export function CheckinButton({ slug, name, loggedIn, onLogin, ref }: CheckinBut
         style={[styles.button, { borderColor: tint, backgroundColor: alpha(tint, done ? 0.12 : 0.08) }]}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={ink} testID="checkin-spinner" />
+          <Spinner size="small" color={ink} testID="checkin-spinner" />
         ) : (
           <Icon name={done ? 'Check' : 'MapPin'} size={18} color={ink} />
         )}

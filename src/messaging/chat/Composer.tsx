@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
+import { FieldInput } from '@/shell/kit';
 
 import { counterText, MAX_MESSAGE_LENGTH } from './composerRules';
 
@@ -18,7 +19,8 @@ export function Composer({ text, onChangeText, onSend, canSend, bottom }: Compos
   return (
     <View style={[styles.row, { paddingBottom: 8 + bottom }]}>
       <View style={styles.field}>
-        <TextInput
+        <FieldInput
+          bare
           value={text}
           onChangeText={onChangeText}
           placeholder="Escribí un mensaje"

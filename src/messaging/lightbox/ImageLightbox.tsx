@@ -1,6 +1,5 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -18,6 +17,7 @@ import { alpha, colors, font, radius } from '@/core/theme';
 import { share, userFolder } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
 import { createMotion } from './lightboxMotion';
 import { CLOSE_SLIDE_MS, fitInside, HINT_MS, NOTE_MS, savedImageNames, type Size } from './lightboxRules';
@@ -178,7 +178,7 @@ function ActionButton({ label, icon, busy, onPress }: { label: string; icon: str
       hitSlop={6}
       style={styles.button}
     >
-      {busy ? <ActivityIndicator color={colors.white} size="small" /> : <Icon name={icon} color={colors.white} size={20} />}
+      {busy ? <Spinner color={colors.white} size="small" /> : <Icon name={icon} color={colors.white} size={20} />}
     </Pressable>
   );
 }

@@ -2,11 +2,12 @@
 // side panels, over the state of useNoticiasPortal.
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
+import { FieldInput } from '@/shell/kit';
 
 import type { NewsArticle } from '../api';
 import { Grid, s as kit, ShareSheet, useGo } from '../kit';
@@ -83,7 +84,8 @@ function Toolbar({ p, volver }: { p: NoticiasPortalState; volver: () => void }) 
       </Pressable>
       <View style={st.search}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
+          bare
           value={p.search}
           onChangeText={p.escribir}
           placeholder="Buscar noticias, temas o fuentes…"

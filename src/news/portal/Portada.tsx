@@ -1,12 +1,12 @@
 // The front page of the portal: loading, search results, the empty and no-match states, and
 // the summary, headlines, games banner and sections.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Failed } from '@/shell/kit';
+import { Failed, Spinner } from '@/shell/kit';
 
 import type { NewsArticle } from '../api';
 import { Meta, MONO, NotaImg, SecHead, ZxBtn, ZxEmpty } from '../kit';
@@ -33,7 +33,7 @@ export function Portada({ p, grid, go }: PortadaProps) {
   if (p.firstLoad) {
     return (
       <View style={st.loading}>
-        <ActivityIndicator color={colors.terracotta} />
+        <Spinner color={colors.terracotta} />
         <Text style={st.loadingTxt}>Cargando noticias…</Text>
       </View>
     );

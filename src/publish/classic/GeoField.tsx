@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
-import { T } from '@/shell/kit';
+import { ScreenState, Spinner, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import type { PlaceEntry } from './classicForm';
@@ -17,26 +17,34 @@ export interface GeoFieldProps {
 
 const keyOf = (entry: PlaceEntry) => String(entry.id);
 
+const LIST_FAILED = 'No pudimos cargar las opciones.';
+
 /** A box that opens a full-screen list of catalogue entries. */
 export function GeoField({ label, load, onPick }: GeoFieldProps) {
   const [open, setOpen] = useState(false);
   const [entries, setEntries] = useState<PlaceEntry[] | null>(null);
+  const [failed, setFailed] = useState(false);
   // Openings can overlap (close and open again before the first list arrives): only the
   // newest opening's list is shown.
   const opening = useRef(0);
 
-  const show = () => {
+  const ask = () => {
     const mine = ++opening.current;
     setEntries(null);
-    setOpen(true);
+    setFailed(false);
     load().then(
       (list) => {
         if (opening.current === mine) setEntries(list);
       },
+      // A list that did not come is said so, with "Reintentar": never shown as a list without entries.
       () => {
-        if (opening.current === mine) setEntries([]);
+        if (opening.current === mine) setFailed(true);
       },
     );
+  };
+  const show = () => {
+    setOpen(true);
+    ask();
   };
 
   const pick = (entry: PlaceEntry) => {
@@ -60,20 +68,25 @@ export function GeoField({ label, load, onPick }: GeoFieldProps) {
               <T style={styles.close}>Cerrar</T>
             </Pressable>
           </View>
-          {entries === null ? (
-            <ActivityIndicator color={colors.terracotta} style={styles.spinner} />
-          ) : (
-            <FlatList
-              data={entries}
-              keyExtractor={keyOf}
-              ItemSeparatorComponent={Separator}
-              renderItem={({ item }) => (
-                <Pressable accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
-                  <T>{item.name}</T>
-                </Pressable>
-              )}
-            />
-          )}
+          <ScreenState
+            query={{ data: entries ?? undefined, error: failed ? LIST_FAILED : null, refetch: ask }}
+            isEmpty={(list) => list.length === 0}
+            empty={{ title: 'No hay opciones para elegir' }}
+            loading={<Spinner color={colors.terracotta} style={styles.spinner} />}
+          >
+            {(list) => (
+              <FlatList
+                data={list}
+                keyExtractor={keyOf}
+                ItemSeparatorComponent={Separator}
+                renderItem={({ item }) => (
+                  <Pressable accessibilityRole="button" onPress={() => pick(item)} style={styles.row}>
+                    <T>{item.name}</T>
+                  </Pressable>
+                )}
+              />
+            )}
+          </ScreenState>
         </View>
       </Overlay>
     </>

@@ -208,11 +208,16 @@ describe('place', () => {
     expect(screen.queryByText('Villa Carlos Paz')).toBeNull();
   });
 
-  test('a list that fails to load is an empty sheet and the box keeps its label', async () => {
-    await show({ 'GET /api/geo': respond(500, { error: 'Caído' }) });
+  test('a list that fails to load says so, never as a list without entries; "Reintentar" asks again; the box keeps its label', async () => {
+    const server = await show({ 'GET /api/geo': respond(500, { error: 'Caído' }) });
     await toDetails();
     await press('País');
     expect(screen.getByText('Elegí una opción')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
+    expect(screen.queryByText('No hay opciones para elegir')).toBeNull();
+    server.serve(GEO);
+    await press('Reintentar');
+    expect(screen.getByText('Uruguay')).toBeTruthy();
     await press('Cerrar');
     expect(screen.getByText('País')).toBeTruthy();
   });

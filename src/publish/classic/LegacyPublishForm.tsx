@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/core/api';
 import { useAuth } from '@/core/auth';
@@ -11,7 +11,7 @@ import { colors, font, radius, SECTIONS, spacing, type PublishableSectionCode } 
 import { getCities, getCountries, getProvinces } from '@/location';
 import { alerts, imagePicker } from '@/platform';
 import { errorText } from '@/shell/errors';
-import { Button, Card, Chip, Empty, Input, T, type InputProps } from '@/shell/kit';
+import { Button, Card, Chip, Empty, Input, type InputProps, Spinner, T } from '@/shell/kit';
 import { BottomObstacleView } from '@/shell/layout';
 
 import { createListing, getListingCategories, type ListingCategory } from '../api';
@@ -222,7 +222,7 @@ function CategoryStep({
         <T dim>Ayuda a que te encuentren. Podés elegir hasta 3.</T>
       </View>
       {loading ? (
-        <ActivityIndicator color={colors.terracotta} />
+        <Spinner color={colors.terracotta} />
       ) : categories.length === 0 ? (
         <Empty title="No hay categorías en esta sección" hint="Podés continuar sin elegir una." />
       ) : (

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { IconoCaracteristica } from '@/listing';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { FieldInput, T } from '@/shell/kit';
 
 import { getWizardFeatures } from '../api';
 import { WZ } from '../kit';
@@ -151,7 +151,8 @@ export function FeaturePicker({ available, searchPool, value, onChange, loading 
     <View style={styles.root}>
       <View style={styles.search}>
         <Icon name="Search" size={16} color={colors.wz.placeholder} />
-        <TextInput
+        <FieldInput
+          bare
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => {

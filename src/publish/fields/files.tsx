@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openWeb } from '@/core/web';
 import { documentPicker } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import { uploadWizardFile } from '../api';
 import { SmallButton, WZ } from '../kit';
@@ -83,7 +83,7 @@ export function FileField({ value, onChange }: FileFieldProps) {
           label={mainLabel}
           onPress={() => void upload()}
           disabled={uploading}
-          icon={uploading ? <ActivityIndicator size="small" color={WZ.fg2} /> : undefined}
+          icon={uploading ? <Spinner size="small" color={WZ.fg2} /> : undefined}
         />
         {url ? <SmallButton label="Quitar" tone="danger" onPress={() => onChange(null)} /> : null}
       </View>

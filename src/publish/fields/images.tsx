@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { pickImages } from '@/core/images';
 import { font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import { uploadWizardImage } from '../api';
 import { Hint, SmallButton, WZ } from '../kit';
@@ -87,7 +87,7 @@ export function ImageField({ field, value, onChange, folder = 'listings', compac
             label={mainLabel}
             onPress={() => void upload()}
             disabled={uploading}
-            icon={uploading ? <ActivityIndicator size="small" color={WZ.fg2} /> : undefined}
+            icon={uploading ? <Spinner size="small" color={WZ.fg2} /> : undefined}
           />
           {url ? <SmallButton label="Quitar" tone="danger" onPress={() => onChange(null)} /> : null}
         </View>
@@ -193,7 +193,7 @@ export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
               style={[styles.tile, styles.addTile]}
             >
               {uploading ? (
-                <ActivityIndicator color={WZ.accent} />
+                <Spinner color={WZ.accent} />
               ) : (
                 <>
                   <Icon name="Plus" size={22} color={WZ.muted} />

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '@/core/api';
 import { registerReset } from '@/core/store';
@@ -10,6 +10,7 @@ import { getCountries } from '@/location';
 import { ML, usePreparedStyle, zuliMapasSettingsQuery } from '@/maps';
 import { alerts, deviceLocation, readBuildSettings, UrlWebView, type LocationFix, type MapRegion } from '@/platform';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { SmallButton, TextBox, WZ } from '../kit';
 import type { WizardValues } from '../model';
@@ -100,6 +101,48 @@ async function takePosition(): Promise<LocationFix | null> {
   return deviceLocation.lastKnownPosition().catch(() => null);
 }
 
+/**
+ * The listing's country as the shared list names it, for the v2 checks; none while the list
+ * is on its way, when it failed or when the form names no country.
+ */
+function useListingCountry(v2: boolean, countryId: number | null): Country | null {
+  const countries = useQuery({
+    queryKey: ['publicar', 'paises'],
+    queryFn: sharedCountries,
+    enabled: v2 && countryId !== null,
+    staleTime: Infinity,
+  });
+  if (!v2 || countryId === null) return null;
+  const match = countries.data?.find((c) => c.id === countryId);
+  return match ? { code: match.code, name: match.name } : null;
+}
+
+/** What the v2 checks say of the typed point, with the point they suggest instead. */
+function CoordinateNotice({ check, onUse }: { check: NonNullable<ReturnType<typeof validarCoordenadas>>; onUse: (point: Punto) => void }) {
+  const blocking = check.ok === false;
+  return (
+    <View
+      // A blocking notice is read out as soon as it shows; it has no button of its own.
+      accessible={blocking}
+      accessibilityRole={blocking ? 'alert' : undefined}
+      accessibilityLiveRegion={blocking ? 'assertive' : 'none'}
+      style={[styles.notice, blocking ? { borderColor: WZ.accent, backgroundColor: WZ.accentSoft } : null]}
+    >
+      <View style={styles.noticeLine}>
+        <Icon name="TriangleExclamationPoint" size={16} color={blocking ? WZ.accentInk : WZ.fg2} />
+        <Text style={[styles.noticeText, blocking ? { color: WZ.accentInk } : null]}>{check.mensaje}</Text>
+      </View>
+      {check.sugerencia ? (
+        <SmallButton
+          label={`Usar ${decimalText(check.sugerencia.lat)}, ${decimalText(check.sugerencia.lng)}`}
+          tone="accent"
+          onPress={() => check.sugerencia && onUse(check.sugerencia)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The control of a "map" field: the listing's point by position, by pin or typed by hand. */
 export function MapField({ value, onChange, allValues }: MapFieldProps) {
   const router = useRouter();
@@ -113,9 +156,6 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
   const v2 = useQuery(zuliMapasSettingsQuery).data?.v2 === true;
   const [adjusting, setAdjusting] = useState<(Punto & { zoom: number }) | null>(null);
   const [panelChoice, setPanelChoice] = useState<boolean | null>(null);
-  // The country found for an id: only the answer for the id the form holds now counts.
-  const [found, setFound] = useState<{ id: number; country: Country | null } | null>(null);
-
   // A box follows the value unless its text already reads as it: a typed "-34.60" stays.
   const [shown, setShown] = useState({ lat, lng });
   if (shown.lat !== lat || shown.lng !== lng) {
@@ -132,20 +172,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
     };
   }, []);
 
-  const countryId = countryIdOf(allValues);
-  useEffect(() => {
-    if (!v2 || countryId === null) return;
-    let current = true;
-    sharedCountries().then((list) => {
-      if (!current) return;
-      const match = list.find((c) => c.id === countryId);
-      setFound({ id: countryId, country: match ? { code: match.code, name: match.name } : null });
-    });
-    return () => {
-      current = false;
-    };
-  }, [v2, countryId]);
-  const country = v2 && countryId !== null && found?.id === countryId ? found.country : null;
+  const country = useListingCountry(v2, countryIdOf(allValues));
 
   const vectorMap = v2 && ML !== null;
   const panelOpen = panelChoice ?? !vectorMap;
@@ -198,37 +225,16 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
     onChange({ lat: null, lng: null });
   };
 
-  const blocking = check?.ok === false;
   return (
     <View style={styles.field}>
-      {check?.mensaje ? (
-        <View
-          // A blocking notice is read out as soon as it shows; it has no button of its own.
-          accessible={blocking}
-          accessibilityRole={blocking ? 'alert' : undefined}
-          accessibilityLiveRegion={blocking ? 'assertive' : 'none'}
-          style={[styles.notice, blocking ? { borderColor: WZ.accent, backgroundColor: WZ.accentSoft } : null]}
-        >
-          <View style={styles.noticeLine}>
-            <Icon name="TriangleExclamationPoint" size={16} color={blocking ? WZ.accentInk : WZ.fg2} />
-            <Text style={[styles.noticeText, blocking ? { color: WZ.accentInk } : null]}>{check.mensaje}</Text>
-          </View>
-          {check.sugerencia ? (
-            <SmallButton
-              label={`Usar ${decimalText(check.sugerencia.lat)}, ${decimalText(check.sugerencia.lng)}`}
-              tone="accent"
-              onPress={() => check.sugerencia && write(check.sugerencia)}
-            />
-          ) : null}
-        </View>
-      ) : null}
+      {check?.mensaje ? <CoordinateNotice check={check} onUse={write} /> : null}
 
       <View style={styles.row}>
         <SmallButton
           label={busy ? 'Buscando…' : 'Usar mi ubicación'}
           tone="accent"
           disabled={busy}
-          icon={busy ? <ActivityIndicator size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={16} color={WZ.accent} />}
+          icon={busy ? <Spinner size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={16} color={WZ.accent} />}
           onPress={useMyLocation}
         />
         {vectorMap && !adjusting ? (
@@ -346,7 +352,7 @@ export function AjustarPin({ start, zoom, onDone, onCancel }: AjustarPinProps) {
           </>
         ) : (
           <View style={styles.mapLoading}>
-            <ActivityIndicator color={WZ.accent} />
+            <Spinner color={WZ.accent} />
           </View>
         )}
       </View>

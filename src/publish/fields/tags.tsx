@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { FieldInput, T } from '@/shell/kit';
 
 import { WZ } from '../kit';
 import type { WizardField } from '../model';
@@ -57,7 +57,8 @@ export function TagsField({ field, value, onChange }: TagsFieldProps) {
         </View>
       ))}
       {open ? (
-        <TextInput
+        <FieldInput
+          bare
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={() => commit()}

@@ -1,16 +1,11 @@
-import type { Ref } from 'react';
-import type { StyleProp, TextInput, TextInputProps, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { FieldInput, NumberInput, type NumberReading } from '@/shell/kit';
+import { FieldInput, NumberInput, type FieldInputProps, type NumberReading } from '@/shell/kit';
 
 import { WIZARD_TONES } from './colors';
 import { kitStyles } from './styles';
 
-export type TextBoxProps = TextInputProps & {
-  ref?: Ref<TextInput>;
-  invalid?: boolean;
-  style?: StyleProp<TextStyle>;
-};
+export type TextBoxProps = Omit<FieldInputProps, 'tones' | 'bare'>;
 
 /** The platform's text input in the kit's frame; the reference reaches the input, so callers can focus it. */
 export function TextBox({ multiline, style, ...rest }: TextBoxProps) {

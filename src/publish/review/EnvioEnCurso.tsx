@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import { WZ } from '../kit';
@@ -19,7 +19,7 @@ export interface EnvioEnCursoProps {
 const LECTURA_MARCA: Record<MarcaEtapa, string> = { hecha: 'hecho', enCurso: 'en curso', pendiente: 'pendiente' };
 
 function Marca({ marca }: { marca: MarcaEtapa }) {
-  if (marca === 'enCurso') return <ActivityIndicator size="small" color={WZ.accent} style={styles.mark} />;
+  if (marca === 'enCurso') return <Spinner size="small" color={WZ.accent} style={styles.mark} />;
   if (marca === 'hecha') {
     return (
       <View style={[styles.mark, styles.markDone]}>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import { Aceptaciones } from '../Aceptaciones';
 import { aceptacionesDelPaso, aceptacionesFaltantes } from '../acceptances';
@@ -114,7 +114,7 @@ export function PublishReview({ definition, values, columnMap, pasoFields, onAce
           onPress={() => void publicar()}
           style={[styles.publish, busy && styles.publishBusy]}
         >
-          {busy ? <ActivityIndicator size="small" color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} strokeWidth={3} />}
+          {busy ? <Spinner size="small" color={colors.white} /> : <Icon name="Check" size={18} color={colors.white} strokeWidth={3} />}
           <T bold size={16} style={{ color: colors.white }}>
             Publicar gratis
           </T>

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
@@ -9,7 +9,7 @@ import { openHref } from '@/core/links';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { Button, Empty, ScreenState, T } from '@/shell/kit';
+import { Button, Empty, ScreenState, Spinner, T } from '@/shell/kit';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
 import { getWizardMobileConfig, type WizardMobileConfig } from '../api';
@@ -33,7 +33,7 @@ export function PublicarScreen() {
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={colors.terracotta} />
+        <Spinner color={colors.terracotta} />
       </View>
     );
   }
@@ -131,7 +131,7 @@ function SignedInTab({ user }: { user: object }) {
       failedText={CONFIG_FAILED_TEXT}
       loading={
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.terracotta} />
+          <Spinner color={colors.terracotta} />
           <T dim>Preparando…</T>
         </View>
       }

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { AppGlyph } from '@/shell/apps';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import type { WizardSection } from '../api';
 import { WZ } from '../kit';
@@ -22,7 +22,7 @@ export interface SectionPickerProps {
 const PICK_DELAY_MS = 60;
 
 function SectionIcon({ section, picking, color }: { section: WizardSection; picking: boolean; color: string }) {
-  if (picking) return <ActivityIndicator color={color} />;
+  if (picking) return <Spinner color={color} />;
   if (GLYPH_SECTIONS.has(section.id)) return <AppGlyph name={section.id} color={color} size={24} />;
   const image = absUrl(section.iconImage);
   if (image) return <Image source={{ uri: image }} style={styles.iconImage} accessibilityIgnoresInvertColors />;

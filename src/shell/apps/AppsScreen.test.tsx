@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { apiBaseUrl } from '@/core/api';
 import { ConfigProvider, DEFAULT_CONFIG } from '@/core/config';
+import { queryWrapper } from '@/core/query/testing';
 import { respond } from '@/platform/testing';
 import { serveRoutes, settle, startupRoutes } from '@/testing';
 import { testRouter } from '@/testing/router';
@@ -19,6 +20,7 @@ async function showApps(launcher?: unknown) {
     <ConfigProvider>
       <AppsScreen />
     </ConfigProvider>,
+    { wrapper: queryWrapper() },
   );
   await settle();
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
+import { Spinner } from '@/shell/kit';
 
 export interface PillBtnProps {
   label: string;
@@ -32,7 +33,7 @@ export function PillBtn({ label, icon, onPress, primary = false, danger = false,
         style,
       ]}
     >
-      {busy ? <ActivityIndicator size="small" color={ink} /> : icon}
+      {busy ? <Spinner size="small" color={ink} /> : icon}
       <Text style={[styles.label, { color: ink }]}>{label}</Text>
     </Pressable>
   );

@@ -114,51 +114,7 @@ export function FloatingButtons() {
     Animated.timing(opacity, { toValue: faded ? 0 : 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [faded, opacity]);
 
-  useEffect(() => {
-    setKaviBotFab({ visible: visible.kaviBot, bottom: place.kaviBotBottom, size: KAVIBOT_SIZE, left: kaviBotLeft });
-  }, [visible.kaviBot, place.kaviBotBottom, kaviBotLeft]);
-
-  useEffect(() => {
-    setBotonAccesos({ visible: visible.shortcuts, bottom: place.shortcutsBottom, size: SHORTCUTS_SIZE });
-  }, [visible.shortcuts, place.shortcutsBottom]);
-
-  useEffect(() => {
-    setPiezaEsquina(
-      'kavibot',
-      visible.kaviBot
-        ? {
-            lado: kaviBotLeft ? 'left' : 'right',
-            borde: SIDE_GAP,
-            abajo: place.kaviBotBottom,
-            ancho: KAVIBOT_SIZE,
-            alto: KAVIBOT_SIZE,
-          }
-        : null,
-    );
-  }, [visible.kaviBot, kaviBotLeft, place.kaviBotBottom]);
-
-  useEffect(() => {
-    setPiezaEsquina(
-      'accesos',
-      visible.shortcuts
-        ? {
-            lado: 'right',
-            borde: place.shortcutsRight,
-            abajo: place.shortcutsBottom,
-            ancho: SHORTCUTS_SIZE,
-            alto: SHORTCUTS_SIZE,
-          }
-        : null,
-    );
-  }, [visible.shortcuts, place.shortcutsRight, place.shortcutsBottom]);
-
-  useEffect(
-    () => () => {
-      setPiezaEsquina('kavibot', null);
-      setPiezaEsquina('accesos', null);
-    },
-    [],
-  );
+  useCornerReports(visible, place, kaviBotLeft);
 
   if (route.hidden) return null;
 
@@ -215,6 +171,62 @@ export function FloatingButtons() {
       <LanguageSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
       <player.Sheet visible={playerOpen} onClose={() => setPlayerOpen(false)} />
     </View>
+  );
+}
+
+/**
+ * Tells the layout and the corner registry where the two buttons stand, so screens keep their
+ * own corner pieces and actions clear of them; a button that leaves takes its place back.
+ */
+function useCornerReports(
+  visible: ReturnType<typeof floatingVisibility>,
+  place: ReturnType<typeof placeFloatingButtons>,
+  kaviBotLeft: boolean,
+) {
+  useEffect(() => {
+    setKaviBotFab({ visible: visible.kaviBot, bottom: place.kaviBotBottom, size: KAVIBOT_SIZE, left: kaviBotLeft });
+  }, [visible.kaviBot, place.kaviBotBottom, kaviBotLeft]);
+
+  useEffect(() => {
+    setBotonAccesos({ visible: visible.shortcuts, bottom: place.shortcutsBottom, size: SHORTCUTS_SIZE });
+  }, [visible.shortcuts, place.shortcutsBottom]);
+
+  useEffect(() => {
+    setPiezaEsquina(
+      'kavibot',
+      visible.kaviBot
+        ? {
+            lado: kaviBotLeft ? 'left' : 'right',
+            borde: SIDE_GAP,
+            abajo: place.kaviBotBottom,
+            ancho: KAVIBOT_SIZE,
+            alto: KAVIBOT_SIZE,
+          }
+        : null,
+    );
+  }, [visible.kaviBot, kaviBotLeft, place.kaviBotBottom]);
+
+  useEffect(() => {
+    setPiezaEsquina(
+      'accesos',
+      visible.shortcuts
+        ? {
+            lado: 'right',
+            borde: place.shortcutsRight,
+            abajo: place.shortcutsBottom,
+            ancho: SHORTCUTS_SIZE,
+            alto: SHORTCUTS_SIZE,
+          }
+        : null,
+    );
+  }, [visible.shortcuts, place.shortcutsRight, place.shortcutsBottom]);
+
+  useEffect(
+    () => () => {
+      setPiezaEsquina('kavibot', null);
+      setPiezaEsquina('accesos', null);
+    },
+    [],
   );
 }
 

@@ -1,10 +1,11 @@
 import { useGlobalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { SEARCH_PLACEHOLDER, searchFieldText, searchQuery } from './rules';
 
@@ -33,7 +34,8 @@ export function HeaderSearch({ path }: { path: string }) {
   return (
     <View style={styles.box}>
       <Icon name="Search" size={16} color={colors.muted} strokeWidth={2} />
-      <TextInput
+      <FieldInput
+        bare
         testID="header-search"
         style={styles.field}
         value={text}

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { ConfigProvider } from '@/core/config';
+import { queryWrapper } from '@/core/query/testing';
 import { settle } from '@/testing';
 
 import { ScreenState, screenStateOf, type ScreenData, type ScreenStateKind } from './ScreenState';
@@ -40,7 +41,7 @@ describe('screenStateOf', () => {
 });
 
 async function draw(ui: React.ReactElement) {
-  const view = render(<ConfigProvider>{ui}</ConfigProvider>);
+  const view = render(<ConfigProvider>{ui}</ConfigProvider>, { wrapper: queryWrapper() });
   await settle();
   return view;
 }

@@ -7,8 +7,7 @@ export {
   type ScreenStateProps,
 } from './ScreenState';
 export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrameProps, type FieldLook } from './fields/FieldFrame';
-export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
-export type { FieldInputHandle } from './fields/FieldInput';
+export { FIELD_TONES, FieldInput, borderTone, type FieldInputHandle, type FieldInputProps, type FieldTones } from './fields/FieldInput';
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
 export { createRefusedFields, RefusedFieldsProvider, type RefusedFields } from './fields/refusedFields';
@@ -28,7 +27,7 @@ export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';
 export { Chip, type ChipProps } from './Chip';
-export { Empty, Failed, Loading, type EmptyLook, type EmptyProps } from './Empty';
+export { Empty, Failed, Loading } from './Empty';
 export { Spinner } from './Spinner';
 export { Overlay } from './Overlay';
 export { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
+import { queryWrapper } from '@/core/query/testing';
 import { colors, font } from '@/core/theme';
 import { advance, settle, withFakeClock } from '@/testing';
 
@@ -28,6 +29,7 @@ async function inConfig(ui: ReactElement) {
       <Accent />
       {ui}
     </ConfigProvider>,
+    { wrapper: queryWrapper() },
   );
   // The provider settles its language and configuration before the test looks.
   await settle();

@@ -3,6 +3,7 @@ import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
 import { AuthContext } from '@/core/auth';
 import { DEFAULT_CONFIG, ConfigProvider } from '@/core/config';
+import { queryWrapper } from '@/core/query/testing';
 import { CurrencyProvider } from '@/core/currency';
 import { colors } from '@/core/theme';
 import { memorySecureStore } from '@/platform/testing';
@@ -37,6 +38,7 @@ async function openSheet(server: Site) {
         </CurrencyProvider>
       </AuthContext.Provider>
     </ConfigProvider>,
+    { wrapper: queryWrapper() },
   );
   await settle();
   return onClose;

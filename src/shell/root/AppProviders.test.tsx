@@ -53,7 +53,7 @@ test.each<[string, Parameters<typeof setFeatureProviders>[0], string[]]>([
   expect(componentNames(screen.UNSAFE_root).filter((name) => known.includes(name))).toEqual(expected);
 });
 
-test('signing out empties the server-data cache, answers of every account and of none, and runs what the features drop', async () => {
+test('signing out empties the server-data cache but what is every account\'s, answers of every account and of none, and runs what the features drop', async () => {
   const client = createTestQueryClient();
   const dropped = jest.fn();
   undos = [
@@ -79,7 +79,8 @@ test('signing out empties the server-data cache, answers of every account and of
   client.setQueryData(['noticias', 'portal'], { articles: [] });
   fireEvent.press(screen.getByText('pantalla de u-lucia'));
   await screen.findByText('pantalla');
-  expect(client.getQueryCache().getAll()).toEqual([]);
+  // What stays is the same for every account: the site's configuration and currencies.
+  expect(client.getQueryCache().getAll().map((query) => query.queryHash).sort()).toEqual(['["appConfig"]', '["currencies"]']);
   expect(dropped).toHaveBeenCalledTimes(1);
   client.clear();
 });

@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { BottomObstacleView } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 export type PdfWork = 'downloading' | 'sending' | null;
 export type SaveState = 'idle' | 'saving' | 'saved';
@@ -29,7 +30,7 @@ function FooterButton({ title, icon, busy, disabled, look, onPress }: { title: s
       onPress={onPress}
       style={({ pressed }) => [styles.button, styles[look], pressed && styles.pressed]}
     >
-      {busy ? <ActivityIndicator size="small" color={ink} /> : <Icon name={icon} size={16} color={ink} />}
+      {busy ? <Spinner size="small" color={ink} /> : <Icon name={icon} size={16} color={ink} />}
       <Text style={[styles.title, { color: ink }]}>{title}</Text>
     </Pressable>
   );

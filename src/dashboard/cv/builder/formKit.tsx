@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, TextField, type FieldLook, type FieldTones } from '@/shell/kit';
+import { FieldInput, type FieldLook, type FieldTones, Spinner, TextField } from '@/shell/kit';
 
 // The building blocks of the CV form: cards, labelled fields, list entries and the buttons
 // that add entries or ask the assistant.
@@ -116,7 +116,7 @@ export function AiBtn({ title, busy, onPress }: { title: string; busy: boolean; 
       onPress={onPress}
       style={({ pressed }) => [styles.ai, busy && styles.busy, pressed && styles.pressed]}
     >
-      {busy ? <ActivityIndicator size="small" color={colors.terracottaInk} /> : <Icon name="Sparkles" size={15} color={colors.terracottaInk} />}
+      {busy ? <Spinner size="small" color={colors.terracottaInk} /> : <Icon name="Sparkles" size={15} color={colors.terracottaInk} />}
       <Text style={styles.aiText}>{title}</Text>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { CV_COLOR_PRESETS } from '..';
 import { isHexColor, setCvField, type CvTextField } from './cvEdits';
@@ -76,7 +76,7 @@ export function PhotoSection({ photoUrl, uploading, error, onPick, onRemove }: P
             onPress={onPick}
             style={styles.photoButton}
           >
-            {uploading ? <ActivityIndicator size="small" color={colors.ink} /> : <Icon name="Camera" size={15} color={colors.ink} />}
+            {uploading ? <Spinner size="small" color={colors.ink} /> : <Icon name="Camera" size={15} color={colors.ink} />}
             <Text style={styles.photoButtonText}>{title}</Text>
           </Pressable>
           {photoUrl ? (

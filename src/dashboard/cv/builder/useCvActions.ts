@@ -32,11 +32,6 @@ const UNREAD_CV = 'No pudimos leer el CV guardado en tu cuenta, así que no lo r
 /** The builder's work beyond typing: the photo, the assistant, saving and the PDF. */
 export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, signedIn: boolean, preview: RefObject<CvPreviewHandle | null>, forApplication: boolean) {
   const router = useRouter();
-  const irAIngresar = useIrAIngresar();
-  const [photoUploading, setPhotoUploading] = useState(false);
-  const [photoError, setPhotoError] = useState<string | null>(null);
-  const [aiBusy, setAiBusy] = useState<string | null>(null);
-  const [aiError, setAiError] = useState<string | null>(null);
   const [saveState, setSaveState] = useState<SaveState>('idle');
   const [footerError, setFooterError] = useState<string | null>(null);
   const [pdfWork, setPdfWorkState] = useState<PdfWork>(null);
@@ -58,58 +53,9 @@ export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, sig
     setPdfWorkState(work);
   };
 
-  /** True when signed in; otherwise the sign-in prompt for the action. */
-  const mayAct = (action: AccountAction) => {
-    if (signedIn) return true;
-    askToSignIn(action, () => irAIngresar());
-    return false;
-  };
-
-  async function pickPhoto() {
-    if (!mayAct('photo')) return;
-    setPhotoError(null);
-    const permission = await imagePicker.requestPermission('library').catch(() => ({ granted: false }));
-    if (!permission.granted) {
-      setPhotoError('Necesitamos permiso para acceder a tus fotos.');
-      return;
-    }
-    const picked = await imagePicker.pick('library', { cropAspect: [1, 1], quality: PHOTO_QUALITY }).catch(() => null);
-    if (!picked) return;
-    if (typeof picked.fileSize === 'number' && picked.fileSize > PHOTO_MAX_BYTES) {
-      setPhotoError('La imagen no puede superar 4 MB.');
-      return;
-    }
-    setPhotoUploading(true);
-    try {
-      const url = await uploadWizardImage({ uri: picked.uri, mimeType: picked.mimeType, fileName: picked.fileName, fileSize: picked.fileSize }, 'avatars');
-      edit((cv) => setCvField(cv, 'photoUrl', url));
-    } catch (error) {
-      setPhotoError(errorText(error, 'Error subiendo la foto'));
-    } finally {
-      setPhotoUploading(false);
-    }
-  }
-
-  async function askAi(ask: AiTask) {
-    if (!mayAct('ai')) return;
-    setAiError(null);
-    setAiBusy(aiBusyKey(ask));
-    try {
-      const answer = await cvAssist(ask.task, latest(), ask.task === 'experience' ? ask.index : undefined);
-      if ('skills' in answer) {
-        const suggested = answer.skills;
-        edit((cv) => ({ ...cv, skills: mergeSkills(cv.skills, suggested) }));
-      } else if (answer.text !== '') {
-        const { text } = answer;
-        if (ask.task === 'summary') edit((cv) => setCvField(cv, 'summary', text));
-        else if (ask.task === 'experience') edit((cv) => patchCvEntry(cv, 'experiences', ask.index, { description: text }));
-      }
-    } catch (error) {
-      setAiError(aiErrorText(error));
-    } finally {
-      setAiBusy(null);
-    }
-  }
+  const mayAct = useMayAct(signedIn);
+  const photo = useCvPhoto(edit, mayAct);
+  const ai = useCvAssistant(edit, latest, mayAct);
 
   /** Whether the account's saved CV has been read; else the failure is shown and read again. */
   const mayOverwrite = () => {
@@ -194,8 +140,8 @@ export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, sig
   }
 
   return {
-    photo: { uploading: photoUploading, error: photoError, pick: () => void pickPhoto(), remove: () => edit((cv) => setCvField(cv, 'photoUrl', '')) },
-    ai: { busy: aiBusy, error: aiError, ask: (ask: AiTask) => void askAi(ask) },
+    photo,
+    ai,
     footer: {
       error: footerError,
       pdfWork,
@@ -205,4 +151,78 @@ export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, sig
       onSend: () => void sendToApplication(),
     },
   };
+}
+
+type MayAct = (action: AccountAction) => boolean;
+
+/** True when signed in; otherwise the sign-in prompt for the action. */
+function useMayAct(signedIn: boolean): MayAct {
+  const irAIngresar = useIrAIngresar();
+  return (action) => {
+    if (signedIn) return true;
+    askToSignIn(action, () => irAIngresar());
+    return false;
+  };
+}
+
+/** The CV's photo: picked from the library, checked for size and uploaded. */
+function useCvPhoto(edit: CvSource['edit'], mayAct: MayAct) {
+  const [photoUploading, setPhotoUploading] = useState(false);
+  const [photoError, setPhotoError] = useState<string | null>(null);
+
+  async function pickPhoto() {
+    if (!mayAct('photo')) return;
+    setPhotoError(null);
+    const permission = await imagePicker.requestPermission('library').catch(() => ({ granted: false }));
+    if (!permission.granted) {
+      setPhotoError('Necesitamos permiso para acceder a tus fotos.');
+      return;
+    }
+    const picked = await imagePicker.pick('library', { cropAspect: [1, 1], quality: PHOTO_QUALITY }).catch(() => null);
+    if (!picked) return;
+    if (typeof picked.fileSize === 'number' && picked.fileSize > PHOTO_MAX_BYTES) {
+      setPhotoError('La imagen no puede superar 4 MB.');
+      return;
+    }
+    setPhotoUploading(true);
+    try {
+      const url = await uploadWizardImage({ uri: picked.uri, mimeType: picked.mimeType, fileName: picked.fileName, fileSize: picked.fileSize }, 'avatars');
+      edit((cv) => setCvField(cv, 'photoUrl', url));
+    } catch (error) {
+      setPhotoError(errorText(error, 'Error subiendo la foto'));
+    } finally {
+      setPhotoUploading(false);
+    }
+  }
+
+  return { uploading: photoUploading, error: photoError, pick: () => void pickPhoto(), remove: () => edit((cv) => setCvField(cv, 'photoUrl', '')) };
+}
+
+/** The assistant's suggestions for the summary, an experience or the skills. */
+function useCvAssistant(edit: CvSource['edit'], latest: CvSource['latest'], mayAct: MayAct) {
+  const [aiBusy, setAiBusy] = useState<string | null>(null);
+  const [aiError, setAiError] = useState<string | null>(null);
+
+  async function askAi(ask: AiTask) {
+    if (!mayAct('ai')) return;
+    setAiError(null);
+    setAiBusy(aiBusyKey(ask));
+    try {
+      const answer = await cvAssist(ask.task, latest(), ask.task === 'experience' ? ask.index : undefined);
+      if ('skills' in answer) {
+        const suggested = answer.skills;
+        edit((cv) => ({ ...cv, skills: mergeSkills(cv.skills, suggested) }));
+      } else if (answer.text !== '') {
+        const { text } = answer;
+        if (ask.task === 'summary') edit((cv) => setCvField(cv, 'summary', text));
+        else if (ask.task === 'experience') edit((cv) => patchCvEntry(cv, 'experiences', ask.index, { description: text }));
+      }
+    } catch (error) {
+      setAiError(aiErrorText(error));
+    } finally {
+      setAiBusy(null);
+    }
+  }
+
+  return { busy: aiBusy, error: aiError, ask: (ask: AiTask) => void askAi(ask) };
 }

@@ -19,7 +19,14 @@ interface PageScriptColors {
 
 export function pageScript({ accent, white }: PageScriptColors): string {
   return `(function () {
-  'use strict';
+${drawingPart(accent)}
+${pdfPart(white)}
+})();`;
+}
+
+/** What draws the CV into the sheet: `window.__render` and its helpers. */
+function drawingPart(accent: string): string {
+  return `  'use strict';
   var DEFAULT_ACCENT = ${JSON.stringify(accent)};
   var ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -134,8 +141,12 @@ export function pageScript({ accent, white }: PageScriptColors): string {
       '<div class="cv-role">' + esc(text(cv.jobTitle) || 'Tu profesión') + '</div></div></header>' +
       contact(cv) + blocks(cv);
   };
+`;
+}
 
-  function failure(error) {
+/** What captures the sheet into a PDF and hands it over: `window.__pdf` and its helpers. */
+function pdfPart(white: string): string {
+  return `  function failure(error) {
     var message = error && error.message ? error.message : error ? String(error) : '';
     post({ type: 'pdf-error', message: message || 'Error' });
   }
@@ -198,5 +209,5 @@ export function pageScript({ accent, white }: PageScriptColors): string {
       failure(error);
     }
   };
-})();`;
+`;
 }

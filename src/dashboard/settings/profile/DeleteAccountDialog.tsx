@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { FieldInput, T, type FieldTones } from '@/shell/kit';
+import { FieldInput, type FieldTones, Spinner, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import { DELETE_PHRASE, deleteAccount } from '../../api';
@@ -110,7 +110,7 @@ export function DeleteAccountDialog({ visible, askPassword, onClose }: DeleteAcc
               onPress={() => void confirm()}
               style={[styles.button, styles.danger, !confirmed || deleting ? styles.off : null]}
             >
-              {deleting ? <ActivityIndicator color={colors.white} size="small" /> : <Icon name="Trash" size={16} color={colors.white} />}
+              {deleting ? <Spinner color={colors.white} size="small" /> : <Icon name="Trash" size={16} color={colors.white} />}
               <T bold size={14} style={styles.dangerText}>
                 Eliminar definitivamente
               </T>

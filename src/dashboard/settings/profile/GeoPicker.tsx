@@ -1,11 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import type { NamedPlace } from '../../api';
@@ -59,7 +59,7 @@ export function GeoPicker({ label, value, placeholder, listKey, loader, onPick }
             </Pressable>
           </View>
           {loading ? (
-            <ActivityIndicator color={colors.dash.primary} style={styles.spinner} />
+            <Spinner color={colors.dash.primary} style={styles.spinner} />
           ) : (
             <ScrollView>
               {list.map((place) => (

@@ -42,7 +42,6 @@ const SHOWN_ONLY = { gcTime: 0, staleTime: Infinity, refetchOnWindowFocus: false
 /** The profile tab: pictures, personal data, networks and place, and the account's deletion. */
 export function ProfileForm() {
   const { user, refresh } = useAuth();
-  const router = useRouter();
   const userId = user?.id ?? null;
   // Both are the signed-in account's: nothing to ask before the session is known.
   const enabled = userId !== null;
@@ -171,194 +170,245 @@ export function ProfileForm() {
     }
   }
 
-  function fillFromAddress(address: AddressPlaceIds & { lat: number | null; lng: number | null }) {
-    change({ picked: { lat: address.lat ?? null, lng: address.lng ?? null } });
-    void fillPlacesFromAddress(address, catalogLoaders, change);
-  }
-
-  const pickCountry = (country: NamedPlace) => change({ country, province: null, city: null });
-  const pickProvince = (province: NamedPlace) => change({ province, city: null });
-  const publicPath = `/u/${profile.username || profile.id}`;
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <BannerCard url={banner} busy={bannerBusy} onChange={() => void changeBanner()} onRemove={() => void dropBanner()} />
 
-      <View style={styles.identity}>
-        <AvatarCircle image={avatar} name={draft.name} disabled={removingAvatar} onPress={() => void changeAvatar()} />
-        {account?.email ? (
-          <View style={styles.email}>
-            <Icon name="Mail" size={14} color={colors.dash.muted} />
-            <T dim size={13}>
-              {account.email}
-            </T>
-          </View>
-        ) : null}
-        <View style={styles.tags}>
-          {account?.emailVerified ? (
-            <View style={[styles.tag, styles.verified]}>
-              <Icon name="Check" size={13} color={colors.dash.okInk} />
-              <T size={12} style={styles.verifiedText}>
-                Correo verificado
-              </T>
-            </View>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={() => router.push(publicPath as never)} style={styles.tag}>
-            <Icon name="Globe" size={13} color={colors.dash.fg2} />
-            <T size={12}>Ver mi perfil público</T>
-          </Pressable>
-          {avatar ? (
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={removingAvatar}
-              disabled={removingAvatar}
-              onPress={() => void dropAvatar()}
-              style={[styles.tag, removingAvatar ? styles.off : null]}
-            >
-              <Icon name="Trash" size={13} color={colors.dash.dangerInk} />
-              <T size={12}>Quitar foto</T>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
+      <IdentityBlock
+        avatar={avatar}
+        name={draft.name}
+        account={account}
+        publicPath={`/u/${profile.username || profile.id}`}
+        removingAvatar={removingAvatar}
+        onChangeAvatar={() => void changeAvatar()}
+        onDropAvatar={() => void dropAvatar()}
+      />
 
-      <SettingsCard>
-        <T bold size={16}>
-          Información personal
-        </T>
-        <Input label="Nombre completo" accessibilityLabel="Nombre completo" placeholder="Tu nombre" value={draft.name} onChangeText={(name) => change({ name })} />
-        <Input
-          label="Teléfono"
-          accessibilityLabel="Teléfono"
-          placeholder="+54 9 11 1234-5678"
-          keyboardType="phone-pad"
-          value={draft.phone}
-          onChangeText={(phone) => change({ phone })}
-        />
-        <Input
-          label="Fecha de nacimiento"
-          accessibilityLabel="Fecha de nacimiento"
-          placeholder="dd/mm/aaaa"
-          keyboardType="numbers-and-punctuation"
-          maxLength={10}
-          value={draft.birthDate}
-          onChangeText={(birthDate) => change({ birthDate })}
-        />
-        <View style={styles.column}>
-          <T dim size={13} style={styles.label}>
-            Género
-          </T>
-          <View style={styles.chips}>
-            {GENDERS.map(({ value, label }) => (
-              <Chip key={label} label={label} active={draft.gender === value} onPress={() => change({ gender: value })} />
-            ))}
-          </View>
-        </View>
-        <Input
-          label="Profesión / título"
-          accessibilityLabel="Profesión / título"
-          placeholder="Ej: Diseñadora gráfica"
-          maxLength={120}
-          value={draft.headline}
-          onChangeText={(headline) => change({ headline })}
-        />
-        <Input
-          label="Sitio web / enlace"
-          accessibilityLabel="Sitio web / enlace"
-          placeholder="https://tusitio.com"
-          keyboardType="url"
-          autoCapitalize="none"
-          value={draft.website}
-          onChangeText={(website) => change({ website })}
-        />
-        <Input
-          label="Sobre vos (biografía)"
-          accessibilityLabel="Sobre vos (biografía)"
-          placeholder="Contanos algo sobre vos (opcional)"
-          multiline
-          maxLength={BIO_MAX}
-          value={draft.bio}
-          onChangeText={(bio) => change({ bio })}
-          style={styles.bio}
-        />
-        <T dim size={12} style={styles.counter}>
-          {draft.bio.length}/{BIO_MAX}
-        </T>
-      </SettingsCard>
+      <PersonalCard draft={draft} change={change} />
 
-      <SettingsCard>
-        <T bold size={16}>
-          Redes sociales
-        </T>
-        {SOCIAL_FIELDS.map(({ key, placeholder, keyboardType, icon }) => (
-          <SocialInput
-            key={key}
-            icon={icon}
-            accessibilityLabel={placeholder}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            value={draft.socials[key]}
-            onChangeText={(text) => setSocial(key, text)}
-          />
-        ))}
-      </SettingsCard>
+      <SocialsCard draft={draft} setSocial={setSocial} />
 
-      <SettingsCard>
-        <T bold size={16}>
-          Ubicación
-        </T>
-        <AddressSearchField label="Buscar tu dirección en Google" onFill={fillFromAddress} />
-        <T dim size={12}>
-          Al seleccionar, se completan automáticamente país, provincia y ciudad.
-        </T>
-        <GeoPicker label="País" value={draft.country} placeholder="Elegí tu país" listKey={placeListKey('paises', null)} loader={catalogLoaders.countries} onPick={pickCountry} />
-        {draft.country ? (
-          <GeoPicker
-            label="Provincia / Estado"
-            value={draft.province}
-            placeholder="Elegí tu provincia"
-            listKey={placeListKey('provincias', draft.country.id)}
-            loader={() => catalogLoaders.provinces(draft.country?.id ?? '')}
-            onPick={pickProvince}
-          />
-        ) : null}
-        {draft.province ? (
-          <GeoPicker
-            label="Ciudad"
-            value={draft.city}
-            placeholder="Elegí tu ciudad"
-            listKey={placeListKey('ciudades', draft.province.id)}
-            loader={() => catalogLoaders.cities(draft.province?.id ?? '')}
-            onPick={(city) => change({ city })}
-          />
-        ) : null}
-      </SettingsCard>
+      <PlaceCard draft={draft} change={change} />
 
       {full.isError ? <Failed message={errorText(full.error, 'No pudimos cargar todos los datos de tu perfil.')} onRetry={() => void full.refetch()} /> : null}
       <Button title="Guardar cambios" loading={saving} disabled={!canSave} onPress={() => void save()} />
 
-      <SettingsCard style={styles.danger}>
-        <View style={styles.dangerTitle}>
-          <Icon name="TriangleExclamationPoint" size={18} color={colors.dash.dangerInk} />
-          <T bold size={16} style={styles.dangerInk}>
-            Zona de peligro
-          </T>
-        </View>
-        <T dim size={13}>
-          Eliminar tu cuenta es una acción permanente. Tus anuncios y mensajes serán retirados.
-        </T>
-        <Pressable accessibilityRole="button" onPress={() => setDeleteOpen(true)} style={styles.deleteButton}>
-          <Icon name="Trash" size={16} color={colors.dash.dangerInk} />
-          <T bold size={14} style={styles.dangerInk}>
-            Eliminar mi cuenta
-          </T>
-        </Pressable>
-      </SettingsCard>
+      <DangerZone onDelete={() => setDeleteOpen(true)} />
 
       <DeleteAccountDialog visible={deleteOpen} askPassword={account?.hasPassword !== false} onClose={() => setDeleteOpen(false)} />
       {/* Keeps the floating buttons off the last controls. */}
       <FabSpacer />
     </ScrollView>
+  );
+}
+
+interface IdentityBlockProps {
+  avatar: string | null;
+  name: string;
+  account: Awaited<ReturnType<typeof getFullProfile>> | null;
+  publicPath: string;
+  removingAvatar: boolean;
+  onChangeAvatar: () => void;
+  onDropAvatar: () => void;
+}
+
+/** The photo, the account's email and its marks, and the way to the public profile. */
+function IdentityBlock({ avatar, name, account, publicPath, removingAvatar, onChangeAvatar, onDropAvatar }: IdentityBlockProps) {
+  const router = useRouter();
+  return (
+    <View style={styles.identity}>
+      <AvatarCircle image={avatar} name={name} disabled={removingAvatar} onPress={onChangeAvatar} />
+      {account?.email ? (
+        <View style={styles.email}>
+          <Icon name="Mail" size={14} color={colors.dash.muted} />
+          <T dim size={13}>
+            {account.email}
+          </T>
+        </View>
+      ) : null}
+      <View style={styles.tags}>
+        {account?.emailVerified ? (
+          <View style={[styles.tag, styles.verified]}>
+            <Icon name="Check" size={13} color={colors.dash.okInk} />
+            <T size={12} style={styles.verifiedText}>
+              Correo verificado
+            </T>
+          </View>
+        ) : null}
+        <Pressable accessibilityRole="button" onPress={() => router.push(publicPath as never)} style={styles.tag}>
+          <Icon name="Globe" size={13} color={colors.dash.fg2} />
+          <T size={12}>Ver mi perfil público</T>
+        </Pressable>
+        {avatar ? (
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={removingAvatar}
+            disabled={removingAvatar}
+            onPress={onDropAvatar}
+            style={[styles.tag, removingAvatar ? styles.off : null]}
+          >
+            <Icon name="Trash" size={13} color={colors.dash.dangerInk} />
+            <T size={12}>Quitar foto</T>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+type ChangeDraft = (fields: Partial<ProfileDraft>) => void;
+
+function PersonalCard({ draft, change }: { draft: ProfileDraft; change: ChangeDraft }) {
+  return (
+  <SettingsCard>
+    <T bold size={16}>
+      Información personal
+    </T>
+    <Input label="Nombre completo" accessibilityLabel="Nombre completo" placeholder="Tu nombre" value={draft.name} onChangeText={(name) => change({ name })} />
+    <Input
+      label="Teléfono"
+      accessibilityLabel="Teléfono"
+      placeholder="+54 9 11 1234-5678"
+      keyboardType="phone-pad"
+      value={draft.phone}
+      onChangeText={(phone) => change({ phone })}
+    />
+    <Input
+      label="Fecha de nacimiento"
+      accessibilityLabel="Fecha de nacimiento"
+      placeholder="dd/mm/aaaa"
+      keyboardType="numbers-and-punctuation"
+      maxLength={10}
+      value={draft.birthDate}
+      onChangeText={(birthDate) => change({ birthDate })}
+    />
+    <View style={styles.column}>
+      <T dim size={13} style={styles.label}>
+        Género
+      </T>
+      <View style={styles.chips}>
+        {GENDERS.map(({ value, label }) => (
+          <Chip key={label} label={label} active={draft.gender === value} onPress={() => change({ gender: value })} />
+        ))}
+      </View>
+    </View>
+    <Input
+      label="Profesión / título"
+      accessibilityLabel="Profesión / título"
+      placeholder="Ej: Diseñadora gráfica"
+      maxLength={120}
+      value={draft.headline}
+      onChangeText={(headline) => change({ headline })}
+    />
+    <Input
+      label="Sitio web / enlace"
+      accessibilityLabel="Sitio web / enlace"
+      placeholder="https://tusitio.com"
+      keyboardType="url"
+      autoCapitalize="none"
+      value={draft.website}
+      onChangeText={(website) => change({ website })}
+    />
+    <Input
+      label="Sobre vos (biografía)"
+      accessibilityLabel="Sobre vos (biografía)"
+      placeholder="Contanos algo sobre vos (opcional)"
+      multiline
+      maxLength={BIO_MAX}
+      value={draft.bio}
+      onChangeText={(bio) => change({ bio })}
+      style={styles.bio}
+    />
+    <T dim size={12} style={styles.counter}>
+      {draft.bio.length}/{BIO_MAX}
+    </T>
+  </SettingsCard>
+  );
+}
+
+function SocialsCard({ draft, setSocial }: { draft: ProfileDraft; setSocial: (key: SocialKey, text: string) => void }) {
+  return (
+  <SettingsCard>
+    <T bold size={16}>
+      Redes sociales
+    </T>
+    {SOCIAL_FIELDS.map(({ key, placeholder, keyboardType, icon }) => (
+      <SocialInput
+        key={key}
+        icon={icon}
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        value={draft.socials[key]}
+        onChangeText={(text) => setSocial(key, text)}
+      />
+    ))}
+  </SettingsCard>
+  );
+}
+
+/** Where the person lives: found from an address, or picked country, province and city. */
+function PlaceCard({ draft, change }: { draft: ProfileDraft; change: ChangeDraft }) {
+  function fillFromAddress(address: AddressPlaceIds & { lat: number | null; lng: number | null }) {
+    change({ picked: { lat: address.lat ?? null, lng: address.lng ?? null } });
+    void fillPlacesFromAddress(address, catalogLoaders, change);
+  }
+  const pickCountry = (country: NamedPlace) => change({ country, province: null, city: null });
+  const pickProvince = (province: NamedPlace) => change({ province, city: null });
+  return (
+  <SettingsCard>
+    <T bold size={16}>
+      Ubicación
+    </T>
+    <AddressSearchField label="Buscar tu dirección en Google" onFill={fillFromAddress} />
+    <T dim size={12}>
+      Al seleccionar, se completan automáticamente país, provincia y ciudad.
+    </T>
+    <GeoPicker label="País" value={draft.country} placeholder="Elegí tu país" listKey={placeListKey('paises', null)} loader={catalogLoaders.countries} onPick={pickCountry} />
+    {draft.country ? (
+      <GeoPicker
+        label="Provincia / Estado"
+        value={draft.province}
+        placeholder="Elegí tu provincia"
+        listKey={placeListKey('provincias', draft.country.id)}
+        loader={() => catalogLoaders.provinces(draft.country?.id ?? '')}
+        onPick={pickProvince}
+      />
+    ) : null}
+    {draft.province ? (
+      <GeoPicker
+        label="Ciudad"
+        value={draft.city}
+        placeholder="Elegí tu ciudad"
+        listKey={placeListKey('ciudades', draft.province.id)}
+        loader={() => catalogLoaders.cities(draft.province?.id ?? '')}
+        onPick={(city) => change({ city })}
+      />
+    ) : null}
+  </SettingsCard>
+  );
+}
+
+function DangerZone({ onDelete }: { onDelete: () => void }) {
+  return (
+  <SettingsCard style={styles.danger}>
+    <View style={styles.dangerTitle}>
+      <Icon name="TriangleExclamationPoint" size={18} color={colors.dash.dangerInk} />
+      <T bold size={16} style={styles.dangerInk}>
+        Zona de peligro
+      </T>
+    </View>
+    <T dim size={13}>
+      Eliminar tu cuenta es una acción permanente. Tus anuncios y mensajes serán retirados.
+    </T>
+    <Pressable accessibilityRole="button" onPress={onDelete} style={styles.deleteButton}>
+      <Icon name="Trash" size={16} color={colors.dash.dangerInk} />
+      <T bold size={14} style={styles.dangerInk}>
+        Eliminar mi cuenta
+      </T>
+    </Pressable>
+  </SettingsCard>
   );
 }
 

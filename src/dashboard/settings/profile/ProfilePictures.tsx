@@ -1,9 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 const AVATAR = 96;
 const LOCAL = /^(file|content|blob|data|ph|assets-library):/;
@@ -24,7 +24,7 @@ export function BannerCard({ url, busy, onChange, onRemove }: BannerCardProps) {
         {shown ? <Image source={{ uri: shown }} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityLabel="Portada" /> : null}
         {busy ? (
           <View style={styles.overlay} testID="banner-busy">
-            <ActivityIndicator color={colors.white} />
+            <Spinner color={colors.white} />
           </View>
         ) : null}
         <View style={styles.bannerActions}>

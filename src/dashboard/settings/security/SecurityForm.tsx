@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { changePassword, useAuth } from '@/core/auth';
+import { accountKey } from '@/core/query';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { PillBtn } from '@/shell/dashboardKit';
@@ -25,19 +27,18 @@ export function SecurityForm() {
   const [confirm, setConfirm] = useState('');
   const [busy, setBusy] = useState(false);
   // Until the profile says otherwise the account has a password; a failed load keeps it so.
-  const [hasPassword, setHasPassword] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    getFullProfile()
-      .then((profile) => {
-        if (shown) setHasPassword(profile.hasPassword !== false);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const profile = useQuery({
+    queryKey: accountKey(user?.id ?? '', 'configuracion', 'cuenta'),
+    queryFn: getFullProfile,
+    enabled: user !== null,
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  });
+  // A password created here counts at once, whatever the profile read before said.
+  const [created, setCreated] = useState(false);
+  const hasPassword = created || profile.data?.hasPassword !== false;
 
   const mismatch = confirm !== '' && confirm !== next;
 
@@ -62,7 +63,7 @@ export function SecurityForm() {
       setCurrent('');
       setNext('');
       setConfirm('');
-      if (!had) setHasPassword(true);
+      if (!had) setCreated(true);
     } catch (error) {
       alerts.alert('No se pudo cambiar', errorText(error, 'Revisá la clave actual e intentá de nuevo.'));
     } finally {

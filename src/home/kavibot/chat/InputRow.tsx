@@ -1,9 +1,10 @@
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 import { useEffect, useState, type RefObject } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, type FieldInputHandle } from '@/shell/kit';
 
 import type { ChatLook } from './look';
 
@@ -22,7 +23,7 @@ export interface InputRowProps {
   look: ChatLook;
   /** Bottom room: the safe-area inset while the keyboard is down. */
   bottomInset: number;
-  inputRef: RefObject<TextInput | null>;
+  inputRef: RefObject<FieldInputHandle | null>;
 }
 
 /** Photo, text with the send button inside it, and voice. */
@@ -43,7 +44,8 @@ export function InputRow(props: InputRowProps) {
         <Icon name="Plus" color={colors.kb.iconGray} size={22} />
       </Pressable>
       <View style={styles.field}>
-        <TextInput
+        <FieldInput
+          bare
           ref={inputRef}
           value={text}
           onChangeText={onChangeText}

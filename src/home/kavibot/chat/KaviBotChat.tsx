@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
@@ -9,6 +9,7 @@ import { ANDROID_EDGE_TO_EDGE, IS_ANDROID, useKeyboardVisible } from '@/shell/la
 import { Overlay } from '@/shell/kit/Overlay';
 import { Icon } from '@/shell/icons';
 import { ListeningOverlay, isSpeechAvailable, useVoiceSearch } from '@/shell/voice';
+import type { FieldInputHandle } from '@/shell/kit';
 
 import { BAND_HEIGHT, HeaderBand, optionsMenuTop } from '../header/HeaderBand';
 import { skyFor } from '../header/sky';
@@ -56,11 +57,9 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
 
   const [menuOpen, setMenuOpen] = useState(false);
   const [historyOpen, setHistoryOpen] = useState(false);
-  const [inputFocused, setInputFocused] = useState(false);
   const keyboardShown = useKeyboardVisible();
-  const [voiceHint, setVoiceHint] = useState(false);
   const scroll = useRef<ScrollView>(null);
-  const input = useRef<TextInput>(null);
+  const input = useRef<FieldInputHandle>(null);
 
   useEffect(() => {
     if (!visible) return;
@@ -68,23 +67,8 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
     return () => clearTimeout(timer);
   }, [chat.messages, visible, historyOpen]);
 
-  // Losing focus counts a moment later, so a tap on a suggestion still lands.
-  const [typeAheadFocus, setTypeAheadFocus] = useState(false);
-  const onFocusChange = (focused: boolean) => {
-    setInputFocused(focused);
-    if (focused) setTypeAheadFocus(true);
-  };
-  useEffect(() => {
-    if (inputFocused || !typeAheadFocus) return;
-    const timer = setTimeout(() => setTypeAheadFocus(false), BLUR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [inputFocused, typeAheadFocus]);
-
-  useEffect(() => {
-    if (!voiceHint) return;
-    const timer = setTimeout(() => setVoiceHint(false), VOICE_HINT_MS);
-    return () => clearTimeout(timer);
-  }, [voiceHint]);
+  const { inputFocused, typeAheadFocus, onFocusChange } = useTypeAheadFocus();
+  const [voiceHint, setVoiceHint] = useShownForAWhile(VOICE_HINT_MS);
 
   const openLink = useCallback(
     (href: string | undefined) => {
@@ -169,23 +153,7 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
           onOpenLink={openLink}
         />
         {typeAheadShown ? (
-          <View style={styles.typeAhead}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {suggestions.map((suggestion, i) => (
-                <Pressable
-                  key={suggestion}
-                  accessibilityRole="button"
-                  onPress={() => void chat.send(suggestion)}
-                  style={[styles.suggestion, i > 0 && styles.divided]}
-                >
-                  <Icon name="Search" color={colors.kb.suggestIcon} size={15} />
-                  <Text numberOfLines={1} style={styles.suggestionText}>
-                    {suggestion}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
+          <TypeAhead suggestions={suggestions} onPick={(suggestion) => void chat.send(suggestion)} />
         ) : voiceHint ? (
           <Text style={styles.hint}>🎙️ Tocá el micrófono del teclado para dictar tu mensaje.</Text>
         ) : null}
@@ -233,6 +201,58 @@ export function KaviBotChat({ visible, onClose, listing, initialSettings, reques
         {voice.listening && <ListeningOverlay label="Te escucho…" partial={voice.partial} onCancel={voice.cancel} />}
       </Animated.View>
     </Overlay>
+  );
+}
+
+/**
+ * Whether the box has focus, and whether the suggestions under it show: losing focus counts
+ * a moment later, so a tap on a suggestion still lands.
+ */
+function useTypeAheadFocus() {
+  const [inputFocused, setInputFocused] = useState(false);
+  const [typeAheadFocus, setTypeAheadFocus] = useState(false);
+  const onFocusChange = (focused: boolean) => {
+    setInputFocused(focused);
+    if (focused) setTypeAheadFocus(true);
+  };
+  useEffect(() => {
+    if (inputFocused || !typeAheadFocus) return;
+    const timer = setTimeout(() => setTypeAheadFocus(false), BLUR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [inputFocused, typeAheadFocus]);
+  return { inputFocused, typeAheadFocus, onFocusChange };
+}
+
+/** A flag that goes down by itself `ms` after it is raised. */
+function useShownForAWhile(ms: number): [boolean, (shown: boolean) => void] {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => setShown(false), ms);
+    return () => clearTimeout(timer);
+  }, [shown, ms]);
+  return [shown, setShown];
+}
+
+function TypeAhead({ suggestions, onPick }: { suggestions: readonly string[]; onPick: (suggestion: string) => void }) {
+  return (
+    <View style={styles.typeAhead}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {suggestions.map((suggestion, i) => (
+          <Pressable
+            key={suggestion}
+            accessibilityRole="button"
+            onPress={() => onPick(suggestion)}
+            style={[styles.suggestion, i > 0 && styles.divided]}
+          >
+            <Icon name="Search" color={colors.kb.suggestIcon} size={15} />
+            <Text numberOfLines={1} style={styles.suggestionText}>
+              {suggestion}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -1,9 +1,10 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import type { Coords } from '@/location';
 import { LinearGradientFallback } from '@/shell/social';
+import { Spinner } from '@/shell/kit';
 
 import { SourcesBlock } from '../reply/SourcesBlock';
 import type { KaviBotChip, KaviBotMessage, KaviBotSettings } from '../types';
@@ -42,7 +43,7 @@ export const MessageArea = forwardRef<ScrollView, MessageAreaProps>(function Mes
         onScrollBeginDrag={Keyboard.dismiss}
         contentContainerStyle={styles.content}
       >
-        {!loaded && messages.length === 0 && <ActivityIndicator color={look.accent} style={styles.loading} />}
+        {!loaded && messages.length === 0 && <Spinner color={look.accent} style={styles.loading} />}
         {loaded && messages.length === 0 && (
           <View>
             <MessageBubble message={{ role: 'assistant', content: settings?.welcomeMessage || WELCOME_TEXT }} look={look} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { aiImageQuery } from '@/home/ai';
 
@@ -83,14 +83,11 @@ export function useChatConversation({ visible, listing, initialSettings, request
   const [locationNote, setLocationNote] = useState(false);
   const [sending, setSendingState] = useState(false);
   const [loaded, setLoaded] = useState(false);
-  const [sessionId, setSessionIdState] = useState('');
-  const [history, setHistoryState] = useState<KaviBotHistoryEntry[]>([]);
 
+  const { history, changeHistory } = useChatHistory(visible);
+  const { sessionId, adoptSession, currentSession, resume } = useChatSession();
   // Read and set at once, so two sends in the same moment make one exchange.
   const sendingNow = useRef(false);
-  const historyNow = useRef<KaviBotHistoryEntry[]>([]);
-  const messagesNow = useRef<KaviBotMessage[]>([]);
-  const session = useRef<{ id: string; pending: Promise<string> | null }>({ id: '', pending: null });
   const listingContext = useRef<KaviBotListing | null>(null);
   const lastGreeted = useRef<string | null>(null);
   const lastRequestN = useRef<number | null>(null);
@@ -105,31 +102,6 @@ export function useChatConversation({ visible, listing, initialSettings, request
     setSendingState(value);
   }, []);
 
-  const setHistory = useCallback((next: KaviBotHistoryEntry[], store: boolean) => {
-    historyNow.current = next;
-    setHistoryState(next);
-    if (store) void writeChatHistory(next);
-  }, []);
-
-  /** The session from now on; a send waits for an id still being made. */
-  const adoptSession = useCallback((source: Promise<string>): Promise<string> => {
-    const pending: Promise<string> = source.then((id) => {
-      if (session.current.pending === pending) {
-        session.current = { id, pending: null };
-        setSessionIdState(id);
-      }
-      return id;
-    });
-    session.current = { id: '', pending };
-    return pending;
-  }, []);
-
-  const currentSession = useCallback(
-    (): Promise<string> =>
-      session.current.id ? Promise.resolve(session.current.id) : (session.current.pending ?? adoptSession(loadSessionId())),
-    [adoptSession],
-  );
-
   const stopReply = useCallback(() => {
     exchange.current += 1;
     const cancel = abort.current;
@@ -139,44 +111,9 @@ export function useChatConversation({ visible, listing, initialSettings, request
 
   useEffect(() => stopReply, [stopReply]);
 
-  useEffect(() => {
-    messagesNow.current = messages;
-  }, [messages]);
+  const messagesNow = useLatest(messages);
 
-  useEffect(() => {
-    if (!visible) return;
-    let live = true;
-    void readChatHistory().then((stored) => {
-      if (live) setHistory(stored, false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [visible, setHistory]);
-
-  // The first load; an answer that comes after the sheet was hidden is dropped and the
-  // load runs again at the next opening.
-  useEffect(() => {
-    if (!visible || loaded) return;
-    let live = true;
-    const ownConversation = conversation.current;
-    void (async () => {
-      const id = await currentSession();
-      try {
-        const answer = await getChatbotConversation(id);
-        if (!live) return;
-        setSettings(answer.settings);
-        if (ownConversation === conversation.current) setMessages((list) => [...answer.messages, ...list]);
-      } catch {
-        if (!live) return;
-        setSettings((own) => own ?? fallbackKaviBotSettings());
-      }
-      setLoaded(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [visible, loaded, currentSession]);
+  useFirstLoad({ visible, loaded, currentSession, conversation, setSettings, setMessages, setLoaded });
 
   const finishExchange = useCallback(
     (own: number) => {
@@ -199,34 +136,12 @@ export function useChatConversation({ visible, listing, initialSettings, request
       const current = () => own === exchange.current;
       const id = await currentSession();
       if (!current()) return;
-      setHistory(historyAfterSend(historyNow.current, id, message, Date.now()), true);
+      changeHistory((list) => historyAfterSend(list, id, message, Date.now()));
       const context = listingContext.current;
       try {
         const cancel = await streamChatbotMessage(
           { sessionId: id, message, ...(context ? { listingId: context.id } : {}) },
-          {
-            onDelta: (text) => {
-              if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, content: m.content + text })));
-            },
-            onSources: (sources) => {
-              if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, sources })));
-            },
-            onChips: (chips) => {
-              if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, chips })));
-            },
-            onDone: () => {
-              if (!current()) return;
-              setMessages((list) => patchStreaming(list, (m) => ({ ...m, streaming: false })));
-              finishExchange(own);
-            },
-            onError: (text) => {
-              if (!current()) return;
-              setMessages((list) =>
-                patchStreaming(list, (m) => ({ ...m, content: text || REPLY_FAILED_TEXT, streaming: false })),
-              );
-              finishExchange(own);
-            },
-          },
+          replyHandlers(current, setMessages, () => finishExchange(own)),
         );
         if (current()) abort.current = cancel;
         else cancel();
@@ -236,7 +151,7 @@ export function useChatConversation({ visible, listing, initialSettings, request
         finishExchange(own);
       }
     },
-    [currentSession, finishExchange, setHistory, setSending],
+    [currentSession, finishExchange, changeHistory, setSending],
   );
 
   const sendPhoto = useCallback(
@@ -278,8 +193,7 @@ export function useChatConversation({ visible, listing, initialSettings, request
     async (entry: KaviBotHistoryEntry) => {
       startConversation();
       const own = conversation.current;
-      session.current = { id: entry.id, pending: null };
-      setSessionIdState(entry.id);
+      resume(entry.id);
       void setSessionId(entry.id);
       try {
         const answer = await getChatbotConversation(entry.id);
@@ -289,12 +203,12 @@ export function useChatConversation({ visible, listing, initialSettings, request
         // The list stays empty.
       }
     },
-    [startConversation],
+    [startConversation, resume],
   );
 
   const removeHistoryEntry = useCallback(
-    (id: string) => setHistory(historyNow.current.filter((entry) => entry.id !== id), true),
-    [setHistory],
+    (id: string) => changeHistory((list) => list.filter((entry) => entry.id !== id)),
+    [changeHistory],
   );
 
   // Each opening sets the listing the conversation is about, or none; a listing is greeted once.
@@ -330,4 +244,142 @@ export function useChatConversation({ visible, listing, initialSettings, request
     openHistoryEntry,
     removeHistoryEntry,
   };
+}
+
+/** The past chats on the device: read at each opening, written at each change made here. */
+function useChatHistory(visible: boolean) {
+  const [history, setHistoryState] = useState<KaviBotHistoryEntry[]>([]);
+  // Read and set at once, so a send and a removal in the same moment both count.
+  const historyNow = useRef<KaviBotHistoryEntry[]>([]);
+
+  const setHistory = useCallback((next: KaviBotHistoryEntry[], store: boolean) => {
+    historyNow.current = next;
+    setHistoryState(next);
+    if (store) void writeChatHistory(next);
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return;
+    let live = true;
+    void readChatHistory().then((stored) => {
+      if (live) setHistory(stored, false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [visible, setHistory]);
+
+  /** Writes the change of the list as it stands now, not as the last render saw it. */
+  const changeHistory = useCallback(
+    (change: (list: KaviBotHistoryEntry[]) => KaviBotHistoryEntry[]) => setHistory(change(historyNow.current), true),
+    [setHistory],
+  );
+
+  return { history, changeHistory };
+}
+
+/** The chat's session id: the one stored, a new one, or a past chat's; a send waits for one being made. */
+function useChatSession() {
+  const [sessionId, setSessionIdState] = useState('');
+  const session = useRef<{ id: string; pending: Promise<string> | null }>({ id: '', pending: null });
+
+  /** The session from now on; a send waits for an id still being made. */
+  const adoptSession = useCallback((source: Promise<string>): Promise<string> => {
+    const pending: Promise<string> = source.then((id) => {
+      if (session.current.pending === pending) {
+        session.current = { id, pending: null };
+        setSessionIdState(id);
+      }
+      return id;
+    });
+    session.current = { id: '', pending };
+    return pending;
+  }, []);
+
+  const currentSession = useCallback(
+    (): Promise<string> =>
+      session.current.id ? Promise.resolve(session.current.id) : (session.current.pending ?? adoptSession(loadSessionId())),
+    [adoptSession],
+  );
+
+  /** A past chat's id, from now on. */
+  const resume = useCallback((id: string) => {
+    session.current = { id, pending: null };
+    setSessionIdState(id);
+  }, []);
+
+  return { sessionId, adoptSession, currentSession, resume };
+}
+
+type SetMessages = (update: (list: KaviBotMessage[]) => KaviBotMessage[]) => void;
+
+/** How the streamed reply reaches the last bubble; nothing of an exchange that is no longer current. */
+function replyHandlers(current: () => boolean, setMessages: SetMessages, finish: () => void) {
+  return {
+    onDelta: (text: string) => {
+      if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, content: m.content + text })));
+    },
+    onSources: (sources: KaviBotMessage['sources']) => {
+      if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, sources })));
+    },
+    onChips: (chips: KaviBotMessage['chips']) => {
+      if (current()) setMessages((list) => patchStreaming(list, (m) => ({ ...m, chips })));
+    },
+    onDone: () => {
+      if (!current()) return;
+      setMessages((list) => patchStreaming(list, (m) => ({ ...m, streaming: false })));
+      finish();
+    },
+    onError: (text: string) => {
+      if (!current()) return;
+      setMessages((list) => patchStreaming(list, (m) => ({ ...m, content: text || REPLY_FAILED_TEXT, streaming: false })));
+      finish();
+    },
+  };
+}
+
+interface FirstLoad {
+  visible: boolean;
+  loaded: boolean;
+  currentSession: () => Promise<string>;
+  conversation: RefObject<number>;
+  setSettings: Dispatch<SetStateAction<KaviBotBuiltSettings | null>>;
+  setMessages: Dispatch<SetStateAction<KaviBotMessage[]>>;
+  setLoaded: (loaded: boolean) => void;
+}
+
+/** The session's settings and earlier messages, read at the first opening. */
+function useFirstLoad({ visible, loaded, currentSession, conversation, setSettings, setMessages, setLoaded }: FirstLoad) {
+  // The first load; an answer that comes after the sheet was hidden is dropped and the
+  // load runs again at the next opening.
+  useEffect(() => {
+    if (!visible || loaded) return;
+    let live = true;
+    const ownConversation = conversation.current;
+    void (async () => {
+      const id = await currentSession();
+      try {
+        const answer = await getChatbotConversation(id);
+        if (!live) return;
+        setSettings(answer.settings);
+        if (ownConversation === conversation.current) setMessages((list) => [...answer.messages, ...list]);
+      } catch {
+        if (!live) return;
+        setSettings((own) => own ?? fallbackKaviBotSettings());
+      }
+      setLoaded(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [visible, loaded, currentSession, conversation, setSettings, setMessages, setLoaded]);
+}
+
+/** The value of the last render, for a reader called later (from a tap). */
+function useLatest<T>(value: T): RefObject<T> {
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  return latest;
 }

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { gcTimes, staleTimes } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { FieldFrame, FieldInput, T, type FieldLook } from '@/shell/kit';
+import { FieldFrame, FieldInput, type FieldLook, Spinner, T } from '@/shell/kit';
 
 import { addressAutocomplete, addressDetails, newPlacesSessionToken, type AddressDetails, type AddressSuggestion } from '../../api';
 import { WIZARD_TONES, WZ } from '../../kit';
@@ -133,7 +133,7 @@ export function AddressSearchField({ onFill, label }: AddressSearchFieldProps) {
         autoCorrect={false}
         tones={WIZARD_TONES}
         leading={<Icon name="Search" size={18} color={colors.wz.placeholder} />}
-        trailing={searching || selecting !== null ? <ActivityIndicator size="small" color={WZ.accent} /> : null}
+        trailing={searching || selecting !== null ? <Spinner size="small" color={WZ.accent} /> : null}
         boxStyle={styles.box}
         style={styles.input}
       />

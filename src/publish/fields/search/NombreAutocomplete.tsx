@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { gcTimes, staleTimes } from '@/core/query';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import { newPlacesSessionToken, placesAutocomplete, prefillFromGoogle, type AddressSuggestion, type PlacePrefill } from '../../api';
 import { FieldWrapper, TextBox, WZ } from '../../kit';
@@ -152,7 +152,7 @@ export function NombreAutocomplete({ field, values, error, onChange, onPrefilled
         <View style={styles.list}>
           {suggestions.length === 0 ? (
             <View style={styles.row}>
-              <ActivityIndicator size="small" color={WZ.accent} />
+              <Spinner size="small" color={WZ.accent} />
               <T style={styles.main}>Buscando…</T>
             </View>
           ) : (

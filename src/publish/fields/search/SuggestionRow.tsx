@@ -1,8 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import type { AddressSuggestion } from '../../api';
 import { WZ } from '../../kit';
@@ -37,7 +37,7 @@ export function SuggestionRow({ suggestion, onPress, disabled, busy = false }: S
           </T>
         ) : null}
       </View>
-      {busy ? <ActivityIndicator size="small" color={WZ.accent} /> : null}
+      {busy ? <Spinner size="small" color={WZ.accent} /> : null}
     </Pressable>
   );
 }

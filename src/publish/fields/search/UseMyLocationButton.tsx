@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { deviceLocation, type LocationFix } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
 
 import { nearestCity, reverseGeocode, type AddressDetails } from '../../api';
 import { WZ } from '../../kit';
@@ -103,7 +103,7 @@ export function UseMyLocationButton({ onFill }: UseMyLocationButtonProps) {
         onPress={() => void run()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed, busy && styles.busy]}
       >
-        {busy ? <ActivityIndicator size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={18} color={WZ.accent} />}
+        {busy ? <Spinner size="small" color={WZ.accent} /> : <Icon name="LocateFixed" size={18} color={WZ.accent} />}
         <T style={styles.label}>{busy ? 'Ubicándote…' : 'Usar mi ubicación exacta'}</T>
       </Pressable>
       {note ? (

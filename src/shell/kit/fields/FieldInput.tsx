@@ -28,12 +28,15 @@ export type FieldInputProps = TextInputProps & {
   trailing?: ReactNode;
   /** The box's look when it has a leading or trailing piece. */
   boxStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  /** Only the caller's look: for a box drawn by its screen (a chat composer, a search bar), without the kit's border. */
+  /**
+   * Drawn plain, with no frame or look of its own: the input inside an owner's own box (a
+   * search bar with its icon, a chat composer), styled wholly by `style`.
+   */
   bare?: boolean;
+  style?: StyleProp<TextStyle>;
 };
 
-/** What a reference to a field reaches, to focus or blur it from outside. */
+/** What a reference to a kit input reaches: the platform's input, to focus or blur it. */
 export type FieldInputHandle = TextInput;
 
 export function borderTone(tones: FieldTones, invalid: boolean, focused: boolean): string {
@@ -44,7 +47,7 @@ export function borderTone(tones: FieldTones, invalid: boolean, focused: boolean
  * The platform's text input with the border that shows focus and a refused value. The
  * reference reaches the input, so callers can focus it.
  */
-export function FieldInput({ ref, invalid = false, tones = FIELD_TONES, leading, trailing, boxStyle, style, bare = false, onFocus, onBlur, ...rest }: FieldInputProps) {
+export function FieldInput({ ref, invalid = false, tones = FIELD_TONES, leading, trailing, boxStyle, bare = false, style, onFocus, onBlur, ...rest }: FieldInputProps) {
   const [focused, setFocused] = useState(false);
   const borderColor = borderTone(tones, invalid, focused);
   const boxed = leading !== undefined || trailing !== undefined;

@@ -65,13 +65,15 @@ describe('TextField', () => {
   });
 });
 
-describe('FieldInput', () => {
-  test('a bare input draws only the look it is given, with no border of the kit even when focused', () => {
-    render(<FieldInput bare accessibilityLabel="Buscar" style={{ color: 'red' }} value="" onChangeText={() => {}} />);
-    const input = screen.getByLabelText('Buscar');
-    fireEvent(input, 'focus');
-    expect(StyleSheet.flatten(screen.getByLabelText('Buscar').props.style)).toEqual({ color: 'red' });
-  });
+test('a bare input draws only the look its owner gives: no border of its own, still typed and focused', () => {
+  const typed = jest.fn();
+  render(<FieldInput bare accessibilityLabel="Buscar" style={{ flex: 1 }} value="" onChangeText={typed} />);
+  const input = screen.getByLabelText('Buscar');
+  expect(StyleSheet.flatten(input.props.style as never)).toEqual({ flex: 1 });
+  fireEvent(input, 'focus');
+  expect(borderOf(screen.getByLabelText('Buscar'))).toBeUndefined();
+  fireEvent.changeText(input, 'pizza');
+  expect(typed).toHaveBeenCalledWith('pizza');
 });
 
 describe('MoneyField', () => {
