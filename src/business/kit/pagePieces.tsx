@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { LinearGradientFallback } from '@/shell/social';
+import { Spinner } from '@/shell/kit';
 
 import { VerComoSeHace, zgHelpRoute } from '../zgHelp';
 import { DisplaySerif, Eyebrow } from './typography';
@@ -51,7 +52,7 @@ export function EmptyState({ icon, title, hint, action, variant = 'default', vid
 export function Loader({ label }: { label?: string }) {
   return (
     <View style={styles.column}>
-      <ActivityIndicator color={zg.primary} />
+      <Spinner color={zg.primary} />
       {label ? <Text style={zgStyles.muted}>{label}</Text> : null}
     </View>
   );

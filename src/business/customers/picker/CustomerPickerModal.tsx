@@ -1,13 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Banner, Field, MONO, SearchBar, zg, ZgButton, zgErrorMessage } from '@/business/kit';
 import { WidgetSheet } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { SheetHead } from '@/shell/kit';
+import { SheetHead, Spinner } from '@/shell/kit';
 
 import { createCustomer, customerSearchQuery, listCustomers, toCustomerOption, type CustomerOption } from '../api';
 import { quickCustomerBody, type QuickCustomer } from '../bodies';
@@ -264,7 +264,7 @@ export function CustomerPickerModal({
             })}
             {rows.length === 0 ? (
               loading ? (
-                <ActivityIndicator color={zg.primary} style={styles.spinner} />
+                <Spinner color={zg.primary} style={styles.spinner} />
               ) : loadError ? (
                 <View style={styles.failed}>
                   <Text style={styles.error}>{loadError}</Text>

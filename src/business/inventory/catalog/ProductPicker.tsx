@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner, EmptyState, FilterChips, SearchBar, zg, ZgButton, zgErrorMessage, zgStyles } from '@/business/kit';
@@ -7,6 +7,7 @@ import { useAuthSession } from '@/core/auth';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
 import { listVariants, type BusinessProduct, type ProductKind, type ProductVariant } from '../api';
 import { cachedVariants, cacheRound, keepVariants } from './cache';
@@ -240,7 +241,7 @@ export function ProductPicker({
               />
             ) : !source ? (
               <View style={styles.loading}>
-                <ActivityIndicator color={zg.primary} accessibilityLabel="Cargando productos" />
+                <Spinner color={zg.primary} accessibilityLabel="Cargando productos" />
               </View>
             ) : (
               <FlatList

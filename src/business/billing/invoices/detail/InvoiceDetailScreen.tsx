@@ -16,7 +16,7 @@ import {
 } from '@/business/billing/api';
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, useTapGuard, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -25,6 +25,7 @@ import { openZG, zgUrl } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { useVolverOReemplazar } from '@/shell/layout';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { balanceOf, daysOverdue, isCreditNote, isIssuedLike, isOverdue, overdueLabel, shownNumber } from '../invoiceRules';
 
@@ -69,7 +70,7 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
   const { confirm, dialog } = useConfirm();
   const [running, setRunning] = useState<ConfirmedAction | null>(null);
   const [banner, setBanner] = useState<string | null>(null);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
 
   if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 

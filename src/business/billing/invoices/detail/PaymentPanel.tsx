@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_METHOD_LABEL, payInvoice, type InvoicePayment, type PaymentMethod } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
-import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, useTapGuard, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
+import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { balanceOf } from '../invoiceRules';
 
@@ -35,7 +36,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const [reference, setReference] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
 
   const balance = balanceOf({ total, amountPaid });
   const paid = balance === 0;
