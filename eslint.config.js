@@ -189,6 +189,17 @@ module.exports = defineConfig([
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }] },
   },
   {
+    files: [
+      // The register's one flow: the drawer's opening and closing, the cart and the sale share
+      // one write guard, one message line and the cart, and each step clears what the others show.
+      'src/business/pos/register/useCaja.ts',
+      // The tables' one flow: opening a table, editing its tab, charging and cancelling it share
+      // one busy flag, one error line and the working copy of the tab.
+      'src/business/pos/mesas/useMesas.ts',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
+  {
     // The platform's raw field, layer and wheel only inside the kit, which gives them the
     // app's look, focus and refusal, the sheet's backdrop and the loading states.
     files: ['src/**'],

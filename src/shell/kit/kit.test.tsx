@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ConfigProvider, useConfig } from '@/core/config';
 import { colors, font } from '@/core/theme';
@@ -10,7 +10,7 @@ import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina } from './cornerRegistry';
-import { Empty, Loading } from './Empty';
+import { Empty, Failed, Loading } from './Empty';
 import { esquinaTapa, reiniciarFlotantes } from './floatingState';
 import { Input } from './Input';
 import { H1, T } from './T';
@@ -180,6 +180,23 @@ describe('Input, Chip, Empty, Loading', () => {
       color: colors.muted,
       textAlign: 'center',
     });
+  });
+
+  test('Failed drawn a sub-app\'s way says what failed and why, and its own retry asks again', () => {
+    const onRetry = jest.fn();
+    render(
+      <Failed
+        title="No pudimos cargar la factura"
+        message="Sin conexión."
+        onRetry={onRetry}
+        retry={(again) => <Text onPress={again}>Probar otra vez</Text>}
+      />,
+    );
+    expect(screen.getByText('No pudimos cargar la factura')).toBeTruthy();
+    expect(screen.getByText('Sin conexión.')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    fireEvent.press(screen.getByText('Probar otra vez'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test('Loading is a terracotta spinner', () => {

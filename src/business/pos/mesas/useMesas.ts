@@ -5,10 +5,9 @@ import { leerCampoMonto, useConfirm, zgToast } from '@/business/kit';
 import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
 import { ApiError } from '@/core/api';
-import { gcTimes, useRefetchOnFocus } from '@/core/query';
-import { useScreenFocused } from '@/shell/layout';
 
 import type { CloseTabBody, MesasAnswer, PaymentMethod, PosProduct, PosSale, PosVariant, RestaurantTable, SaveTabBody } from '../api';
+import { usePosLoad } from '../kit';
 import { MAX_LINEAS, pideVariante, sumarALaCuenta, unidadesDeLinea } from '../lines';
 import { codeMoney, computeTotals, POS_DEFAULT_CURRENCY, posNumero } from '../totals';
 import {
@@ -40,9 +39,6 @@ export interface AvisoDeCobro {
 /** The key of the tables' answer: removed with the rest of the account's business data. */
 const mesasKey = (uid: string, slug: string) => zgKey(uid, slug, 'pos', 'mesas');
 
-/** The failure the module gate already took care of. */
-const HANDLED = new Error('module_inactive');
-
 export interface UseMesasOptions {
   slug: string;
   calls: MesasCalls;
@@ -55,37 +51,16 @@ export interface UseMesasOptions {
 /** The tables screen's state and actions: the tables, the open panel, its tab and the charge. */
 export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
   const uid = useAuthSession().user?.id ?? '';
-  const focused = useScreenFocused();
-  const query = useRefetchOnFocus(
-    focused,
-    {
-      queryKey: mesasKey(uid, slug),
-      queryFn: async () => {
-        try {
-          return await calls.getMesas(slug);
-        } catch (error) {
-          // A module switched off leaves the screen; only other failures are shown.
-          throw gate(error) ? HANDLED : error;
-        }
-      },
-      enabled: uid !== '' && slug !== '',
-      gcTime: gcTimes.whenUnused,
-      retry: false,
-    },
-    [reloads],
-  );
-  // A failed reload keeps the tables: the query holds its data through an error.
-  const data: MesasAnswer | null = query.data ?? null;
-  const loadError: unknown = query.error === HANDLED ? null : query.error;
+  const { data, loadError, loadedAt, reload } = usePosLoad<MesasAnswer>({
+    queryKey: mesasKey(uid, slug),
+    load: () => calls.getMesas(slug),
+    gate,
+    enabled: uid !== '' && slug !== '',
+    reloadOn: [reloads],
+  });
   // The clock the tiles count "hace …" against: the moment of the answer shown, so a drawing
   // never reads the time by itself and the figures move with each load.
-  const now = query.dataUpdatedAt;
-
-  const { refetch } = query;
-  // A reload drops a request still in flight, so the newest answer is the one shown.
-  const reload = useCallback(async () => {
-    await refetch({ cancelRefetch: true });
-  }, [refetch]);
+  const now = loadedAt;
 
   const save = useMutation({ mutationFn: (body: SaveTabBody) => calls.saveTab(slug, body) });
   const close = useMutation({ mutationFn: (body: CloseTabBody) => calls.closeTab(slug, body) });

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isNoSession, leerCampoMonto, useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
 import { ApiError } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
-import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useWriteGuard } from '@/core/writeGuard';
-import { useScreenFocused } from '@/shell/layout';
 
 import { claveLinea, computeTotals, pideVariante, posMoney, posTerminalKey, unidadesPorProducto, type CajaCalls, type PaymentMethod, type PosCloseSummary, type PosCustomer, type PosProduct, type PosTerminal, type PosVariant } from './deps';
+import { usePosLoad } from '../kit';
 import { keepOpenCart, readOpenCart } from './openCart';
 import {
   cambiarCantidad,
@@ -43,9 +42,6 @@ const SALE_ERRORS: Record<string, string> = {
   variant_not_found: 'Una de las variantes ya no está disponible. Actualizá la caja y volvé a elegirla.',
 };
 
-/** The failure the module gate already took care of. */
-const HANDLED = new Error('module_inactive');
-
 export const VENTA_SIN_CONFIRMAR =
   'No pudimos confirmar la venta: puede que se haya registrado igual. Buscala en el historial de ventas antes de cobrar de nuevo.';
 
@@ -67,7 +63,6 @@ export interface UseCajaOptions {
 /** The register's state and operations: the terminal, the cash session, the cart and the checkout. */
 export function useCaja({ slug, calls, gate }: UseCajaOptions) {
   const uid = useAuthSession().user?.id ?? '';
-  const focused = useScreenFocused();
   // The register starts over for another account (or closes) while a request may still be out:
   // its answer then says nothing and moves nowhere, so one account never reads of another's
   // drawer or sale, and a screen opened since is never replaced.
@@ -82,29 +77,12 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     if (mounted.current) zgToast.success(text);
   };
 
-  const query = useRefetchOnFocus(focused, {
+  const { data: terminal, loadError, reload } = usePosLoad<PosTerminal>({
     queryKey: posTerminalKey(uid, slug),
-    queryFn: async () => {
-      try {
-        return await calls.getPosTerminal(slug);
-      } catch (error) {
-        // A module switched off leaves the screen; only other failures are shown.
-        throw mounted.current && gate(error) ? HANDLED : error;
-      }
-    },
+    load: () => calls.getPosTerminal(slug),
+    gate,
     enabled: uid !== '' && slug !== '',
-    gcTime: gcTimes.whenUnused,
-    retry: false,
   });
-  // A failed reload keeps the terminal: the query holds its data through an error.
-  const terminal: PosTerminal | null = query.data ?? null;
-  const loadError: unknown = query.error === HANDLED ? null : query.error;
-
-  const { refetch } = query;
-  // A reload drops a request still in flight, so the newest answer is the one shown.
-  const reload = useCallback(async () => {
-    await refetch({ cancelRefetch: true });
-  }, [refetch]);
 
   const [refreshing, setRefreshing] = useState(false);
   const refresh = useCallback(async () => {
