@@ -9,7 +9,6 @@ import { ZgBodyScreen } from '@/business/frame';
 import {
   Banner,
   Field,
-  fmtDateTime,
   ListRow,
   Loader,
   SectionLabel,
@@ -26,6 +25,7 @@ import {
   type ToneName,
 } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
+import { HistoryCard } from '@/business/widgets/common';
 import type { BusinessShell } from '@/business/shellCache';
 import {
   actualizarRegistro,
@@ -115,7 +115,6 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
   const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<FormRegistro>(() => (registro ? formDeRegistro(tipo, registro) : { ...FORM_VACIO, customerId: cliente }));
   const [errores, setErrores] = useState<Record<string, string>>({});
-  const [nota, setNota] = useState('');
 
   // Each answer fills the form again; a note put first in the history is no answer.
   const [filledFrom, setFilledFrom] = useState(registro);
@@ -189,9 +188,8 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
     }
   };
 
-  const agregarNota = async () => {
-    const text = nota.trim();
-    if (!registro || !text) return;
+  const agregarNota = async (text: string): Promise<boolean> => {
+    if (!registro) return false;
     setBusy(true);
     try {
       const added = await notaRegistro(slug, registro.id, text);
@@ -199,9 +197,10 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
       client.setQueryData<CargaRegistro>(registroKey(uid, slug, routeTipo, id), (held) =>
         held?.vista ? { ...held, vista: { ...held.vista, notas: [added, ...held.vista.notas] } } : held,
       );
-      setNota('');
+      return true;
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, {}, FALLBACK));
+      return false;
     } finally {
       setBusy(false);
     }
@@ -251,7 +250,14 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
             puedeOperar={vista.puedeOperar}
           />
           {conTrabajos ? <TrabajosCard slug={slug} registro={registro} vista={vista} /> : null}
-          <HistorialCard vista={vista} nota={nota} onNota={setNota} busy={busy} onAgregar={() => void agregarNota()} />
+          <HistoryCard
+            entries={vista.notas}
+            emptyText="Sin notas todavía."
+            canAdd={vista.puedeOperar}
+            placeholder="Anotá lo que pasó (una visita, un cambio, un llamado…)"
+            busy={busy}
+            onAdd={agregarNota}
+          />
         </>
       ) : null}
       {dialog}
@@ -433,51 +439,6 @@ function TrabajosCard({ slug, registro, vista }: TrabajosCardProps) {
           <ZgButton small variant="dashed" icon="Plus" title={nuevoDe(vocab.trabajo || 'Trabajo')} onPress={nuevoTrabajo} />
         </View>
       ) : null}
-    </ZgCard>
-  );
-}
-
-interface HistorialCardProps {
-  vista: RecordDetail;
-  nota: string;
-  onNota: (text: string) => void;
-  busy: boolean;
-  onAgregar: () => void;
-}
-
-/** The record's history, newest first, and the note that adds to it. */
-function HistorialCard({ vista, nota, onNota, busy, onAgregar }: HistorialCardProps) {
-  return (
-    <ZgCard>
-      <View style={styles.heading}>
-        <Icon name="Clock" size={16} color={zg.muted} />
-        <SectionLabel>Historial</SectionLabel>
-      </View>
-      {vista.puedeOperar ? (
-        <View style={styles.notaRow}>
-          <Field
-            style={styles.notaField}
-            placeholder="Anotá lo que pasó (una visita, un cambio, un llamado…)"
-            maxLength={4000}
-            value={nota}
-            onChangeText={onNota}
-          />
-          <ZgButton small icon="Send" title="Agregar" disabled={busy || !nota.trim()} onPress={onAgregar} />
-        </View>
-      ) : null}
-      {vista.notas.length === 0 ? (
-        <Text style={styles.hint}>Sin notas todavía.</Text>
-      ) : (
-        vista.notas.map((one) => (
-          <View key={one.id} style={styles.nota}>
-            <Text style={styles.text}>{one.text}</Text>
-            <Text style={styles.hint}>
-              {fmtDateTime(one.createdAt)}
-              {one.authorName ? ` · ${one.authorName}` : ''}
-            </Text>
-          </View>
-        ))
-      )}
     </ZgCard>
   );
 }

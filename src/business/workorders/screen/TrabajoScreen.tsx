@@ -10,7 +10,6 @@ import { destinoDeRuta } from '@/business/home';
 import {
   Banner,
   Field,
-  fmtDateTime,
   leerCampoMonto,
   ListRow,
   Loader,
@@ -43,6 +42,7 @@ import {
   notaTrabajo,
   type WorkOrder,
 } from '@/business/sistema';
+import { HistoryCard } from '@/business/widgets/common';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha, nuevoDe, tonoKit } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
@@ -124,6 +124,19 @@ interface PageProps {
   reload: () => Promise<void>;
 }
 
+/** The question before leaving a form with changes that were not saved. */
+function preguntaDeSalida(creando: boolean) {
+  return {
+    title: '¿Salir sin guardar?',
+    message: creando
+      ? 'Lo que cargaste todavía no está guardado. Si salís ahora, se pierde.'
+      : 'Hay cambios que todavía no guardaste. Si salís ahora, se pierden.',
+    confirmLabel: 'Salir sin guardar',
+    cancelLabel: 'Seguir editando',
+    tone: 'danger',
+  } as const;
+}
+
 function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PageProps) {
   const slug = shell.business.slug;
   const router = useRouter();
@@ -141,7 +154,6 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   const [abierto, setAbierto] = useState(form);
   const { leaving, leave } = useLeaveWithoutAsking();
   const [errores, setErrores] = useState<Record<string, string>>({});
-  const [nota, setNota] = useState('');
   const [aviso, setAviso] = useState<AvisoWhatsapp | null>(null);
   const [registros, setRegistros] = useState<RegistroOfrecido[]>([]);
 
@@ -220,19 +232,10 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     }
   };
 
-  const { cambiarEstado, agregarNota, convertir, borrar } = useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso, nota, setNota });
+  const { cambiarEstado, agregarNota, convertir, borrar } = useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso });
 
   const sinGuardar = editing && !leaving && formCambiado(form, abierto);
-  const salirSinGuardar = () =>
-    confirm({
-      title: '¿Salir sin guardar?',
-      message: creando
-        ? 'Lo que cargaste todavía no está guardado. Si salís ahora, se pierde.'
-        : 'Hay cambios que todavía no guardaste. Si salís ahora, se pierden.',
-      confirmLabel: 'Salir sin guardar',
-      cancelLabel: 'Seguir editando',
-      tone: 'danger',
-    });
+  const salirSinGuardar = () => confirm(preguntaDeSalida(creando));
 
   const puedeBorrar = puedeZg(shell, 'workorders', 'borrar');
 
@@ -284,7 +287,16 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
         <CotizarCard slug={slug} data={data} trabajo={trabajo} busy={busy} onConvertir={(a) => void convertir(a)} />
       ) : null}
 
-      {trabajo ? <HistorialTrabajo data={data} nota={nota} onNota={setNota} busy={busy} onAgregar={() => void agregarNota()} /> : null}
+      {trabajo ? (
+        <HistoryCard
+          entries={data.eventos.map((evento) => ({ ...evento, text: textoDeEvento(data.estados, evento) }))}
+          emptyText="Sin movimientos."
+          canAdd={data.puedeOperar}
+          placeholder="Agregá una nota"
+          busy={busy}
+          onAdd={agregarNota}
+        />
+      ) : null}
       <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
       {dialog}
     </View>
@@ -364,12 +376,10 @@ interface AccionesTrabajoArgs {
   confirm: ReturnType<typeof useConfirm>['confirm'];
   setBusy: (busy: boolean) => void;
   setAviso: (aviso: AvisoWhatsapp | null) => void;
-  nota: string;
-  setNota: (text: string) => void;
 }
 
 /** What a saved work order's page does to it: change its state, add a note, make a quote or an invoice of it, delete it. */
-function useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso, nota, setNota }: AccionesTrabajoArgs) {
+function useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso }: AccionesTrabajoArgs) {
   const router = useRouter();
   const client = useQueryClient();
   const trabajo = data.trabajo;
@@ -388,17 +398,17 @@ function useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, set
     }
   };
 
-  const agregarNota = async () => {
-    const text = nota.trim();
-    if (!trabajo || !text) return;
+  const agregarNota = async (text: string): Promise<boolean> => {
+    if (!trabajo) return false;
     setBusy(true);
     try {
       const evento = await notaTrabajo(slug, trabajo.id, text);
       // Shown at once at the top; the history is not asked again for it.
       client.setQueryData<DetalleTrabajo>(trabajoKey(uid, slug, id), (held) => (held ? { ...held, eventos: [evento, ...held.eventos] } : held));
-      setNota('');
+      return true;
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, {}, LOAD_FALLBACK));
+      return false;
     } finally {
       setBusy(false);
     }
@@ -667,45 +677,6 @@ function CotizarCard({ slug, data, trabajo, busy, onConvertir }: CotizarCardProp
           )
         ) : null}
       </View>
-    </ZgCard>
-  );
-}
-
-interface HistorialTrabajoProps {
-  data: DetalleTrabajo;
-  nota: string;
-  onNota: (text: string) => void;
-  busy: boolean;
-  onAgregar: () => void;
-}
-
-/** The work order's history, newest first, and the note that adds to it. */
-function HistorialTrabajo({ data, nota, onNota, busy, onAgregar }: HistorialTrabajoProps) {
-  return (
-    <ZgCard>
-      <View style={styles.heading}>
-        <Icon name="Clock" size={16} color={zg.muted} />
-        <SectionLabel>Historial</SectionLabel>
-      </View>
-      {data.puedeOperar ? (
-        <View style={styles.notaRow}>
-          <Field style={styles.notaField} placeholder="Agregá una nota" maxLength={4000} value={nota} onChangeText={onNota} />
-          <ZgButton small icon="Send" title="Agregar" disabled={busy || !nota.trim()} onPress={onAgregar} />
-        </View>
-      ) : null}
-      {data.eventos.length === 0 ? (
-        <Text style={styles.hint}>Sin movimientos.</Text>
-      ) : (
-        data.eventos.map((evento) => (
-          <View key={evento.id} style={styles.evento}>
-            <Text style={styles.eventoText}>{textoDeEvento(data.estados, evento)}</Text>
-            <Text style={styles.hint}>
-              {fmtDateTime(evento.createdAt)}
-              {evento.authorName ? ` · ${evento.authorName}` : ''}
-            </Text>
-          </View>
-        ))
-      )}
     </ZgCard>
   );
 }
