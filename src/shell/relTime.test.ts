@@ -1,7 +1,7 @@
 import { serveRoutes, withFakeClock } from '@/testing';
 import { setUiLanguage } from '@/core/i18n';
 
-import { haceTiempo, relTime } from './relTime';
+import { relTime } from './relTime';
 
 // Local times, so the expected dates hold in any device time zone.
 const NOW = new Date(2025, 2, 20, 15, 0, 0);
@@ -78,21 +78,5 @@ describe('relTime in English', () => {
 
   test('an older date names its month as English writes it', () => {
     expect(relTime(new Date(2024, 8, 5, 10).toISOString())).toBe('Sep 5');
-  });
-});
-
-describe('haceTiempo', () => {
-  const now = new Date(2024, 2, 20, 12).getTime();
-  test.each([
-    ['a moment still to come', -5 * 60_000, 'recién'],
-    ['under a minute', 59_000, 'recién'],
-    ['one minute', 60_000, 'hace 1 min'],
-    ['59 minutes', 59 * 60_000, 'hace 59 min'],
-    ['an hour', 60 * 60_000, 'hace 1 h'],
-    ['23 hours', 23 * 60 * 60_000, 'hace 23 h'],
-    ['a day', 24 * 60 * 60_000, 'hace 1 día'],
-    ['ten days', 10 * 24 * 60 * 60_000, 'hace 10 días'],
-  ])('%s: "%s"', (_, age, text) => {
-    expect(haceTiempo(now - age, now)).toBe(text);
   });
 });

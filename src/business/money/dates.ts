@@ -1,5 +1,4 @@
-import { MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
-import { haceTiempo } from '@/shell/relTime';
+import { haceTiempo, MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
 
 /** Month names, January first. */
 export const MESES = MONTHS;
