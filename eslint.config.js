@@ -190,9 +190,6 @@ module.exports = defineConfig([
   },
   {
     files: [
-      // The register's one flow: the drawer's opening and closing, the cart and the sale share
-      // one write guard, one message line and the cart, and each step clears what the others show.
-      'src/business/pos/register/useCaja.ts',
       // The tables' one flow: opening a table, editing its tab, charging and cancelling it share
       // one busy flag, one error line and the working copy of the tab.
       'src/business/pos/mesas/useMesas.ts',

@@ -1,5 +1,5 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
@@ -54,6 +54,16 @@ export function usePosLoad<T>({ queryKey, load, gate, enabled, reloadOn }: PosLo
   const reload = useCallback(async () => {
     await refetch({ cancelRefetch: true });
   }, [refetch]);
+  // A pull that reloads shows its spinner until the answer is in.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
   return {
     /** A failed reload keeps what was shown: the query holds its data through an error. */
     data: query.data ?? null,
@@ -61,5 +71,7 @@ export function usePosLoad<T>({ queryKey, load, gate, enabled, reloadOn }: PosLo
     /** The moment of the answer shown. */
     loadedAt: query.dataUpdatedAt,
     reload,
+    refreshing,
+    refresh,
   };
 }
