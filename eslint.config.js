@@ -189,14 +189,6 @@ module.exports = defineConfig([
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }] },
   },
   {
-    files: [
-      // The tables' one flow: opening a table, editing its tab, charging and cancelling it share
-      // one busy flag, one error line and the working copy of the tab.
-      'src/business/pos/mesas/useMesas.ts',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
-  },
-  {
     // The platform's raw field, layer and wheel only inside the kit, which gives them the
     // app's look, focus and refusal, the sheet's backdrop and the loading states.
     files: ['src/**'],
