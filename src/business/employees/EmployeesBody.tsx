@@ -172,50 +172,80 @@ export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
           />
         ))}
       </ZgCard>
-      <FormSheet
+      <EmployeeSheet
         visible={sheetOpen}
-        title={editing ? 'Editar empleado' : 'Nuevo empleado'}
+        editing={editing !== null}
+        form={form}
+        setField={setField}
+        saving={saving}
+        error={sheetError}
+        onDismissError={() => setSheetError(null)}
+        onSave={() => void save()}
         onClose={closeSheet}
-        footer={
-          <View style={styles.footer}>
-            <ZgButton
-              title={saving ? 'Guardando…' : editing ? 'Guardar' : 'Crear empleado'}
-              loading={saving}
-              disabled={saving}
-              onPress={() => void save()}
-              style={styles.grow}
-            />
-            <ZgButton variant="ghost" title="Cancelar" onPress={closeSheet} />
-          </View>
-        }
-      >
-        {sheetError ? <Banner tone="danger" text={sheetError} onClose={() => setSheetError(null)} /> : null}
-        <Field label="Nombre" required value={form.name} onChangeText={setField('name')} autoCapitalize="words" maxLength={160} />
-        <SelectField label="Rol" value={form.role} options={ROLE_OPTIONS} onChange={setField('role')} placeholder={NO_ROLE} />
-        <Field
-          label="Email"
-          value={form.email}
-          onChangeText={setField('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          maxLength={160}
-        />
-        <Field label="Teléfono" value={form.phone} onChangeText={setField('phone')} keyboardType="phone-pad" maxLength={40} />
-        <Field
-          label="Comisión sobre ventas (%)"
-          value={form.commission}
-          onChangeText={setField('commission')}
-          keyboardType="decimal-pad"
-          placeholder="Ej: 5"
-          hint="% sobre el subtotal de las ventas que le asignes."
-          inputStyle={styles.percent}
-          style={styles.narrow}
-        />
-        <Field label="Notas (opc)" value={form.notes} onChangeText={setField('notes')} multiline maxLength={2000} />
-      </FormSheet>
+      />
       {dialog}
     </View>
+  );
+}
+
+interface EmployeeSheetProps {
+  visible: boolean;
+  /** An employee's own data, rather than a new one's. */
+  editing: boolean;
+  form: EmployeeForm;
+  setField: (field: keyof EmployeeForm) => (value: string) => void;
+  saving: boolean;
+  error: string | null;
+  onDismissError: () => void;
+  onSave: () => void;
+  onClose: () => void;
+}
+
+/** The sheet of a new employee or of one's data. */
+function EmployeeSheet({ visible, editing, form, setField, saving, error, onDismissError, onSave, onClose }: EmployeeSheetProps) {
+  return (
+    <FormSheet
+      visible={visible}
+      title={editing ? 'Editar empleado' : 'Nuevo empleado'}
+      onClose={onClose}
+      footer={
+        <View style={styles.footer}>
+          <ZgButton
+            title={saving ? 'Guardando…' : editing ? 'Guardar' : 'Crear empleado'}
+            loading={saving}
+            disabled={saving}
+            onPress={onSave}
+            style={styles.grow}
+          />
+          <ZgButton variant="ghost" title="Cancelar" onPress={onClose} />
+        </View>
+      }
+    >
+      {error ? <Banner tone="danger" text={error} onClose={onDismissError} /> : null}
+      <Field label="Nombre" required value={form.name} onChangeText={setField('name')} autoCapitalize="words" maxLength={160} />
+      <SelectField label="Rol" value={form.role} options={ROLE_OPTIONS} onChange={setField('role')} placeholder={NO_ROLE} />
+      <Field
+        label="Email"
+        value={form.email}
+        onChangeText={setField('email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={160}
+      />
+      <Field label="Teléfono" value={form.phone} onChangeText={setField('phone')} keyboardType="phone-pad" maxLength={40} />
+      <Field
+        label="Comisión sobre ventas (%)"
+        value={form.commission}
+        onChangeText={setField('commission')}
+        keyboardType="decimal-pad"
+        placeholder="Ej: 5"
+        hint="% sobre el subtotal de las ventas que le asignes."
+        inputStyle={styles.percent}
+        style={styles.narrow}
+      />
+      <Field label="Notas (opc)" value={form.notes} onChangeText={setField('notes')} multiline maxLength={2000} />
+    </FormSheet>
   );
 }
 

@@ -170,33 +170,9 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
       {header}
       {loadError && overview.error !== closedError ? <Banner tone="danger" text={loadError} onClose={() => setClosedError(overview.error)} /> : null}
 
-      <View style={styles.figures}>
-        <Figure label="Gastos del mes" value={formatoDinero(data.stats.total, currency)} sub={registros(data.stats.count)} icon="TrendingDown" />
-        <Figure label="Total histórico" value={formatoDinero(data.statsAllTime.total, currency)} sub={`${data.statsAllTime.count} en total`} />
-      </View>
+      <Totals data={data} currency={currency} />
 
-      <ZgCard style={styles.card}>
-        <Text style={zgStyles.h2}>Por categoría (mes)</Text>
-        {months.length === 0 ? (
-          <Text testID="por-categoria-vacio" style={styles.none}>
-            —
-          </Text>
-        ) : (
-          months.map((group) => (
-            <View key={group.category} testID={`categoria-${group.category}`} style={styles.share}>
-              <View style={styles.shareLine}>
-                <Text style={styles.shareName} numberOfLines={1}>
-                  {group.category}
-                </Text>
-                <Text style={styles.shareLabel}>{group.share.label}</Text>
-              </View>
-              <View style={styles.track}>
-                <View testID="categoria-barra" style={[styles.fill, { width: `${group.share.percent}%` }]} />
-              </View>
-            </View>
-          ))
-        )}
-      </ZgCard>
+      <MonthCategories months={months} />
 
       <ZgCard style={styles.card}>
         <View style={styles.listHead}>
@@ -228,16 +204,7 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
         ))}
       </ZgCard>
 
-      {expenses.length === 0 ? (
-        <ZgCard>
-          <EmptyState
-            icon="Receipt"
-            title="Aún no registraste gastos"
-            hint="Registrar tus gastos te permite ver la utilidad neta del negocio (ingresos menos gastos) en los reportes."
-            action={canEdit ? <ZgButton title="Registrar primer gasto" icon="Plus" onPress={openNew} /> : null}
-          />
-        </ZgCard>
-      ) : null}
+      {expenses.length === 0 ? <NoExpenses onNew={canEdit ? openNew : null} /> : null}
 
       <ExpenseSheet
         visible={sheetOpen}
@@ -254,6 +221,58 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
       />
       {dialog}
     </View>
+  );
+}
+
+/** The month's spending and the spending of all time. */
+function Totals({ data, currency }: { data: ExpensesOverview; currency: string }) {
+  return (
+    <View style={styles.figures}>
+      <Figure label="Gastos del mes" value={formatoDinero(data.stats.total, currency)} sub={registros(data.stats.count)} icon="TrendingDown" />
+      <Figure label="Total histórico" value={formatoDinero(data.statsAllTime.total, currency)} sub={`${data.statsAllTime.count} en total`} />
+    </View>
+  );
+}
+
+/** No expense yet: why to record them, and the first one's button for who may. */
+function NoExpenses({ onNew }: { onNew: (() => void) | null }) {
+  return (
+    <ZgCard>
+      <EmptyState
+        icon="Receipt"
+        title="Aún no registraste gastos"
+        hint="Registrar tus gastos te permite ver la utilidad neta del negocio (ingresos menos gastos) en los reportes."
+        action={onNew ? <ZgButton title="Registrar primer gasto" icon="Plus" onPress={onNew} /> : null}
+      />
+    </ZgCard>
+  );
+}
+
+/** This month's spending by category, each with its share as a bar. */
+function MonthCategories({ months }: { months: ReturnType<typeof categoriasDelMes> }) {
+  return (
+  <ZgCard style={styles.card}>
+    <Text style={zgStyles.h2}>Por categoría (mes)</Text>
+    {months.length === 0 ? (
+      <Text testID="por-categoria-vacio" style={styles.none}>
+        —
+      </Text>
+    ) : (
+      months.map((group) => (
+        <View key={group.category} testID={`categoria-${group.category}`} style={styles.share}>
+          <View style={styles.shareLine}>
+            <Text style={styles.shareName} numberOfLines={1}>
+              {group.category}
+            </Text>
+            <Text style={styles.shareLabel}>{group.share.label}</Text>
+          </View>
+          <View style={styles.track}>
+            <View testID="categoria-barra" style={[styles.fill, { width: `${group.share.percent}%` }]} />
+          </View>
+        </View>
+      ))
+    )}
+  </ZgCard>
   );
 }
 

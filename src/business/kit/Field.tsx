@@ -35,7 +35,8 @@ export function FieldNote({ hint, error }: { hint?: string; error?: string | nul
   return null;
 }
 
-const ZG_FIELD_TONES: FieldTones = { border: zg.line, focus: zg.primary, error: colors.tw.red400, placeholder: zg.muted };
+/** The business look of a field's border and placeholder, for a bare `FieldInput` too. */
+export const ZG_FIELD_TONES: FieldTones = { border: zg.line, focus: zg.primary, error: colors.tw.red400, placeholder: zg.muted };
 
 export function Field({ label, hint, error, required, style, inputStyle, ...input }: FieldProps) {
   const readOnly = input.editable === false;

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme';
+import { Failed } from '@/shell/kit';
 
 import { Loader } from './pagePieces';
 import { Banner } from './rows';
@@ -16,18 +17,21 @@ export interface FirstLoadStateProps {
   wide?: boolean;
 }
 
-/** Before the first answer: the spinner, or once the load failed, why in red with "Reintentar" under it. */
+/** Before the first answer: the spinner, or once the load failed, the kit's failure as a red banner with "Reintentar" under it. */
 export function FirstLoadState({ errorText, onRetry, small, wide = false }: FirstLoadStateProps) {
   if (!errorText) return <Loader />;
   return (
-    <View style={wide ? styles.wide : styles.failed}>
-      <Banner tone="danger" text={errorText} />
-      <ZgButton small={small} variant="secondary" title="Reintentar" onPress={() => void onRetry()} />
-    </View>
+    <Failed
+      message={errorText}
+      onRetry={() => void onRetry()}
+      renderMessage={(message) => <Banner tone="danger" text={message} />}
+      retry={(again) => <ZgButton small={small} variant="secondary" title="Reintentar" onPress={again} />}
+      style={wide ? styles.wide : styles.failed}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  failed: { gap: spacing.sm, alignItems: 'flex-start' },
-  wide: { gap: 10 },
+  failed: { gap: spacing.sm, alignItems: 'flex-start', justifyContent: 'flex-start', padding: 0 },
+  wide: { gap: 10, alignItems: 'stretch', justifyContent: 'flex-start', padding: 0 },
 });

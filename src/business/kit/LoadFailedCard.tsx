@@ -1,6 +1,11 @@
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/core/theme';
+import { Failed } from '@/shell/kit';
+
 import { ZgCard } from './cards';
 import { zgErrorMessage } from './errors';
-import { EmptyState } from './pagePieces';
+import { EmptyBadge, ZG_STATE_LOOK } from './pagePieces';
 import { ZgButton } from './ZgButton';
 
 export interface LoadFailedCardProps {
@@ -14,16 +19,24 @@ export interface LoadFailedCardProps {
   icon?: string;
 }
 
-/** A screen's first load that failed, with nothing to show yet: what failed, why, and "Reintentar". */
+/** A screen's first load that failed, with nothing to show yet: the kit's failure in a business card. */
 export function LoadFailedCard({ title, error, fallback, onRetry, icon = 'TriangleAlert' }: LoadFailedCardProps) {
   return (
     <ZgCard>
-      <EmptyState
-        icon={icon}
+      <Failed
+        icon={<EmptyBadge icon={icon} search={icon === 'Search'} />}
         title={title}
-        hint={zgErrorMessage(error, {}, fallback)}
-        action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void onRetry()} />}
+        message={zgErrorMessage(error, {}, fallback)}
+        onRetry={() => void onRetry()}
+        retry={(again) => (
+          <View style={styles.retry}>
+            <ZgButton small variant="secondary" title="Reintentar" onPress={again} />
+          </View>
+        )}
+        {...ZG_STATE_LOOK}
       />
     </ZgCard>
   );
 }
+
+const styles = StyleSheet.create({ retry: { marginTop: spacing.md } });

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { zg } from './palette';
 
@@ -64,7 +65,7 @@ export function ZgButton({ title, onPress, variant = 'primary', icon, loading, d
     >
       <View style={styles.row}>
         {loading ? (
-          <ActivityIndicator testID="zg-button-spinner" size="small" color={ink} />
+          <Spinner testID="zg-button-spinner" size="small" color={ink} />
         ) : icon ? (
           <Icon name={icon} size={small ? 14 : 16} color={ink} />
         ) : null}

@@ -14,14 +14,11 @@ import {
   formatNumber,
   isEndpointMissing,
   isNoSession,
-  ListFooter,
   useConfirm,
   useCopied,
-  usePagedList,
   zgErrorMessage,
   zgToast,
   type ConfirmOptions,
-  type PageAnswer,
 } from '.';
 
 withFakeClock();
@@ -188,102 +185,6 @@ describe('toasts', () => {
     expect(shown()).toEqual(['Todavía nadie lo ve', 'Este sí']);
     await advance(2200);
     expect(shown()).toEqual(['Este sí']);
-  });
-});
-
-/** Page loads held until the test answers them, each with the page it asked for. */
-function heldPages() {
-  const asked: { page: number; resolve(answer: PageAnswer<string>): void; reject(error: unknown): void }[] = [];
-  const loadPage = jest.fn((page: number) => new Promise<PageAnswer<string>>((resolve, reject) => asked.push({ page, resolve, reject })));
-  const take = (page: number) => {
-    const index = asked.findIndex((request) => request.page === page);
-    if (index < 0) throw new Error(`page ${page} was not asked for`);
-    return asked.splice(index, 1)[0];
-  };
-  return {
-    loadPage,
-    pages: () => loadPage.mock.calls.map(([page]) => page),
-    answer: (page: number, items: string[], hasMore = true) => act(async () => take(page).resolve({ items, hasMore })),
-    fail: (page: number) => act(async () => take(page).reject(new ApiError('Error 500', 500, null))),
-  };
-}
-
-describe('usePagedList', () => {
-  test('loadMore before the first page does nothing; after it, page 2 is appended', async () => {
-    const server = heldPages();
-    const { result } = renderHook(() => usePagedList(server.loadPage, []));
-    expect(result.current.initialLoading).toBe(true);
-    act(() => result.current.loadMore());
-    expect(server.pages()).toEqual([1]);
-    await server.answer(1, ['a', 'b']);
-    act(() => result.current.loadMore());
-    await server.answer(2, ['c']);
-    expect(server.pages()).toEqual([1, 2]);
-    expect(result.current.items).toEqual(['a', 'b', 'c']);
-    expect(result.current.initialLoading).toBe(false);
-  });
-
-  test('a page 2 that answers after a refresh began is dropped', async () => {
-    const server = heldPages();
-    const { result } = renderHook(() => usePagedList(server.loadPage, []));
-    await server.answer(1, ['a']);
-    act(() => result.current.loadMore());
-    act(() => result.current.refresh());
-    expect(result.current.refreshing).toBe(true);
-    await server.answer(1, ['a2', 'b2']);
-    await server.answer(2, ['viejo']);
-    expect(result.current.items).toEqual(['a2', 'b2']);
-    expect(result.current).toMatchObject({ loading: false, refreshing: false });
-  });
-
-  test('a page with no more after it stops loadMore', async () => {
-    const server = heldPages();
-    const { result } = renderHook(() => usePagedList(server.loadPage, []));
-    await server.answer(1, ['a'], false);
-    act(() => result.current.loadMore());
-    expect(server.pages()).toEqual([1]);
-  });
-
-  function Listado({ filter, loadPage }: { filter: string; loadPage: (page: number) => Promise<PageAnswer<string>> }) {
-    const list = usePagedList(loadPage, [filter]);
-    return (
-      <>
-        <Text testID="items">{list.items.join(',')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Más" onPress={list.loadMore} />
-        <ListFooter list={list} />
-      </>
-    );
-  }
-
-  test('"Reintentar" after a failed restart asks for page 1 of the new list', async () => {
-    const server = heldPages();
-    const view = renderLight(<Listado filter="todos" loadPage={server.loadPage} />);
-    await server.answer(1, ['a']);
-    fireEvent.press(screen.getByRole('button', { name: 'Más' }));
-    await server.answer(2, ['b']);
-    view.rerender(<Listado filter="vencidos" loadPage={server.loadPage} />);
-    expect(screen.getByTestId('items')).toHaveTextContent('');
-    await server.fail(1);
-    expect(screen.getByText('No pudimos completar la acción.')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Más' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(server.pages()).toEqual([1, 2, 1, 1]);
-    await server.answer(1, ['v1']);
-    expect(screen.getByTestId('items')).toHaveTextContent('v1');
-    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
-  });
-
-  test('"Reintentar" after a failed next page asks for that page again, keeping what is shown', async () => {
-    const server = heldPages();
-    renderLight(<Listado filter="todos" loadPage={server.loadPage} />);
-    await server.answer(1, ['a']);
-    fireEvent.press(screen.getByRole('button', { name: 'Más' }));
-    await server.fail(2);
-    expect(screen.getByTestId('items')).toHaveTextContent('a');
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await server.answer(2, ['b']);
-    expect(server.pages()).toEqual([1, 2, 2]);
-    expect(screen.getByTestId('items')).toHaveTextContent('a,b');
   });
 });
 

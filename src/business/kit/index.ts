@@ -1,11 +1,11 @@
 // The business sub-app's kit: colours, controls, cards and page pieces, dialogs, toasts,
-// paged lists, error texts and the data a screen loads on focus.
+// error texts and the data a screen loads on focus.
 export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
 export { ZgButton } from './ZgButton';
 export { ZgIconButton } from './ZgIconButton';
 export { Field, type FieldProps } from './Field';
-export { FieldLabel, FieldNote, fieldStyles } from './Field';
+export { FieldLabel, FieldNote, fieldStyles, ZG_FIELD_TONES } from './Field';
 export { SelectField, type ZgSelectOption } from './SelectField';
 export { KpiCard, ZgCard } from './cards';
 export { Avatar, Banner, IconBadge, ListRow } from './rows';
@@ -16,9 +16,7 @@ export { isEndpointMissing, isNoSession, ZG_ERROR_TEXTS, ZG_NO_CONNECTION_MESSAG
 export { copyText, useCopied } from './copy';
 export { useConfirm, type ConfirmOptions } from './confirm';
 export { editedSince, useLeaveUnsaved, type LeaveUnsaved } from './leaveUnsaved';
-export { useTapGuard, type TapGuard } from './tapGuard';
 export { zgToast } from './toasts';
-export { ListFooter, usePagedList, type PageAnswer } from './pagedList';
 export { fmtDate, fmtDateTime, formatMoney, formatNumber } from './format';
 export { useFocusData, type FocusData } from './useFocusData';
 export { useBodyReload, useHandReload, useHandRefetch, type BodyReloadSlot } from './bodyReload';

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { LinearGradientFallback } from '@/shell/social';
+import { Empty, Loading, type StateLook } from '@/shell/kit';
 
 import { VerComoSeHace, zgHelpRoute } from '../zgHelp';
 import { DisplaySerif, Eyebrow } from './typography';
@@ -23,37 +24,48 @@ export interface EmptyStateProps {
   video?: { pantalla: string; from?: string | null };
 }
 
-export function EmptyState({ icon, title, hint, action, variant = 'default', video }: EmptyStateProps) {
-  const search = variant === 'search' || icon === MAGNIFIER;
-  return (
-    <View style={styles.column}>
-      {icon ? (
-        search ? (
-          <View testID="empty-badge-search" style={[styles.badge, { backgroundColor: zg.cream200 }]}>
-            <Icon name={icon} size={28} color={zg.muted} />
-          </View>
-        ) : (
-          <LinearGradientFallback from={zg.coral50} to={zg.cream200} style={[styles.badge, styles.badgeShadow]}>
-            <View testID="empty-badge" style={styles.badgeIcon}>
-              <Icon name={icon} size={28} color={zg.primary} />
-            </View>
-          </LinearGradientFallback>
-        )
-      ) : null}
-      <Text style={styles.title}>{title}</Text>
-      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-      {action ? <View style={{ marginTop: spacing.md }}>{action}</View> : null}
-      {video ? <VerComoSeHace pantalla={video.pantalla} from={video.from} center style={{ marginTop: spacing.sm }} /> : null}
+/** The business's badge over an empty or failed block: the plain search look, or the coral one. */
+export function EmptyBadge({ icon, search }: { icon: string; search: boolean }) {
+  return search ? (
+    <View testID="empty-badge-search" style={[styles.badge, { backgroundColor: zg.cream200 }]}>
+      <Icon name={icon} size={28} color={zg.muted} />
     </View>
+  ) : (
+    <LinearGradientFallback from={zg.coral50} to={zg.cream200} style={[styles.badge, styles.badgeShadow]}>
+      <View testID="empty-badge" style={styles.badgeIcon}>
+        <Icon name={icon} size={28} color={zg.primary} />
+      </View>
+    </LinearGradientFallback>
   );
 }
 
+/** The kit's empty state in the business's look: a badge, the title, the hint and an action. */
+export function EmptyState({ icon, title, hint, action, variant = 'default', video }: EmptyStateProps) {
+  const search = variant === 'search' || icon === MAGNIFIER;
+  return (
+    <Empty
+      icon={icon ? <EmptyBadge icon={icon} search={search} /> : undefined}
+      title={title}
+      hint={hint}
+      action={
+        action || video ? (
+          <>
+            {action ? <View style={{ marginTop: spacing.md }}>{action}</View> : null}
+            {video ? <VerComoSeHace pantalla={video.pantalla} from={video.from} center style={{ marginTop: spacing.sm }} /> : null}
+          </>
+        ) : undefined
+      }
+      {...ZG_STATE_LOOK}
+    />
+  );
+}
+
+/** The kit's loading block in the business's colour, with what is loading under it. */
 export function Loader({ label }: { label?: string }) {
   return (
-    <View style={styles.column}>
-      <ActivityIndicator color={zg.primary} />
+    <Loading color={zg.primary} style={styles.column}>
       {label ? <Text style={zgStyles.muted}>{label}</Text> : null}
-    </View>
+    </Loading>
   );
 }
 
@@ -132,7 +144,7 @@ const styles = StyleSheet.create({
   badgeShadow: { shadowColor: zg.ink, shadowOpacity: 0.06, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 1 },
   badgeIcon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: zg.ink, textAlign: 'center', fontFamily: font.sans },
-  hint: { fontSize: 14, lineHeight: 21, color: zg.muted, textAlign: 'center', maxWidth: 384, fontFamily: font.sans },
+  hint: { marginTop: 0, fontSize: 14, lineHeight: 21, color: zg.muted, textAlign: 'center', maxWidth: 384, fontFamily: font.sans },
   header: { gap: 4, marginBottom: spacing.md },
   back: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   backText: { fontSize: 14, color: zg.muted, fontFamily: font.sans },
@@ -142,3 +154,6 @@ const styles = StyleSheet.create({
   large: { fontSize: 30, lineHeight: 36, fontWeight: '700', letterSpacing: -0.4 },
   subtitle: { fontSize: 14, lineHeight: 20, color: zg.muted, marginTop: 2, fontFamily: font.sans },
 });
+
+/** The business's room and type for the kit's state blocks. */
+export const ZG_STATE_LOOK: StateLook = { style: styles.column, titleStyle: styles.title, hintStyle: styles.hint };

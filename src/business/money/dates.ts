@@ -1,4 +1,4 @@
-import { MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
+import { haceTiempo, MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
 
 /** Month names, January first. */
 export const MESES = MONTHS;
@@ -81,18 +81,9 @@ export function fechaDeCampo(fecha: FechaZg, conAnio = true): string {
   return conAnio ? `${dia} ${anio(d.getUTCFullYear())}` : dia;
 }
 
-const MINUTO_MS = 60_000;
-
 /** The age of a date at `ahora` in words: "recién", "hace 5 min", "hace 3 h", "hace 2 días"; a future date is "recién". */
 export function haceCuanto(fecha: FechaZg, ahora: Date | number): string {
   const d = momento(fecha);
   const hasta = momento(ahora);
-  if (!d || !hasta) return '';
-  const minutos = Math.max(0, Math.floor((hasta.getTime() - d.getTime()) / MINUTO_MS));
-  if (minutos < 1) return 'recién';
-  if (minutos < 60) return `hace ${minutos} min`;
-  const horas = Math.floor(minutos / 60);
-  if (horas < 24) return `hace ${horas} h`;
-  const dias = Math.floor(horas / 24);
-  return `hace ${dias} ${dias === 1 ? 'día' : 'días'}`;
+  return d && hasta ? haceTiempo(d.getTime(), hasta.getTime()) : '';
 }

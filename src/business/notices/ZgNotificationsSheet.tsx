@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { zg, zgStyles } from '@/business/kit';
 import { alpha, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { SheetFrame } from '@/shell/kit';
+import { SheetFrame, Spinner } from '@/shell/kit';
 
 import { lookOfNotice } from './kinds';
 import type { BusinessNotification, NoticeId } from './types';
@@ -94,7 +94,7 @@ export function ZgNotificationsSheet({ slug, visible, onClose }: ZgNotifications
           <Text style={styles.title} accessibilityRole="header">
             Novedades
           </Text>
-          {refreshing ? <ActivityIndicator size="small" color={zg.primary} accessibilityLabel="Actualizando novedades" /> : null}
+          {refreshing ? <Spinner size="small" color={zg.primary} accessibilityLabel="Actualizando novedades" /> : null}
           <View style={styles.spacer} />
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={10} onPress={onClose}>
             <Icon name="X" size={20} color={zg.muted} />

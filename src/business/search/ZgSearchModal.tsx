@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MONO, zg, zgErrorMessage, zgStyles } from '@/business/kit';
+import { MONO, zg, ZG_FIELD_TONES, zgErrorMessage, zgStyles } from '@/business/kit';
 import { useOpenZgHref } from '@/business/notices';
 import { alpha, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import { agruparResultados, lookOfKind } from './groups';
@@ -63,11 +64,11 @@ export function ZgSearchModal({ slug, visible, onClose }: ZgSearchModalProps) {
         <View style={[styles.card, { marginTop: insets.top + 12, maxHeight: height * 0.88 }]}>
           <View style={styles.head}>
             {search.pending ? (
-              <ActivityIndicator size="small" color={zg.primary} accessibilityLabel="Buscando" />
+              <Spinner size="small" color={zg.primary} accessibilityLabel="Buscando" />
             ) : (
               <Icon name="Search" size={18} color={zg.muted} />
             )}
-            <TextInput
+            <FieldInput
               value={text}
               onChangeText={setText}
               autoFocus
@@ -76,7 +77,7 @@ export function ZgSearchModal({ slug, visible, onClose }: ZgSearchModalProps) {
               returnKeyType="search"
               onSubmitEditing={openFirst}
               placeholder="Buscar productos, clientes, facturas, reservas…"
-              placeholderTextColor={zg.muted}
+              tones={ZG_FIELD_TONES}
               accessibilityLabel="Buscar en el negocio"
               style={styles.input}
             />
@@ -165,7 +166,19 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: alpha(zg.ink, 0.4) },
   card: { backgroundColor: zg.surface, borderRadius: 16, overflow: 'hidden' },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: zg.line },
-  input: { flex: 1, fontSize: 15, color: zg.ink, fontFamily: font.sans, paddingVertical: 6 },
+  // The head draws the frame: the field inside it has no border or box of its own.
+  input: {
+    flex: 1,
+    minHeight: 0,
+    borderWidth: 0,
+    borderRadius: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+    fontSize: 15,
+    color: zg.ink,
+    fontFamily: font.sans,
+    paddingVertical: 6,
+  },
   close: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: zg.surface2 },
   closeText: { fontSize: 12.5, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
   body: { padding: 14, gap: 14 },

@@ -22,3 +22,4 @@ export {
   type CalendarLang,
   type CalendarNames,
 } from './languageCalendars';
+export { haceTiempo } from './age';

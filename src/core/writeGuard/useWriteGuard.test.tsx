@@ -74,4 +74,27 @@ describe('useWriteGuard', () => {
     await act(async () => b.finish());
     expect(result.current.busy()).toBe(false);
   });
+
+  test('a guard taken by hand holds every tap, and a run of its key, until it is released', () => {
+    const { result } = renderHook(() => useWriteGuard());
+    const held = heldAction<void>();
+    let taps: boolean[] = [];
+    act(() => {
+      // Two taps of the same draw: only the first takes it.
+      const { take } = result.current;
+      taps = [take(), take()];
+    });
+    expect(taps).toEqual([true, false]);
+    expect(result.current.busy()).toBe(true);
+    act(() => {
+      void result.current.run(held.action);
+    });
+    expect(held.action).not.toHaveBeenCalled();
+    act(() => result.current.release());
+    expect(result.current.busy()).toBe(false);
+    act(() => {
+      taps = [result.current.take()];
+    });
+    expect(taps).toEqual([true]);
+  });
 });

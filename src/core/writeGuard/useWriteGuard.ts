@@ -13,6 +13,14 @@ export interface WriteGuard {
   run<T>(action: () => Promise<T>, key?: string): Promise<T | undefined>;
   /** Whether an action of that key (of any key, without one) is under way: for drawing it. */
   busy(key?: string): boolean;
+  /**
+   * Takes the guard by hand, for a write whose end is not one promise (a form that keeps the
+   * guard after it created something, so a second tap cannot create it again): false while it
+   * is taken. Taken before the first await, like `run`.
+   */
+  take(key?: string): boolean;
+  /** Frees a guard taken by hand, for the next tap. */
+  release(key?: string): void;
 }
 
 /**
@@ -24,19 +32,31 @@ export function useWriteGuard(): WriteGuard {
   const taken = useRef(new Set<string>());
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
 
-  const run = useCallback(async <T>(action: () => Promise<T>, key: string = ALONE): Promise<T | undefined> => {
-    if (taken.current.has(key)) return undefined;
+  const take = useCallback((key: string = ALONE) => {
+    if (taken.current.has(key)) return false;
     taken.current.add(key);
     setShown(new Set(taken.current));
-    try {
-      return await action();
-    } finally {
-      taken.current.delete(key);
-      setShown(new Set(taken.current));
-    }
+    return true;
   }, []);
+
+  const release = useCallback((key: string = ALONE) => {
+    if (!taken.current.delete(key)) return;
+    setShown(new Set(taken.current));
+  }, []);
+
+  const run = useCallback(
+    async <T>(action: () => Promise<T>, key: string = ALONE): Promise<T | undefined> => {
+      if (!take(key)) return undefined;
+      try {
+        return await action();
+      } finally {
+        release(key);
+      }
+    },
+    [take, release],
+  );
 
   const busy = useCallback((key?: string) => (key === undefined ? shown.size > 0 : shown.has(key)), [shown]);
 
-  return useMemo(() => ({ run, busy }), [run, busy]);
+  return useMemo(() => ({ run, busy, take, release }), [run, busy, take, release]);
 }

@@ -85,6 +85,7 @@ export interface SheetFrameProps {
   /** Stands under the body, above a thin rule. */
   footer?: ReactNode;
   footerStyle?: StyleProp<ViewStyle>;
+  footerTestID?: string;
   /** Drawn last inside the sheet, over its content (a toast host, placed from the sheet's top). */
   overlay?: ReactNode;
   /** Screen readers stay inside the sheet while it is shown. */
@@ -133,6 +134,7 @@ export function SheetFrame({
   bodyContentStyle,
   footer,
   footerStyle,
+  footerTestID,
   overlay,
   viewIsModal = false,
   statusBarTranslucent,
@@ -226,7 +228,9 @@ export function SheetFrame({
                 <GuardView message={dirtyMessage} keepEditing={hideGuard} discard={() => close(guard.after)} />
               </View>
             ) : footer ? (
-              <View style={[styles.footer, footerStyle]}>{footer}</View>
+              <View style={[styles.footer, footerStyle]} testID={footerTestID}>
+                {footer}
+              </View>
             ) : null}
             {overlay && insets ? (
               // What stands over the sheet starts at the sheet's own top, not under the status bar.

@@ -27,7 +27,7 @@ export { Card } from './Card';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Input, type InputProps } from './Input';
 export { Chip, type ChipProps } from './Chip';
-export { Empty, Failed, Loading } from './Empty';
+export { Empty, Failed, Loading, type EmptyProps, type FailedProps, type LoadingProps, type StateLook } from './Empty';
 export { Spinner } from './Spinner';
 export { Overlay } from './Overlay';
 export { AccionPrincipal, setContenedorEsquina, setPiezaEsquina, useAccionPrincipal } from './cornerRegistry';

@@ -11,7 +11,7 @@ import { Button, type ButtonVariant } from './Button';
 import { Card } from './Card';
 import { Chip } from './Chip';
 import { AccionPrincipal, setContenedorEsquina, setPiezaEsquina } from './cornerRegistry';
-import { Empty, Loading } from './Empty';
+import { Empty, Failed, Loading } from './Empty';
 import { esquinaTapa, reiniciarFlotantes } from './floatingState';
 import { Input } from './Input';
 import { H1, T } from './T';
@@ -187,13 +187,28 @@ describe('Input, Chip, Empty, Loading', () => {
   test('Empty draws its way on under the texts, in the look it is given', () => {
     const onPress = jest.fn();
     render(
-      <Empty title="Sin viajes" hint="Volvé pronto." look={{ title: { fontSize: 26 } }}>
-        <Text onPress={onPress}>Ver todos</Text>
-      </Empty>,
+      <Empty title="Sin viajes" hint="Volvé pronto." titleStyle={{ fontSize: 26 }} action={<Text onPress={onPress}>Ver todos</Text>} />,
     );
     expect(flat(screen.getByText('Sin viajes').props.style)).toMatchObject({ fontSize: 26 });
     fireEvent.press(screen.getByText('Ver todos'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('Failed drawn a sub-app\'s way says what failed and why, and its own retry asks again', () => {
+    const onRetry = jest.fn();
+    render(
+      <Failed
+        title="No pudimos cargar la factura"
+        message="Sin conexión."
+        onRetry={onRetry}
+        retry={(again) => <Text onPress={again}>Probar otra vez</Text>}
+      />,
+    );
+    expect(screen.getByText('No pudimos cargar la factura')).toBeTruthy();
+    expect(screen.getByText('Sin conexión.')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    fireEvent.press(screen.getByText('Probar otra vez'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   test('Loading is a terracotta spinner', () => {

@@ -3,7 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Empty, type EmptyLook } from '@/shell/kit';
+import { Empty } from '@/shell/kit';
 
 import { k, ZV } from './look';
 
@@ -90,14 +90,17 @@ export interface ZvEmptyProps {
   ctaIcon?: 'left' | 'right';
 }
 
-const EMPTY_LOOK: EmptyLook = { block: k.empty, title: k.emptyTitle, hint: k.emptyText };
-
 /** The kit's empty state in the travel look, with its one way on. */
 export function ZvEmpty({ title, text, cta, onCta, ctaIcon }: ZvEmptyProps) {
   return (
-    <Empty title={title} hint={text} look={EMPTY_LOOK}>
-      {cta && onCta ? <ZvBtn title={cta} onPress={onCta} icon={arrow(ctaIcon === 'left' ? 'left' : 'right')} style={k.emptyBtn} /> : null}
-    </Empty>
+    <Empty
+      title={title}
+      hint={text}
+      style={k.empty}
+      titleStyle={k.emptyTitle}
+      hintStyle={k.emptyText}
+      action={cta && onCta ? <ZvBtn title={cta} onPress={onCta} icon={arrow(ctaIcon === 'left' ? 'left' : 'right')} style={k.emptyBtn} /> : null}
+    />
   );
 }
 

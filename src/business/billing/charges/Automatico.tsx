@@ -3,7 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SelectField, useTapGuard, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
+import { SelectField, ToggleRow, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
 import { guardarSistema, type MonthlyCharges } from '@/business/sistema';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { avisoAutomatico, ERRORES_COBRO, frasesAutomatico, OPCIONES_DIA } from './texts';
 
@@ -20,7 +22,7 @@ export interface AutomaticoProps {
 export function Automatico({ slug, tipo, disponible, puedeConfigurar, reload }: AutomaticoProps) {
   const [dia, setDia] = useState(tipo.auto?.dia ?? 1);
   const [saving, setSaving] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const on = tipo.auto !== null;
 
   const save = async (value: number | null) => {

@@ -11,7 +11,6 @@ import {
   KpiCard,
   Loader,
   useConfirm,
-  useTapGuard,
   ZgButton,
   ZgCard,
   zgErrorMessage,
@@ -29,6 +28,7 @@ import { VerComoSeHace } from '@/business/zgHelp';
 import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { Automatico } from './Automatico';
 import { Fila } from './Fila';
@@ -79,7 +79,7 @@ interface MonthProps {
 function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
   const [busy, setBusy] = useState<string | null>(null);
   // Drafting and issuing share it, taken before their first await: a second tap makes nothing twice.
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const { confirm, dialog } = useConfirm();
   const { resumen, puede } = month;
   const aArmar = porArmar(resumen);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Field, type FocusData, Loader, LoadFailedCard, MONO, SelectField, useFocusData, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
+import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';
@@ -11,6 +12,7 @@ import { ZgBusinessScreen } from '@/business/frame';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { createBillingCustomer, listBillingCustomers, type CustomerOption } from '../api';
 import { CREATE_CUSTOMER_ERRORS, KIND_OPTIONS, ModuleInactive, quickCustomerBody, type QuickCustomerForm } from '../screenKit';
@@ -47,7 +49,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
   const [open, setOpen] = useState(false);
   const [form, setForm] = useState<QuickForm>(EMPTY_FORM);
   const [busy, setBusy] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const [error, setError] = useState<string | null>(null);
   const { data: list, error: loadError, reload, setData } = customers;
   // The search applies only while its bar shows: a list that shrank to a few after a reload

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { saveFiscalProfile, type FiscalCountry, type FiscalProfile } from '@/business/billing/api';
-import { Banner, Field, SelectField, TONES, useTapGuard, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
+import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import {
   countryOf,
@@ -47,7 +48,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
   const [general, setGeneral] = useState<string | null>(null);
   const [savedAt, setSavedAt] = useState<Date | null>(null);
   const [saving, setSaving] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
 
   const country = countryOf(countries, values.countryCode);
   const set = (field: ProfileField) => (text: string) => setValues((current) => ({ ...current, [field]: text }));

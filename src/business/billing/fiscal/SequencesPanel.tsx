@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { saveSequence, type NumberingSequence } from '@/business/billing/api';
 import { DateField } from '@/business/billing/screenKit';
 import { figureError } from '@/business/inventory';
-import { Banner, Field, MONO, useTapGuard, ZgButton, zg, zgStyles } from '@/business/kit';
+import { Banner, Field, MONO, ZgButton, zg, zgStyles } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { Pill } from './Pill';
 import { isDominican, nextDocumentNumber, rangeReading, sequenceBody, sequenceFailure, sequenceMark, toRow, type SequenceRow } from './rules';
@@ -59,7 +60,7 @@ export function SequencesPanel({ slug, countryCode, currency, sequenceTypes, seq
 
   const [savingCode, setSavingCode] = useState<string | null>(null);
   // One range saved at a time, taken before its first await.
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const [savedCode, setSavedCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertQuoteToInvoice, deleteQuote, setQuoteStatus, type DocumentType, type QuoteStatus } from '@/business/billing/api';
-import { SelectField, useConfirm, useTapGuard, zg, ZgButton, ZgCard, zgStyles, zgToast } from '@/business/kit';
+import { SelectField, useConfirm, zg, ZgButton, ZgCard, zgStyles, zgToast } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { ApiError, isRecord } from '@/core/api';
 import { spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
+import { useWriteGuard } from '@/core/writeGuard';
 
 /** The text of a failed status change or conversion. */
 function quoteActionError(error: unknown): string {
@@ -54,7 +55,7 @@ export function QuoteActions({ slug, quoteId, status, documentTypes, reload, can
   const toList = useVolverOReemplazar(zgRoute(slug, 'cotizaciones') as Href);
   const [busy, setBusy] = useState(false);
   // Taken before each first await: `busy` switches the buttons off one render too late.
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const [picked, setPicked] = useState(documentTypes[0]?.code ?? '');
   // The card outlives reloads: types that change under it (a fiscal setup finished meanwhile)
   // fall back to the first one rather than to a choice the business no longer offers.

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createQuote, type BillingProduct, type CustomerOption } from '@/business/billing/api';
 import { CustomerPickerField, DateField, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
-import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import type { QuoteFormSettings } from './formSettings';
 import { quoteBody } from './quoteBody';
@@ -113,7 +114,7 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
   const [catalogueFor, setCatalogueFor] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const typed = { customerId, validUntil, notes, lines };
   const leaving = useLeaveUnsaved(
     editedSince({ customerId: '', validUntil: '', notes: '', lines: openedLines }, typed, ['key']),

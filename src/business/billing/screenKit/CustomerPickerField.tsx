@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Field, FieldLabel, fieldStyles, MONO, SelectField, TONES, useTapGuard, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
+import { Avatar, Field, FieldLabel, fieldStyles, MONO, SearchBar, SelectField, TONES, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { createBillingCustomer, type CustomerKind, type CustomerOption } from '../api';
 import { BottomSheet } from './BottomSheet';
@@ -53,7 +55,7 @@ export function CustomerPickerField({
   const [mode, setMode] = useState<'choose' | 'create'>('choose');
   const [search, setSearch] = useState('');
   const [busy, setBusy] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const [error, setError] = useState<string | null>(null);
   const [form, setForm] = useState<QuickForm>({ kind: 'PERSON', name: '', taxId: '', email: '', phone: '' });
   const chosen = value ? customers.find((customer) => customer.id === value) : undefined;

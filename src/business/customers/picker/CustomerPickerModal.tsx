@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, Banner, Field, MONO, zg, ZgButton, zgErrorMessage } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
@@ -8,7 +8,7 @@ import { WidgetSheet } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { SheetHead } from '@/shell/kit';
+import { SheetHead, Spinner } from '@/shell/kit';
 
 import { createCustomer, customerSearchQuery, listCustomers, toCustomerOption, type CustomerOption } from '../api';
 import { quickCustomerBody, type QuickCustomer } from '../bodies';
@@ -162,7 +162,6 @@ export function CustomerPickerModal({
     setCreateError(null);
     setCreating(true);
   };
-  const set = (field: Exclude<keyof QuickCustomer, 'kind'>) => (text: string) => setForm((held) => ({ ...held, [field]: text }));
 
   const create = async () => {
     if (saving) return;
@@ -185,27 +184,11 @@ export function CustomerPickerModal({
     }
   };
 
-  const head = creating ? (
-    <SheetHead
-      title="Nuevo cliente"
-      onClose={onClose}
-      style={styles.head}
-      titleStyle={styles.title}
-      left={
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={() => setCreating(false)}>
-          <Icon name="ArrowLeft" size={20} color={zg.ink} />
-        </Pressable>
-      }
-    />
-  ) : (
-    <SheetHead title={title} onClose={onClose} style={styles.head} titleStyle={styles.title} />
-  );
-
   return (
     <WidgetSheet
       visible={visible}
       onClose={onClose}
-      header={head}
+      header={<PickerHead title={creating ? 'Nuevo cliente' : title} onBack={creating ? () => setCreating(false) : null} onClose={onClose} />}
       style={styles.sheet}
       // The system back leaves the creation view for the list; from the list it closes.
       onBack={() => {
@@ -215,34 +198,7 @@ export function CustomerPickerModal({
       }}
     >
       {creating ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-          <KindSegments value={form.kind} onChange={(kind) => setForm((held) => ({ ...held, kind }))} />
-          <Field placeholder="Nombre" accessibilityLabel="Nombre" autoFocus maxLength={200} value={form.name} onChangeText={set('name')} />
-          <Field
-            placeholder="CUIT, DNI o documento (opcional)"
-            accessibilityLabel="CUIT, DNI o documento (opcional)"
-            maxLength={40}
-            autoCapitalize="characters"
-            value={form.taxId}
-            onChangeText={set('taxId')}
-            inputStyle={styles.mono}
-          />
-          <View style={styles.pair}>
-            <Field
-              placeholder="Email (opc)"
-              accessibilityLabel="Email (opc)"
-              maxLength={200}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={form.email}
-              onChangeText={set('email')}
-              style={styles.half}
-            />
-            <Field placeholder="Teléfono (opc)" accessibilityLabel="Teléfono (opc)" maxLength={40} keyboardType="phone-pad" value={form.phone} onChangeText={set('phone')} style={styles.half} />
-          </View>
-          {createError ? <Banner tone="danger" text={createError} /> : null}
-          <ZgButton full title={saving ? 'Guardando…' : 'Crear y seleccionar'} loading={saving} onPress={() => void create()} />
-        </ScrollView>
+        <QuickCustomerForm form={form} setForm={setForm} saving={saving} error={createError} onCreate={() => void create()} />
       ) : (
         <View style={styles.listView}>
           <SearchBar autoFocus value={query} onChangeText={setQuery} placeholder="Buscar por nombre, documento, email o teléfono…" style={styles.search} />
@@ -252,43 +208,117 @@ export function CustomerPickerModal({
                 <Text style={[styles.name, styles.none]}>{noneLabel}</Text>
               </PickerRow>
             ) : null}
-            {rows.map((customer) => {
-              const line = [customer.taxId, customer.phone].filter(Boolean).join(' · ');
-              return (
-                <PickerRow key={customer.id} onPress={() => pick(customer)} checked={!!value && customer.id === value} left={<Avatar name={customer.name} size={32} />}>
-                  <Text numberOfLines={1} style={styles.name}>
-                    {customer.name}
-                  </Text>
-                  {line ? <Text style={styles.line}>{line}</Text> : null}
-                </PickerRow>
-              );
-            })}
-            {rows.length === 0 ? (
-              loading ? (
-                <ActivityIndicator color={zg.primary} style={styles.spinner} />
-              ) : loadError ? (
-                <View style={styles.failed}>
-                  <Text style={styles.error}>{loadError}</Text>
-                  <ZgButton small variant="secondary" title="Reintentar" onPress={() => void fetchList()} />
-                </View>
-              ) : (
-                <Text style={styles.empty}>Sin coincidencias.</Text>
-              )
-            ) : null}
+            {rows.map((customer) => (
+              <CustomerRow key={customer.id} customer={customer} checked={!!value && customer.id === value} onPick={pick} />
+            ))}
+            {rows.length === 0 ? <ListPending loading={loading} error={loadError} onRetry={() => void fetchList()} /> : null}
           </ScrollView>
-          {allowCreate ? (
-            <Pressable accessibilityRole="button" onPress={startCreating} style={({ pressed }) => [styles.create, pressed ? styles.pressed : null]}>
-              <Icon name="Plus" size={18} color={zg.primary} />
-              <Text style={styles.createText} numberOfLines={1}>
-                Nuevo cliente
-                {query ? ` · "${query}"` : ''}
-              </Text>
-            </Pressable>
-          ) : null}
+          {allowCreate ? <CreateRow query={query} onPress={startCreating} /> : null}
         </View>
       )}
     </WidgetSheet>
   );
+}
+
+/** The sheet's title and cross, with the way back to the list while a customer is made. */
+function PickerHead({ title, onBack, onClose }: { title: string; onBack: (() => void) | null; onClose: () => void }) {
+  return (
+    <SheetHead
+      title={title}
+      onClose={onClose}
+      style={styles.head}
+      titleStyle={styles.title}
+      left={
+        onBack ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={onBack}>
+            <Icon name="ArrowLeft" size={20} color={zg.ink} />
+          </Pressable>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function CustomerRow({ customer, checked, onPick }: { customer: CustomerOption; checked: boolean; onPick: (customer: CustomerOption) => void }) {
+  const line = [customer.taxId, customer.phone].filter(Boolean).join(' · ');
+  return (
+    <PickerRow onPress={() => onPick(customer)} checked={checked} left={<Avatar name={customer.name} size={32} />}>
+      <Text numberOfLines={1} style={styles.name}>
+        {customer.name}
+      </Text>
+      {line ? <Text style={styles.line}>{line}</Text> : null}
+    </PickerRow>
+  );
+}
+
+/** "Nuevo cliente", carrying what was searched as the new one's name. */
+function CreateRow({ query, onPress }: { query: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.create, pressed ? styles.pressed : null]}>
+      <Icon name="Plus" size={18} color={zg.primary} />
+      <Text style={styles.createText} numberOfLines={1}>
+        Nuevo cliente
+        {query ? ` · "${query}"` : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface QuickCustomerFormProps {
+  form: QuickCustomer;
+  setForm: Dispatch<SetStateAction<QuickCustomer>>;
+  saving: boolean;
+  error: string | null;
+  onCreate: () => void;
+}
+
+/** A new customer made on the spot: a name, and when known a document, an email and a phone. */
+function QuickCustomerForm({ form, setForm, saving, error, onCreate }: QuickCustomerFormProps) {
+  const set = (field: Exclude<keyof QuickCustomer, 'kind'>) => (text: string) => setForm((held) => ({ ...held, [field]: text }));
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+      <KindSegments value={form.kind} onChange={(kind) => setForm((held) => ({ ...held, kind }))} />
+      <Field placeholder="Nombre" accessibilityLabel="Nombre" autoFocus maxLength={200} value={form.name} onChangeText={set('name')} />
+      <Field
+        placeholder="CUIT, DNI o documento (opcional)"
+        accessibilityLabel="CUIT, DNI o documento (opcional)"
+        maxLength={40}
+        autoCapitalize="characters"
+        value={form.taxId}
+        onChangeText={set('taxId')}
+        inputStyle={styles.mono}
+      />
+      <View style={styles.pair}>
+        <Field
+          placeholder="Email (opc)"
+          accessibilityLabel="Email (opc)"
+          maxLength={200}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={set('email')}
+          style={styles.half}
+        />
+        <Field placeholder="Teléfono (opc)" accessibilityLabel="Teléfono (opc)" maxLength={40} keyboardType="phone-pad" value={form.phone} onChangeText={set('phone')} style={styles.half} />
+      </View>
+      {error ? <Banner tone="danger" text={error} /> : null}
+      <ZgButton full title={saving ? 'Guardando…' : 'Crear y seleccionar'} loading={saving} onPress={onCreate} />
+    </ScrollView>
+  );
+}
+
+/** No row to show yet: the list on its way, its failure with "Reintentar", or no match. */
+function ListPending({ loading, error, onRetry }: { loading: boolean; error: string | null; onRetry: () => void }) {
+  if (loading) return <Spinner color={zg.primary} style={styles.spinner} />;
+  if (error) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.error}>{error}</Text>
+        <ZgButton small variant="secondary" title="Reintentar" onPress={onRetry} />
+      </View>
+    );
+  }
+  return <Text style={styles.empty}>Sin coincidencias.</Text>;
 }
 
 function PickerRow({ onPress, checked, left, children }: { onPress: () => void; checked: boolean; left: React.ReactNode; children: React.ReactNode }) {

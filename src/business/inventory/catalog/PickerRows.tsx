@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney, MONO, TONES, zg } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { zgUrl } from '@/core/business';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import type { BusinessProduct, ProductVariant } from '../api';
 import { keepsStock } from './picked';
@@ -32,7 +33,7 @@ function productDetailLine(product: BusinessProduct): string {
 export type RowMark = 'loading' | 'checked' | 'chevron' | null;
 
 function Mark({ mark }: { mark: RowMark }) {
-  if (mark === 'loading') return <ActivityIndicator size="small" color={zg.primary} accessibilityLabel="Cargando variantes" />;
+  if (mark === 'loading') return <Spinner size="small" color={zg.primary} accessibilityLabel="Cargando variantes" />;
   if (mark === 'checked') return <Icon name="Check" size={18} color={zg.primary} />;
   if (mark === 'chevron') return <Icon name="ChevronRight" size={16} color={zg.lineStrong} />;
   return null;

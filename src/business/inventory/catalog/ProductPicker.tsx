@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Banner, EmptyState, zg, ZgButton, zgErrorMessage, zgStyles } from '@/business/kit';
@@ -9,6 +9,7 @@ import { useAuthSession } from '@/core/auth';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import { Spinner } from '@/shell/kit';
 
 import { listVariants, type BusinessProduct, type ProductKind, type ProductVariant } from '../api';
 import { cachedVariants, cacheRound, keepVariants } from './cache';
@@ -186,64 +187,21 @@ export function ProductPicker({
       <PickerFrame>
         {(bottom) => (
           <>
-            <View style={styles.header}>
-              {step ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Volver a los productos" hitSlop={8} onPress={() => change({ step: null })} style={styles.headerButton}>
-                  <Icon name="ArrowLeft" size={20} color={zg.ink} />
-                </Pressable>
-              ) : (
-                <View style={styles.headerButton} />
-              )}
-              <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-                {step ? step.product.name : title}
-              </Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose} style={styles.headerButton}>
-                <Icon name="X" size={20} color={zg.ink} />
-              </Pressable>
-            </View>
-
-            <View style={styles.tools}>
-              {step ? (
-                <Text style={zgStyles.muted}>Elegí la variante</Text>
-              ) : (
-                <>
-                  <SearchBar value={search} onChangeText={(text) => change({ search: text })} placeholder="Buscar por nombre, SKU o categoría" />
-                  {chips ? <FilterChips options={chips} value={category} onChange={(value) => change({ category: value })} /> : null}
-                </>
-              )}
-              {errorText ? <Banner tone="danger" text={errorText} onClose={() => change({ errorText: null })} /> : null}
-              {addedText ? <Banner tone="ok" text={addedText} /> : null}
-            </View>
+            <PickerHeader title={step ? step.product.name : title} onBack={step ? () => change({ step: null }) : null} onClose={onClose} />
+            <PickerTools
+              choosingVariant={step !== null}
+              search={search}
+              chips={chips}
+              category={category}
+              errorText={errorText}
+              addedText={addedText}
+              change={change}
+            />
 
             {step ? (
-              <FlatList
-                data={step.variants}
-                extraData={rowState}
-                keyExtractor={(variant) => variant.id}
-                initialNumToRender={FIRST_ROWS}
-                keyboardShouldPersistTaps="handled"
-                contentContainerStyle={{ paddingBottom: bottom }}
-                renderItem={({ item }) => (
-                  <VariantRow
-                    product={step.product}
-                    variant={item}
-                    currency={currency}
-                    checked={selected.has(variantMark(step.product.id, item.id))}
-                    onPress={onVariant}
-                  />
-                )}
-              />
-            ) : !source && catalog.error ? (
-              <EmptyState
-                icon="Package"
-                title="No pudimos cargar los productos"
-                hint={zgErrorMessage(catalog.error)}
-                action={<ZgButton title="Reintentar" variant="secondary" small onPress={() => void catalog.reload(true)} />}
-              />
+              <VariantList step={step} rowState={rowState} bottom={bottom} onVariant={onVariant} />
             ) : !source ? (
-              <View style={styles.loading}>
-                <ActivityIndicator color={zg.primary} accessibilityLabel="Cargando productos" />
-              </View>
+              <CatalogPending error={catalog.error} onRetry={() => void catalog.reload(true)} />
             ) : (
               <FlatList
                 data={shown}
@@ -268,6 +226,104 @@ export function ProductPicker({
         )}
       </PickerFrame>
     </Overlay>
+  );
+}
+
+interface VariantListProps {
+  step: { product: BusinessProduct; variants: ProductVariant[] };
+  rowState: { selected: ReadonlySet<string>; currency: string | null | undefined };
+  bottom: number;
+  onVariant: (variant: ProductVariant) => void;
+}
+
+/** The variants of the product chosen, each with its own mark when it is already picked. */
+function VariantList({ step, rowState, bottom, onVariant }: VariantListProps) {
+  return (
+    <FlatList
+      data={step.variants}
+      extraData={rowState}
+      keyExtractor={(variant) => variant.id}
+      initialNumToRender={FIRST_ROWS}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: bottom }}
+      renderItem={({ item }) => (
+        <VariantRow
+          product={step.product}
+          variant={item}
+          currency={rowState.currency}
+          checked={rowState.selected.has(variantMark(step.product.id, item.id))}
+          onPress={onVariant}
+        />
+      )}
+    />
+  );
+}
+
+/** Before the catalog has arrived: its failure with "Reintentar", or the spinner. */
+function CatalogPending({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  if (error) {
+    return (
+      <EmptyState
+        icon="Package"
+        title="No pudimos cargar los productos"
+        hint={zgErrorMessage(error)}
+        action={<ZgButton title="Reintentar" variant="secondary" small onPress={onRetry} />}
+      />
+    );
+  }
+  return (
+    <View style={styles.loading}>
+      <Spinner color={zg.primary} accessibilityLabel="Cargando productos" />
+    </View>
+  );
+}
+
+/** The sheet's head: back to the products while a variant is chosen, the title and the cross. */
+function PickerHeader({ title, onBack, onClose }: { title: string; onBack: (() => void) | null; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      {onBack ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Volver a los productos" hitSlop={8} onPress={onBack} style={styles.headerButton}>
+          <Icon name="ArrowLeft" size={20} color={zg.ink} />
+        </Pressable>
+      ) : (
+        <View style={styles.headerButton} />
+      )}
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onClose} style={styles.headerButton}>
+        <Icon name="X" size={20} color={zg.ink} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface PickerToolsProps {
+  choosingVariant: boolean;
+  search: string;
+  chips: { value: string; label: string }[] | null;
+  category: string;
+  errorText: string | null;
+  addedText: string | null;
+  change: (part: Partial<PickerState>) => void;
+}
+
+/** Above the list: the search and the category chips, or the variant step's line, and the banners. */
+function PickerTools({ choosingVariant, search, chips, category, errorText, addedText, change }: PickerToolsProps) {
+  return (
+    <View style={styles.tools}>
+      {choosingVariant ? (
+        <Text style={zgStyles.muted}>Elegí la variante</Text>
+      ) : (
+        <>
+          <SearchBar value={search} onChangeText={(text) => change({ search: text })} placeholder="Buscar por nombre, SKU o categoría" />
+          {chips ? <FilterChips options={chips} value={category} onChange={(value) => change({ category: value })} /> : null}
+        </>
+      )}
+      {errorText ? <Banner tone="danger" text={errorText} onClose={() => change({ errorText: null })} /> : null}
+      {addedText ? <Banner tone="ok" text={addedText} /> : null}
+    </View>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { zg } from '@/business/kit';
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
 import { pickImages, uploadImage } from '@/core/images';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { u } from './styles';
 
@@ -61,10 +62,10 @@ export function ProductPhoto({ value, onChange, onError, disabled = false }: Pro
         {value ? <Image source={{ uri: value }} style={u.photoImage} /> : null}
         {value && uploading ? (
           <View style={u.photoVeil}>
-            <ActivityIndicator color={colors.white} />
+            <Spinner color={colors.white} />
           </View>
         ) : null}
-        {!value && uploading ? <ActivityIndicator color={zg.primary} /> : null}
+        {!value && uploading ? <Spinner color={zg.primary} /> : null}
         {!value && !uploading ? <Icon name="ImagePlus" size={26} color={zg.muted} /> : null}
       </Pressable>
       <View style={u.photoTexts}>

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
@@ -91,7 +91,6 @@ function InventoryBody({ slug, shell }: BodyProps) {
   const [category, setCategory] = useState(ALL_CATEGORIES);
   const [errorText, setErrorText] = useState('');
   const [okText, setOkText] = useState('');
-  const [restoringId, setRestoringId] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const includeInactive = filter === 'baja';
 
@@ -131,27 +130,7 @@ function InventoryBody({ slug, shell }: BodyProps) {
   );
   const openGuide = () => router.push(zgHelpRoute(HELP_TOPIC, slug) as Href);
 
-  const restoring = useRef(false);
-  const restore = useCallback(
-    async (product: BusinessProduct) => {
-      if (restoring.current) return;
-      restoring.current = true;
-      setRestoringId(product.id);
-      try {
-        await restoreProduct(slug, product.id);
-        invalidateProductCatalog(slug);
-        setOkText(restoredText(product.name));
-        void reload();
-      } catch (failure) {
-        setErrorText(zgErrorMessage(failure, {}, RESTORE_FAILED));
-      } finally {
-        restoring.current = false;
-        setRestoringId(null);
-      }
-    },
-    [slug, reload],
-  );
-
+  const { restoringId, restore } = useRestoreProduct(slug, reload, setOkText, setErrorText);
   const restoreRow = useCallback((product: BusinessProduct) => void restore(product), [restore]);
   const batches = data?.batches;
   const renderRow = useCallback(
@@ -215,26 +194,7 @@ function InventoryBody({ slug, shell }: BodyProps) {
         {mayEdit ? <ZgButton small variant="secondary" icon="Upload" title="Importar" onPress={() => push('importar/productos')} /> : null}
         {mayEdit ? <ZgButton small icon="Plus" title="Nuevo producto" onPress={() => push('inventario/nuevo')} /> : null}
       </View>
-      <View style={styles.figures}>
-        <KpiCard mono={false} style={styles.figure} label="Productos" value={quantityText(figures.products, currency)} />
-        <KpiCard mono={false} style={styles.figure} label="Mercadería a costo" value={figures.costValue} sub={figures.withoutCost ?? undefined} />
-        <KpiCard
-          mono={false}
-          style={[styles.figure, filter === 'bajo' ? styles.chosen : null]}
-          label="Stock bajo"
-          value={quantityText(figures.low, currency)}
-          tone={figures.low > 0 ? 'warning' : undefined}
-          onPress={() => setFilter('bajo')}
-        />
-        <KpiCard
-          mono={false}
-          style={[styles.figure, filter === 'sin' ? styles.chosen : null]}
-          label="Sin stock"
-          value={quantityText(figures.out, currency)}
-          tone={figures.out > 0 ? 'danger' : undefined}
-          onPress={() => setFilter('sin')}
-        />
-      </View>
+      <InventoryFigures figures={figures} currency={currency} filter={filter} onFilter={setFilter} />
       <View style={styles.searchBox}>
         <SearchBar value={typed} onChangeText={changeTyped} onSubmit={submit} debounceMs={450} placeholder="Buscar por nombre, código o categoría…" />
       </View>
@@ -245,37 +205,17 @@ function InventoryBody({ slug, shell }: BodyProps) {
     </View>
   );
 
-  let empty: ReactElement | null = null;
-  if (!data) empty = error ? null : <Loader />;
-  else if (search !== '' || filter !== 'todos' || category !== ALL_CATEGORIES) {
-    empty = (
-      <ZgCard>
-        <EmptyState
-          icon="Package"
-          variant="search"
-          title={emptyTitle(filter)}
-          hint={search !== '' ? noMatchHint(search) : undefined}
-          action={<ZgButton small variant="secondary" title="Ver todo" onPress={showAll} />}
-        />
-      </ZgCard>
-    );
-  } else {
-    empty = (
-      <ZgCard>
-        <EmptyState
-          icon="Package"
-          title="Todavía no cargaste productos"
-          hint="Cargá lo que vendés: si es algo físico, el sistema lleva el stock; si es una clase, un turno o un trabajo, cargalo como servicio."
-          action={
-            <View style={styles.stack}>
-              {mayEdit ? <ZgButton icon="Plus" title="Cargar el primer producto" onPress={() => push('inventario/nuevo')} /> : null}
-              <ZgButton variant="ghost" title="Ver guía de inventario" onPress={openGuide} />
-            </View>
-          }
-        />
-      </ZgCard>
-    );
-  }
+  const filtered = search !== '' || filter !== 'todos' || category !== ALL_CATEGORIES;
+  const empty = !data ? (error ? null : <Loader />) : (
+    <InventoryEmpty
+      filtered={filtered}
+      filter={filter}
+      search={search}
+      onShowAll={showAll}
+      onNew={mayEdit ? () => push('inventario/nuevo') : null}
+      onGuide={openGuide}
+    />
+  );
 
   return (
     <FlatList
@@ -298,6 +238,109 @@ function InventoryBody({ slug, shell }: BodyProps) {
       }
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
     />
+  );
+}
+
+/** "Restaurar" of a product given up: one at a time, its row turning while it runs. */
+function useRestoreProduct(slug: string, reload: () => unknown, setOkText: (text: string) => void, setErrorText: (text: string) => void) {
+  const [restoringId, setRestoringId] = useState<string | null>(null);
+  const restoring = useRef(false);
+  const restore = useCallback(
+    async (product: BusinessProduct) => {
+      if (restoring.current) return;
+      restoring.current = true;
+      setRestoringId(product.id);
+      try {
+        await restoreProduct(slug, product.id);
+        invalidateProductCatalog(slug);
+        setOkText(restoredText(product.name));
+        void reload();
+      } catch (failure) {
+        setErrorText(zgErrorMessage(failure, {}, RESTORE_FAILED));
+      } finally {
+        restoring.current = false;
+        setRestoringId(null);
+      }
+    },
+    [slug, reload, setOkText, setErrorText],
+  );
+
+  return { restoringId, restore };
+}
+
+interface InventoryFiguresProps {
+  figures: ReturnType<typeof inventoryFigures>;
+  currency: string;
+  filter: InventoryFilter;
+  onFilter: (filter: InventoryFilter) => void;
+}
+
+/** The stock's figures; low and out of stock also choose their filter. */
+function InventoryFigures({ figures, currency, filter, onFilter }: InventoryFiguresProps) {
+  return (
+  <View style={styles.figures}>
+    <KpiCard mono={false} style={styles.figure} label="Productos" value={quantityText(figures.products, currency)} />
+    <KpiCard mono={false} style={styles.figure} label="Mercadería a costo" value={figures.costValue} sub={figures.withoutCost ?? undefined} />
+    <KpiCard
+      mono={false}
+      style={[styles.figure, filter === 'bajo' ? styles.chosen : null]}
+      label="Stock bajo"
+      value={quantityText(figures.low, currency)}
+      tone={figures.low > 0 ? 'warning' : undefined}
+      onPress={() => onFilter('bajo')}
+    />
+    <KpiCard
+      mono={false}
+      style={[styles.figure, filter === 'sin' ? styles.chosen : null]}
+      label="Sin stock"
+      value={quantityText(figures.out, currency)}
+      tone={figures.out > 0 ? 'danger' : undefined}
+      onPress={() => onFilter('sin')}
+    />
+  </View>
+  );
+}
+
+interface InventoryEmptyProps {
+  /** A search, a filter or a category narrows the list. */
+  filtered: boolean;
+  filter: InventoryFilter;
+  search: string;
+  onShowAll: () => void;
+  /** Null for a member who may not create products. */
+  onNew: (() => void) | null;
+  onGuide: () => void;
+}
+
+/** No row to show: nothing matches what narrows the list, or the business has no product yet. */
+function InventoryEmpty({ filtered, filter, search, onShowAll, onNew, onGuide }: InventoryEmptyProps) {
+  if (filtered) {
+    return (
+      <ZgCard>
+        <EmptyState
+          icon="Package"
+          variant="search"
+          title={emptyTitle(filter)}
+          hint={search !== '' ? noMatchHint(search) : undefined}
+          action={<ZgButton small variant="secondary" title="Ver todo" onPress={onShowAll} />}
+        />
+      </ZgCard>
+    );
+  }
+  return (
+    <ZgCard>
+      <EmptyState
+        icon="Package"
+        title="Todavía no cargaste productos"
+        hint="Cargá lo que vendés: si es algo físico, el sistema lleva el stock; si es una clase, un turno o un trabajo, cargalo como servicio."
+        action={
+          <View style={styles.stack}>
+            {onNew ? <ZgButton icon="Plus" title="Cargar el primer producto" onPress={onNew} /> : null}
+            <ZgButton variant="ghost" title="Ver guía de inventario" onPress={onGuide} />
+          </View>
+        }
+      />
+    </ZgCard>
   );
 }
 

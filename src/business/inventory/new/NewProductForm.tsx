@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, editedSince, Field, FieldLabel, SelectField, useLeaveUnsaved, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles, type ZgSelectOption } from '@/business/kit';
@@ -62,19 +62,11 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
 
   const set = <K extends keyof NewProductState>(key: K, value: NewProductState[K]) => setForm((previous) => ({ ...previous, [key]: value }));
 
-  const categoryOptions: ZgSelectOption<string>[] = [
-    { value: '', label: NO_CATEGORY },
-    ...form.categories.map((name) => ({ value: name, label: name })),
-    { value: NEW_CATEGORY_VALUE, label: '+ Agregar nueva categoría…' },
-  ];
   const rateOptions: ZgSelectOption<string>[] = meta.vatRates.map((rate) => ({
     value: String(rate),
     label: `${formatoNumero(rate, { decimales: 3, locale: localeDeMoneda(currency) })}%`,
   }));
   const figureErrors = newProductErrors(form, currency);
-
-  const chooseCategory = (value: string) =>
-    setForm((previous) => (value === NEW_CATEGORY_VALUE ? { ...previous, addingCategory: true, newCategory: '' } : { ...previous, category: value }));
 
   const submit = async () => {
     if (sending.current) return;
@@ -126,36 +118,7 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
           value={form.sku}
           onChangeText={(text) => set('sku', text)}
         />
-        {form.addingCategory ? (
-          <View style={styles.group}>
-            <FieldLabel label="Categoría (opcional)" />
-            <View style={styles.inline}>
-              <Field
-                style={styles.grow}
-                accessibilityLabel="Nueva categoría"
-                autoFocus
-                maxLength={CATEGORY_MAX}
-                placeholder="Nueva categoría — ej: Bebidas calientes"
-                returnKeyType="done"
-                value={form.newCategory}
-                onChangeText={(text) => set('newCategory', text)}
-                onSubmitEditing={() => setForm(commitNewCategory)}
-              />
-              <ZgButton small icon="Plus" title="Agregar" onPress={() => setForm(commitNewCategory)} />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Cancelar"
-                hitSlop={8}
-                onPress={() => setForm((previous) => ({ ...previous, addingCategory: false, newCategory: '' }))}
-                style={styles.cross}
-              >
-                <Icon name="X" size={16} color={zg.muted} />
-              </Pressable>
-            </View>
-          </View>
-        ) : (
-          <SelectField label="Categoría (opcional)" placeholder={NO_CATEGORY} value={form.category} options={categoryOptions} onChange={chooseCategory} />
-        )}
+        <CategoryField form={form} setForm={setForm} />
         <Field label="Descripción (opcional)" multiline maxLength={2000} value={form.description} onChangeText={(text) => set('description', text)} />
         <View style={styles.group}>
           <Text style={u.label}>Foto (opcional)</Text>
@@ -210,6 +173,48 @@ export function NewProductForm({ slug, meta, back, currency }: NewProductFormPro
       <Text style={styles.note}>Las variantes (talle, color…) y el stock por almacén se cargan desde la ficha del producto.</Text>
       {leaving.guard}
     </View>
+  );
+}
+
+/** The category: one of the business's, none, or a new one typed in place. */
+function CategoryField({ form, setForm }: { form: NewProductState; setForm: Dispatch<SetStateAction<NewProductState>> }) {
+  const categoryOptions: ZgSelectOption<string>[] = [
+    { value: '', label: NO_CATEGORY },
+    ...form.categories.map((name) => ({ value: name, label: name })),
+    { value: NEW_CATEGORY_VALUE, label: '+ Agregar nueva categoría…' },
+  ];
+  const chooseCategory = (value: string) =>
+    setForm((previous) => (value === NEW_CATEGORY_VALUE ? { ...previous, addingCategory: true, newCategory: '' } : { ...previous, category: value }));
+
+  return form.addingCategory ? (
+    <View style={styles.group}>
+      <FieldLabel label="Categoría (opcional)" />
+      <View style={styles.inline}>
+        <Field
+          style={styles.grow}
+          accessibilityLabel="Nueva categoría"
+          autoFocus
+          maxLength={CATEGORY_MAX}
+          placeholder="Nueva categoría — ej: Bebidas calientes"
+          returnKeyType="done"
+          value={form.newCategory}
+          onChangeText={(text) => setForm((previous) => ({ ...previous, newCategory: text }))}
+          onSubmitEditing={() => setForm(commitNewCategory)}
+        />
+        <ZgButton small icon="Plus" title="Agregar" onPress={() => setForm(commitNewCategory)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancelar"
+          hitSlop={8}
+          onPress={() => setForm((previous) => ({ ...previous, addingCategory: false, newCategory: '' }))}
+          style={styles.cross}
+        >
+          <Icon name="X" size={16} color={zg.muted} />
+        </Pressable>
+      </View>
+    </View>
+  ) : (
+    <SelectField label="Categoría (opcional)" placeholder={NO_CATEGORY} value={form.category} options={categoryOptions} onChange={chooseCategory} />
   );
 }
 

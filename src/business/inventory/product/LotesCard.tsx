@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Field, MONO, TONES, useConfirm, useTapGuard, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
+import { Field, MONO, StatusChip, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { bajaLote, editarLote, type ProductBatch, type ProductBatchOverview } from '../api';
 import { u } from '../formKit';
@@ -45,7 +47,7 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
   // Saving and writing off share it, so the two never run together.
   const [busy, setBusy] = useState(false);
   // The same, of the moment: taken before the first await, so a second tap sends nothing.
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const { resumen, lotes, puedeEditar } = datos;
 
   const open = (lote: ProductBatch) => setEditing({ id: lote.id, codigo: lote.code ?? '', vence: lote.expiresOn ?? '' });

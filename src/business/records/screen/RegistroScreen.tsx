@@ -1,14 +1,31 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
-import { Banner, Field, fmtDateTime, ListRow, Loader, SectionLabel, useConfirm, useHandRefetch, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, type BodyReloadSlot, type ToneName } from '@/business/kit';
+import {
+  Banner,
+  Field,
+  ListRow,
+  Loader,
+  SectionLabel,
+  useConfirm,
+  useHandRefetch,
+  ZgButton,
+  ZgCard,
+  zgErrorMessage,
+  ZgPageHeader,
+  zgToast,
+  zg,
+  type BodyReloadSlot,
+  type ToneName,
+} from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
+import { HistoryCard } from '@/business/widgets/common';
 import type { BusinessShell } from '@/business/shellCache';
 import {
   actualizarRegistro,
@@ -98,7 +115,6 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
   const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<FormRegistro>(() => (registro ? formDeRegistro(tipo, registro) : { ...FORM_VACIO, customerId: cliente }));
   const [errores, setErrores] = useState<Record<string, string>>({});
-  const [nota, setNota] = useState('');
 
   // Each answer fills the form again; a note put first in the history is no answer.
   const [filledFrom, setFilledFrom] = useState(registro);
@@ -107,14 +123,11 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
     setForm(formDeRegistro(tipo, registro));
   }
 
-  const set = <K extends keyof FormRegistro>(key: K, value: FormRegistro[K]) => setForm((shown) => ({ ...shown, [key]: value }));
   const puedeOperar = creando || vista?.puedeOperar === true;
   const puedeBorrar = puedeZg(shell, 'records', 'borrar');
   const conTrabajos = shell.activeModules.includes('workorders');
   const vocab = vista?.vocab ?? {};
-  const trabajos = vocab.trabajos || 'Trabajos';
   const palabraCliente = (shell.vertical.customerSingular || 'cliente').toLowerCase();
-  const cabecera = cabeceraDeRegistro(tipo, vista);
 
   const guardar = async () => {
     if (!form.name.trim()) {
@@ -175,9 +188,8 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
     }
   };
 
-  const agregarNota = async () => {
-    const text = nota.trim();
-    if (!registro || !text) return;
+  const agregarNota = async (text: string): Promise<boolean> => {
+    if (!registro) return false;
     setBusy(true);
     try {
       const added = await notaRegistro(slug, registro.id, text);
@@ -185,107 +197,48 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
       client.setQueryData<CargaRegistro>(registroKey(uid, slug, routeTipo, id), (held) =>
         held?.vista ? { ...held, vista: { ...held.vista, notas: [added, ...held.vista.notas] } } : held,
       );
-      setNota('');
+      return true;
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, {}, FALLBACK));
+      return false;
     } finally {
       setBusy(false);
     }
   };
 
-  const abrirCliente = (customerId: string) => {
-    const segment = segmento(customerId);
-    if (segment !== null) router.push(zgRoute(slug, `clientes/${segment}`) as Href);
-  };
-  const abrirTrabajo = (trabajoId: string) => {
-    const segment = segmento(trabajoId);
-    if (segment !== null) router.push(zgRoute(slug, `trabajos/${segment}`) as Href);
-  };
-  const nuevoTrabajo = () => {
-    if (!registro) return;
-    const params: Record<string, string> = { registro: registro.id };
-    if (registro.customerId) params.cliente = registro.customerId;
-    router.push({ pathname: zgRoute(slug, 'trabajos/nuevo'), params } as Href);
-  };
-
   return (
     <View style={styles.body}>
-      <ZgPageHeader
-        large
-        back={{ label: cabecera.back, onPress: toList }}
-        eyebrow={cabecera.eyebrow}
-        icon={iconoRegistro(tipo.icono)}
-        title={cabecera.title}
-        subtitle={cabecera.subtitle ?? undefined}
-        help={{ ...HELP, from: slug }}
-        right={cabecera.archivado ? <StatusChip label="Archivado" tone="neutral" /> : undefined}
-      />
+      <RegistroHeader slug={slug} tipo={tipo} vista={vista} onBack={toList} />
 
       {editing ? (
-        <ZgCard>
-          <Field
-            label={tipo.nombreLabel || 'Nombre'}
-            required
-            maxLength={200}
-            autoFocus={creando}
-            value={form.name}
-            onChangeText={(v) => set('name', v)}
-          />
-          {tipo.conCliente ? (
-            <CustomerPicker
-              slug={slug}
-              label={tipo.clienteLabel || 'Cliente'}
-              value={form.customerId}
-              placeholder={`Sin ${palabraCliente}`}
-              onChange={(value) => set('customerId', value)}
-            />
-          ) : null}
-          {campos.length > 0 ? <FichaFormulario campos={campos} valores={form.campos} onChange={(v) => set('campos', v)} errores={errores} disabled={busy} /> : null}
-          <Field label="Notas" multiline maxLength={4000} value={form.notes} onChangeText={(v) => set('notes', v)} />
-          <View style={styles.actions}>
-            <ZgButton title={creando ? 'Guardar' : 'Guardar cambios'} icon="Save" loading={busy} disabled={busy} onPress={() => void guardar()} />
-            <ZgButton variant="ghost" icon="X" title="Cancelar" onPress={creando ? toList : () => setEditing(false)} />
-          </View>
-        </ZgCard>
+        <EdicionCard
+          slug={slug}
+          tipo={tipo}
+          form={form}
+          setForm={setForm}
+          errores={errores}
+          busy={busy}
+          creando={creando}
+          palabraCliente={palabraCliente}
+          onGuardar={() => void guardar()}
+          onCancelar={creando ? toList : () => setEditing(false)}
+        />
       ) : registro ? (
-        <ZgCard>
-          <FichaLectura campos={campos} valores={registro.fields} />
-          {registro.notes ? (
-            <View style={styles.notes}>
-              <SectionLabel>NOTAS</SectionLabel>
-              <Text style={styles.text}>{registro.notes}</Text>
-            </View>
-          ) : null}
-          {puedeOperar ? (
-            <View style={styles.actions}>
-              <ZgButton variant="secondary" icon="Pencil" title="Editar" onPress={() => setEditing(true)} />
-              <ZgButton
-                variant="ghost"
-                icon={registro.archived ? 'ArchiveArrowUp' : 'Archive'}
-                title={registro.archived ? 'Desarchivar' : 'Archivar'}
-                disabled={busy}
-                onPress={() => void archivar()}
-              />
-              {puedeBorrar ? <ZgButton variant="ghost" icon="Trash2" title="Eliminar" onPress={() => void borrar()} /> : null}
-            </View>
-          ) : null}
-        </ZgCard>
+        <LecturaCard
+          campos={campos}
+          registro={registro}
+          puedeOperar={puedeOperar}
+          puedeBorrar={puedeBorrar}
+          busy={busy}
+          onEditar={() => setEditing(true)}
+          onArchivar={() => void archivar()}
+          onBorrar={() => void borrar()}
+        />
       ) : null}
 
       {vista && registro ? (
         <>
-          {registro.customerId && registro.customer ? (
-            <ZgCard>
-              <ListRow
-                left={<Icon name="User" size={18} color={zg.muted} />}
-                title={registro.customer.name}
-                subtitle={tipo.clienteLabel || 'Cliente'}
-                chevron
-                last
-                onPress={() => abrirCliente(registro.customerId ?? '')}
-              />
-            </ZgCard>
-          ) : null}
+          <ClienteCard slug={slug} tipo={tipo} registro={registro} />
           <PaquetesDeRegistro
             slug={slug}
             recordId={registro.id}
@@ -296,71 +249,197 @@ function RegistroPage({ shell, uid, routeTipo, id, tipo, vista, cliente, reload 
             profesional={null}
             puedeOperar={vista.puedeOperar}
           />
-          {conTrabajos ? (
-            <ZgCard>
-              <View style={styles.heading}>
-                <Icon name="Hammer" size={16} color={zg.muted} />
-                <SectionLabel>{trabajos}</SectionLabel>
-              </View>
-              {vista.trabajos.length === 0 ? (
-                <Text style={styles.hint}>{`Todavía no hay ${trabajos.toLowerCase()} para ${registro.name}.`}</Text>
-              ) : (
-                vista.trabajos.map((trabajo, index) => {
-                  const chip = chipDeTrabajo(vista.estados, trabajo.status);
-                  return (
-                    <ListRow
-                      key={trabajo.id}
-                      title={`#${trabajo.number} · ${trabajo.title}`}
-                      right={<StatusChip label={chip.label} tone={tonoKit(chip.tono) as ToneName} />}
-                      chevron
-                      last={index === vista.trabajos.length - 1}
-                      onPress={() => abrirTrabajo(trabajo.id)}
-                    />
-                  );
-                })
-              )}
-              {vista.puedeOperar ? (
-                <View style={styles.start}>
-                  <ZgButton small variant="dashed" icon="Plus" title={nuevoDe(vocab.trabajo || 'Trabajo')} onPress={nuevoTrabajo} />
-                </View>
-              ) : null}
-            </ZgCard>
-          ) : null}
-          <ZgCard>
-            <View style={styles.heading}>
-              <Icon name="Clock" size={16} color={zg.muted} />
-              <SectionLabel>Historial</SectionLabel>
-            </View>
-            {vista.puedeOperar ? (
-              <View style={styles.notaRow}>
-                <Field
-                  style={styles.notaField}
-                  placeholder="Anotá lo que pasó (una visita, un cambio, un llamado…)"
-                  maxLength={4000}
-                  value={nota}
-                  onChangeText={setNota}
-                />
-                <ZgButton small icon="Send" title="Agregar" disabled={busy || !nota.trim()} onPress={() => void agregarNota()} />
-              </View>
-            ) : null}
-            {vista.notas.length === 0 ? (
-              <Text style={styles.hint}>Sin notas todavía.</Text>
-            ) : (
-              vista.notas.map((one) => (
-                <View key={one.id} style={styles.nota}>
-                  <Text style={styles.text}>{one.text}</Text>
-                  <Text style={styles.hint}>
-                    {fmtDateTime(one.createdAt)}
-                    {one.authorName ? ` · ${one.authorName}` : ''}
-                  </Text>
-                </View>
-              ))
-            )}
-          </ZgCard>
+          {conTrabajos ? <TrabajosCard slug={slug} registro={registro} vista={vista} /> : null}
+          <HistoryCard
+            entries={vista.notas}
+            emptyText="Sin notas todavía."
+            canAdd={vista.puedeOperar}
+            placeholder="Anotá lo que pasó (una visita, un cambio, un llamado…)"
+            busy={busy}
+            onAdd={agregarNota}
+          />
         </>
       ) : null}
       {dialog}
     </View>
+  );
+}
+
+/** The record's title over its type, the way back to its list and the archived mark. */
+function RegistroHeader({ slug, tipo, vista, onBack }: { slug: string; tipo: RecordType; vista: RecordDetail | null; onBack: () => void }) {
+  const cabecera = cabeceraDeRegistro(tipo, vista);
+  return (
+    <ZgPageHeader
+      large
+      back={{ label: cabecera.back, onPress: onBack }}
+      eyebrow={cabecera.eyebrow}
+      icon={iconoRegistro(tipo.icono)}
+      title={cabecera.title}
+      subtitle={cabecera.subtitle ?? undefined}
+      help={{ ...HELP, from: slug }}
+      right={cabecera.archivado ? <StatusChip label="Archivado" tone="neutral" /> : undefined}
+    />
+  );
+}
+
+interface EdicionCardProps {
+  slug: string;
+  tipo: RecordType;
+  form: FormRegistro;
+  setForm: Dispatch<SetStateAction<FormRegistro>>;
+  errores: Record<string, string>;
+  busy: boolean;
+  creando: boolean;
+  /** How the business calls a customer, in lower case. */
+  palabraCliente: string;
+  onGuardar: () => void;
+  onCancelar: () => void;
+}
+
+/** The record's form: its name, its customer, the fields of its type and its notes. */
+function EdicionCard({ slug, tipo, form, setForm, errores, busy, creando, palabraCliente, onGuardar, onCancelar }: EdicionCardProps) {
+  const campos = tipo.campos ?? [];
+  const set = <K extends keyof FormRegistro>(key: K, value: FormRegistro[K]) => setForm((shown) => ({ ...shown, [key]: value }));
+  return (
+    <ZgCard>
+      <Field
+        label={tipo.nombreLabel || 'Nombre'}
+        required
+        maxLength={200}
+        autoFocus={creando}
+        value={form.name}
+        onChangeText={(v) => set('name', v)}
+      />
+      {tipo.conCliente ? (
+        <CustomerPicker
+          slug={slug}
+          label={tipo.clienteLabel || 'Cliente'}
+          value={form.customerId}
+          placeholder={`Sin ${palabraCliente}`}
+          onChange={(value) => set('customerId', value)}
+        />
+      ) : null}
+      {campos.length > 0 ? <FichaFormulario campos={campos} valores={form.campos} onChange={(v) => set('campos', v)} errores={errores} disabled={busy} /> : null}
+      <Field label="Notas" multiline maxLength={4000} value={form.notes} onChangeText={(v) => set('notes', v)} />
+      <View style={styles.actions}>
+        <ZgButton title={creando ? 'Guardar' : 'Guardar cambios'} icon="Save" loading={busy} disabled={busy} onPress={onGuardar} />
+        <ZgButton variant="ghost" icon="X" title="Cancelar" onPress={onCancelar} />
+      </View>
+    </ZgCard>
+  );
+}
+
+/** The record's customer, opening the customer's page. */
+function ClienteCard({ slug, tipo, registro }: { slug: string; tipo: RecordType; registro: NonNullable<RecordDetail['registro']> }) {
+  const router = useRouter();
+  if (!registro.customerId || !registro.customer) return null;
+  const abrirCliente = (customerId: string) => {
+    const segment = segmento(customerId);
+    if (segment !== null) router.push(zgRoute(slug, `clientes/${segment}`) as Href);
+  };
+  return (
+    <ZgCard>
+      <ListRow
+        left={<Icon name="User" size={18} color={zg.muted} />}
+        title={registro.customer.name}
+        subtitle={tipo.clienteLabel || 'Cliente'}
+        chevron
+        last
+        onPress={() => abrirCliente(registro.customerId ?? '')}
+      />
+    </ZgCard>
+  );
+}
+
+interface LecturaCardProps {
+  campos: NonNullable<RecordType['campos']>;
+  registro: NonNullable<RecordDetail['registro']>;
+  puedeOperar: boolean;
+  puedeBorrar: boolean;
+  busy: boolean;
+  onEditar: () => void;
+  onArchivar: () => void;
+  onBorrar: () => void;
+}
+
+/** The record as it is, with what the member may do to it. */
+function LecturaCard({ campos, registro, puedeOperar, puedeBorrar, busy, onEditar, onArchivar, onBorrar }: LecturaCardProps) {
+  return (
+    <ZgCard>
+      <FichaLectura campos={campos} valores={registro.fields} />
+      {registro.notes ? (
+        <View style={styles.notes}>
+          <SectionLabel>NOTAS</SectionLabel>
+          <Text style={styles.text}>{registro.notes}</Text>
+        </View>
+      ) : null}
+      {puedeOperar ? (
+        <View style={styles.actions}>
+          <ZgButton variant="secondary" icon="Pencil" title="Editar" onPress={onEditar} />
+          <ZgButton
+            variant="ghost"
+            icon={registro.archived ? 'ArchiveArrowUp' : 'Archive'}
+            title={registro.archived ? 'Desarchivar' : 'Archivar'}
+            disabled={busy}
+            onPress={onArchivar}
+          />
+          {puedeBorrar ? <ZgButton variant="ghost" icon="Trash2" title="Eliminar" onPress={onBorrar} /> : null}
+        </View>
+      ) : null}
+    </ZgCard>
+  );
+}
+
+interface TrabajosCardProps {
+  slug: string;
+  registro: NonNullable<RecordDetail['registro']>;
+  vista: RecordDetail;
+}
+
+/** The jobs done for the record, each opening its page, and the way to a new one. */
+function TrabajosCard({ slug, registro, vista }: TrabajosCardProps) {
+  const router = useRouter();
+  const vocab = vista.vocab ?? {};
+  const trabajos = vocab.trabajos || 'Trabajos';
+  const abrirTrabajo = (trabajoId: string) => {
+    const segment = segmento(trabajoId);
+    if (segment !== null) router.push(zgRoute(slug, `trabajos/${segment}`) as Href);
+  };
+  const nuevoTrabajo = () => {
+    const params: Record<string, string> = { registro: registro.id };
+    if (registro.customerId) params.cliente = registro.customerId;
+    router.push({ pathname: zgRoute(slug, 'trabajos/nuevo'), params } as Href);
+  };
+
+  return (
+    <ZgCard>
+      <View style={styles.heading}>
+        <Icon name="Hammer" size={16} color={zg.muted} />
+        <SectionLabel>{trabajos}</SectionLabel>
+      </View>
+      {vista.trabajos.length === 0 ? (
+        <Text style={styles.hint}>{`Todavía no hay ${trabajos.toLowerCase()} para ${registro.name}.`}</Text>
+      ) : (
+        vista.trabajos.map((trabajo, index) => {
+          const chip = chipDeTrabajo(vista.estados, trabajo.status);
+          return (
+            <ListRow
+              key={trabajo.id}
+              title={`#${trabajo.number} · ${trabajo.title}`}
+              right={<StatusChip label={chip.label} tone={tonoKit(chip.tono) as ToneName} />}
+              chevron
+              last={index === vista.trabajos.length - 1}
+              onPress={() => abrirTrabajo(trabajo.id)}
+            />
+          );
+        })
+      )}
+      {vista.puedeOperar ? (
+        <View style={styles.start}>
+          <ZgButton small variant="dashed" icon="Plus" title={nuevoDe(vocab.trabajo || 'Trabajo')} onPress={nuevoTrabajo} />
+        </View>
+      ) : null}
+    </ZgCard>
   );
 }
 

@@ -55,15 +55,12 @@ export function Bienvenida() {
   const view = sistema.data;
   const rearmar = pideRearmar && shell?.onboarded === true;
 
-  const [paso, setPaso] = useState<Paso>('rama');
   const [rama, setRama] = useState('');
   const [sub, setSub] = useState('');
   const [respuestas, setRespuestas] = useState<BuilderAnswers>(SIN_RESPUESTAS);
-  const [preview, setPreview] = useState<SystemPreview | null>(null);
-  const [activos, setActivos] = useState<readonly string[]>([]);
   const [destildados, setDestildados] = useState<ReadonlySet<string>>(() => new Set());
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
+  const { paso, irAPaso, preview, activos, error, setError, verSistema } = usePasosYVista(slug);
 
   // The proposal chooses the branch and the trade, and the trade its answers, once per answer.
   const [propuestaDe, setPropuestaDe] = useState<SystemView | undefined>();
@@ -84,38 +81,6 @@ export function Bienvenida() {
   useEffect(() => {
     if (onboarded) alEstarArmado();
   }, [onboarded]);
-
-  // Each arrival at the preview asks a new one; an answer for an earlier arrival is dropped.
-  const pedido = useRef(0);
-  useEffect(
-    () => () => {
-      pedido.current += 1;
-    },
-    [],
-  );
-
-  // Moving between steps leaves an earlier failure behind.
-  const irAPaso = useCallback((next: Paso) => {
-    pedido.current += 1;
-    setError('');
-    setPaso(next);
-  }, []);
-
-  const verSistema = () => {
-    irAPaso('vista');
-    const mio = pedido.current;
-    setPreview(null);
-    getVistaPrevia(slug, sub, respuestas).then(
-      (answer) => {
-        if (pedido.current !== mio) return;
-        setPreview(answer.vista);
-        setActivos(answer.activos);
-      },
-      (failure: unknown) => {
-        if (pedido.current === mio) setError(zgErrorMessage(failure, {}, VISTA_FALLIDA));
-      },
-    );
-  };
 
   const elegirSub = (id: string) => {
     const found = view ? buscarSubRubro(view.catalogo, id) : undefined;
@@ -189,7 +154,7 @@ export function Bienvenida() {
             preguntas={view.preguntas}
             respuestas={respuestas}
             onResponder={(key, value) => setRespuestas((before) => ({ ...before, [key]: value }))}
-            onVer={verSistema}
+            onVer={() => verSistema(sub, respuestas)}
             onAtras={() => irAPaso(ramaElegida ? 'sub' : 'rama')}
           />
         );
@@ -204,13 +169,7 @@ export function Bienvenida() {
             rearmar={rearmar}
             busy={busy}
             error={error}
-            onToggle={(slugDeModulo) =>
-              setDestildados((before) => {
-                const next = new Set(before);
-                if (!next.delete(slugDeModulo)) next.add(slugDeModulo);
-                return next;
-              })
-            }
+            onToggle={(slugDeModulo) => setDestildados((before) => alternado(before, slugDeModulo))}
             onConfirmar={() => void confirmar(false)}
             onAtras={() => irAPaso('preguntas')}
           />
@@ -241,6 +200,54 @@ export function Bienvenida() {
       <View style={zgStyles.screen}>{body}</View>
     </>
   );
+}
+
+/** The set with the module taken out, or put in when it was not there. */
+function alternado(before: ReadonlySet<string>, slugDeModulo: string): ReadonlySet<string> {
+  const next = new Set(before);
+  if (!next.delete(slugDeModulo)) next.add(slugDeModulo);
+  return next;
+}
+
+/** The step shown and the preview of the system, asked anew on each arrival at it. */
+function usePasosYVista(slug: string) {
+  const [paso, setPaso] = useState<Paso>('rama');
+  const [preview, setPreview] = useState<SystemPreview | null>(null);
+  const [activos, setActivos] = useState<readonly string[]>([]);
+  const [error, setError] = useState('');
+  // Each arrival at the preview asks a new one; an answer for an earlier arrival is dropped.
+  const pedido = useRef(0);
+  useEffect(
+    () => () => {
+      pedido.current += 1;
+    },
+    [],
+  );
+
+  // Moving between steps leaves an earlier failure behind.
+  const irAPaso = useCallback((next: Paso) => {
+    pedido.current += 1;
+    setError('');
+    setPaso(next);
+  }, []);
+
+  const verSistema = (sub: string, respuestas: BuilderAnswers) => {
+    irAPaso('vista');
+    const mio = pedido.current;
+    setPreview(null);
+    getVistaPrevia(slug, sub, respuestas).then(
+      (answer) => {
+        if (pedido.current !== mio) return;
+        setPreview(answer.vista);
+        setActivos(answer.activos);
+      },
+      (failure: unknown) => {
+        if (pedido.current === mio) setError(zgErrorMessage(failure, {}, VISTA_FALLIDA));
+      },
+    );
+  };
+
+  return { paso, irAPaso, preview, activos, error, setError, verSistema };
 }
 
 const styles = StyleSheet.create({

@@ -55,9 +55,6 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
   // What the server holds of them, as far as this screen knows: the edits are what differs.
   const [guardado, setGuardado] = useState(() => ({ name: shell.business.name, countryId: shell.business.countryId ?? null }));
   const { leaving, leave } = useLeaveWithoutAsking();
-  const [logo, setLogo] = useState<string | null>(shell.business.logoUrl ?? null);
-  const [logoBusy, setLogoBusy] = useState(false);
-  const [logoError, setLogoError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
   const [savedAt, setSavedAt] = useState<Date | null>(null);
@@ -69,44 +66,6 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
   const countries = useQuery({ queryKey: zgKey(uid, slug, 'paises'), queryFn: listCountries, ...ONCE_PER_SCREEN });
 
   const reload = () => void reloadShell().catch(() => undefined);
-
-  const pickLogo = async () => {
-    setLogoError(null);
-    const permission = await imagePicker.requestPermission('library').catch(() => ({ granted: false }));
-    if (!permission.granted) {
-      alerts.alert('Permiso necesario', 'Permití el acceso a tus fotos para subir el logo.');
-      return;
-    }
-    const picked = await imagePicker.pick('library', { crop: true, quality: 0.7 }).catch(() => null);
-    if (!picked) return;
-    const { type, name: fileName } = archivoDelLogo(picked);
-    setLogoBusy(true);
-    try {
-      const { logoUrl } = await uploadLogo(slug, { uri: picked.uri, name: fileName, type });
-      setLogo(logoUrl);
-      reload();
-    } catch (error) {
-      setLogoError(zgErrorMessage(error, LOGO_ERRORS, 'No pudimos subir el logo.'));
-    } finally {
-      setLogoBusy(false);
-    }
-  };
-
-  const removeLogo = async () => {
-    const sure = await confirm({ title: '¿Quitar el logo del negocio?', confirmLabel: 'Quitar', cancelLabel: 'Cancelar', tone: 'danger' });
-    if (!sure) return;
-    setLogoError(null);
-    setLogoBusy(true);
-    try {
-      await deleteLogo(slug);
-      setLogo(null);
-      reload();
-    } catch {
-      setLogoError('No pudimos quitar el logo.');
-    } finally {
-      setLogoBusy(false);
-    }
-  };
 
   const save = async () => {
     if (readOnly || saving) return;
@@ -181,34 +140,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
       />
 
       <ZgCard style={styles.card}>
-        <View style={styles.gap}>
-          <Text style={styles.title}>Logo del negocio</Text>
-          <Text style={zgStyles.muted}>
-            Aparece en tickets de venta, facturas y cotizaciones impresas. PNG, JPG o WebP. Máx. 1 MB. Recomendado: cuadrado o rectangular
-            horizontal sobre fondo transparente.
-          </Text>
-        </View>
-        <View style={styles.logoRow}>
-          <View style={styles.logoFrame}>
-            {logo ? (
-              <Image source={{ uri: zgUrl(logo) }} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo del negocio" />
-            ) : (
-              <Icon name="Image" size={28} color={zg.muted} />
-            )}
-          </View>
-          <View style={styles.logoButtons}>
-            <ZgButton
-              small
-              variant="secondary"
-              icon="Upload"
-              title={logoBusy ? 'Subiendo…' : logo ? 'Cambiar logo' : 'Subir logo'}
-              disabled={readOnly || logoBusy}
-              onPress={() => void pickLogo()}
-            />
-            {logo && !readOnly ? <ZgButton small variant="ghost" title="Quitar" disabled={logoBusy} onPress={() => void removeLogo()} /> : null}
-          </View>
-        </View>
-        {logoError ? <Text style={styles.error}>{logoError}</Text> : null}
+        <LogoSection slug={slug} initial={shell.business.logoUrl ?? null} readOnly={readOnly} confirm={confirm} reload={reload} />
 
         <View style={styles.divider} />
         <Field label="Nombre del negocio" value={name} onChangeText={setName} maxLength={120} editable={!readOnly} />
@@ -234,19 +166,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
         />
 
         <View style={styles.divider} />
-        <View style={styles.boxes}>
-          <View style={styles.box}>
-            <Text style={styles.boxLabel}>Slug (URL)</Text>
-            <Text numberOfLines={1} style={styles.slug}>
-              {slug}
-            </Text>
-            <Text style={styles.boxHint}>No se puede cambiar.</Text>
-          </View>
-          <View style={styles.box}>
-            <Text style={styles.boxLabel}>Tipo</Text>
-            <Text style={styles.boxValue}>{palabraDeSeccion(shell.business.section)}</Text>
-          </View>
-        </View>
+        <SlugAndKind slug={slug} section={shell.business.section} />
       </ZgCard>
 
       {saveError ? <Banner tone="danger" text={saveError} /> : null}
@@ -286,6 +206,113 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
       <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
       {dialog}
     </View>
+  );
+}
+
+/** What cannot be changed here: the slug of the business's address and its kind. */
+function SlugAndKind({ slug, section }: { slug: string; section: BusinessShell['business']['section'] }) {
+  return (
+    <View style={styles.boxes}>
+      <View style={styles.box}>
+        <Text style={styles.boxLabel}>Slug (URL)</Text>
+        <Text numberOfLines={1} style={styles.slug}>
+          {slug}
+        </Text>
+        <Text style={styles.boxHint}>No se puede cambiar.</Text>
+      </View>
+      <View style={styles.box}>
+        <Text style={styles.boxLabel}>Tipo</Text>
+        <Text style={styles.boxValue}>{palabraDeSeccion(section)}</Text>
+      </View>
+    </View>
+  );
+}
+
+interface LogoSectionProps {
+  slug: string;
+  /** The logo the shell held when the screen opened. */
+  initial: string | null;
+  readOnly: boolean;
+  confirm: ReturnType<typeof useConfirm>['confirm'];
+  /** Reloads the shell, whose logo the frame shows. */
+  reload: () => void;
+}
+
+/** The business's logo: uploaded, changed or taken away, with what failed under it. */
+function LogoSection({ slug, initial, readOnly, confirm, reload }: LogoSectionProps) {
+  const [logo, setLogo] = useState<string | null>(initial);
+  const [logoBusy, setLogoBusy] = useState(false);
+  const [logoError, setLogoError] = useState<string | null>(null);
+
+  const pickLogo = async () => {
+    setLogoError(null);
+    const permission = await imagePicker.requestPermission('library').catch(() => ({ granted: false }));
+    if (!permission.granted) {
+      alerts.alert('Permiso necesario', 'Permití el acceso a tus fotos para subir el logo.');
+      return;
+    }
+    const picked = await imagePicker.pick('library', { crop: true, quality: 0.7 }).catch(() => null);
+    if (!picked) return;
+    const { type, name: fileName } = archivoDelLogo(picked);
+    setLogoBusy(true);
+    try {
+      const { logoUrl } = await uploadLogo(slug, { uri: picked.uri, name: fileName, type });
+      setLogo(logoUrl);
+      reload();
+    } catch (error) {
+      setLogoError(zgErrorMessage(error, LOGO_ERRORS, 'No pudimos subir el logo.'));
+    } finally {
+      setLogoBusy(false);
+    }
+  };
+
+  const removeLogo = async () => {
+    const sure = await confirm({ title: '¿Quitar el logo del negocio?', confirmLabel: 'Quitar', cancelLabel: 'Cancelar', tone: 'danger' });
+    if (!sure) return;
+    setLogoError(null);
+    setLogoBusy(true);
+    try {
+      await deleteLogo(slug);
+      setLogo(null);
+      reload();
+    } catch {
+      setLogoError('No pudimos quitar el logo.');
+    } finally {
+      setLogoBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <View style={styles.gap}>
+        <Text style={styles.title}>Logo del negocio</Text>
+        <Text style={zgStyles.muted}>
+          Aparece en tickets de venta, facturas y cotizaciones impresas. PNG, JPG o WebP. Máx. 1 MB. Recomendado: cuadrado o rectangular
+          horizontal sobre fondo transparente.
+        </Text>
+      </View>
+      <View style={styles.logoRow}>
+        <View style={styles.logoFrame}>
+          {logo ? (
+            <Image source={{ uri: zgUrl(logo) }} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo del negocio" />
+          ) : (
+            <Icon name="Image" size={28} color={zg.muted} />
+          )}
+        </View>
+        <View style={styles.logoButtons}>
+          <ZgButton
+            small
+            variant="secondary"
+            icon="Upload"
+            title={logoBusy ? 'Subiendo…' : logo ? 'Cambiar logo' : 'Subir logo'}
+            disabled={readOnly || logoBusy}
+            onPress={() => void pickLogo()}
+          />
+          {logo && !readOnly ? <ZgButton small variant="ghost" title="Quitar" disabled={logoBusy} onPress={() => void removeLogo()} /> : null}
+        </View>
+      </View>
+      {logoError ? <Text style={styles.error}>{logoError}</Text> : null}
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BusinessModule } from '@/business/api';
 import { TONES, zg, ZgButton, type ToneName } from '@/business/kit';
@@ -6,6 +6,7 @@ import { StatusChip } from '@/shell/kit/StatusChip';
 import { MODULE_ICON } from '@/business/nav';
 import { alpha, colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 /** A count box: the number large and bold over its label. */
 export function Badge({ label, value, tone }: { label: string; value: number; tone: Extract<ToneName, 'ok' | 'neutral'> }) {
@@ -51,7 +52,7 @@ export function ModuleCard({ module, focused, readOnly, switching, onToggle, onL
       {readOnly ? null : (
         <View style={[styles.action, switching && !mine ? styles.faded : null]}>
           {mine ? (
-            <ActivityIndicator accessibilityLabel={`Cambiando ${module.name}`} color={zg.primary} />
+            <Spinner accessibilityLabel={`Cambiando ${module.name}`} color={zg.primary} />
           ) : (
             <ZgButton
               small

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Field, FieldLabel, fieldStyles, zg, ZgButton, ZgCard } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -7,6 +7,7 @@ import { FieldButton } from '@/business/widgets/common';
 import { formatearFecha } from '@/business/words';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import { orderBalance, PO_STATUS_LABEL, poNumber, type PurchaseOrder, type PurchaseOrderStatus } from '../api';
 import { fmtMoney } from '../figures';
@@ -51,7 +52,7 @@ function StatusPill({ status }: { status: PurchaseOrderStatus }) {
 }
 
 function Lines({ detail }: { detail: DetailEntry | undefined }) {
-  if (detail === 'loading') return <ActivityIndicator color={zg.primary} />;
+  if (detail === 'loading') return <Spinner color={zg.primary} />;
   if (!detail || detail === 'error') return null;
   return (
     <View>

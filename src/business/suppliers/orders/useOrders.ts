@@ -87,6 +87,42 @@ function without<T>(map: Readonly<Record<string, T>>, key: string): Record<strin
   return next;
 }
 
+/** The detail of each order card, loaded once when first opened and dropped after an action on it. */
+function useOrderDetails(slug: string) {
+  const [details, setDetails] = useState<Readonly<Record<string, DetailEntry>>>({});
+  // The map as last drawn, so a card opened twice in one tick asks for its detail once.
+  const asked = useRef<Readonly<Record<string, DetailEntry>>>(details);
+  useEffect(() => {
+    asked.current = details;
+  }, [details]);
+
+  // The detail load each order waits for. Dropping the entry forgets it, so an answer that set
+  // out before an action never comes back as the order's detail once the action is done.
+  const waiting = useRef(new Map<string, symbol>());
+  const dropDetail = (id: string) => {
+    waiting.current.delete(id);
+    asked.current = without(asked.current, id);
+    setDetails((shown) => without(shown, id));
+  };
+
+  const loadDetail = (id: string) => {
+    if (asked.current[id] !== undefined) return;
+    const ticket = Symbol(id);
+    waiting.current.set(id, ticket);
+    asked.current = { ...asked.current, [id]: 'loading' };
+    setDetails((shown) => ({ ...shown, [id]: 'loading' }));
+    // Kept under its order even when the card closed meanwhile.
+    const land = (entry: DetailEntry) => {
+      if (waiting.current.get(id) !== ticket) return;
+      waiting.current.delete(id);
+      setDetails((shown) => ({ ...shown, [id]: entry }));
+    };
+    getPurchaseOrder(slug, id).then(land, () => land('error'));
+  };
+
+  return { details, dropDetail, loadDetail };
+}
+
 /** The purchase-order half of the suppliers screen: the order form and the order cards. */
 export function useOrders(host: OrdersHost): Orders {
   const { slug, board, call, setErrorText, setSuccessText, confirm } = host;
@@ -96,16 +132,11 @@ export function useOrders(host: OrdersHost): Orders {
   const [pickingLine, setPickingLine] = useState<number | null>(null);
   const [openOrder, setOpenOrder] = useState<string | null>(null);
   const [payAmount, setPayAmount] = useState('');
-  const [details, setDetails] = useState<Readonly<Record<string, DetailEntry>>>({});
   const [receivingOrder, setReceivingOrder] = useState<string | null>(null);
   const [lotEntries, setLotEntries] = useState<Readonly<Record<string, LotEntry>>>(NO_ENTRIES);
   const [datingLine, setDatingLine] = useState<string | null>(null);
 
-  // The map as last drawn, so a card opened twice in one tick asks for its detail once.
-  const asked = useRef<Readonly<Record<string, DetailEntry>>>(details);
-  useEffect(() => {
-    asked.current = details;
-  }, [details]);
+  const { details, dropDetail, loadDetail } = useOrderDetails(slug);
 
   const setItem = useCallback((index: number, change: Partial<PoLine>) => {
     setForm((shown) => ({ ...shown, lines: shown.lines.map((line, i) => (i === index ? mergeLine(line, change) : line)) }));
@@ -133,32 +164,8 @@ export function useOrders(host: OrdersHost): Orders {
     }
   };
 
-  // The detail load each order waits for. Dropping the entry forgets it, so an answer that set
-  // out before an action never comes back as the order's detail once the action is done.
-  const waiting = useRef(new Map<string, symbol>());
   // The card open as last chosen, for work that ends after the user may have moved on.
   const shownCard = useRef<string | null>(null);
-
-  const dropDetail = (id: string) => {
-    waiting.current.delete(id);
-    asked.current = without(asked.current, id);
-    setDetails((shown) => without(shown, id));
-  };
-
-  const loadDetail = (id: string) => {
-    if (asked.current[id] !== undefined) return;
-    const ticket = Symbol(id);
-    waiting.current.set(id, ticket);
-    asked.current = { ...asked.current, [id]: 'loading' };
-    setDetails((shown) => ({ ...shown, [id]: 'loading' }));
-    // Kept under its order even when the card closed meanwhile.
-    const land = (entry: DetailEntry) => {
-      if (waiting.current.get(id) !== ticket) return;
-      waiting.current.delete(id);
-      setDetails((shown) => ({ ...shown, [id]: entry }));
-    };
-    getPurchaseOrder(slug, id).then(land, () => land('error'));
-  };
 
   const toggleExpand = (id: string) => {
     const opening = openOrder !== id;

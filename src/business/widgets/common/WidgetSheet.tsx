@@ -15,9 +15,12 @@ export interface WidgetSheetProps {
   children?: ReactNode;
   header?: ReactNode;
   footer?: ReactNode;
+  footerTestID?: string;
   /** The body scrolls, and taps reach its controls while the keyboard is up. */
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The scrolling body's own size (a sheet whose body fills it, or one capped in height). */
+  bodyStyle?: StyleProp<ViewStyle>;
   /** The room and spacing of the scrolling body's content. */
   contentStyle?: StyleProp<ViewStyle>;
   /** Gets the system back action first (a sheet with a second view goes back to the first); true when handled. */
@@ -26,7 +29,7 @@ export interface WidgetSheetProps {
 }
 
 /** The bottom sheet of the business forms and pickers: the app's sheet in the business's look. */
-export function WidgetSheet({ visible, onClose, children, header, footer, scroll, style, contentStyle, onBack, testID }: WidgetSheetProps) {
+export function WidgetSheet({ visible, onClose, children, header, footer, footerTestID, scroll, style, bodyStyle, contentStyle, onBack, testID }: WidgetSheetProps) {
   // The frame adds the safe area to what it is given; the sheet wants the larger of the two.
   const inset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
@@ -40,7 +43,9 @@ export function WidgetSheet({ visible, onClose, children, header, footer, scroll
       header={header}
       footer={footer}
       footerStyle={styles.footer}
+      footerTestID={footerTestID}
       scroll={scroll}
+      bodyStyle={bodyStyle}
       bodyContentStyle={contentStyle}
       bottomPadding={Math.max(0, BOTTOM_SPACE - inset)}
       style={[styles.sheet, style]}

@@ -11,3 +11,4 @@ export { DateField } from './DateField';
 export { CalendarMonthView } from './CalendarMonthView';
 export { FieldButton } from './FieldButton';
 export { WidgetSheet } from './WidgetSheet';
+export { HistoryCard, type HistoryCardProps, type HistoryEntry } from './HistoryCard';

@@ -1,13 +1,32 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
-import { Banner, Field, fmtDateTime, leerCampoMonto, ListRow, Loader, SectionLabel, SelectField, TONES, useConfirm, useHandRefetch, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, type BodyReloadSlot, type ToneName } from '@/business/kit';
+import {
+  Banner,
+  Field,
+  leerCampoMonto,
+  ListRow,
+  Loader,
+  SectionLabel,
+  SelectField,
+  TONES,
+  useConfirm,
+  useHandRefetch,
+  ZgButton,
+  ZgCard,
+  zgErrorMessage,
+  ZgPageHeader,
+  zgToast,
+  zg,
+  type BodyReloadSlot,
+  type ToneName,
+} from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
 import { ModuleRedirecting, openUrl, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
@@ -23,6 +42,7 @@ import {
   notaTrabajo,
   type WorkOrder,
 } from '@/business/sistema';
+import { HistoryCard } from '@/business/widgets/common';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha, nuevoDe, tonoKit } from '@/business/words';
 import { useAuthSession } from '@/core/auth';
@@ -104,10 +124,22 @@ interface PageProps {
   reload: () => Promise<void>;
 }
 
+/** The question before leaving a form with changes that were not saved. */
+function preguntaDeSalida(creando: boolean) {
+  return {
+    title: '¿Salir sin guardar?',
+    message: creando
+      ? 'Lo que cargaste todavía no está guardado. Si salís ahora, se pierde.'
+      : 'Hay cambios que todavía no guardaste. Si salís ahora, se pierden.',
+    confirmLabel: 'Salir sin guardar',
+    cancelLabel: 'Seguir editando',
+    tone: 'danger',
+  } as const;
+}
+
 function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PageProps) {
   const slug = shell.business.slug;
   const router = useRouter();
-  const client = useQueryClient();
   const { confirm, dialog } = useConfirm();
   const creando = id === NUEVO;
   const trabajo = data.trabajo;
@@ -122,9 +154,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   const [abierto, setAbierto] = useState(form);
   const { leaving, leave } = useLeaveWithoutAsking();
   const [errores, setErrores] = useState<Record<string, string>>({});
-  const [nota, setNota] = useState('');
   const [aviso, setAviso] = useState<AvisoWhatsapp | null>(null);
-  const [calendario, setCalendario] = useState(false);
   const [registros, setRegistros] = useState<RegistroOfrecido[]>([]);
 
   // Each answer fills the form again; a new one only gets its first state while none is chosen.
@@ -158,10 +188,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
   }, [editing, conRegistros, tipos, slug]);
   const ofrecidos = useMemo(() => ordenarRegistros(registros, form.customerId), [registros, form.customerId]);
 
-  const set = <K extends keyof FormTrabajo>(key: K, value: FormTrabajo[K]) => setForm((shown) => ({ ...shown, [key]: value }));
   const conEmpleados = !!data.contexto?.conEmpleados;
-  const empleados = data.contexto?.empleados ?? [];
-  const campos = data.camposTrabajo ?? [];
   const tituloCampos = tituloDeCampos(vocab);
   const actual = trabajo ? data.estados.find((estado) => estado.key === trabajo.status) : undefined;
 
@@ -205,6 +232,157 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     }
   };
 
+  const { cambiarEstado, agregarNota, convertir, borrar } = useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso });
+
+  const sinGuardar = editing && !leaving && formCambiado(form, abierto);
+  const salirSinGuardar = () => confirm(preguntaDeSalida(creando));
+
+  const puedeBorrar = puedeZg(shell, 'workorders', 'borrar');
+
+  return (
+    <View style={styles.body}>
+      <ZgPageHeader
+        large
+        back={{ label: `Volver a ${vocab.trabajos}`, onPress: toList }}
+        eyebrow={trabajo ? `${vocab.trabajo} #${trabajo.number}` : vocab.trabajo}
+        title={trabajo ? trabajo.title : nuevoDe(vocab.trabajo)}
+        help={{ topic: HELP_TOPIC, from: slug }}
+        right={actual ? <StatusChip label={actual.label} tone={tonoKit(actual.tono) as ToneName} /> : undefined}
+      />
+
+      {trabajo && data.puedeOperar ? <EstadoCard data={data} trabajo={trabajo} busy={busy} aviso={aviso} onEstado={(key) => void cambiarEstado(key)} /> : null}
+
+      {editing ? (
+        <FormularioTrabajo
+          slug={slug}
+          data={data}
+          vocab={vocab}
+          form={form}
+          setForm={setForm}
+          errores={errores}
+          busy={busy}
+          creando={creando}
+          conRegistros={conRegistros}
+          ofrecidos={ofrecidos}
+          montoRechazado={montoRechazado}
+          onGuardar={() => void guardar()}
+          onCancelar={creando ? toList : () => setEditing(false)}
+        />
+      ) : trabajo ? (
+        <DataCard
+          shell={shell}
+          data={data}
+          trabajo={trabajo}
+          vocab={vocab}
+          moneda={moneda}
+          tituloCampos={tituloCampos}
+          onEdit={() => setEditing(true)}
+          onDelete={puedeBorrar ? () => void borrar() : null}
+        />
+      ) : null}
+
+      {trabajo && !editing ? <PartesDelTrabajo slug={slug} data={data} trabajo={trabajo} moneda={moneda} reload={reload} /> : null}
+
+      {trabajo && data.puedeOperar && (data.puedeCotizar || data.puedeFacturar) ? (
+        <CotizarCard slug={slug} data={data} trabajo={trabajo} busy={busy} onConvertir={(a) => void convertir(a)} />
+      ) : null}
+
+      {trabajo ? (
+        <HistoryCard
+          entries={data.eventos.map((evento) => ({ ...evento, text: textoDeEvento(data.estados, evento) }))}
+          emptyText="Sin movimientos."
+          canAdd={data.puedeOperar}
+          placeholder="Agregá una nota"
+          busy={busy}
+          onAdd={agregarNota}
+        />
+      ) : null}
+      <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
+      {dialog}
+    </View>
+  );
+}
+
+interface PartesProps {
+  slug: string;
+  data: DetalleTrabajo;
+  trabajo: WorkOrder;
+  moneda: string;
+  reload: () => Promise<void>;
+}
+
+/** What hangs off a saved work order: its items, the intake checklist, the customer's notice and the deposit. */
+function PartesDelTrabajo({ slug, data, trabajo, moneda, reload }: PartesProps) {
+  return (
+    <>
+      <ItemsTrabajo
+        key={`items-${trabajo.updatedAt}`}
+        slug={slug}
+        trabajoId={trabajo.id}
+        inicial={trabajo.items ?? []}
+        bloqueado={trabajo.stockAplicado}
+        puedeOperar={data.puedeOperar}
+        conInventario={data.conInventario}
+        moneda={moneda}
+        onGuardado={() => void reload()}
+      />
+      {data.contexto?.checklist ? (
+        <ChecklistIngreso
+          slug={slug}
+          trabajoId={trabajo.id}
+          def={data.contexto.checklist.def}
+          inicial={data.contexto.checklist.guardado}
+          puedeOperar={data.puedeOperar}
+        />
+      ) : null}
+      {data.contexto ? (
+        <AvisoCliente
+          key={`aviso-${trabajo.updatedAt}`}
+          slug={slug}
+          trabajoId={trabajo.id}
+          titulo={data.contexto.tituloSeguimiento}
+          seguimientoUrl={trabajo.seguimientoUrl ?? null}
+          publicNote={trabajo.publicNote ?? null}
+          notifyCustomer={trabajo.notifyCustomer !== false}
+          whatsapp={data.contexto.whatsappEstado}
+          cliente={trabajo.customer ? { name: trabajo.customer.name, email: trabajo.customer.email ?? null } : null}
+          puedeOperar={data.puedeOperar}
+          onCambio={() => void reload()}
+        />
+      ) : null}
+      {trabajo.sena ? (
+        <SenaTrabajo
+          key={`sena-${trabajo.updatedAt}`}
+          slug={slug}
+          trabajoId={trabajo.id}
+          total={trabajo.items?.length ? (trabajo.itemsTotal ?? 0) : (trabajo.estimatedAmount ?? 0)}
+          sena={trabajo.sena}
+          factura={data.contexto?.factura ?? null}
+          puedeOperar={data.puedeOperar}
+          moneda={moneda}
+          onCambio={() => void reload()}
+        />
+      ) : null}
+    </>
+  );
+}
+
+interface AccionesTrabajoArgs {
+  slug: string;
+  uid: string;
+  id: string;
+  data: DetalleTrabajo;
+  reload: () => Promise<void>;
+  confirm: ReturnType<typeof useConfirm>['confirm'];
+  setBusy: (busy: boolean) => void;
+  setAviso: (aviso: AvisoWhatsapp | null) => void;
+}
+
+/** What a saved work order's page does to it: change its state, add a note, make a quote or an invoice of it, delete it. */
+function useAccionesTrabajo({ slug, uid, id, data, reload, confirm, setBusy, setAviso }: AccionesTrabajoArgs) {
+  const router = useRouter();
+  const client = useQueryClient();
+  const trabajo = data.trabajo;
   const cambiarEstado = async (key: string) => {
     if (!trabajo || key === trabajo.status) return;
     setBusy(true);
@@ -220,17 +398,17 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     }
   };
 
-  const agregarNota = async () => {
-    const text = nota.trim();
-    if (!trabajo || !text) return;
+  const agregarNota = async (text: string): Promise<boolean> => {
+    if (!trabajo) return false;
     setBusy(true);
     try {
       const evento = await notaTrabajo(slug, trabajo.id, text);
       // Shown at once at the top; the history is not asked again for it.
       client.setQueryData<DetalleTrabajo>(trabajoKey(uid, slug, id), (held) => (held ? { ...held, eventos: [evento, ...held.eventos] } : held));
-      setNota('');
+      return true;
     } catch (failure) {
       zgToast.error(zgErrorMessage(failure, {}, LOAD_FALLBACK));
+      return false;
     } finally {
       setBusy(false);
     }
@@ -274,299 +452,232 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     }
   };
 
-  const sinGuardar = editing && !leaving && formCambiado(form, abierto);
-  const salirSinGuardar = () =>
-    confirm({
-      title: '¿Salir sin guardar?',
-      message: creando
-        ? 'Lo que cargaste todavía no está guardado. Si salís ahora, se pierde.'
-        : 'Hay cambios que todavía no guardaste. Si salís ahora, se pierden.',
-      confirmLabel: 'Salir sin guardar',
-      cancelLabel: 'Seguir editando',
-      tone: 'danger',
-    });
+  return { cambiarEstado, agregarNota, convertir, borrar };
+}
 
-  const next = trabajo ? siguienteEstado(data.estados, trabajo.status) : null;
-  const puedeBorrar = puedeZg(shell, 'workorders', 'borrar');
+interface EstadoCardProps {
+  data: DetalleTrabajo;
+  trabajo: WorkOrder;
+  busy: boolean;
+  /** The WhatsApp message the last change of state suggests sending. */
+  aviso: AvisoWhatsapp | null;
+  onEstado: (key: string) => void;
+}
 
+/** The work order's states to choose from, the step to the next one and the message to send after a change. */
+function EstadoCard({ data, trabajo, busy, aviso, onEstado }: EstadoCardProps) {
+  const next = siguienteEstado(data.estados, trabajo.status);
   return (
-    <View style={styles.body}>
-      <ZgPageHeader
-        large
-        back={{ label: `Volver a ${vocab.trabajos}`, onPress: toList }}
-        eyebrow={trabajo ? `${vocab.trabajo} #${trabajo.number}` : vocab.trabajo}
-        title={trabajo ? trabajo.title : nuevoDe(vocab.trabajo)}
-        help={{ topic: HELP_TOPIC, from: slug }}
-        right={actual ? <StatusChip label={actual.label} tone={tonoKit(actual.tono) as ToneName} /> : undefined}
-      />
-
-      {trabajo && data.puedeOperar ? (
-        <ZgCard>
-          <SectionLabel>Estado</SectionLabel>
-          <View style={styles.chips}>
-            {data.estados.map((estado) => {
-              const on = estado.key === trabajo.status;
-              const tone = TONES[tonoKit(estado.tono) as ToneName] ?? TONES.neutral;
-              return (
-                <Pressable
-                  key={estado.key}
-                  accessibilityRole="button"
-                  aria-selected={on}
-                  aria-disabled={busy}
-                  disabled={busy}
-                  onPress={() => void cambiarEstado(estado.key)}
-                  style={[styles.chip, { borderColor: tone.border }, on ? { backgroundColor: tone.bg } : null, busy ? styles.faded : null]}
-                >
-                  {on ? <Icon name="Check" size={14} color={tone.fg} /> : null}
-                  <Text style={[styles.chipText, { color: tone.fg }]}>{estado.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {next ? <ZgButton title={`Pasar a «${next.label}»`} icon="ArrowRight" loading={busy} onPress={() => void cambiarEstado(next.key)} /> : null}
-          {aviso && trabajo.customer ? (
-            <View accessibilityLiveRegion="polite" style={[styles.aviso, { backgroundColor: TONES.ok.bg, borderColor: TONES.ok.border }]}>
-              <Text style={[styles.avisoText, { color: TONES.ok.fg }]}>{textoDeAviso(aviso, trabajo.customer.name)}</Text>
-              <ZgButton small variant="secondary" icon="MessageCircle" title="Avisar por WhatsApp" onPress={() => void openUrl(aviso.whatsapp)} />
-            </View>
-          ) : null}
-        </ZgCard>
+    <ZgCard>
+      <SectionLabel>Estado</SectionLabel>
+      <View style={styles.chips}>
+        {data.estados.map((estado) => {
+          const on = estado.key === trabajo.status;
+          const tone = TONES[tonoKit(estado.tono) as ToneName] ?? TONES.neutral;
+          return (
+            <Pressable
+              key={estado.key}
+              accessibilityRole="button"
+              aria-selected={on}
+              aria-disabled={busy}
+              disabled={busy}
+              onPress={() => onEstado(estado.key)}
+              style={[styles.chip, { borderColor: tone.border }, on ? { backgroundColor: tone.bg } : null, busy ? styles.faded : null]}
+            >
+              {on ? <Icon name="Check" size={14} color={tone.fg} /> : null}
+              <Text style={[styles.chipText, { color: tone.fg }]}>{estado.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {next ? <ZgButton title={`Pasar a «${next.label}»`} icon="ArrowRight" loading={busy} onPress={() => onEstado(next.key)} /> : null}
+      {aviso && trabajo.customer ? (
+        <View accessibilityLiveRegion="polite" style={[styles.aviso, { backgroundColor: TONES.ok.bg, borderColor: TONES.ok.border }]}>
+          <Text style={[styles.avisoText, { color: TONES.ok.fg }]}>{textoDeAviso(aviso, trabajo.customer.name)}</Text>
+          <ZgButton small variant="secondary" icon="MessageCircle" title="Avisar por WhatsApp" onPress={() => void openUrl(aviso.whatsapp)} />
+        </View>
       ) : null}
+    </ZgCard>
+  );
+}
 
-      {editing ? (
-        <ZgCard>
-          <Field label="Título" required maxLength={200} placeholder="Qué hay que hacer (ej. Cambio de embrague)" value={form.title} onChangeText={(v) => set('title', v)} error={errores.title} />
-          <Field
-            label="Detalle"
-            multiline
-            maxLength={4000}
-            placeholder="Lo que contó el cliente, lo que encontraste…"
-            value={form.description}
-            onChangeText={(v) => set('description', v)}
-            error={errores.description}
-          />
-          <CustomerPicker
-            slug={slug}
-            label={vocab.cliente}
-            value={form.customerId}
-            placeholder={`Sin ${vocab.cliente.toLowerCase()}`}
-            onChange={(value) => set('customerId', value)}
-          />
-          {conRegistros ? (
-            <SelectField
-              label={data.registroTipos.map((tipo) => tipo.singular).join(' / ')}
-              value={form.recordId}
-              options={[{ value: '', label: '— Ninguno —' }, ...ofrecidos.map((r) => ({ value: r.id, label: etiquetaDeRegistro(data.registroTipos, r) }))]}
-              onChange={(value) => set('recordId', value)}
-              disabled={busy}
-            />
-          ) : null}
-          {conEmpleados && empleados.length > 0 ? (
-            <>
-              <SelectField
-                label="Quién lo hace"
-                value={form.employeeId}
-                options={[
-                  { value: '', label: 'Otra persona / sin asignar' },
-                  ...empleados.map((e) => ({ value: e.id, label: e.role ? `${e.name} · ${e.role}` : e.name })),
-                ]}
-                onChange={(value) => set('employeeId', value)}
-                disabled={busy}
-              />
-              {!form.employeeId ? (
-                <Field
-                  placeholder="Nombre (opcional)"
-                  accessibilityLabel="Nombre de quien lo hace"
-                  maxLength={120}
-                  value={form.assignee}
-                  onChangeText={(v) => set('assignee', v)}
-                />
-              ) : null}
-            </>
-          ) : (
-            <Field label="Quién lo hace" maxLength={120} value={form.assignee} onChangeText={(v) => set('assignee', v)} error={errores.assignee} />
-          )}
-          <View style={styles.fecha}>
-            <Text style={styles.label}>Para cuándo</Text>
-            <View style={styles.fechaRow}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Para cuándo" onPress={() => setCalendario(true)} style={styles.fechaBox}>
-                <Icon name="Calendar" size={16} color={zg.muted} />
-                <Text style={styles.fechaText}>{form.dueDate ? formatearFecha(form.dueDate) : 'Sin fecha'}</Text>
-              </Pressable>
-              {form.dueDate ? (
-                <Pressable accessibilityRole="button" onPress={() => set('dueDate', '')}>
-                  <Text style={styles.link}>Borrar</Text>
-                </Pressable>
-              ) : null}
-            </View>
-            {errores.dueDate ? <Text style={styles.error}>{errores.dueDate}</Text> : null}
-          </View>
-          <CalendarModal
-            visible={calendario}
-            title="Para cuándo"
-            value={fechaADate(form.dueDate) ?? new Date()}
-            onChange={(day) => set('dueDate', dateAFecha(day))}
-            onClose={() => setCalendario(false)}
-          />
-          <Field
-            label="Monto estimado"
-            keyboardType="decimal-pad"
-            placeholder="0"
-            value={form.estimatedAmount}
-            onChangeText={(v) => set('estimatedAmount', v)}
-            error={montoRechazado ?? errores.estimatedAmount}
-          />
-          {creando ? (
-            <SelectField
-              label="Estado"
-              value={form.status}
-              options={data.estados.map((estado) => ({ value: estado.key, label: estado.label }))}
-              onChange={(value) => set('status', value)}
-              disabled={busy}
-            />
-          ) : null}
-          {campos.length > 0 ? (
-            <>
-              <SectionLabel>{tituloCampos}</SectionLabel>
-              <FichaFormulario campos={campos} valores={form.campos} onChange={(v) => set('campos', v)} errores={errores} disabled={busy} />
-            </>
-          ) : null}
-          <View style={styles.actions}>
-            <ZgButton title={creando ? 'Guardar' : 'Guardar cambios'} icon="Save" loading={busy} onPress={() => void guardar()} />
-            <ZgButton variant="ghost" icon="X" title="Cancelar" onPress={creando ? toList : () => setEditing(false)} />
-          </View>
-        </ZgCard>
-      ) : trabajo ? (
-        <DataCard
-          shell={shell}
-          data={data}
-          trabajo={trabajo}
-          vocab={vocab}
-          moneda={moneda}
-          tituloCampos={tituloCampos}
-          onEdit={() => setEditing(true)}
-          onDelete={puedeBorrar ? () => void borrar() : null}
+interface FormularioTrabajoProps {
+  slug: string;
+  data: DetalleTrabajo;
+  vocab: { trabajo: string; trabajos: string; cliente: string };
+  form: FormTrabajo;
+  setForm: Dispatch<SetStateAction<FormTrabajo>>;
+  errores: Record<string, string>;
+  busy: boolean;
+  creando: boolean;
+  conRegistros: boolean;
+  /** The records to link, the customer's first. */
+  ofrecidos: readonly RegistroOfrecido[];
+  /** Why the estimated amount does not read, when it does not. */
+  montoRechazado: string | null | undefined;
+  onGuardar: () => void;
+  onCancelar: () => void;
+}
+
+/** The work order's form: what is to be done, for whom, by whom, for when and for how much. */
+function FormularioTrabajo(props: FormularioTrabajoProps) {
+  const { slug, data, vocab, form, setForm, errores, busy, creando, conRegistros, ofrecidos, montoRechazado, onGuardar, onCancelar } = props;
+  const [calendario, setCalendario] = useState(false);
+  const set = <K extends keyof FormTrabajo>(key: K, value: FormTrabajo[K]) => setForm((shown) => ({ ...shown, [key]: value }));
+  const conEmpleados = !!data.contexto?.conEmpleados;
+  const empleados = data.contexto?.empleados ?? [];
+  const campos = data.camposTrabajo ?? [];
+  const tituloCampos = tituloDeCampos(vocab);
+  return (
+    <ZgCard>
+      <Field label="Título" required maxLength={200} placeholder="Qué hay que hacer (ej. Cambio de embrague)" value={form.title} onChangeText={(v) => set('title', v)} error={errores.title} />
+      <Field
+        label="Detalle"
+        multiline
+        maxLength={4000}
+        placeholder="Lo que contó el cliente, lo que encontraste…"
+        value={form.description}
+        onChangeText={(v) => set('description', v)}
+        error={errores.description}
+      />
+      <CustomerPicker
+        slug={slug}
+        label={vocab.cliente}
+        value={form.customerId}
+        placeholder={`Sin ${vocab.cliente.toLowerCase()}`}
+        onChange={(value) => set('customerId', value)}
+      />
+      {conRegistros ? (
+        <SelectField
+          label={data.registroTipos.map((tipo) => tipo.singular).join(' / ')}
+          value={form.recordId}
+          options={[{ value: '', label: '— Ninguno —' }, ...ofrecidos.map((r) => ({ value: r.id, label: etiquetaDeRegistro(data.registroTipos, r) }))]}
+          onChange={(value) => set('recordId', value)}
+          disabled={busy}
         />
       ) : null}
-
-      {trabajo && !editing ? (
+      {conEmpleados && empleados.length > 0 ? (
         <>
-          <ItemsTrabajo
-            key={`items-${trabajo.updatedAt}`}
-            slug={slug}
-            trabajoId={trabajo.id}
-            inicial={trabajo.items ?? []}
-            bloqueado={trabajo.stockAplicado}
-            puedeOperar={data.puedeOperar}
-            conInventario={data.conInventario}
-            moneda={moneda}
-            onGuardado={() => void reload()}
+          <SelectField
+            label="Quién lo hace"
+            value={form.employeeId}
+            options={[
+              { value: '', label: 'Otra persona / sin asignar' },
+              ...empleados.map((e) => ({ value: e.id, label: e.role ? `${e.name} · ${e.role}` : e.name })),
+            ]}
+            onChange={(value) => set('employeeId', value)}
+            disabled={busy}
           />
-          {data.contexto?.checklist ? (
-            <ChecklistIngreso
-              slug={slug}
-              trabajoId={trabajo.id}
-              def={data.contexto.checklist.def}
-              inicial={data.contexto.checklist.guardado}
-              puedeOperar={data.puedeOperar}
-            />
-          ) : null}
-          {data.contexto ? (
-            <AvisoCliente
-              key={`aviso-${trabajo.updatedAt}`}
-              slug={slug}
-              trabajoId={trabajo.id}
-              titulo={data.contexto.tituloSeguimiento}
-              seguimientoUrl={trabajo.seguimientoUrl ?? null}
-              publicNote={trabajo.publicNote ?? null}
-              notifyCustomer={trabajo.notifyCustomer !== false}
-              whatsapp={data.contexto.whatsappEstado}
-              cliente={trabajo.customer ? { name: trabajo.customer.name, email: trabajo.customer.email ?? null } : null}
-              puedeOperar={data.puedeOperar}
-              onCambio={() => void reload()}
-            />
-          ) : null}
-          {trabajo.sena ? (
-            <SenaTrabajo
-              key={`sena-${trabajo.updatedAt}`}
-              slug={slug}
-              trabajoId={trabajo.id}
-              total={trabajo.items?.length ? (trabajo.itemsTotal ?? 0) : (trabajo.estimatedAmount ?? 0)}
-              sena={trabajo.sena}
-              factura={data.contexto?.factura ?? null}
-              puedeOperar={data.puedeOperar}
-              moneda={moneda}
-              onCambio={() => void reload()}
+          {!form.employeeId ? (
+            <Field
+              placeholder="Nombre (opcional)"
+              accessibilityLabel="Nombre de quien lo hace"
+              maxLength={120}
+              value={form.assignee}
+              onChangeText={(v) => set('assignee', v)}
             />
           ) : null}
         </>
-      ) : null}
-
-      {trabajo && data.puedeOperar && (data.puedeCotizar || data.puedeFacturar) ? (
-        <ZgCard>
-          <SectionLabel>Cotizar y cobrar</SectionLabel>
-          <Text style={styles.hint}>
-            {trabajo.items?.length
-              ? 'Se arma con los ítems del trabajo; la terminás de completar en su pantalla.'
-              : 'Se arma con el título y el monto estimado; la terminás de completar en su pantalla.'}
-          </Text>
-          <View style={styles.actions}>
-            {data.puedeCotizar ? (
-              trabajo.quoteId ? (
-                <ZgButton
-                  variant="secondary"
-                  title="Ver la cotización"
-                  onPress={() => irA(router, slug, 'cotizaciones', trabajo.quoteId ?? '')}
-                />
-              ) : (
-                <ZgButton variant="secondary" title="Armar cotización" loading={busy} onPress={() => void convertir('cotizacion')} />
-              )
-            ) : null}
-            {data.puedeFacturar ? (
-              trabajo.invoiceId ? (
-                <ZgButton
-                  variant="secondary"
-                  title="Ver la factura"
-                  onPress={() => irA(router, slug, 'billing', trabajo.invoiceId ?? '')}
-                />
-              ) : (
-                <ZgButton title="Facturar" loading={busy} onPress={() => void convertir('factura')} />
-              )
-            ) : null}
-          </View>
-        </ZgCard>
-      ) : null}
-
-      {trabajo ? (
-        <ZgCard>
-          <View style={styles.heading}>
-            <Icon name="Clock" size={16} color={zg.muted} />
-            <SectionLabel>Historial</SectionLabel>
-          </View>
-          {data.puedeOperar ? (
-            <View style={styles.notaRow}>
-              <Field style={styles.notaField} placeholder="Agregá una nota" maxLength={4000} value={nota} onChangeText={setNota} />
-              <ZgButton small icon="Send" title="Agregar" disabled={busy || !nota.trim()} onPress={() => void agregarNota()} />
-            </View>
+      ) : (
+        <Field label="Quién lo hace" maxLength={120} value={form.assignee} onChangeText={(v) => set('assignee', v)} error={errores.assignee} />
+      )}
+      <View style={styles.fecha}>
+        <Text style={styles.label}>Para cuándo</Text>
+        <View style={styles.fechaRow}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Para cuándo" onPress={() => setCalendario(true)} style={styles.fechaBox}>
+            <Icon name="Calendar" size={16} color={zg.muted} />
+            <Text style={styles.fechaText}>{form.dueDate ? formatearFecha(form.dueDate) : 'Sin fecha'}</Text>
+          </Pressable>
+          {form.dueDate ? (
+            <Pressable accessibilityRole="button" onPress={() => set('dueDate', '')}>
+              <Text style={styles.link}>Borrar</Text>
+            </Pressable>
           ) : null}
-          {data.eventos.length === 0 ? (
-            <Text style={styles.hint}>Sin movimientos.</Text>
-          ) : (
-            data.eventos.map((evento) => (
-              <View key={evento.id} style={styles.evento}>
-                <Text style={styles.eventoText}>{textoDeEvento(data.estados, evento)}</Text>
-                <Text style={styles.hint}>
-                  {fmtDateTime(evento.createdAt)}
-                  {evento.authorName ? ` · ${evento.authorName}` : ''}
-                </Text>
-              </View>
-            ))
-          )}
-        </ZgCard>
+        </View>
+        {errores.dueDate ? <Text style={styles.error}>{errores.dueDate}</Text> : null}
+      </View>
+      <CalendarModal
+        visible={calendario}
+        title="Para cuándo"
+        value={fechaADate(form.dueDate) ?? new Date()}
+        onChange={(day) => set('dueDate', dateAFecha(day))}
+        onClose={() => setCalendario(false)}
+      />
+      <Field
+        label="Monto estimado"
+        keyboardType="decimal-pad"
+        placeholder="0"
+        value={form.estimatedAmount}
+        onChangeText={(v) => set('estimatedAmount', v)}
+        error={montoRechazado ?? errores.estimatedAmount}
+      />
+      {creando ? (
+        <SelectField
+          label="Estado"
+          value={form.status}
+          options={data.estados.map((estado) => ({ value: estado.key, label: estado.label }))}
+          onChange={(value) => set('status', value)}
+          disabled={busy}
+        />
       ) : null}
-      <AskBeforeLeaving when={sinGuardar} ask={salirSinGuardar} />
-      {dialog}
-    </View>
+      {campos.length > 0 ? (
+        <>
+          <SectionLabel>{tituloCampos}</SectionLabel>
+          <FichaFormulario campos={campos} valores={form.campos} onChange={(v) => set('campos', v)} errores={errores} disabled={busy} />
+        </>
+      ) : null}
+      <View style={styles.actions}>
+        <ZgButton title={creando ? 'Guardar' : 'Guardar cambios'} icon="Save" loading={busy} onPress={onGuardar} />
+        <ZgButton variant="ghost" icon="X" title="Cancelar" onPress={onCancelar} />
+      </View>
+    </ZgCard>
+  );
+}
+
+interface CotizarCardProps {
+  slug: string;
+  data: DetalleTrabajo;
+  trabajo: WorkOrder;
+  busy: boolean;
+  onConvertir: (a: 'cotizacion' | 'factura') => void;
+}
+
+/** The quote and the invoice made from the work order, or the buttons that make them. */
+function CotizarCard({ slug, data, trabajo, busy, onConvertir }: CotizarCardProps) {
+  const router = useRouter();
+  return (
+    <ZgCard>
+      <SectionLabel>Cotizar y cobrar</SectionLabel>
+      <Text style={styles.hint}>
+        {trabajo.items?.length
+          ? 'Se arma con los ítems del trabajo; la terminás de completar en su pantalla.'
+          : 'Se arma con el título y el monto estimado; la terminás de completar en su pantalla.'}
+      </Text>
+      <View style={styles.actions}>
+        {data.puedeCotizar ? (
+          trabajo.quoteId ? (
+            <ZgButton
+              variant="secondary"
+              title="Ver la cotización"
+              onPress={() => irA(router, slug, 'cotizaciones', trabajo.quoteId ?? '')}
+            />
+          ) : (
+            <ZgButton variant="secondary" title="Armar cotización" loading={busy} onPress={() => onConvertir('cotizacion')} />
+          )
+        ) : null}
+        {data.puedeFacturar ? (
+          trabajo.invoiceId ? (
+            <ZgButton
+              variant="secondary"
+              title="Ver la factura"
+              onPress={() => irA(router, slug, 'billing', trabajo.invoiceId ?? '')}
+            />
+          ) : (
+            <ZgButton title="Facturar" loading={busy} onPress={() => onConvertir('factura')} />
+          )
+        ) : null}
+      </View>
+    </ZgCard>
   );
 }
 

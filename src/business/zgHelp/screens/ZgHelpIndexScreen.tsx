@@ -1,13 +1,14 @@
 import { useQueryClient, useQuery } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, zgErrorMessage, zgStyles } from '@/business/kit';
+import { EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, ZG_FIELD_TONES, zgErrorMessage, zgStyles } from '@/business/kit';
 import { openUrl } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { ZG_HELP_CONTACT_EMAIL } from '../api';
@@ -109,24 +110,25 @@ function HelpSearch({ onOpen }: { onOpen: (slug: string) => void }) {
   const { shown, retry } = useZgHelpSearch(text);
   return (
     <View style={styles.searchBlock}>
-      <View style={styles.searchBox}>
-        <Icon name="Search" size={16} color={zg.muted} />
-        <TextInput
-          value={text}
-          onChangeText={setText}
-          placeholder="¿Qué querés hacer? Ej.: factura, turno, stock"
-          placeholderTextColor={zg.muted}
-          accessibilityLabel="Buscar en la ayuda"
-          returnKeyType="search"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-        {text !== '' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Borrar la búsqueda" hitSlop={8} onPress={() => setText('')}>
-            <Icon name="X" size={16} color={zg.muted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <FieldInput
+        value={text}
+        onChangeText={setText}
+        placeholder="¿Qué querés hacer? Ej.: factura, turno, stock"
+        tones={ZG_FIELD_TONES}
+        accessibilityLabel="Buscar en la ayuda"
+        returnKeyType="search"
+        autoCorrect={false}
+        boxStyle={styles.searchBox}
+        style={styles.searchInput}
+        leading={<Icon name="Search" size={16} color={zg.muted} />}
+        trailing={
+          text !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Borrar la búsqueda" hitSlop={8} onPress={() => setText('')}>
+              <Icon name="X" size={16} color={zg.muted} />
+            </Pressable>
+          ) : null
+        }
+      />
       <SearchResults shown={shown} onRetry={retry} onOpen={onOpen} />
     </View>
   );
@@ -262,7 +264,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     minHeight: 46,
   },
-  searchInput: { flex: 1, fontSize: 15, color: zg.ink, fontFamily: font.sans, paddingVertical: 10 },
+  searchInput: { flex: 1, paddingHorizontal: 0, fontSize: 15, color: zg.ink, fontFamily: font.sans, paddingVertical: 10 },
   results: { gap: spacing.sm },
   resultsLabel: { fontSize: 13, fontWeight: '600', color: zg.ink, fontFamily: font.sans },
   failure: { fontSize: 13.5, lineHeight: 19, color: zg.primaryDark, fontFamily: font.sans },

@@ -18,6 +18,7 @@ import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow 
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, TONES, useConfirm, useFocusData, useTapGuard, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
+import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -26,6 +27,7 @@ import { openZG, zgUrl } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { useVolverOReemplazar } from '@/shell/layout';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { balanceOf, daysOverdue, isCreditNote, isIssuedLike, isOverdue, overdueLabel, shownNumber } from '../invoiceRules';
 
@@ -70,7 +72,7 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
   const { confirm, dialog } = useConfirm();
   const [running, setRunning] = useState<ConfirmedAction | null>(null);
   const [banner, setBanner] = useState<string | null>(null);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
 
   if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 
@@ -155,41 +157,6 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
     }
   };
 
-  const busy = running !== null;
-  const buttons: Record<(typeof actions)[number], ReactNode> = {
-    pdf: <ZgButton key="pdf" small variant="secondary" icon="FileDown" title="PDF" onPress={() => void openZG(invoicePdfPath(slug, id))} />,
-    email: <ZgButton key="email" small variant="secondary" icon="Mail" title="Email" onPress={() => void email()} />,
-    issue: (
-      <ZgButton key="issue" small icon="Send" title={running === 'issue' ? 'Emitiendo…' : 'Emitir'} disabled={busy} onPress={() => void run('issue')} />
-    ),
-    edit: (
-      <ZgButton
-        key="edit"
-        small
-        variant="secondary"
-        icon="Pencil"
-        title="Editar"
-        disabled={busy}
-        onPress={() => router.push(zgRoute(slug, `billing/${encodeURIComponent(id)}/editar`) as Href)}
-      />
-    ),
-    delete: <ZgButton key="delete" small variant="secondary" icon="Trash2" title="Borrar" disabled={busy} onPress={() => void run('delete')} />,
-    credit: (
-      <ZgButton key="credit" small variant="secondary" icon="Undo2" title="Nota de crédito" disabled={busy} onPress={() => void run('credit')} />
-    ),
-    cancel: (
-      <ZgButton
-        key="cancel"
-        small
-        variant="secondary"
-        icon="Ban"
-        title={running === 'cancel' ? 'Anulando…' : 'Anular'}
-        disabled={busy}
-        onPress={() => void run('cancel')}
-      />
-    ),
-  };
-
   const subtitle = (
     <View style={styles.under}>
       <View style={styles.chips}>
@@ -212,80 +179,19 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
         help={{ ...HELP, from: slug }}
         subtitle={subtitle}
       />
-      <View style={styles.actions}>{actions.map((action) => buttons[action])}</View>
+      <ActionButtons
+        actions={actions}
+        running={running}
+        onRun={(action) => void run(action)}
+        onPdf={() => void openZG(invoicePdfPath(slug, id))}
+        onEmail={() => void email()}
+        onEdit={() => router.push(zgRoute(slug, `billing/${encodeURIComponent(id)}/editar`) as Href)}
+      />
       {banner ? <Banner tone="danger" text={banner} onClose={() => setBanner(null)} /> : null}
-      {invoice.status === 'DRAFT' && canEdit && !live ? (
-        <View style={styles.notice}>
-          <Text style={styles.noticeText}>
-            <Text style={styles.bold}>Modo simulación</Text>
-            {': esta factura '}
-            <Text style={styles.bold}>no tiene validez fiscal</Text>
-            {'. La emisión con validez legal ante la autoridad tributaria de tu país todavía no está habilitada.'}
-          </Text>
-        </View>
-      ) : null}
-      <ZgCard style={styles.dates}>
-        <DateColumn label={invoice.issuedAt ? 'Emitida' : 'Creada'} value={fmtDate(invoice.issuedAt ?? invoice.createdAt, DATE_WITH_YEAR)} />
-        <DateColumn label="Vence" value={invoice.dueDate ? fechaDeCampo(invoice.dueDate) : '—'} color={overdue ? TONES.danger.fg : undefined} />
-        <DateColumn label="Total" value={money(invoice.total, currency)} mono />
-        {issuedLike && !creditNote ? (
-          balance > 0.005 ? (
-            <DateColumn label="Saldo" value={money(balance, currency)} color={TONES.warning.fg} mono />
-          ) : (
-            <DateColumn label="Cobrada" value="Completa" color={TONES.ok.fg} />
-          )
-        ) : null}
-      </ZgCard>
-      {source ? (
-        <View style={styles.creditBox}>
-          <Text style={styles.creditText}>
-            {'Esta es una '}
-            <Text style={styles.bold}>nota de crédito</Text>
-            {' de la factura '}
-            <Text accessibilityRole="link" style={styles.underline} onPress={() => openInvoice(source.id)}>
-              {source.fiscalNumber || `#${source.internalNumber}`}
-            </Text>
-            {'.'}
-          </Text>
-        </View>
-      ) : null}
-      {data.creditNotes.length > 0 ? (
-        <ZgCard style={styles.card}>
-          <Eyebrow>Notas de crédito</Eyebrow>
-          {data.creditNotes.map((note) => (
-            <Pressable key={note.id} accessibilityRole="button" style={styles.noteRow} onPress={() => openInvoice(note.id)}>
-              <Text style={styles.mono}>{shownNumber(note)}</Text>
-              <Text style={zgStyles.muted}>{INVOICE_STATUS_LABEL[note.status] ?? note.status}</Text>
-            </Pressable>
-          ))}
-        </ZgCard>
-      ) : null}
-      <ZgCard style={styles.card}>
-        <Eyebrow>Emisor</Eyebrow>
-        {invoice.issuerSnapshot ? (
-          <>
-            <Text style={styles.strong}>{invoice.issuerSnapshot.legalName}</Text>
-            <Text style={styles.mono}>{`${invoice.issuerSnapshot.taxIdType} ${invoice.issuerSnapshot.taxId}`}</Text>
-            {invoice.issuerSnapshot.address ? <Text style={zgStyles.body}>{invoice.issuerSnapshot.address}</Text> : null}
-          </>
-        ) : (
-          <Text style={zgStyles.muted}>Se completa al emitir.</Text>
-        )}
-      </ZgCard>
-      <ZgCard style={styles.card}>
-        <Eyebrow>Cliente</Eyebrow>
-        {invoice.customerSnapshot ? (
-          <>
-            <Text style={styles.strong}>{invoice.customerSnapshot.name}</Text>
-            {invoice.customerSnapshot.taxId ? (
-              <Text style={styles.mono}>{`${invoice.customerSnapshot.taxIdType || 'Tax ID'} ${invoice.customerSnapshot.taxId}`}</Text>
-            ) : null}
-            {invoice.customerSnapshot.email ? <Text style={zgStyles.body}>{invoice.customerSnapshot.email}</Text> : null}
-          </>
-        ) : (
-          <Text style={zgStyles.muted}>Consumidor final</Text>
-        )}
-      </ZgCard>
+      {invoice.status === 'DRAFT' && canEdit && !live ? <SimulationNotice /> : null}
+      <DatesCard invoice={invoice} overdue={overdue} settled={issuedLike && !creditNote} balance={balance} />
+      <CreditLinks source={source} creditNotes={data.creditNotes} onOpen={openInvoice} />
+      <PartiesCards invoice={invoice} />
       <ZgCard style={styles.card}>
         {invoice.items.map((item) => (
           <ItemRow key={item.id} item={item} currency={currency} vatLabel={country?.vatLabel} />
@@ -314,6 +220,169 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
       ) : null}
       {dialog}
     </View>
+  );
+}
+
+/** A draft of a country whose fiscal issue is not live yet: what it issues has no fiscal standing. */
+function SimulationNotice() {
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>
+        <Text style={styles.bold}>Modo simulación</Text>
+        {': esta factura '}
+        <Text style={styles.bold}>no tiene validez fiscal</Text>
+        {'. La emisión con validez legal ante la autoridad tributaria de tu país todavía no está habilitada.'}
+      </Text>
+    </View>
+  );
+}
+
+interface DatesCardProps {
+  invoice: InvoiceDetail['invoice'];
+  overdue: boolean;
+  /** An issued invoice (not a credit note): its balance or "Completa" shows. */
+  settled: boolean;
+  balance: number;
+}
+
+/** When the invoice was made and falls due, its total and what is left to collect. */
+function DatesCard({ invoice, overdue, settled, balance }: DatesCardProps) {
+  const currency = invoice.currency;
+  return (
+    <ZgCard style={styles.dates}>
+      <DateColumn label={invoice.issuedAt ? 'Emitida' : 'Creada'} value={fmtDate(invoice.issuedAt ?? invoice.createdAt, DATE_WITH_YEAR)} />
+      <DateColumn label="Vence" value={invoice.dueDate ? fechaDeCampo(invoice.dueDate) : '—'} color={overdue ? TONES.danger.fg : undefined} />
+      <DateColumn label="Total" value={money(invoice.total, currency)} mono />
+      {settled ? (
+        balance > 0.005 ? (
+          <DateColumn label="Saldo" value={money(balance, currency)} color={TONES.warning.fg} mono />
+        ) : (
+          <DateColumn label="Cobrada" value="Completa" color={TONES.ok.fg} />
+        )
+      ) : null}
+    </ZgCard>
+  );
+}
+
+interface ActionButtonsProps {
+  actions: ReturnType<typeof invoiceActions>;
+  /** The confirmed action under way, whose button says so; every write waits for it. */
+  running: ConfirmedAction | null;
+  onRun: (action: ConfirmedAction) => void;
+  onPdf: () => void;
+  onEmail: () => void;
+  onEdit: () => void;
+}
+
+/** The invoice's buttons, those its state and the member's rights allow, in their order. */
+function ActionButtons({ actions, running, onRun, onPdf, onEmail, onEdit }: ActionButtonsProps) {
+  const busy = running !== null;
+  const buttons: Record<(typeof actions)[number], ReactNode> = {
+    pdf: <ZgButton key="pdf" small variant="secondary" icon="FileDown" title="PDF" onPress={onPdf} />,
+    email: <ZgButton key="email" small variant="secondary" icon="Mail" title="Email" onPress={onEmail} />,
+    issue: (
+      <ZgButton key="issue" small icon="Send" title={running === 'issue' ? 'Emitiendo…' : 'Emitir'} disabled={busy} onPress={() => onRun('issue')} />
+    ),
+    edit: (
+      <ZgButton
+        key="edit"
+        small
+        variant="secondary"
+        icon="Pencil"
+        title="Editar"
+        disabled={busy}
+        onPress={onEdit}
+      />
+    ),
+    delete: <ZgButton key="delete" small variant="secondary" icon="Trash2" title="Borrar" disabled={busy} onPress={() => onRun('delete')} />,
+    credit: (
+      <ZgButton key="credit" small variant="secondary" icon="Undo2" title="Nota de crédito" disabled={busy} onPress={() => onRun('credit')} />
+    ),
+    cancel: (
+      <ZgButton
+        key="cancel"
+        small
+        variant="secondary"
+        icon="Ban"
+        title={running === 'cancel' ? 'Anulando…' : 'Anular'}
+        disabled={busy}
+        onPress={() => onRun('cancel')}
+      />
+    ),
+  };
+  return <View style={styles.actions}>{actions.map((action) => buttons[action])}</View>;
+}
+
+interface CreditLinksProps {
+  /** The invoice a credit note corrects. */
+  source: InvoiceDetail['sourceInvoice'] | null;
+  creditNotes: InvoiceDetail['creditNotes'];
+  onOpen: (id: string) => void;
+}
+
+/** The links between an invoice and its credit notes, either way. */
+function CreditLinks({ source, creditNotes, onOpen }: CreditLinksProps) {
+  return (
+    <>
+    {source ? (
+      <View style={styles.creditBox}>
+        <Text style={styles.creditText}>
+          {'Esta es una '}
+          <Text style={styles.bold}>nota de crédito</Text>
+          {' de la factura '}
+          <Text accessibilityRole="link" style={styles.underline} onPress={() => onOpen(source.id)}>
+            {source.fiscalNumber || `#${source.internalNumber}`}
+          </Text>
+          {'.'}
+        </Text>
+      </View>
+    ) : null}
+    {creditNotes.length > 0 ? (
+      <ZgCard style={styles.card}>
+        <Eyebrow>Notas de crédito</Eyebrow>
+        {creditNotes.map((note) => (
+          <Pressable key={note.id} accessibilityRole="button" style={styles.noteRow} onPress={() => onOpen(note.id)}>
+            <Text style={styles.mono}>{shownNumber(note)}</Text>
+            <Text style={zgStyles.muted}>{INVOICE_STATUS_LABEL[note.status] ?? note.status}</Text>
+          </Pressable>
+        ))}
+      </ZgCard>
+    ) : null}
+    </>
+  );
+}
+
+/** Who issues the invoice and who it is for, as they were when it was made. */
+function PartiesCards({ invoice }: { invoice: InvoiceDetail['invoice'] }) {
+  return (
+    <>
+    <ZgCard style={styles.card}>
+      <Eyebrow>Emisor</Eyebrow>
+      {invoice.issuerSnapshot ? (
+        <>
+          <Text style={styles.strong}>{invoice.issuerSnapshot.legalName}</Text>
+          <Text style={styles.mono}>{`${invoice.issuerSnapshot.taxIdType} ${invoice.issuerSnapshot.taxId}`}</Text>
+          {invoice.issuerSnapshot.address ? <Text style={zgStyles.body}>{invoice.issuerSnapshot.address}</Text> : null}
+        </>
+      ) : (
+        <Text style={zgStyles.muted}>Se completa al emitir.</Text>
+      )}
+    </ZgCard>
+    <ZgCard style={styles.card}>
+      <Eyebrow>Cliente</Eyebrow>
+      {invoice.customerSnapshot ? (
+        <>
+          <Text style={styles.strong}>{invoice.customerSnapshot.name}</Text>
+          {invoice.customerSnapshot.taxId ? (
+            <Text style={styles.mono}>{`${invoice.customerSnapshot.taxIdType || 'Tax ID'} ${invoice.customerSnapshot.taxId}`}</Text>
+          ) : null}
+          {invoice.customerSnapshot.email ? <Text style={zgStyles.body}>{invoice.customerSnapshot.email}</Text> : null}
+        </>
+      ) : (
+        <Text style={zgStyles.muted}>Consumidor final</Text>
+      )}
+    </ZgCard>
+    </>
   );
 }
 

@@ -5,7 +5,9 @@ import { PAYMENT_METHOD_LABEL, payInvoice, type InvoicePayment, type PaymentMeth
 import { money } from '@/business/billing/screenKit';
 import { Eyebrow, Field, fmtDate, MONO, SelectField, TONES, useTapGuard, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
+import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { balanceOf } from '../invoiceRules';
 
@@ -36,7 +38,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
   const [reference, setReference] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
 
   const balance = balanceOf({ total, amountPaid });
   const paid = balance === 0;

@@ -13,10 +13,11 @@ import {
 } from '@/business/billing/api';
 import { CustomerPickerField, DateField, money, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
 import { computeInvoiceTotals } from '@/business/billing/totals';
-import { Banner, editedSince, Field, SelectField, useLeaveUnsaved, useTapGuard, ZgButton, ZgCard, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, SelectField, useLeaveUnsaved, ZgButton, ZgCard, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { useZgShell } from '@/business/shellCache';
 import { spacing } from '@/core/theme';
+import { useWriteGuard } from '@/core/writeGuard';
 
 import { LineEditor } from './LineEditor';
 import { emptyRow, fillFromProduct, lookupProduct, readLine, type FormLine } from './lines';
@@ -60,7 +61,7 @@ export function InvoiceForm({ slug, ctx, customers, products, invoice, onSaved }
   const [error, setError] = useState<string | null>(null);
   const editing = !!invoice;
   const withCatalogue = products.length > 0;
-  const guard = useTapGuard();
+  const guard = useWriteGuard();
   const leaving = useLeaveUnsaved(
     editedSince(opened, values, ['key']),
     editing ? 'Los cambios de este borrador todavía no se guardaron. Si salís ahora, se pierden.' : 'Esta factura todavía no se guardó. Si salís ahora, se pierde lo que cargaste.',

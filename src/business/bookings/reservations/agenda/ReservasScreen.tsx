@@ -60,7 +60,6 @@ const paramText = (param: string | string[] | undefined): string => (typeof para
 function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
   const slug = shell.business.slug;
   const moduleOn = useModuleGate(shell, 'reservations');
-  const router = useRouter();
   const words = agendaWords(shell.vertical);
   const { confirm, dialog } = useConfirm();
 
@@ -88,16 +87,7 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
   const [editing, setEditing] = useState<Reservation | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [actionError, setActionError] = useState<string | null>(null);
-  // Each card whose action is in flight, so that one card's answer never frees another's buttons.
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
-  const mark = useCallback((id: string, on: boolean) => {
-    setBusy((current) => {
-      const next = new Set(current);
-      if (on) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }, []);
+  const { busy, mark } = useBusyCards();
 
   const board = focus.data;
   const mayEdit = board && typeof board.canEdit === 'boolean' ? board.canEdit : puedeZg(shell, 'reservations', 'editar');
@@ -170,37 +160,10 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
   };
 
   const today = midnightOf(new Date());
-  const stats = board?.stats;
-  const figure = (value: number | undefined) => (value === undefined ? '—' : String(value));
 
   return (
     <View style={styles.body}>
-      <ZgPageHeader
-        large
-        eyebrow={null}
-        title={words.reservations}
-        help={{ topic: HELP_TOPIC, from: slug }}
-        back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
-        subtitle={agendaSubtitle(words, shell.business.name)}
-      />
-
-      <View style={styles.links}>
-        <ZgButton title="Online" icon="Settings" variant="secondary" small onPress={() => router.push(zgRoute(slug, 'reservas/configuracion') as Href)} style={styles.link} />
-        <ZgButton
-          title={`${words.resources} · ${board?.resources.length ?? 0}`}
-          icon="MapPin"
-          variant="secondary"
-          small
-          onPress={() => router.push(zgRoute(slug, 'reservas/recursos') as Href)}
-          style={styles.link}
-        />
-      </View>
-
-      <View style={styles.figures}>
-        <KpiCard label="Próximos 7 días" value={figure(stats?.total)} style={styles.figure} />
-        <KpiCard label={confirmedLabel(words)} value={figure(stats?.confirmed)} tone="ok" style={styles.figure} />
-        <KpiCard label="Pendientes" value={figure(stats?.pending)} tone="warning" style={styles.figure} />
-      </View>
+      <AgendaTop shell={shell} words={words} board={board} />
 
       {board && board.stats.total === 0 ? <VerComoSeHace pantalla={HELP_TOPIC} from={slug} /> : null}
 
@@ -233,37 +196,18 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
         {actionError ? <Banner tone="danger" text={actionError} onClose={() => setActionError(null)} /> : null}
 
         {board ? (
-          board.reservations.length === 0 ? (
-            <View style={styles.empty}>
-              <Icon name="Clock" size={28} color={zg.muted} />
-              <Text style={styles.emptyTitle}>{emptyDayTitle(words)}</Text>
-              <Text style={styles.emptyHint}>{emptyDayHint(words)}</Text>
-            </View>
-          ) : (
-            <View testID="agenda-groups" style={[styles.groups, focus.fetching ? styles.loading : null]}>
-              {groups.map((group, index) => (
-                <View key={group.key} style={[styles.group, index > 0 ? styles.rule : null]}>
-                  <View style={styles.groupHead}>
-                    {group.color ? <View style={[styles.dot, { backgroundColor: group.color }]} /> : null}
-                    <Text style={styles.groupName}>{group.name.toUpperCase()}</Text>
-                  </View>
-                  {group.reservations.map((reservation) => (
-                    <ReservationItem
-                      key={reservation.id}
-                      reservation={reservation}
-                      nights={words.nights}
-                      mayEdit={mayEdit}
-                      mayAnnul={mayAnnul}
-                      busy={busy.has(reservation.id)}
-                      onStatus={(r, status) => void changeStatus(r, status)}
-                      onEdit={edit}
-                      onAnnul={(r) => void annul(r)}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
-          )
+          <DayReservations
+            board={board}
+            groups={groups}
+            words={words}
+            fetching={focus.fetching}
+            mayEdit={mayEdit}
+            mayAnnul={mayAnnul}
+            busy={busy}
+            onStatus={(r, status) => void changeStatus(r, status)}
+            onEdit={edit}
+            onAnnul={(r) => void annul(r)}
+          />
         ) : focus.error ? (
           <View style={styles.failed}>
             <Banner tone="danger" text={zgErrorMessage(focus.error, {}, 'No pudimos cargar la agenda.')} />
@@ -278,6 +222,108 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
       {dialog}
     </View>
   );
+}
+
+/** Each card whose action is in flight, so that one card's answer never frees another's buttons. */
+function useBusyCards() {
+  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const mark = useCallback((id: string, on: boolean) => {
+    setBusy((current) => {
+      const next = new Set(current);
+      if (on) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
+  return { busy, mark };
+}
+
+/** The agenda's title, its links to the online settings and the resources, and the week's figures. */
+function AgendaTop({ shell, words, board }: { shell: BusinessShell; words: AgendaWords; board: ReservationsBoard | null }) {
+  const router = useRouter();
+  const slug = shell.business.slug;
+  const stats = board?.stats;
+  const figure = (value: number | undefined) => (value === undefined ? '—' : String(value));
+  return (
+    <>
+    <ZgPageHeader
+      large
+      eyebrow={null}
+      title={words.reservations}
+      help={{ topic: HELP_TOPIC, from: slug }}
+      back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+      subtitle={agendaSubtitle(words, shell.business.name)}
+    />
+
+    <View style={styles.links}>
+      <ZgButton title="Online" icon="Settings" variant="secondary" small onPress={() => router.push(zgRoute(slug, 'reservas/configuracion') as Href)} style={styles.link} />
+      <ZgButton
+        title={`${words.resources} · ${board?.resources.length ?? 0}`}
+        icon="MapPin"
+        variant="secondary"
+        small
+        onPress={() => router.push(zgRoute(slug, 'reservas/recursos') as Href)}
+        style={styles.link}
+      />
+    </View>
+
+    <View style={styles.figures}>
+      <KpiCard label="Próximos 7 días" value={figure(stats?.total)} style={styles.figure} />
+      <KpiCard label={confirmedLabel(words)} value={figure(stats?.confirmed)} tone="ok" style={styles.figure} />
+      <KpiCard label="Pendientes" value={figure(stats?.pending)} tone="warning" style={styles.figure} />
+    </View>
+    </>
+  );
+}
+
+interface DayReservationsProps {
+  board: ReservationsBoard;
+  groups: ReturnType<typeof agruparReservas>;
+  words: AgendaWords;
+  /** A reload under way dims the list it will replace. */
+  fetching: boolean;
+  mayEdit: boolean;
+  mayAnnul: boolean;
+  /** The cards whose action is in flight. */
+  busy: ReadonlySet<string>;
+  onStatus: (reservation: Reservation, status: ReservationStatus) => void;
+  onEdit: (reservation: Reservation) => void;
+  onAnnul: (reservation: Reservation) => void;
+}
+
+/** The day's reservations grouped by resource, or the day's empty note. */
+function DayReservations({ board, groups, words, fetching, mayEdit, mayAnnul, busy, onStatus, onEdit, onAnnul }: DayReservationsProps) {
+  return board.reservations.length === 0 ? (
+      <View style={styles.empty}>
+        <Icon name="Clock" size={28} color={zg.muted} />
+        <Text style={styles.emptyTitle}>{emptyDayTitle(words)}</Text>
+        <Text style={styles.emptyHint}>{emptyDayHint(words)}</Text>
+      </View>
+    ) : (
+      <View testID="agenda-groups" style={[styles.groups, fetching ? styles.loading : null]}>
+        {groups.map((group, index) => (
+          <View key={group.key} style={[styles.group, index > 0 ? styles.rule : null]}>
+            <View style={styles.groupHead}>
+              {group.color ? <View style={[styles.dot, { backgroundColor: group.color }]} /> : null}
+              <Text style={styles.groupName}>{group.name.toUpperCase()}</Text>
+            </View>
+            {group.reservations.map((reservation) => (
+              <ReservationItem
+                key={reservation.id}
+                reservation={reservation}
+                nights={words.nights}
+                mayEdit={mayEdit}
+                mayAnnul={mayAnnul}
+                busy={busy.has(reservation.id)}
+                onStatus={onStatus}
+                onEdit={onEdit}
+                onAnnul={onAnnul}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
 }
 
 interface DayBarProps {

@@ -162,14 +162,6 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
     await reload();
   };
 
-  const abierta =
-    hoja === 'vender' || hoja === 'reservar' ? (
-      <HojaReserva modo={hoja} d={d} slug={slug} onClose={cerrar} onListo={vendido} onSinLugar={reload} />
-    ) : hoja === 'repetir' ? (
-      <HojaRepetir d={d} slug={slug} onClose={cerrar} onListo={repetido} />
-    ) : hoja === 'cancelar' ? (
-      <HojaCancelar d={d} slug={slug} onClose={cerrar} onListo={cancelado} />
-    ) : null;
 
   return (
     <View style={styles.body}>
@@ -182,65 +174,26 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
             title={f.titulo}
             help={{ topic: 'funciones', from: slug }}
             back={{ label: vocab.funciones, onPress: volver }}
-            subtitle={
-              <View style={styles.subtitle}>
-                <Text style={st.texto}>{capital(f.fechaLarga)}</Text>
-                {f.lugar ? <Text style={st.muted}>{f.lugar}</Text> : null}
-                <View style={st.fila}>
-                  <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
-                </View>
-              </View>
-            }
+            subtitle={<Subtitulo f={f} />}
           />
 
           {puede.armar && !cancelada ? (
-            <View style={styles.actions}>
-              <ZgButton small variant="secondary" icon="Pencil" title="Editar" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/editar`) as Href)} />
-              <ZgButton small variant="secondary" icon="Repeat" title="Repetir" onPress={() => setHoja('repetir')} />
-              {f.estado === 'agotada' ? (
-                <ZgButton small variant="secondary" title="Abrir la venta" loading={cambiando} onPress={() => void cambiarVenta(true)} />
-              ) : f.estadoVisible !== 'pasada' ? (
-                <ZgButton small variant="secondary" title="Cerrar la venta" loading={cambiando} onPress={() => void cambiarVenta(false)} />
-              ) : null}
-              {f.vendidos === 0 ? (
-                <ZgButton small variant="ghost" icon="Trash2" title="Sacar" loading={sacando.busy()} onPress={() => void sacar()} />
-              ) : (
-                <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => setHoja('cancelar')} />
-              )}
-            </View>
+            <Acciones
+              d={d}
+              cambiando={cambiando}
+              sacando={sacando.busy()}
+              onEditar={() => router.push(zgRoute(slug, `funciones/${propia}/editar`) as Href)}
+              onVenta={(abrir) => void cambiarVenta(abrir)}
+              onSacar={() => void sacar()}
+              onHoja={setHoja}
+            />
           ) : null}
 
           {cancelada ? <Banner tone="danger" text={bannerDeCancelada(f, listas.devoluciones.length > 0)} /> : null}
 
-          <ZgCard>
-            <Text style={st.h2}>{vocab.entradas}</Text>
-            <Text style={st.texto}>
-              <Text style={st.big}>{entero(f.vendidos, d.moneda)}</Text>
-              {` de ${entero(f.cupo, d.moneda)}`}
-            </Text>
-            <View style={styles.bar}>
-              <BarraOcupacion ocupacion={f.ocupacion} alto={10} />
-            </View>
-            {cancelada ? null : <Text style={quedanPocos(f) ? styles.pocos : st.texto}>{f.quedanTexto}</Text>}
-            <View style={styles.totals}>
-              <Linea label="Presentes" value={`${entero(totales.presentes, d.moneda)} / ${entero(totales.lugares, d.moneda)}`} />
-              <Linea label="Cobrado" value={formatoDinero(totales.cobrado, d.moneda)} />
-              {totales.sinCobrar > 0 ? <Linea label="Sin cobrar" value={formatoDinero(totales.sinCobrar, d.moneda)} amber /> : null}
-            </View>
-          </ZgCard>
+          <CupoCard d={d} cancelada={cancelada} />
 
-          {f.tipos.length > 0 ? (
-            <ZgCard>
-              <Text style={st.h2}>{`Tipos de ${vocab.entrada.toLowerCase()}`}</Text>
-              {f.tipos.map((t) => (
-                <View key={t.id} style={styles.linea}>
-                  <Text style={[st.texto, styles.grow]}>{t.nombre}</Text>
-                  <Text style={st.texto}>{t.precio === 0 ? 'Sin cargo' : t.precioTexto}</Text>
-                  <Text style={st.muted}>{t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar'}</Text>
-                </View>
-              ))}
-            </ZgCard>
-          ) : null}
+          <TiposCard d={d} />
 
           {listas.enVenta && (puede.cobrar || puede.reservar) ? (
             <View style={styles.sell}>
@@ -256,41 +209,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
             </ZgCard>
           ) : null}
 
-          {listas.aAvisar.length > 0 ? (
-            <ZgCard>
-              <Text style={st.h2}>Para avisar por WhatsApp</Text>
-              <Text style={st.muted}>No dejaron email: tocá WhatsApp para mandarles el mensaje armado y marcalos como avisados.</Text>
-              {listas.aAvisar.map((r) => (
-                <View key={r.id} style={styles.linea}>
-                  <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${lugaresDe(r.cantidad, vocab)} · ${r.telefono ?? 'sin teléfono'}`}</Text>
-                  {r.whatsapp ? <ZgButton small variant="secondary" icon="MessageCircle" title="WhatsApp" onPress={() => openUrl(r.whatsapp ?? '')} /> : null}
-                  {puede.reservar ? (
-                    <ZgButton small variant="ghost" title="Avisado" loading={ocupado === r.id} onPress={() => void accion(r, { accion: 'avisada' }, 'Marcado como avisado')} />
-                  ) : null}
-                </View>
-              ))}
-            </ZgCard>
-          ) : null}
-
-          {listas.devoluciones.length > 0 ? (
-            <ZgCard>
-              <Text style={st.h2}>Devoluciones pendientes</Text>
-              {listas.devoluciones.map((r) => (
-                <View key={r.id} style={styles.linea}>
-                  <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${r.devolucionTexto}`}</Text>
-                  {puede.anular ? (
-                    <ZgButton
-                      small
-                      variant="secondary"
-                      title="Ya la devolví"
-                      loading={ocupado === r.id}
-                      onPress={() => void accion(r, { accion: 'devuelta', anularVenta: true }, 'Devolución anotada')}
-                    />
-                  ) : null}
-                </View>
-              ))}
-            </ZgCard>
-          ) : null}
+          <Pendientes d={d} listas={listas} ocupado={ocupado} accion={accion} />
 
           <ZgCard>
             <View style={styles.linea}>
@@ -316,27 +235,195 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
             {listas.anuladas.length > 0 ? <Text style={st.muted}>{lineaDeAnuladas(listas.anuladas.length)}</Text> : null}
           </ZgCard>
 
-          {d.serie.length > 0 ? (
-            <View>
-              <Text style={st.h2}>Otras fechas de la serie</Text>
-              <View style={styles.chips}>
-                {d.serie.map((s) => (
-                  <Pressable
-                    key={s.id}
-                    accessibilityRole="button"
-                    onPress={() => router.push(zgRoute(slug, `funciones/${segmento(s.id) ?? ''}`) as Href)}
-                    style={styles.chip}
-                  >
-                    <Text style={styles.chipText}>{`${capital(s.fechaCorta)} · ${s.quedanTexto.toLowerCase()}`}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            </View>
-          ) : null}
+          <SerieChips slug={slug} d={d} />
         </>
       )}
-      {abierta}
+      <HojaAbierta hoja={hoja} d={d} slug={slug} onClose={cerrar} onVendido={vendido} onRepetido={repetido} onCancelado={cancelado} onSinLugar={reload} />
       {dialog}
+    </View>
+  );
+}
+
+interface HojaAbiertaProps {
+  hoja: Hoja | null;
+  d: FuncionDetalle & { funcion: Funcion };
+  slug: string;
+  onClose: () => void;
+  onVendido: (texto: string) => Promise<void>;
+  onRepetido: (n: number) => Promise<void>;
+  onCancelado: (c: CancelacionFuncion) => Promise<void>;
+  onSinLugar: () => Promise<void>;
+}
+
+/** The sheet open over the page: selling or booking seats, repeating the date, or cancelling it. */
+function HojaAbierta({ hoja, d, slug, onClose, onVendido, onRepetido, onCancelado, onSinLugar }: HojaAbiertaProps) {
+  if (hoja === 'vender' || hoja === 'reservar') return <HojaReserva modo={hoja} d={d} slug={slug} onClose={onClose} onListo={onVendido} onSinLugar={onSinLugar} />;
+  if (hoja === 'repetir') return <HojaRepetir d={d} slug={slug} onClose={onClose} onListo={onRepetido} />;
+  if (hoja === 'cancelar') return <HojaCancelar d={d} slug={slug} onClose={onClose} onListo={onCancelado} />;
+  return null;
+}
+
+/** Under the title: the long date, the place and the state. */
+function Subtitulo({ f }: { f: Funcion }) {
+  return (
+    <View style={styles.subtitle}>
+      <Text style={st.texto}>{capital(f.fechaLarga)}</Text>
+      {f.lugar ? <Text style={st.muted}>{f.lugar}</Text> : null}
+      <View style={st.fila}>
+        <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
+      </View>
+    </View>
+  );
+}
+
+interface AccionesProps {
+  d: FuncionDetalle & { funcion: Funcion };
+  /** The sale is being opened or closed. */
+  cambiando: boolean;
+  /** The deletion is under way. */
+  sacando: boolean;
+  onEditar: () => void;
+  onVenta: (abrir: boolean) => void;
+  onSacar: () => void;
+  onHoja: (hoja: Hoja) => void;
+}
+
+/** What whoever sets up the programme may do with it: edit, repeat, open or close the sale, take it out or cancel it. */
+function Acciones({ d, cambiando, sacando, onEditar, onVenta, onSacar, onHoja }: AccionesProps) {
+  const f = d.funcion;
+  const { vocab } = d;
+  return (
+    <View style={styles.actions}>
+      <ZgButton small variant="secondary" icon="Pencil" title="Editar" onPress={onEditar} />
+      <ZgButton small variant="secondary" icon="Repeat" title="Repetir" onPress={() => onHoja('repetir')} />
+      {f.estado === 'agotada' ? (
+        <ZgButton small variant="secondary" title="Abrir la venta" loading={cambiando} onPress={() => onVenta(true)} />
+      ) : f.estadoVisible !== 'pasada' ? (
+        <ZgButton small variant="secondary" title="Cerrar la venta" loading={cambiando} onPress={() => onVenta(false)} />
+      ) : null}
+      {f.vendidos === 0 ? (
+        <ZgButton small variant="ghost" icon="Trash2" title="Sacar" loading={sacando} onPress={onSacar} />
+      ) : (
+        <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => onHoja('cancelar')} />
+      )}
+    </View>
+  );
+}
+
+/** How many seats went of the room, and what was collected of them. */
+function CupoCard({ d, cancelada }: { d: FuncionDetalle & { funcion: Funcion }; cancelada: boolean }) {
+  const f = d.funcion;
+  const { vocab, totales } = d;
+  return (
+    <ZgCard>
+      <Text style={st.h2}>{vocab.entradas}</Text>
+      <Text style={st.texto}>
+        <Text style={st.big}>{entero(f.vendidos, d.moneda)}</Text>
+        {` de ${entero(f.cupo, d.moneda)}`}
+      </Text>
+      <View style={styles.bar}>
+        <BarraOcupacion ocupacion={f.ocupacion} alto={10} />
+      </View>
+      {cancelada ? null : <Text style={quedanPocos(f) ? styles.pocos : st.texto}>{f.quedanTexto}</Text>}
+      <View style={styles.totals}>
+        <Linea label="Presentes" value={`${entero(totales.presentes, d.moneda)} / ${entero(totales.lugares, d.moneda)}`} />
+        <Linea label="Cobrado" value={formatoDinero(totales.cobrado, d.moneda)} />
+        {totales.sinCobrar > 0 ? <Linea label="Sin cobrar" value={formatoDinero(totales.sinCobrar, d.moneda)} amber /> : null}
+      </View>
+    </ZgCard>
+  );
+}
+
+/** The ticket types, each with its price and what is left of it. */
+function TiposCard({ d }: { d: FuncionDetalle & { funcion: Funcion } }) {
+  const f = d.funcion;
+  const { vocab } = d;
+  if (f.tipos.length === 0) return null;
+  return (
+    <ZgCard>
+      <Text style={st.h2}>{`Tipos de ${vocab.entrada.toLowerCase()}`}</Text>
+      {f.tipos.map((t) => (
+        <View key={t.id} style={styles.linea}>
+          <Text style={[st.texto, styles.grow]}>{t.nombre}</Text>
+          <Text style={st.texto}>{t.precio === 0 ? 'Sin cargo' : t.precioTexto}</Text>
+          <Text style={st.muted}>{t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar'}</Text>
+        </View>
+      ))}
+    </ZgCard>
+  );
+}
+
+interface PendientesProps {
+  d: FuncionDetalle & { funcion: Funcion };
+  listas: ReturnType<typeof listasDeDetalle>;
+  /** The booking whose action is under way. */
+  ocupado: string | null;
+  accion: (r: ReservaFuncion, body: AccionReserva, toast?: string) => Promise<void>;
+}
+
+/** What a cancellation left to do: the people to tell by WhatsApp and the refunds to make. */
+function Pendientes({ d, listas, ocupado, accion }: PendientesProps) {
+  const { vocab, puede } = d;
+  return (
+    <>
+      {listas.aAvisar.length > 0 ? (
+        <ZgCard>
+          <Text style={st.h2}>Para avisar por WhatsApp</Text>
+          <Text style={st.muted}>No dejaron email: tocá WhatsApp para mandarles el mensaje armado y marcalos como avisados.</Text>
+          {listas.aAvisar.map((r) => (
+            <View key={r.id} style={styles.linea}>
+              <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${lugaresDe(r.cantidad, vocab)} · ${r.telefono ?? 'sin teléfono'}`}</Text>
+              {r.whatsapp ? <ZgButton small variant="secondary" icon="MessageCircle" title="WhatsApp" onPress={() => openUrl(r.whatsapp ?? '')} /> : null}
+              {puede.reservar ? (
+                <ZgButton small variant="ghost" title="Avisado" loading={ocupado === r.id} onPress={() => void accion(r, { accion: 'avisada' }, 'Marcado como avisado')} />
+              ) : null}
+            </View>
+          ))}
+        </ZgCard>
+      ) : null}
+
+      {listas.devoluciones.length > 0 ? (
+        <ZgCard>
+          <Text style={st.h2}>Devoluciones pendientes</Text>
+          {listas.devoluciones.map((r) => (
+            <View key={r.id} style={styles.linea}>
+              <Text style={[st.texto, styles.grow]}>{`${r.nombre} · ${r.devolucionTexto}`}</Text>
+              {puede.anular ? (
+                <ZgButton
+                  small
+                  variant="secondary"
+                  title="Ya la devolví"
+                  loading={ocupado === r.id}
+                  onPress={() => void accion(r, { accion: 'devuelta', anularVenta: true }, 'Devolución anotada')}
+                />
+              ) : null}
+            </View>
+          ))}
+        </ZgCard>
+      ) : null}
+    </>
+  );
+}
+
+/** The other dates of the series, each opening its own page. */
+function SerieChips({ slug, d }: { slug: string; d: FuncionDetalle & { funcion: Funcion } }) {
+  const router = useRouter();
+  if (d.serie.length === 0) return null;
+  return (
+    <View>
+      <Text style={st.h2}>Otras fechas de la serie</Text>
+      <View style={styles.chips}>
+        {d.serie.map((s) => (
+          <Pressable
+            key={s.id}
+            accessibilityRole="button"
+            onPress={() => router.push(zgRoute(slug, `funciones/${segmento(s.id) ?? ''}`) as Href)}
+            style={styles.chip}
+          >
+            <Text style={styles.chipText}>{`${capital(s.fechaCorta)} · ${s.quedanTexto.toLowerCase()}`}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

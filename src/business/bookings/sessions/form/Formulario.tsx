@@ -107,11 +107,8 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
   const [errores, setErrores] = useState<Record<string, string>>({});
   const [saving, setSaving] = useState(false);
   const { vocab } = ref;
-  const entrada = vocab.entrada.toLowerCase();
 
   const set = <K extends keyof ValoresFuncion>(key: K, value: ValoresFuncion[K]) => setValores((shown) => ({ ...shown, [key]: value }));
-  const setTipo = (clave: string, cambio: Partial<FilaTipo>) =>
-    setValores((shown) => ({ ...shown, tipos: shown.tipos.map((t) => (t.clave === clave ? { ...t, ...cambio } : t)) }));
 
   const guardar = async () => {
     // The fields already say which number is no number; nothing goes out until it is one.
@@ -201,62 +198,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
           onChangeText={(text) => set('descripcion', text)}
         />
       </ZgCard>
-      <ZgCard style={styles.card}>
-        <Text style={st.h2}>{`Precio y tipos de ${entrada}`}</Text>
-        <Text style={st.muted}>Un solo precio, o tipos (General, Platea, Menor…) cada uno con su precio y, si querés, su propio cupo.</Text>
-        {v.tipos.length === 0 ? (
-          <Field
-            label={`Precio de cada ${entrada}`}
-            keyboardType="decimal-pad"
-            placeholder="0 = sin cargo"
-            value={v.precio}
-            onChangeText={(text) => set('precio', text)}
-            error={leerPrecio(v.precio, ref.moneda).aviso ?? errores.precio}
-          />
-        ) : (
-          v.tipos.map((t) => (
-            <View key={t.clave} style={styles.tipo}>
-              <Field label="Tipo" placeholder="General" maxLength={80} value={t.nombre} onChangeText={(nombre) => setTipo(t.clave, { nombre })} />
-              <View style={styles.pair}>
-                <Field
-                  style={styles.half}
-                  label="Precio"
-                  keyboardType="decimal-pad"
-                  placeholder="0"
-                  value={t.precio}
-                  onChangeText={(precio) => setTipo(t.clave, { precio })}
-                  error={leerPrecio(t.precio, ref.moneda).aviso}
-                />
-                <Field
-                  style={styles.half}
-                  label="Cupo propio"
-                  keyboardType="number-pad"
-                  placeholder="—"
-                  value={t.cupo}
-                  onChangeText={(cupo) => setTipo(t.clave, { cupo })}
-                  error={leerCuenta(t.cupo, ref.moneda).aviso}
-                />
-              </View>
-              <View style={styles.start}>
-                <ZgButton
-                  small
-                  variant="ghost"
-                  title={sacarTipo(t.nombre)}
-                  onPress={() => setValores((shown) => ({ ...shown, tipos: shown.tipos.filter((other) => other.clave !== t.clave) }))}
-                />
-              </View>
-            </View>
-          ))
-        )}
-        <FieldNote error={errores.tipos} />
-        <View style={styles.start}>
-          {v.tipos.length > 0 ? (
-            <ZgButton small variant="secondary" icon="Plus" title="Otro tipo" onPress={() => setValores((shown) => ({ ...shown, tipos: [...shown.tipos, filaVacia()] }))} />
-          ) : (
-            <ZgButton small variant="secondary" icon="Plus" title={`Usar tipos de ${entrada}`} onPress={() => setValores((shown) => ({ ...shown, tipos: empezarTipos(shown) }))} />
-          )}
-        </View>
-      </ZgCard>
+      <PreciosCard ref_={ref} valores={v} errores={errores} setValores={setValores} />
       <ZgCard>
         <ToggleRow
           label="Ofrecerla en tus reservas online"
@@ -267,6 +209,79 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
       </ZgCard>
       <ZgButton full title={saving ? 'Guardando…' : 'Guardar'} loading={saving} disabled={saving} onPress={() => void guardar()} />
     </View>
+  );
+}
+
+interface PreciosCardProps {
+  ref_: ReferenciaFuncion;
+  valores: ValoresFuncion;
+  errores: Record<string, string>;
+  setValores: (update: (v: ValoresFuncion) => ValoresFuncion) => void;
+}
+
+/** One price for every seat, or ticket types each with its price and, when given, its own room. */
+function PreciosCard({ ref_: ref, valores: v, errores, setValores }: PreciosCardProps) {
+  const entrada = ref.vocab.entrada.toLowerCase();
+  const set = <K extends keyof ValoresFuncion>(key: K, value: ValoresFuncion[K]) => setValores((shown) => ({ ...shown, [key]: value }));
+  const setTipo = (clave: string, cambio: Partial<FilaTipo>) =>
+    setValores((shown) => ({ ...shown, tipos: shown.tipos.map((t) => (t.clave === clave ? { ...t, ...cambio } : t)) }));
+  return (
+  <ZgCard style={styles.card}>
+    <Text style={st.h2}>{`Precio y tipos de ${entrada}`}</Text>
+    <Text style={st.muted}>Un solo precio, o tipos (General, Platea, Menor…) cada uno con su precio y, si querés, su propio cupo.</Text>
+    {v.tipos.length === 0 ? (
+      <Field
+        label={`Precio de cada ${entrada}`}
+        keyboardType="decimal-pad"
+        placeholder="0 = sin cargo"
+        value={v.precio}
+        onChangeText={(text) => set('precio', text)}
+        error={leerPrecio(v.precio, ref.moneda).aviso ?? errores.precio}
+      />
+    ) : (
+      v.tipos.map((t) => (
+        <View key={t.clave} style={styles.tipo}>
+          <Field label="Tipo" placeholder="General" maxLength={80} value={t.nombre} onChangeText={(nombre) => setTipo(t.clave, { nombre })} />
+          <View style={styles.pair}>
+            <Field
+              style={styles.half}
+              label="Precio"
+              keyboardType="decimal-pad"
+              placeholder="0"
+              value={t.precio}
+              onChangeText={(precio) => setTipo(t.clave, { precio })}
+              error={leerPrecio(t.precio, ref.moneda).aviso}
+            />
+            <Field
+              style={styles.half}
+              label="Cupo propio"
+              keyboardType="number-pad"
+              placeholder="—"
+              value={t.cupo}
+              onChangeText={(cupo) => setTipo(t.clave, { cupo })}
+              error={leerCuenta(t.cupo, ref.moneda).aviso}
+            />
+          </View>
+          <View style={styles.start}>
+            <ZgButton
+              small
+              variant="ghost"
+              title={sacarTipo(t.nombre)}
+              onPress={() => setValores((shown) => ({ ...shown, tipos: shown.tipos.filter((other) => other.clave !== t.clave) }))}
+            />
+          </View>
+        </View>
+      ))
+    )}
+    <FieldNote error={errores.tipos} />
+    <View style={styles.start}>
+      {v.tipos.length > 0 ? (
+        <ZgButton small variant="secondary" icon="Plus" title="Otro tipo" onPress={() => setValores((shown) => ({ ...shown, tipos: [...shown.tipos, filaVacia()] }))} />
+      ) : (
+        <ZgButton small variant="secondary" icon="Plus" title={`Usar tipos de ${entrada}`} onPress={() => setValores((shown) => ({ ...shown, tipos: empezarTipos(shown) }))} />
+      )}
+    </View>
+  </ZgCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Banner, editedSince, Field, SelectField, useConfirm, useLeaveUnsaved, ZgButton, ZgCard, zg, zgStyles, type ZgSelectOption } from '@/business/kit';
@@ -99,28 +99,7 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
   };
 
   if (!editing) {
-    return (
-      <View style={styles.view}>
-        <View style={styles.actions}>
-          <ZgButton small variant="secondary" icon="Pencil" title="Editar datos" onPress={open} />
-          {canDelete ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Eliminar producto"
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={remove}
-              style={[styles.deleteButton, busy ? u.disabled : null]}
-            >
-              <Icon name="Trash2" size={14} color={colors.tw.red600} />
-              <Text style={styles.deleteText}>Eliminar producto</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {error ? <Banner tone="danger" text={error} onClose={() => setError(null)} /> : null}
-        {dialog}
-      </View>
-    );
+    return <EditorActions canDelete={canDelete} busy={busy} error={error} onDismissError={() => setError(null)} onEdit={open} onRemove={remove} dialog={dialog} />;
   }
 
   return (
@@ -218,6 +197,42 @@ export function ProductEditor({ slug, product, onSaved, onDeleted, canDelete = t
       <ZgButton full icon="Save" title={busy ? 'Guardando…' : 'Guardar cambios'} loading={busy} onPress={save} />
       {leaving.guard}
     </ZgCard>
+  );
+}
+
+interface EditorActionsProps {
+  canDelete: boolean;
+  busy: boolean;
+  error: string | null;
+  onDismissError: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+  dialog: ReactNode;
+}
+
+/** Under a product while its form is closed: "Editar datos", "Eliminar producto" and what the last action said. */
+function EditorActions({ canDelete, busy, error, onDismissError, onEdit, onRemove, dialog }: EditorActionsProps) {
+  return (
+    <View style={styles.view}>
+      <View style={styles.actions}>
+        <ZgButton small variant="secondary" icon="Pencil" title="Editar datos" onPress={onEdit} />
+        {canDelete ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Eliminar producto"
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={onRemove}
+            style={[styles.deleteButton, busy ? u.disabled : null]}
+          >
+            <Icon name="Trash2" size={14} color={colors.tw.red600} />
+            <Text style={styles.deleteText}>Eliminar producto</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? <Banner tone="danger" text={error} onClose={onDismissError} /> : null}
+      {dialog}
+    </View>
   );
 }
 
