@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SelectField, useTapGuard, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
-import { SelectField, ToggleRow, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
+import { SelectField, zgErrorMessage, zgStyles, zgToast } from '@/business/kit';
 import { guardarSistema, type MonthlyCharges } from '@/business/sistema';
 import { useWriteGuard } from '@/core/writeGuard';
 

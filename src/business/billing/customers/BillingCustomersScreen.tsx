@@ -2,9 +2,8 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Field, type FocusData, Loader, LoadFailedCard, MONO, SelectField, useFocusData, useTapGuard, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
-import { Field, type FocusData, Loader, LoadFailedCard, MONO, SearchBar, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Field, type FocusData, Loader, LoadFailedCard, MONO, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';

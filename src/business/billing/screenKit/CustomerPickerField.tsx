@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, Field, FieldLabel, fieldStyles, MONO, SelectField, TONES, useTapGuard, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
-import { Avatar, Field, FieldLabel, fieldStyles, MONO, SearchBar, SelectField, TONES, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
+import { Avatar, Field, FieldLabel, fieldStyles, MONO, SelectField, TONES, zg, ZgButton, zgErrorMessage, type ToneName } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useWriteGuard } from '@/core/writeGuard';

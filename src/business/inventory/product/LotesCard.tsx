@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Field, MONO, TONES, useConfirm, useTapGuard, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
-import { Field, MONO, StatusChip, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
+import { Field, MONO, TONES, useConfirm, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, type ToneName } from '@/business/kit';
 import { CalendarModal } from '@/business/widgets/dateTime';
 import { dateAFecha, fechaADate, formatearFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';

@@ -16,9 +16,8 @@ import {
 } from '@/business/billing/api';
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, TONES, useConfirm, useFocusData, useTapGuard, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
-import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, StatusChip, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';

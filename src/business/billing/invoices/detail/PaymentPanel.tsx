@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PAYMENT_METHOD_LABEL, payInvoice, type InvoicePayment, type PaymentMethod } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
-import { Eyebrow, Field, fmtDate, MONO, SelectField, TONES, useTapGuard, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
-import { Eyebrow, Field, fmtDate, MONO, SelectField, StatusChip, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
+import { Eyebrow, Field, fmtDate, MONO, SelectField, TONES, ZgButton, ZgCard, zg, zgStyles, zgToast } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 import { useWriteGuard } from '@/core/writeGuard';
 
