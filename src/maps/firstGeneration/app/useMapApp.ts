@@ -4,7 +4,7 @@
 // so a step run by a timer sees the state of its moment, not of the render that made it.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,6 +61,320 @@ export const ESPERA_FILTROS_MS = 300;
 const COMPLETAR_GRADOS = 0.005;
 const COMPLETAR_FRESCO_MS = 60000;
 
+/** What the map app takes from the server and the settings once mounted: its settings, filters, banner and night. */
+function useAjustesDelMapa(hacer: Motor['hacer'], actual: Motor['actual'], mapMode: ReturnType<typeof useZmConfig>[0]['mapMode'], scheme: ReturnType<typeof useSystemColorScheme>) {
+  // The server's maps settings through the query every maps screen shares.
+  const { data: ajustesServidor } = useQuery(zuliMapasSettingsQuery);
+  useEffect(() => {
+    if (ajustesServidor) hacer({ tipo: 'settings', settings: ajustesServidor });
+  }, [ajustesServidor, hacer]);
+  const { data: mapFilters } = useQuery(mapFiltersQuery);
+  useEffect(() => {
+    if (mapFilters) hacer({ tipo: 'mapFilters', mapFilters });
+  }, [mapFilters, hacer]);
+
+  // The banner shows once per process: leaving before its time does not bring it back.
+  useEffect(() => {
+    if (!actual.current.betaVisible) return;
+    betaShown.set(true);
+    const t = setTimeout(() => hacer({ tipo: 'cerrarBeta' }), BETA_MS);
+    return () => clearTimeout(t);
+  }, [hacer, actual]);
+
+  // The night rule: the stored mode, else the phone's scheme; the night button flips it until the next change.
+  useEffect(() => {
+    hacer({ tipo: 'noche', on: esNoche(modoDeMapa(mapMode), scheme) });
+  }, [mapMode, scheme, hacer]);
+}
+
+interface EntradaFiltros {
+  filtros: MapAppState['filters'];
+  radiusKey: ReturnType<typeof radiusKeyDe>;
+  zuliManoOn: boolean;
+  actual: Motor['actual'];
+  marcar: Motor['marcar'];
+  programar: (cual: 'region' | 'filtros' | 'radio', ms: number) => void;
+  cargas: ReturnType<typeof crearCargasDelViewport>;
+  loadViewport: () => void;
+}
+
+/** A filter, a radius or ZuliMano changed: the view's places are asked again, a zone framed once they come. */
+function useCargasDeFiltros({ filtros, radiusKey, zuliManoOn, actual, marcar, programar, cargas, loadViewport }: EntradaFiltros) {
+  const { section, category, zone, radiusKm } = filtros;
+  const zonaVista = useRef<string | null>(zone);
+  useEffect(() => {
+    if (zone && zone !== zonaVista.current) {
+      marcar({ fitPending: true, userMovedMap: true });
+    }
+    zonaVista.current = zone;
+    if (actual.current.viewport) programar('filtros', ESPERA_FILTROS_MS);
+  }, [section, category, zone, radiusKm, programar, marcar, actual]);
+
+  const claveVista = useRef(radiusKey);
+  useEffect(() => {
+    if (radiusKey === claveVista.current) return;
+    claveVista.current = radiusKey;
+    if (radiusKey) programar('radio', ESPERA_FILTROS_MS);
+  }, [radiusKey, programar]);
+
+  const zuliManoVisto = useRef(zuliManoOn);
+  useEffect(() => {
+    if (zuliManoVisto.current === zuliManoOn) return;
+    zuliManoVisto.current = zuliManoOn;
+    if (zuliManoOn) loadViewport();
+    else cargas.olvidarZuliMano();
+  }, [zuliManoOn, cargas, loadViewport]);
+}
+
+/** The loads of the view's places: now, after a pause, and once the results are left. */
+function useCargas(hacer: Motor['hacer'], actual: Motor['actual'], fixActual: Motor['fixActual'], banderas: Motor['banderas']) {
+  const [cargas] = useState(crearCargasDelViewport);
+  const loadViewport = useCallback(() => {
+    const leer = () => {
+      const s = actual.current;
+      return { viewport: s.viewport, filters: s.filters, eventDate: s.eventDate, resultsMode: s.searchResults !== null, zuliManoOn: s.zuliManoOn, fix: fixActual.current };
+    };
+    cargas.loadViewport({ leer, banderas, despachar: hacer });
+  }, [cargas, hacer, actual, fixActual, banderas]);
+  const timers = useRef<Partial<Record<'region' | 'filtros' | 'radio', ReturnType<typeof setTimeout>>>>({});
+  const programar = useCallback(
+    (clave: 'region' | 'filtros' | 'radio', ms: number) => {
+      clearTimeout(timers.current[clave]);
+      timers.current[clave] = setTimeout(loadViewport, ms);
+    },
+    [loadViewport],
+  );
+  useEffect(() => {
+    const pendientes = timers.current;
+    return () => {
+      cargas.parar();
+      for (const t of Object.values(pendientes)) clearTimeout(t);
+    };
+  }, [cargas]);
+
+  const salirDeResultados = useCallback(() => {
+    hacer({ tipo: 'salirDeResultados' });
+    loadViewport();
+  }, [loadViewport, hacer]);
+  return { cargas, loadViewport, programar, salirDeResultados };
+}
+
+/** The map's regions: each one the camera reports, and the first once the style has loaded. */
+function useRegiones(
+  hacer: Motor['hacer'],
+  programar: (cual: 'region' | 'filtros' | 'radio', ms: number) => void,
+  marcar: Motor['marcar'],
+  actual: Motor['actual'],
+  mapa: RefObject<MapViewHandle | null>,
+) {
+  const aplicarRegion = useCallback(
+    (viewport: Viewport | null) => {
+      if (!viewport) return;
+      hacer({ tipo: 'region', viewport });
+      programar('region', ESPERA_REGION_MS);
+    },
+    [hacer, programar],
+  );
+  const onRegionChange = useCallback(
+    (region: MapRegion) => {
+      if (region.userInteraction) marcar({ userMovedMap: true });
+      aplicarRegion(viewportDeRegion(esquinas(region.bbox), region.zoom));
+    },
+    [aplicarRegion, marcar],
+  );
+  const onStyleLoaded = useCallback(() => {
+    if (actual.current.viewport) return;
+    mapa.current?.visibleRegion().then(
+      (region) => {
+        if (region && !actual.current.viewport) aplicarRegion(viewportDeRegion(esquinas(region.bbox), region.zoom));
+      },
+      () => undefined,
+    );
+  }, [aplicarRegion, actual, mapa]);
+  return { onRegionChange, onStyleLoaded };
+}
+
+/** What the parts of the map app share: the state's door, the camera and what they read at the moment. */
+interface Motor {
+  hacer: (accion: MapAppAction) => void;
+  mover: (mov: MovimientoCamara | null) => void;
+  actual: RefObject<MapAppState>;
+  /** Who may move the camera by itself, and the frames already done, read at the moment. */
+  banderas: () => Banderas;
+  marcar: (cambio: Partial<Banderas>) => void;
+  medidasActuales: RefObject<ReturnType<typeof medidasMapa>>;
+  fixActual: RefObject<Coords | null>;
+  derivados: RefObject<{ shownPins: MapPin[]; clusters: PinCluster[]; knownReports: ReturnType<typeof knownReportsDe> }>;
+}
+
+interface EntradaReglas {
+  fix: Coords | null;
+  /** The link placed the camera itself. */
+  linkUbica: boolean;
+  correccion: unknown;
+  radiusKm: number | null;
+  shownPins: MapPin[];
+}
+
+/** When the camera moves by itself: the first fix, a correction, a radius chosen, a frame waiting. */
+function useReglasDeCamara({ mover, banderas, marcar, actual, fixActual, medidasActuales }: Motor, { fix, linkUbica, correccion, radiusKm, shownPins }: EntradaReglas) {
+  const hayFix = fix !== null;
+  // Rule A: the first fix centres the map, unless the link placed the camera.
+  useEffect(() => {
+    if (!fix || banderas().firstFixDone || linkUbica) return;
+    marcar({ firstFixDone: true });
+    if (!banderas().userMovedMap) mover(movimientoPrimerFix(fix));
+  }, [fix, linkUbica, mover, banderas, marcar]);
+
+  // Rule B: a location correction moves the camera to the corrected fix.
+  useEffect(() => {
+    const f = fixActual.current;
+    if (!correccion || !f || !banderas().firstFixDone || banderas().userMovedMap) return;
+    const km = actual.current.filters.radiusKm;
+    mover(km !== null ? encuadrarRadio(f, km, medidasActuales.current) : movimientoCorreccion(f));
+  }, [correccion, mover, banderas, marcar, fixActual, actual, medidasActuales]);
+
+  // Rule C: a radius chosen frames it around the live fix, even after the user panned.
+  useEffect(() => {
+    if (radiusKm === null) {
+      marcar({ framedRadiusKm: null });
+      return;
+    }
+    const f = fixActual.current;
+    if (!f || radiusKm === banderas().framedRadiusKm) return;
+    marcar({ framedRadiusKm: radiusKm });
+    mover(encuadrarRadio(f, radiusKm, medidasActuales.current));
+  }, [radiusKm, hayFix, mover, banderas, marcar, fixActual, medidasActuales]);
+
+  // Rule D: a zone or search results waiting to be framed.
+  useEffect(() => {
+    if (!banderas().fitPending) return;
+    if (shownPins.length === 0) {
+      if (actual.current.searchResults) marcar({ fitPending: false });
+      return;
+    }
+    marcar({ fitPending: false });
+    mover(encuadrarPins(shownPins, medidasActuales.current));
+  }, [shownPins, mover, banderas, marcar, actual, medidasActuales]);
+}
+
+/** Taps on the map's pins, groups, ZuliMano places and reports. */
+function useToquesDelMapa({ hacer, mover, actual, banderas, marcar, medidasActuales, derivados }: Motor, router: ReturnType<typeof useRouter>) {
+  const selectPin = useCallback(
+    (pin: MapPin, fly = false) => {
+      hacer({ tipo: 'selectPin', pin });
+      marcar({ userMovedMap: true });
+      mover(movimientoSeleccion(pin, fly, actual.current.viewport, medidasActuales.current));
+    },
+    [hacer, mover, marcar, actual, medidasActuales],
+  );
+  const zoomCluster = useCallback(
+    (cluster: PinCluster) => {
+      marcar({ userMovedMap: true });
+      mover(movimientoCluster(cluster, actual.current.zoom));
+    },
+    [mover, marcar, actual],
+  );
+  const idDe = (event: MapPressEvent) => {
+    const id = pinDrawing().firstHit(event)?.properties?.id;
+    return id === undefined || id === null ? null : String(id);
+  };
+  const onClusterPress = useCallback(
+    (event: MapPressEvent) => {
+      const id = idDe(event);
+      const cluster = derivados.current.clusters.find((c) => c.key === id);
+      if (!cluster) return;
+      if (accionCluster(cluster, actual.current.zoom) === 'lista') {
+        marcar({ userMovedMap: true });
+        hacer({ tipo: 'mismoPunto', pins: cluster.pins });
+      } else zoomCluster(cluster);
+    },
+    [hacer, zoomCluster, marcar, actual, derivados],
+  );
+  const onPinPress = useCallback(
+    (event: MapPressEvent) => {
+      const id = idDe(event);
+      if (!id) return;
+      const elegido = actual.current.selectedPin;
+      const pin = derivados.current.shownPins.find((p) => String(p.id) === id) ?? (elegido && String(elegido.id) === id ? elegido : null);
+      if (pin) selectPin(pin);
+    },
+    [selectPin, actual, derivados],
+  );
+  const onZuliManoPress = useCallback(
+    (event: MapPressEvent) => {
+      const id = idDe(event);
+      if (!id) return;
+      const item = actual.current.zuliManoPins.find((p) => String(p.id) === id);
+      router.push(rutaZuliMano(item ?? { id, type: null }) as Href);
+    },
+    [router, actual],
+  );
+  const onReportPress = useCallback(
+    (event: MapPressEvent) => {
+      const id = idDe(event);
+      const report = derivados.current.knownReports.find((r) => String(r.id) === id);
+      if (!report) return;
+      marcar({ userMovedMap: true });
+      hacer({ tipo: 'abrirReporte', report });
+    },
+    [hacer, marcar, derivados],
+  );
+  const onMapPress = useCallback(() => hacer({ tipo: 'tocarMapa' }), [hacer]);
+  return { selectPin, onClusterPress, onPinPress, onZuliManoPress, onReportPress, onMapPress };
+}
+
+interface DeLaBusqueda {
+  salirDeResultados: () => void;
+  pushRecent: (pin: MapPin) => void;
+  selectPin: (pin: MapPin, fly?: boolean) => void;
+}
+
+/** What the search panel hands back: a place to fly to, a pin picked, results to show. */
+function useElegirDeLaBusqueda({ hacer, mover, actual, banderas, marcar }: Motor, { salirDeResultados, pushRecent, selectPin }: DeLaBusqueda) {
+  const completarPin = useCallback(
+    (pin: MapPin) => {
+      getPins({ bbox: areaAlrededor(pin, COMPLETAR_GRADOS) }, COMPLETAR_FRESCO_MS).then(
+        (pins) => {
+          const completo = pins.find((p) => String(p.id) === String(pin.id));
+          if (completo) hacer({ tipo: 'completarPin', pin: completo });
+        },
+        () => undefined,
+      );
+    },
+    [hacer],
+  );
+  const flyToPlace = useCallback(
+    (place: FlyToTarget) => {
+      if (!Number.isFinite(place.lat) || !Number.isFinite(place.lng)) return;
+      if (actual.current.searchResults) salirDeResultados();
+      marcar({ userMovedMap: true });
+      mover(movimientoLugar(place));
+    },
+    [mover, salirDeResultados, marcar, actual],
+  );
+  const pickFromSearch = useCallback(
+    (pin: MapPin, compact = false) => {
+      hacer({ tipo: 'panel', panel: null });
+      if (actual.current.searchResults) salirDeResultados();
+      pushRecent(pin);
+      selectPin(pin, true);
+      if (compact) completarPin(pin);
+    },
+    [hacer, salirDeResultados, pushRecent, selectPin, completarPin, actual],
+  );
+  const showResults = useCallback(
+    (q: string, pins: MapPin[]) => {
+      if (!pins.length) return;
+      marcar({ userMovedMap: true });
+      marcar({ fitPending: true });
+      hacer({ tipo: 'mostrarResultados', results: { q, pins } });
+    },
+    [hacer, marcar],
+  );
+  return { completarPin, flyToPlace, pickFromSearch, showResults };
+}
+
 /** Who may move the camera by itself, and the frames already done; changing them redraws nothing. */
 type Banderas = { userMovedMap: boolean; fitPending: boolean; firstFixDone: boolean; framedRadiusKm: number | null };
 
@@ -92,6 +406,10 @@ export function useMapApp() {
     despachar(accion);
   }, []);
   const flags = useRef<Banderas>({ userMovedMap: false, fitPending: false, firstFixDone: false, framedRadiusKm: null });
+  const banderas = useCallback(() => flags.current, []);
+  const marcar = useCallback((cambio: Partial<Banderas>) => {
+    Object.assign(flags.current, cambio);
+  }, []);
   // What callbacks and timers read of this render: set before any other effect of it runs.
   const fixActual = useRef<Coords | null>(fix);
   useEffect(() => {
@@ -120,115 +438,20 @@ export function useMapApp() {
   const [camaraInicial] = useState(() => initialCamera(link, getCachedCoords()));
 
   // --- Loads ----------------------------------------------------------------------------------
-  const [cargas] = useState(crearCargasDelViewport);
-  const loadViewport = useCallback(() => {
-    const leer = () => {
-      const s = actual.current;
-      return { viewport: s.viewport, filters: s.filters, eventDate: s.eventDate, resultsMode: s.searchResults !== null, zuliManoOn: s.zuliManoOn, fix: fixActual.current };
-    };
-    cargas.loadViewport({ leer, banderas: () => flags.current, despachar: hacer });
-  }, [cargas, hacer]);
-  const timers = useRef<Partial<Record<'region' | 'filtros' | 'radio', ReturnType<typeof setTimeout>>>>({});
-  const programar = useCallback(
-    (clave: 'region' | 'filtros' | 'radio', ms: number) => {
-      clearTimeout(timers.current[clave]);
-      timers.current[clave] = setTimeout(loadViewport, ms);
-    },
-    [loadViewport],
-  );
-  useEffect(() => {
-    const pendientes = timers.current;
-    return () => {
-      cargas.parar();
-      for (const t of Object.values(pendientes)) clearTimeout(t);
-    };
-  }, [cargas]);
-
-  const salirDeResultados = useCallback(() => {
-    hacer({ tipo: 'salirDeResultados' });
-    loadViewport();
-  }, [loadViewport, hacer]);
+  const { cargas, loadViewport, programar, salirDeResultados } = useCargas(hacer, actual, fixActual, banderas);
 
   // --- Mount ----------------------------------------------------------------------------------
-  // The server's maps settings through the query every maps screen shares.
-  const { data: ajustesServidor } = useQuery(zuliMapasSettingsQuery);
-  useEffect(() => {
-    if (ajustesServidor) hacer({ tipo: 'settings', settings: ajustesServidor });
-  }, [ajustesServidor, hacer]);
-  const { data: mapFilters } = useQuery(mapFiltersQuery);
-  useEffect(() => {
-    if (mapFilters) hacer({ tipo: 'mapFilters', mapFilters });
-  }, [mapFilters, hacer]);
-
-  // The banner shows once per process: leaving before its time does not bring it back.
-  useEffect(() => {
-    if (!actual.current.betaVisible) return;
-    betaShown.set(true);
-    const t = setTimeout(() => hacer({ tipo: 'cerrarBeta' }), BETA_MS);
-    return () => clearTimeout(t);
-  }, [hacer]);
-
-  // The night rule: the stored mode, else the phone's scheme; the night button flips it until the next change.
-  useEffect(() => {
-    hacer({ tipo: 'noche', on: esNoche(modoDeMapa(config.mapMode), scheme) });
-  }, [config.mapMode, scheme, hacer]);
+  useAjustesDelMapa(hacer, actual, config.mapMode, scheme);
 
   useFocusedKeepAwake('zulimapas-map', focused);
 
   // --- Regions --------------------------------------------------------------------------------
-  const aplicarRegion = useCallback(
-    (viewport: Viewport | null) => {
-      if (!viewport) return;
-      hacer({ tipo: 'region', viewport });
-      programar('region', ESPERA_REGION_MS);
-    },
-    [hacer, programar],
-  );
-  const onRegionChange = useCallback(
-    (region: MapRegion) => {
-      if (region.userInteraction) flags.current.userMovedMap = true;
-      aplicarRegion(viewportDeRegion(esquinas(region.bbox), region.zoom));
-    },
-    [aplicarRegion],
-  );
-  const onStyleLoaded = useCallback(() => {
-    if (actual.current.viewport) return;
-    mapa.current?.visibleRegion().then(
-      (region) => {
-        if (region && !actual.current.viewport) aplicarRegion(viewportDeRegion(esquinas(region.bbox), region.zoom));
-      },
-      () => undefined,
-    );
-  }, [aplicarRegion]);
+  const { onRegionChange, onStyleLoaded } = useRegiones(hacer, programar, marcar, actual, mapa);
 
   // --- Filters --------------------------------------------------------------------------------
-  const { section, category, zone, radiusKm } = estado.filters;
-  const zonaVista = useRef<string | null>(zone);
-  useEffect(() => {
-    if (zone && zone !== zonaVista.current) {
-      flags.current.fitPending = true;
-      flags.current.userMovedMap = true;
-    }
-    zonaVista.current = zone;
-    if (actual.current.viewport) programar('filtros', ESPERA_FILTROS_MS);
-  }, [section, category, zone, radiusKm, programar]);
-
+  const { section, radiusKm } = estado.filters;
   const radiusKey = radiusKeyDe(radiusKm, fix);
-  const claveVista = useRef(radiusKey);
-  useEffect(() => {
-    if (radiusKey === claveVista.current) return;
-    claveVista.current = radiusKey;
-    if (radiusKey) programar('radio', ESPERA_FILTROS_MS);
-  }, [radiusKey, programar]);
-
-  const zuliManoOn = estado.zuliManoOn;
-  const zuliManoVisto = useRef(zuliManoOn);
-  useEffect(() => {
-    if (zuliManoVisto.current === zuliManoOn) return;
-    zuliManoVisto.current = zuliManoOn;
-    if (zuliManoOn) loadViewport();
-    else cargas.olvidarZuliMano();
-  }, [zuliManoOn, cargas, loadViewport]);
+  useCargasDeFiltros({ filtros: estado.filters, radiusKey, zuliManoOn: estado.zuliManoOn, actual, marcar, programar, cargas, loadViewport });
 
   const cambiarFiltros = useCallback(
     (cambio: MapFilterChange) => {
@@ -258,110 +481,13 @@ export function useMapApp() {
   useEffect(() => {
     derivados.current = { shownPins, clusters, knownReports };
   });
+  const motor: Motor = { hacer, mover, actual, banderas, marcar, medidasActuales, fixActual, derivados };
 
   // --- Camera rules ---------------------------------------------------------------------------
-  // Rule A: the first fix centres the map, unless the link placed the camera.
-  useEffect(() => {
-    if (!fix || flags.current.firstFixDone || link.lat !== '') return;
-    flags.current.firstFixDone = true;
-    if (!flags.current.userMovedMap) mover(movimientoPrimerFix(fix));
-  }, [fix, link.lat, mover]);
-
-  // Rule B: a location correction moves the camera to the corrected fix.
-  const correccion = live.correccion;
-  useEffect(() => {
-    const f = fixActual.current;
-    if (!correccion || !f || !flags.current.firstFixDone || flags.current.userMovedMap) return;
-    const km = actual.current.filters.radiusKm;
-    mover(km !== null ? encuadrarRadio(f, km, medidasActuales.current) : movimientoCorreccion(f));
-  }, [correccion, mover]);
-
-  // Rule C: a radius chosen frames it around the live fix, even after the user panned.
-  const hayFix = fix !== null;
-  useEffect(() => {
-    if (radiusKm === null) {
-      flags.current.framedRadiusKm = null;
-      return;
-    }
-    const f = fixActual.current;
-    if (!f || radiusKm === flags.current.framedRadiusKm) return;
-    flags.current.framedRadiusKm = radiusKm;
-    mover(encuadrarRadio(f, radiusKm, medidasActuales.current));
-  }, [radiusKm, hayFix, mover]);
-
-  // Rule D: a zone or search results waiting to be framed.
-  useEffect(() => {
-    if (!flags.current.fitPending) return;
-    if (shownPins.length === 0) {
-      if (actual.current.searchResults) flags.current.fitPending = false;
-      return;
-    }
-    flags.current.fitPending = false;
-    mover(encuadrarPins(shownPins, medidasActuales.current));
-  }, [shownPins, mover]);
+  useReglasDeCamara(motor, { fix, linkUbica: link.lat !== '', correccion: live.correccion, radiusKm, shownPins });
 
   // --- Pins, clusters and taps ----------------------------------------------------------------
-  const selectPin = useCallback(
-    (pin: MapPin, fly = false) => {
-      hacer({ tipo: 'selectPin', pin });
-      flags.current.userMovedMap = true;
-      mover(movimientoSeleccion(pin, fly, actual.current.viewport, medidasActuales.current));
-    },
-    [hacer, mover],
-  );
-  const zoomCluster = useCallback(
-    (cluster: PinCluster) => {
-      flags.current.userMovedMap = true;
-      mover(movimientoCluster(cluster, actual.current.zoom));
-    },
-    [mover],
-  );
-  const idDe = (event: MapPressEvent) => {
-    const id = pinDrawing().firstHit(event)?.properties?.id;
-    return id === undefined || id === null ? null : String(id);
-  };
-  const onClusterPress = useCallback(
-    (event: MapPressEvent) => {
-      const id = idDe(event);
-      const cluster = derivados.current.clusters.find((c) => c.key === id);
-      if (!cluster) return;
-      if (accionCluster(cluster, actual.current.zoom) === 'lista') {
-        flags.current.userMovedMap = true;
-        hacer({ tipo: 'mismoPunto', pins: cluster.pins });
-      } else zoomCluster(cluster);
-    },
-    [hacer, zoomCluster],
-  );
-  const onPinPress = useCallback(
-    (event: MapPressEvent) => {
-      const id = idDe(event);
-      if (!id) return;
-      const elegido = actual.current.selectedPin;
-      const pin = derivados.current.shownPins.find((p) => String(p.id) === id) ?? (elegido && String(elegido.id) === id ? elegido : null);
-      if (pin) selectPin(pin);
-    },
-    [selectPin],
-  );
-  const onZuliManoPress = useCallback(
-    (event: MapPressEvent) => {
-      const id = idDe(event);
-      if (!id) return;
-      const item = actual.current.zuliManoPins.find((p) => String(p.id) === id);
-      router.push(rutaZuliMano(item ?? { id, type: null }) as Href);
-    },
-    [router],
-  );
-  const onReportPress = useCallback(
-    (event: MapPressEvent) => {
-      const id = idDe(event);
-      const report = derivados.current.knownReports.find((r) => String(r.id) === id);
-      if (!report) return;
-      flags.current.userMovedMap = true;
-      hacer({ tipo: 'abrirReporte', report });
-    },
-    [hacer],
-  );
-  const onMapPress = useCallback(() => hacer({ tipo: 'tocarMapa' }), [hacer]);
+  const { selectPin, onClusterPress, onPinPress, onZuliManoPress, onReportPress, onMapPress } = useToquesDelMapa(motor, router);
 
   // --- Location -------------------------------------------------------------------------------
   const moverAMiUbicacion = useCallback(() => {
@@ -373,46 +499,7 @@ export function useMapApp() {
   }, []);
 
   // --- Search panel ---------------------------------------------------------------------------
-  const completarPin = useCallback(
-    (pin: MapPin) => {
-      getPins({ bbox: areaAlrededor(pin, COMPLETAR_GRADOS) }, COMPLETAR_FRESCO_MS).then(
-        (pins) => {
-          const completo = pins.find((p) => String(p.id) === String(pin.id));
-          if (completo) hacer({ tipo: 'completarPin', pin: completo });
-        },
-        () => undefined,
-      );
-    },
-    [hacer],
-  );
-  const flyToPlace = useCallback(
-    (place: FlyToTarget) => {
-      if (!Number.isFinite(place.lat) || !Number.isFinite(place.lng)) return;
-      if (actual.current.searchResults) salirDeResultados();
-      flags.current.userMovedMap = true;
-      mover(movimientoLugar(place));
-    },
-    [mover, salirDeResultados],
-  );
-  const pickFromSearch = useCallback(
-    (pin: MapPin, compact = false) => {
-      hacer({ tipo: 'panel', panel: null });
-      if (actual.current.searchResults) salirDeResultados();
-      pushRecent(pin);
-      selectPin(pin, true);
-      if (compact) completarPin(pin);
-    },
-    [hacer, salirDeResultados, pushRecent, selectPin, completarPin],
-  );
-  const showResults = useCallback(
-    (q: string, pins: MapPin[]) => {
-      if (!pins.length) return;
-      flags.current.userMovedMap = true;
-      flags.current.fitPending = true;
-      hacer({ tipo: 'mostrarResultados', results: { q, pins } });
-    },
-    [hacer],
-  );
+  const { completarPin, flyToPlace, pickFromSearch, showResults } = useElegirDeLaBusqueda(motor, { salirDeResultados, pushRecent, selectPin });
   const mapCenter = useMemo(() => centroDeReferencia(estado.viewport, fix ?? getCachedCoords()), [estado.viewport, fix]);
 
   // --- Back key -------------------------------------------------------------------------------
