@@ -189,21 +189,11 @@ module.exports = defineConfig([
   },
   {
     // A function longer than a screenful hides its steps: name them as functions of their own.
-    // Where a function is one algorithm whose steps share its state, its file is listed below
-    // with the reason.
+    // A closure whose working values every step shares keeps them in one state object that its
+    // parts take.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,
     rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true, IIFEs: true }] },
-  },
-  {
-    // Functions that are one algorithm whose steps share its state, kept whole.
-    files: [
-      // The player's engine: one closure over the playing state (the loaded item, its position,
-      // the session, the queue's order, the timers, the room), which every operation and timer
-      // reads and writes; cut apart, each part would carry that whole state.
-      'src/jukebox/engine/engine.ts',
-    ],
-    rules: { 'max-lines-per-function': 'off' },
   },
   {
     // The platform's raw field, layer and wheel only inside the kit, which gives them the

@@ -52,3 +52,6 @@ export function diffPatch(base: AgendaEntry, edits: ReminderEdits): ReminderEdit
   }
   return patch as ReminderEdits;
 }
+
+/** True when the entry repeats, so a change to it moves projected days too. */
+export const repeats = (entry: { recurrence?: string | null } | null | undefined) => !!entry?.recurrence && entry.recurrence !== 'NONE';
