@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 import { absUrl } from '@/core/api';
 import { alpha, colors, font } from '@/core/theme';
 import { DIFFICULTY_LABEL, diffColors, initial, zt } from '@/games/tables';
+import { Spinner } from '@/shell/kit';
 
 export const ztStyles = StyleSheet.create({
   mono: { fontFamily: font.mono },
@@ -109,6 +110,15 @@ export function ZtAvatar({ name, image, size = 34, ring = false }: ZtAvatarProps
 
 export function CenterMsg({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
+}
+
+/** A games screen while its first answer is on the way: the large wheel in the games' colour, centred. */
+export function ZtLoading({ testID }: { testID?: string }) {
+  return (
+    <CenterMsg>
+      <Spinner testID={testID} size="large" color={zt.terracotta} accessibilityLabel="Cargando" />
+    </CenterMsg>
+  );
 }
 
 const styles = StyleSheet.create({
