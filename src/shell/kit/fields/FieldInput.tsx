@@ -29,6 +29,8 @@ export type FieldInputProps = TextInputProps & {
   /** The box's look when it has a leading or trailing piece. */
   boxStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
+  /** Only the caller's look: for a box drawn by its screen (a chat composer, a search bar), without the kit's border. */
+  bare?: boolean;
 };
 
 export function borderTone(tones: FieldTones, invalid: boolean, focused: boolean): string {
@@ -39,7 +41,7 @@ export function borderTone(tones: FieldTones, invalid: boolean, focused: boolean
  * The platform's text input with the border that shows focus and a refused value. The
  * reference reaches the input, so callers can focus it.
  */
-export function FieldInput({ ref, invalid = false, tones = FIELD_TONES, leading, trailing, boxStyle, style, onFocus, onBlur, ...rest }: FieldInputProps) {
+export function FieldInput({ ref, invalid = false, tones = FIELD_TONES, leading, trailing, boxStyle, style, bare = false, onFocus, onBlur, ...rest }: FieldInputProps) {
   const [focused, setFocused] = useState(false);
   const borderColor = borderTone(tones, invalid, focused);
   const boxed = leading !== undefined || trailing !== undefined;
@@ -56,7 +58,7 @@ export function FieldInput({ ref, invalid = false, tones = FIELD_TONES, leading,
         setFocused(false);
         onBlur?.(event);
       }}
-      style={boxed ? [styles.bare, style] : [styles.input, rest.multiline ? styles.multiline : null, style, { borderColor }]}
+      style={bare ? style : boxed ? [styles.bare, style] : [styles.input, rest.multiline ? styles.multiline : null, style, { borderColor }]}
     />
   );
   if (!boxed) return input;

@@ -6,7 +6,7 @@ import { colors } from '@/core/theme';
 
 import { DateField } from './DateField';
 import { counterText } from './FieldFrame';
-import { FIELD_TONES } from './FieldInput';
+import { FIELD_TONES, FieldInput } from './FieldInput';
 import { MoneyField } from './NumberField';
 import { SelectField } from './SelectField';
 import { SubmitButton } from './SubmitButton';
@@ -62,6 +62,15 @@ describe('TextField', () => {
     expect(screen.getByText('4/80')).toBeTruthy();
     fireEvent(input, 'blur');
     expect(borderOf(screen.getByLabelText('Descripción'))).toBe(FIELD_TONES.border);
+  });
+});
+
+describe('FieldInput', () => {
+  test('a bare input draws only the look it is given, with no border of the kit even when focused', () => {
+    render(<FieldInput bare accessibilityLabel="Buscar" style={{ color: 'red' }} value="" onChangeText={() => {}} />);
+    const input = screen.getByLabelText('Buscar');
+    fireEvent(input, 'focus');
+    expect(StyleSheet.flatten(screen.getByLabelText('Buscar').props.style)).toEqual({ color: 'red' });
   });
 });
 
