@@ -8,6 +8,7 @@ export {
 } from './ScreenState';
 export { FieldFrame, counterText, shownError, type FieldCounter, type FieldFrameProps, type FieldLook } from './fields/FieldFrame';
 export { FIELD_TONES, FieldInput, borderTone, type FieldInputProps, type FieldTones } from './fields/FieldInput';
+export type { FieldInputHandle } from './fields/FieldInput';
 export { TextField, type TextFieldProps } from './fields/TextField';
 export { MoneyField, NumberField, NumberInput, type NumberFieldProps, type NumberInputProps } from './fields/NumberField';
 export { createRefusedFields, RefusedFieldsProvider, type RefusedFields } from './fields/refusedFields';

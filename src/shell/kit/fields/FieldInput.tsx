@@ -33,6 +33,9 @@ export type FieldInputProps = TextInputProps & {
   bare?: boolean;
 };
 
+/** What a reference to a field reaches, to focus or blur it from outside. */
+export type FieldInputHandle = TextInput;
+
 export function borderTone(tones: FieldTones, invalid: boolean, focused: boolean): string {
   return invalid ? tones.error : focused ? tones.focus : tones.border;
 }
