@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { useFabSpacer } from '@/shell/layout';
+import { Spinner } from '@/shell/kit';
 
 import type { ZmPost } from '../api';
 import { ZmVacio, zmStyles, type ZmVacioProps } from '../kit';
@@ -32,7 +33,7 @@ export function FeedList({ fetchPage, renderItem, eyebrow, title, sub, heroExtra
   const fabSpace = useFabSpacer();
 
   const empty = feed.firstLoad ? (
-    <ActivityIndicator color={colors.terracotta} style={styles.first} />
+    <Spinner color={colors.terracotta} style={styles.first} />
   ) : feed.failed ? (
     <Text style={zmStyles.empty}>No pudimos cargar la lista. Deslizá hacia abajo para reintentar.</Text>
   ) : (
@@ -58,7 +59,7 @@ export function FeedList({ fetchPage, renderItem, eyebrow, title, sub, heroExtra
       ListEmptyComponent={empty}
       // The foot keeps its height with or without the spinner, so a failed page is asked
       // again only when the user comes back to the end, not in a loop while it stays there.
-      ListFooterComponent={<View style={styles.foot}>{feed.loadingMore ? <ActivityIndicator color={colors.terracotta} /> : null}</View>}
+      ListFooterComponent={<View style={styles.foot}>{feed.loadingMore ? <Spinner color={colors.terracotta} /> : null}</View>}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + fabSpace }]}
       onEndReached={feed.loadMore}
       onEndReachedThreshold={0.4}

@@ -1,17 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeSyntheticEvent, type TextInputSelectionChangeEventData } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -22,6 +11,7 @@ import { AskBeforeLeaving, askLeavingUnsaved } from '@/shell/layout';
 import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
 import { EntrarDeNuevo } from '@/neighbours';
+import { FieldInput, type FieldInputHandle, Spinner } from '@/shell/kit';
 
 import { createPoll, createWallPost, getMyListings, type MentionItem, type MyListing } from '../api';
 import { Avatar } from '../card/piezas';
@@ -86,7 +76,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const enCurso = useRef(false);
   // An animated sheet on the web starts hidden, so the field's own autofocus finds nothing to
   // focus: the field is focused again once the sheet stands.
-  const campo = useRef<TextInput>(null);
+  const campo = useRef<FieldInputHandle>(null);
 
   // One account's listings are never offered to the next.
   const [cuenta, setCuenta] = useState(userId);
@@ -309,7 +299,8 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
               </T>
             </View>
             <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
-              <TextInput
+              <FieldInput
+                bare
                 ref={campo}
                 autoFocus
                 multiline
@@ -411,7 +402,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
                 onPress={publish}
                 style={[styles.publicar, vacia && styles.apagado]}
               >
-                {publicando ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                {publicando ? <Spinner size="small" color={colors.white} /> : null}
                 <T bold style={styles.blanco}>
                   {etiqueta}
                 </T>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
@@ -9,6 +9,7 @@ import { share, systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { createWallPost, recordShare } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
@@ -221,7 +222,8 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
             <T bold size={13.5} style={{ color: zsm.ink2 }}>
               Publicar en el muro de ZuliSocial
             </T>
-            <TextInput
+            <FieldInput
+              bare
               value={draft}
               onChangeText={setDraft}
               multiline
@@ -245,7 +247,7 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
                 accessibilityLabel="Publicar"
                 style={[styles.publish, publishOff && styles.dim]}
               >
-                {status === 'sending' ? <ActivityIndicator size="small" color={colors.white} /> : null}
+                {status === 'sending' ? <Spinner size="small" color={colors.white} /> : null}
                 <T bold style={{ color: colors.white }}>
                   Publicar
                 </T>

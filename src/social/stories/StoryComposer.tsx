@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -9,6 +9,7 @@ import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
 import { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { createStory, getMyListings, type MyListing } from '../api';
 import { StickerControls, StickerOverlay } from './stickers/StickerEditor';
@@ -144,7 +145,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
             {!loaded ? (
-              <ActivityIndicator testID="historia-cargando" color={zsm.acento} style={styles.spinner} />
+              <Spinner testID="historia-cargando" color={zsm.acento} style={styles.spinner} />
             ) : (
               <>
                 {media ? (
@@ -163,7 +164,8 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                       </Pressable>
                     </View>
                     <StickerControls {...editor} />
-                    <TextInput
+                    <FieldInput
+                      bare
                       value={caption}
                       onChangeText={setCaption}
                       maxLength={CAPTION_MAX}
@@ -213,7 +215,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                   style={[styles.publish, off && styles.off]}
                 >
                   {publishing ? (
-                    <ActivityIndicator color={colors.white} />
+                    <Spinner color={colors.white} />
                   ) : (
                     <T bold style={styles.white}>
                       Publicar historia

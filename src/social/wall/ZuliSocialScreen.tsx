@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -10,6 +10,7 @@ import { useSearchPlace } from '@/location/start';
 import { useBottomObstacle, useFabSpacer } from '@/shell/layout';
 import { zsm } from '@/shell/social';
 import { useTrackPlayer } from '@/shell/trackPlayer';
+import { Spinner } from '@/shell/kit';
 
 import { ZuliSocialTopBar } from '../topBar';
 
@@ -247,7 +248,7 @@ export function ZuliSocialScreen() {
 function Pie({ caso, ir }: { caso: ReturnType<typeof casoPie>; ir: (href: string) => void }) {
   switch (caso) {
     case 'cargando':
-      return <ActivityIndicator color={zsm.acento} style={styles.indicador} />;
+      return <Spinner color={zsm.acento} style={styles.indicador} />;
     case 'mapa':
       return (
         <ConMargen>
