@@ -41,6 +41,7 @@ export function RecomendacionesScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['recomendaciones', category]}
         fetchPage={fetchPage}
         renderItem={(r) => <RecCardView r={r} />}
         eyebrow="ZuliMano · Feed"
@@ -87,8 +88,8 @@ export function PedidosScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['pedidos', reloads]}
         fetchPage={fetchRequests}
-        reloadKey={reloads}
         renderItem={(p) => <PedidoCardView p={p} />}
         eyebrow="ZuliMano · ¿Alguien conoce…?"
         title="Pedidos abiertos del barrio"
@@ -124,6 +125,7 @@ export function AyudasScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['ayudas']}
         fetchPage={fetchHelp}
         renderItem={(a) => <AyudaCardView a={a} />}
         eyebrow="ZuliMano · Ayuda mutua"
