@@ -7,4 +7,4 @@ export { StarsDisplay, StarsInput } from './Stars';
 export { ZmHeader } from './ZmHeader';
 export { pageParam, useZmPage } from './useZmPage';
 export { ZmNotFound } from './ZmNotFound';
-export { ZmPageFailure } from './ZmPageFailure';
+export { ZmPageFailure, ZmPageState } from './ZmPageFailure';
