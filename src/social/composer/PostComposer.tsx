@@ -178,7 +178,6 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const [apertura, setApertura] = useState(0);
   const { foto, setFoto, pickImage } = useFotoComposer(visible && autoPhoto && !initialPoll, apertura);
   const { anuncios, anuncio, setAnuncio } = useAnuncioElegido(userId, apertura, intencion);
-
   const envio = useUnaPublicacion();
   // On the web the animated sheet starts hidden and autofocus finds nothing: it focuses the field once it stands.
   const campo = useRef<FieldInputHandle>(null);
