@@ -172,7 +172,6 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
   const [emojis, setEmojis] = useState(false);
   const { busqueda, setBusqueda } = useBusquedaNegocio();
   const sugerencias = useSugerencias();
-  const { abrir: abrirToken } = sugerencias;
   const { texto, setTexto, escribir, cambiarTexto, cambiarCursor, completar, insertar } = useTextoComposer(sugerencias);
   const [abierto, setAbierto] = useState(false);
   const [apertura, setApertura] = useState(0);
@@ -188,7 +187,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
     setError(null);
     setSesionVencida(false);
     setEmojis(false);
-    abrirToken(null);
+    sugerencias.abrir(null);
   });
 
   if (abierto !== visible) {
@@ -207,7 +206,7 @@ export function PostComposer({ visible, onClose, onPublished, intencion = 'texto
     escribir('', 0);
     setFoto(null);
     setError(null);
-    abrirToken(null);
+    sugerencias.abrir(null);
     setEmojis(false);
     setOpciones(DOS_OPCIONES);
     setBusqueda(null);
