@@ -2,7 +2,7 @@
 // is played, the chosen variant's leaderboard and the game's statistics.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { font } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { gameDetailQuery, variantLeaderboardQuery, type GameDetail, type LeaderboardEntry } from '@/games/api';
 import { Dificultad, iconoDeJuego, ZtIconoCaja } from '@/games/icons';
-import { CenterMsg, SelectButton, ZtAvatar, ZtButton, ZtLoading, ZtTopBar } from '@/games/kit';
+import { CenterMsg, SelectButton, ZtAvatar, ZtBarePage, ZtButton, ZtLoading, ZtTopBar } from '@/games/kit';
 import { countryName, flagOf, formatNumber, nivelDeDificultad, zt } from '@/games/tables';
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -67,9 +67,9 @@ export function GameDetailScreen() {
   return (
     <ScreenState
       query={detail}
-      loading={<DetailFrame onBack={back}><ZtLoading testID="zt-detail-loading" /></DetailFrame>}
+      loading={<ZtBarePage onBack={back}><ZtLoading testID="zt-detail-loading" /></ZtBarePage>}
       renderFailed={() => (
-        <DetailFrame onBack={back}>
+        <ZtBarePage onBack={back}>
           <CenterMsg>
             <View style={styles.badge}>
               <Icon name="Gamepad2" color={zt.terracottaInk} size={28} strokeWidth={1.75} />
@@ -77,23 +77,13 @@ export function GameDetailScreen() {
             <Text style={styles.errorText}>{detailFailure(detail.error)}</Text>
             <ZtButton title="Volver a ZuliTiempo" variant="ghost" onPress={() => router.replace('/zulitiempo')} />
           </CenterMsg>
-        </DetailFrame>
+        </ZtBarePage>
       )}
     >
       {(data) => (
         <DetailPage detail={data} loadedAt={detail.dataUpdatedAt} routeCountry={params.country} uid={uid} onBack={back} onRefresh={() => detail.refetch()} />
       )}
     </ScreenState>
-  );
-}
-
-/** The bare page while the game is not there to draw: the top bar and a centred state. */
-function DetailFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
-  return (
-    <View style={styles.screen}>
-      <ZtTopBar onBack={onBack} />
-      {children}
-    </View>
   );
 }
 

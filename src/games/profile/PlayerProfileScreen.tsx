@@ -2,7 +2,7 @@
 // last plays. Open to everybody; the answer shown is always the one of the username asked for.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { profileQuery, type PlayerProfile, type PlayRecord } from '../api';
 import { iconoDeInsignia, iconoDeJuego, ZtIconoCaja } from '../icons';
-import { CenterMsg, SectionHead, Tag, ZtAvatar, ZtButton, ZtLoading, ZtTopBar } from '../kit';
+import { CenterMsg, SectionHead, Tag, ZtAvatar, ZtBarePage, ZtButton, ZtLoading, ZtTopBar } from '../kit';
 import { formatDate, formatNumber, rarityColor, rarityLabel, zt } from '../tables';
 import { etiquetaDeInsignia, insigniasDelPerfil, lineaDeJugador, textoParaCompartir, tilesDeJugador, type BadgeEntry, type Tile } from './rules';
 
@@ -38,9 +38,9 @@ export function PlayerProfileScreen() {
   return (
     <ScreenState
       query={query}
-      loading={<ProfileFrame onBack={onBack}><ZtLoading testID="zt-cargando" /></ProfileFrame>}
+      loading={<ZtBarePage onBack={onBack}><ZtLoading testID="zt-cargando" /></ZtBarePage>}
       renderFailed={() => (
-        <ProfileFrame onBack={onBack}>
+        <ZtBarePage onBack={onBack}>
           <CenterMsg>
             <View style={styles.errorBadge}>
               <Icon name="User" color={zt.terracottaInk} size={28} />
@@ -48,21 +48,11 @@ export function PlayerProfileScreen() {
             <Text style={styles.errorText}>{profileFailure(query.error)}</Text>
             <ZtButton title="Volver a ZuliTiempo" variant="ghost" onPress={() => router.replace(HUB)} />
           </CenterMsg>
-        </ProfileFrame>
+        </ZtBarePage>
       )}
     >
       {(profile) => <ProfilePage profile={profile} onBack={onBack} reload={() => query.refetch()} />}
     </ScreenState>
-  );
-}
-
-/** The bare page while the profile is not there to draw: the top bar and a centred state. */
-function ProfileFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
-  return (
-    <View style={styles.screen}>
-      <ZtTopBar onBack={onBack} />
-      {children}
-    </View>
   );
 }
 
