@@ -1,11 +1,12 @@
 // Pieces both players draw: the quit button, the error view, the places line, the guest notice,
 // the unlocked badges, the share card and the closing buttons of a result.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alerts, share } from '@/platform';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { Spinner } from '@/shell/kit';
 
 import type { GameBadge } from '../api';
 import { celdasDeGrilla, GrillaResultado, iconoDeInsignia, ZtIcono, ZtIconoCaja } from '../icons';
@@ -160,7 +161,7 @@ export function NextButton({ title, onPress, disabled = false }: { title: string
 export function Waiting({ text }: { text: string }) {
   return (
     <CenterMsg>
-      <ActivityIndicator size="large" color={zt.terracotta} />
+      <Spinner size="large" color={zt.terracotta} />
       <Text style={styles.muted}>{text}</Text>
     </CenterMsg>
   );

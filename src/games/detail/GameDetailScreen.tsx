@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -13,11 +13,12 @@ import { font } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { gameDetailQuery, variantLeaderboardQuery, type GameDetail, type LeaderboardEntry } from '@/games/api';
 import { Dificultad, iconoDeJuego, ZtIconoCaja } from '@/games/icons';
-import { CenterMsg, SelectButton, ZtAvatar, ZtButton, ZtTopBar } from '@/games/kit';
+import { CenterMsg, SelectButton, ZtAvatar, ZtBarePage, ZtButton, ZtLoading, ZtTopBar } from '@/games/kit';
 import { countryName, flagOf, formatNumber, nivelDeDificultad, zt } from '@/games/tables';
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { caraDeVariante, datosDelJuego, GLOBAL, lineaDeTipo, opcionesDeVariante, panelDeEstadisticas, rutaDeJugar, textoDeJugar, varianteDeRuta, type Dato } from './rules';
@@ -63,27 +64,27 @@ export function GameDetailScreen() {
   const back = useVolverOReemplazar('/zulitiempo');
   const router = useRouter();
 
-  if (!detail.data) {
-    return (
-      <View style={styles.screen}>
-        <ZtTopBar onBack={back} />
-        <CenterMsg>
-          {detail.isError ? (
-            <>
-              <View style={styles.badge}>
-                <Icon name="Gamepad2" color={zt.terracottaInk} size={28} strokeWidth={1.75} />
-              </View>
-              <Text style={styles.errorText}>{detailFailure(detail.error)}</Text>
-              <ZtButton title="Volver a ZuliTiempo" variant="ghost" onPress={() => router.replace('/zulitiempo')} />
-            </>
-          ) : (
-            <ActivityIndicator testID="zt-detail-loading" size="large" color={zt.terracotta} />
-          )}
-        </CenterMsg>
-      </View>
-    );
-  }
-  return <DetailPage detail={detail.data} loadedAt={detail.dataUpdatedAt} routeCountry={params.country} uid={uid} onBack={back} onRefresh={() => detail.refetch()} />;
+  return (
+    <ScreenState
+      query={detail}
+      loading={<ZtBarePage onBack={back}><ZtLoading testID="zt-detail-loading" /></ZtBarePage>}
+      renderFailed={() => (
+        <ZtBarePage onBack={back}>
+          <CenterMsg>
+            <View style={styles.badge}>
+              <Icon name="Gamepad2" color={zt.terracottaInk} size={28} strokeWidth={1.75} />
+            </View>
+            <Text style={styles.errorText}>{detailFailure(detail.error)}</Text>
+            <ZtButton title="Volver a ZuliTiempo" variant="ghost" onPress={() => router.replace('/zulitiempo')} />
+          </CenterMsg>
+        </ZtBarePage>
+      )}
+    >
+      {(data) => (
+        <DetailPage detail={data} loadedAt={detail.dataUpdatedAt} routeCountry={params.country} uid={uid} onBack={back} onRefresh={() => detail.refetch()} />
+      )}
+    </ScreenState>
+  );
 }
 
 interface DetailPageProps {

@@ -2,17 +2,18 @@
 // out on the device. It loads at mount, on a change of account, on a pull and on "Reintentar".
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import type { GamesHub } from '../api';
-import { CenterMsg, CountrySelect, Eyebrow, LinkText, ZtButton, ZtChip, ZtTopBar } from '../kit';
+import { CenterMsg, CountrySelect, Eyebrow, LinkText, ZtButton, ZtChip, ZtLoading, ZtTopBar } from '../kit';
 import { agruparJuegos, flagOf, formatNumber, zt } from '../tables';
 import { GameCard } from './GameCard';
 import { Destacado, FilasDelRanking, Ganadores, PlayIcon, SegBtn } from './parts';
@@ -61,32 +62,34 @@ export function ZuliTiempoHub() {
   return (
     <View style={styles.screen}>
       <ZtTopBar label="Volver" onBack={() => router.back()} right={right} />
-      {hub ? (
-        <HubPage
-          hub={hub}
-          signedIn={user !== null}
-          country={country}
-          onCountry={pickCountry}
-          category={category}
-          onCategory={setCategory}
-          scope={scope}
-          onScope={setScope}
-          refreshing={refreshing}
-          onRefresh={refresh}
-        />
-      ) : error ? (
-        <CenterMsg>
-          <View style={styles.disc}>
-            <Icon name="AlertTriangle" color={zt.terracottaInk} size={26} />
-          </View>
-          <Text style={styles.centerText}>{errorText(error, 'No se pudo cargar ZuliTiempo')}</Text>
-          <ZtButton title="Reintentar" variant="ghost" onPress={retry} />
-        </CenterMsg>
-      ) : (
-        <CenterMsg>
-          <ActivityIndicator testID="zt-cargando" size="large" color={zt.terracotta} />
-        </CenterMsg>
-      )}
+      <ScreenState
+        query={{ data: hub, error, refetch: retry }}
+        loading={<ZtLoading testID="zt-cargando" />}
+        renderFailed={() => (
+          <CenterMsg>
+            <View style={styles.disc}>
+              <Icon name="AlertTriangle" color={zt.terracottaInk} size={26} />
+            </View>
+            <Text style={styles.centerText}>{errorText(error, 'No se pudo cargar ZuliTiempo')}</Text>
+            <ZtButton title="Reintentar" variant="ghost" onPress={retry} />
+          </CenterMsg>
+        )}
+      >
+        {(shown) => (
+          <HubPage
+            hub={shown}
+            signedIn={user !== null}
+            country={country}
+            onCountry={pickCountry}
+            category={category}
+            onCategory={setCategory}
+            scope={scope}
+            onScope={setScope}
+            refreshing={refreshing}
+            onRefresh={refresh}
+          />
+        )}
+      </ScreenState>
     </View>
   );
 }

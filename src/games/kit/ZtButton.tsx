@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { zt } from '@/games/tables';
+import { Spinner } from '@/shell/kit';
 
 export type ZtButtonVariant = 'primary' | 'light' | 'ghost';
 
@@ -39,7 +40,7 @@ export function ZtButton({ title, onPress, variant = 'primary', lg = false, load
       style={[styles.base, lg ? styles.lg : styles.md, box, off && styles.off, style]}
     >
       {loading ? (
-        <ActivityIndicator color={ink} />
+        <Spinner color={ink} />
       ) : (
         <>
           {icon}

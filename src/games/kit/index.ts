@@ -2,4 +2,4 @@ export { ZtTopBar } from './ZtTopBar';
 export { ZtButton } from './ZtButton';
 export { opcionesDePais, type PickerOption } from './countryOptions';
 export { CountrySelect, PickerSheet, SelectButton } from './pickers';
-export { CenterMsg, DiffPill, Eyebrow, LinkText, SectionHead, Tag, ZtAvatar, ZtChip } from './parts';
+export { CenterMsg, DiffPill, ZtBarePage, ZtLoading, Eyebrow, LinkText, SectionHead, Tag, ZtAvatar, ZtChip } from './parts';

@@ -6,6 +6,9 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 import { absUrl } from '@/core/api';
 import { alpha, colors, font } from '@/core/theme';
 import { DIFFICULTY_LABEL, diffColors, initial, zt } from '@/games/tables';
+import { Spinner } from '@/shell/kit';
+
+import { ZtTopBar } from './ZtTopBar';
 
 export const ztStyles = StyleSheet.create({
   mono: { fontFamily: font.mono },
@@ -111,7 +114,27 @@ export function CenterMsg({ children }: { children: ReactNode }) {
   return <View style={styles.center}>{children}</View>;
 }
 
+/** A games page with nothing of its own to draw yet: the top bar over a centred state. */
+export function ZtBarePage({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.barePage}>
+      <ZtTopBar onBack={onBack} />
+      {children}
+    </View>
+  );
+}
+
+/** A games screen while its first answer is on the way: the large wheel in the games' colour, centred. */
+export function ZtLoading({ testID }: { testID?: string }) {
+  return (
+    <CenterMsg>
+      <Spinner testID={testID} size="large" color={zt.terracotta} accessibilityLabel="Cargando" />
+    </CenterMsg>
+  );
+}
+
 const styles = StyleSheet.create({
+  barePage: { flex: 1, backgroundColor: zt.cream },
   eyebrow: { fontFamily: font.mono, fontSize: 11, letterSpacing: 1.8, textTransform: 'uppercase', color: zt.terracottaInk },
   tag: { fontFamily: font.mono, fontSize: 11, color: zt.muted },
   sectionHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 12 },

@@ -3,20 +3,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { font } from '@/core/theme';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { useFabSpacer, useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { mineQuery, type ChallengePrize, type MyGamesProgress, type NextBadge, type PlayRecord } from '../api';
 import { iconoDeInsignia, iconoDeJuego, ZtIconoCaja } from '../icons';
-import { CenterMsg, LinkText, ZtButton, ZtTopBar } from '../kit';
+import { CenterMsg, LinkText, ZtButton, ZtLoading, ZtTopBar } from '../kit';
 import { diasDeRacha, formatNumber, formatRelative, zt } from '../tables';
 import { aciertos, anchoDeBarra, calendario28, textoDelPremio, type CalendarCell } from './rules';
 
@@ -61,20 +61,21 @@ export function MiZuliTiempoScreen() {
         <ZtButton title="Explorar juegos" variant="ghost" onPress={() => router.replace(HUB)} />
       </CenterMsg>
     );
-  } else if (query.data) {
-    body = <MinePage progress={query.data} reload={() => refetch()} />;
-  } else if (query.isError) {
-    body = (
-      <CenterMsg>
-        <Text style={styles.centerText}>{errorText(query.error, 'No se pudo cargar tu progreso')}</Text>
-        <ZtButton title="Reintentar" variant="ghost" onPress={() => void refetch()} />
-      </CenterMsg>
-    );
   } else {
     body = (
-      <CenterMsg>
-        <ActivityIndicator testID="zt-cargando" size="large" color={zt.terracotta} />
-      </CenterMsg>
+      <ScreenState
+        query={query}
+        loading={<ZtLoading testID="zt-cargando" />}
+        renderFailed={(message, retry) => (
+          <CenterMsg>
+            <Text style={styles.centerText}>{message}</Text>
+            <ZtButton title="Reintentar" variant="ghost" onPress={retry} />
+          </CenterMsg>
+        )}
+        failedText="No se pudo cargar tu progreso"
+      >
+        {(progress) => <MinePage progress={progress} reload={() => refetch()} />}
+      </ScreenState>
     );
   }
   return (

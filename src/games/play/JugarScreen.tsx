@@ -3,12 +3,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { encodeComponent } from '@/core/uriText';
 import { errorText } from '@/shell/errors';
+import { ScreenState, Spinner } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { gameMetaQuery } from '../api';
@@ -45,25 +46,30 @@ export function JugarScreen() {
   const here = `/zulitiempo/jugar/${encodeComponent(slug)}${country ? `?country=${encodeComponent(country)}` : ''}`;
 
   if (record.isError) return <ErrorView text={recordFailure(record.error)} action="Volver" onPress={onExit} />;
-  const game = record.data;
-  if (!game) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={zt.terracotta} />
-      </View>
-    );
-  }
-  const common = {
-    slug,
-    title: game.title,
-    country,
-    loggedIn: user !== null,
-    onExit,
-    onReplay: () => setReplay((n) => n + 1),
-    onBrowse: () => router.replace('/zulitiempo'),
-    onLogin: () => irAIngresar({ volver: here }),
-  };
-  return game.type === 'CASE' ? <CasePlay key={replay} {...common} emoji={game.emoji} /> : <QuizPlay key={replay} {...common} pointsPerWin={game.pointsPerWin} />;
+  return (
+    <ScreenState
+      query={record}
+      loading={
+        <View style={styles.center}>
+          <Spinner size="large" color={zt.terracotta} accessibilityLabel="Cargando" />
+        </View>
+      }
+    >
+      {(game) => {
+        const common = {
+          slug,
+          title: game.title,
+          country,
+          loggedIn: user !== null,
+          onExit,
+          onReplay: () => setReplay((n) => n + 1),
+          onBrowse: () => router.replace('/zulitiempo'),
+          onLogin: () => irAIngresar({ volver: here }),
+        };
+        return game.type === 'CASE' ? <CasePlay key={replay} {...common} emoji={game.emoji} /> : <QuizPlay key={replay} {...common} pointsPerWin={game.pointsPerWin} />;
+      }}
+    </ScreenState>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiError } from '@/core/api';
@@ -12,11 +12,12 @@ import { font } from '@/core/theme';
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { profileQuery, type PlayerProfile, type PlayRecord } from '../api';
 import { iconoDeInsignia, iconoDeJuego, ZtIconoCaja } from '../icons';
-import { CenterMsg, SectionHead, Tag, ZtAvatar, ZtButton, ZtTopBar } from '../kit';
+import { CenterMsg, SectionHead, Tag, ZtAvatar, ZtBarePage, ZtButton, ZtLoading, ZtTopBar } from '../kit';
 import { formatDate, formatNumber, rarityColor, rarityLabel, zt } from '../tables';
 import { etiquetaDeInsignia, insigniasDelPerfil, lineaDeJugador, textoParaCompartir, tilesDeJugador, type BadgeEntry, type Tile } from './rules';
 
@@ -34,13 +35,12 @@ export function PlayerProfileScreen() {
   const query = useQuery({ ...profileQuery(user?.id ?? null, username), gcTime: 0 });
   const onBack = useVolverOReemplazar(HUB);
   const router = useRouter();
-  const profile = query.data;
-
-  if (!profile) {
-    return (
-      <View style={styles.screen}>
-        <ZtTopBar onBack={onBack} />
-        {query.isError ? (
+  return (
+    <ScreenState
+      query={query}
+      loading={<ZtBarePage onBack={onBack}><ZtLoading testID="zt-cargando" /></ZtBarePage>}
+      renderFailed={() => (
+        <ZtBarePage onBack={onBack}>
           <CenterMsg>
             <View style={styles.errorBadge}>
               <Icon name="User" color={zt.terracottaInk} size={28} />
@@ -48,15 +48,12 @@ export function PlayerProfileScreen() {
             <Text style={styles.errorText}>{profileFailure(query.error)}</Text>
             <ZtButton title="Volver a ZuliTiempo" variant="ghost" onPress={() => router.replace(HUB)} />
           </CenterMsg>
-        ) : (
-          <CenterMsg>
-            <ActivityIndicator testID="zt-cargando" size="large" color={zt.terracotta} />
-          </CenterMsg>
-        )}
-      </View>
-    );
-  }
-  return <ProfilePage profile={profile} onBack={onBack} reload={() => query.refetch()} />;
+        </ZtBarePage>
+      )}
+    >
+      {(profile) => <ProfilePage profile={profile} onBack={onBack} reload={() => query.refetch()} />}
+    </ScreenState>
+  );
 }
 
 function ProfilePage({ profile, onBack, reload }: { profile: PlayerProfile; onBack: () => void; reload: () => Promise<unknown> }) {

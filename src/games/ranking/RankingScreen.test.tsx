@@ -69,8 +69,19 @@ test('changing the period twice quickly shows only the last answer; an earlier f
   expect(screen.queryByText('Todavía no hay puntajes para este filtro')).toBeNull();
 });
 
-test('a failure of the current filter shows the empty state, whose button replaces with the hub', async () => {
-  await open({ [RANKING]: respond(500, {}) });
+test('a failure of the current filter says so, not that there are no scores, and "Reintentar" asks again', async () => {
+  let fail = true;
+  await open({ [RANKING]: () => (fail ? respond(500, {}) : FIVE) });
+  expect(screen.getByText('El servidor no respondió bien. Probá de nuevo en un rato.')).toBeTruthy();
+  expect(screen.queryByText('Todavía no hay puntajes para este filtro')).toBeNull();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await settle();
+  expect(screen.getByText('Quinto')).toBeTruthy();
+});
+
+test('an empty answer shows the empty state, whose button replaces with the hub', async () => {
+  await open({ [RANKING]: { ranking: [] } });
   expect(screen.getByText('Todavía no hay puntajes para este filtro')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Elegir un juego' }));
   expect(navigations()).toEqual(['replace /zulitiempo']);

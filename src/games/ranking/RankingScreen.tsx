@@ -3,15 +3,16 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
 import { alpha, font } from '@/core/theme';
 import { rankingMetaQuery, rankingQuery, type GameCountry, type RankingRow } from '@/games/api';
-import { CountrySelect, SelectButton, ZtAvatar, ZtButton, ZtTopBar, type PickerOption } from '@/games/kit';
+import { CountrySelect, SelectButton, ZtAvatar, ZtButton, ZtLoading, ZtTopBar, type PickerOption } from '@/games/kit';
 import { countryName, flagOf, formatNumber, zt, ZT_COUNTRIES } from '@/games/tables';
 import { Icon } from '@/shell/icons';
+import { ScreenState } from '@/shell/kit';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { consultaDelRanking, podio, PRIMERA, type Alcance, type Periodo } from './rules';
@@ -61,6 +62,8 @@ export function RankingScreen() {
   const ranking = useQuery({ ...rankingQuery(me, consultaDelRanking({ scope, period, country, game, variant })), enabled: metaReady, gcTime: 0 });
   const loading = !metaReady || ranking.isPending;
   const rows = ranking.data ?? NO_ROWS;
+  // The list waits for the filters' own answer; a failed ranking reads as a failure, not as a filter without scores.
+  const rankingState = { data: metaReady ? ranking.data : undefined, error: metaReady ? ranking.error : null, refetch: ranking.refetch };
   const { places, table } = podio(rows);
   const openProfile = (username: string | null) => (username ? () => router.push({ pathname: '/zulitiempo/perfil/[username]', params: { username } }) : undefined);
 
@@ -94,24 +97,36 @@ export function RankingScreen() {
         ) : null}
         <SelectButton title="Filtrar por variante jugada" options={variantOptions(offered)} value={variant} onChange={setVariant} />
       </View>
-      {loading ? (
-        <ActivityIndicator testID="zt-ranking-loading" size="large" color={zt.terracotta} />
-      ) : rows.length === 0 ? (
-        <View style={styles.empty}>
-          <View style={styles.trophy}>
-            <Icon name="Trophy" color={zt.terracottaInk} size={26} strokeWidth={1.75} />
+      <ScreenState
+        query={rankingState}
+        isEmpty={(shown) => shown.length === 0}
+        loading={<ZtLoading testID="zt-ranking-loading" />}
+        failedText="No se pudo cargar el ranking"
+        renderFailed={(message, retry) => (
+          <View style={styles.empty}>
+            <Text style={styles.lead}>{message}</Text>
+            <ZtButton title="Reintentar" variant="ghost" onPress={retry} />
           </View>
-          <Text style={styles.emptyTitle}>Todavía no hay puntajes para este filtro</Text>
-          <Text style={styles.lead}>Probá con otro período o región, o jugá una partida y quedá primero.</Text>
-          <ZtButton title="Elegir un juego" icon={<Icon name="Play" size={16} color={zt.surface} />} onPress={() => router.replace('/zulitiempo')} style={styles.full} />
-        </View>
-      ) : (
-        <View style={styles.podium}>
-          {places.map((row, i) => (
-            <PodiumCard key={row?.userId ?? `libre-${i}`} row={row} first={i === 1} meId={me} onPress={(username) => openProfile(username)?.()} />
-          ))}
-        </View>
-      )}
+        )}
+        empty={
+          <View style={styles.empty}>
+            <View style={styles.trophy}>
+              <Icon name="Trophy" color={zt.terracottaInk} size={26} strokeWidth={1.75} />
+            </View>
+            <Text style={styles.emptyTitle}>Todavía no hay puntajes para este filtro</Text>
+            <Text style={styles.lead}>Probá con otro período o región, o jugá una partida y quedá primero.</Text>
+            <ZtButton title="Elegir un juego" icon={<Icon name="Play" size={16} color={zt.surface} />} onPress={() => router.replace('/zulitiempo')} style={styles.full} />
+          </View>
+        }
+      >
+        {() => (
+          <View style={styles.podium}>
+            {places.map((row, i) => (
+              <PodiumCard key={row?.userId ?? `libre-${i}`} row={row} first={i === 1} meId={me} onPress={(username) => openProfile(username)?.()} />
+            ))}
+          </View>
+        )}
+      </ScreenState>
       {!loading && table.length > 0 ? (
         <View style={styles.row}>
           <Text style={[styles.head, styles.pos]}>#</Text>

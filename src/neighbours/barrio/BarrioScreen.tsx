@@ -2,11 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { getBarrio, type ZmPost } from '../api';
-import { Avatar, pageParam, timeAgo, useZmPage, ZmHeader, ZmNotFound, ZmPageFailure, zmStyles } from '../kit';
+import { Avatar, pageParam, timeAgo, useZmPage, ZmHeader, ZmNotFound, ZmPageState, zmStyles } from '../kit';
 
 import { barrioCardHref, barrioMeta, barrioTitle, tipoLabel } from './barrioRules';
 
@@ -16,46 +15,37 @@ export function BarrioScreen() {
   const page = useZmPage('barrio', slug, getBarrio);
   const fabSpace = useFabSpacer();
 
-  if (page.failed) {
-    return (
-      <View style={styles.screen}>
-        <ZmPageFailure what="el barrio" refreshing={page.refreshing} onRetry={page.refresh} />
-      </View>
-    );
-  }
-  // A neighbourhood the server does not know is not one without activity.
-  if (page.notFound) {
-    return (
-      <View style={styles.screen}>
-        <ZmNotFound title="Barrio no encontrado" />
-      </View>
-    );
-  }
-  const posts = page.data?.posts ?? [];
   return (
     <View style={styles.screen}>
-      <ZmHeader />
-      {page.loading ? (
-        <Loading />
-      ) : (
-        <FlatList
-          data={posts}
-          keyExtractor={(p) => p.id}
-          renderItem={({ item }) => <BarrioCard post={item} />}
-          contentContainerStyle={[styles.list, { paddingBottom: 24 + fabSpace }]}
-          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
-          ListHeaderComponent={
-            <View style={styles.head}>
-              <Text style={zmStyles.eyebrow}>ZuliMano · Barrio</Text>
-              <Text style={zmStyles.h1} accessibilityRole="header">
-                {barrioTitle(page.data?.label, slug)}
-              </Text>
-              <Text style={zmStyles.sub}>Lo que se mueve en el barrio.</Text>
-            </View>
-          }
-          ListEmptyComponent={<Text style={zmStyles.empty}>Sin actividad reciente en este barrio.</Text>}
-        />
-      )}
+      <ZmPageState
+        page={page}
+        what="el barrio"
+        // A neighbourhood the server does not know is not one without activity.
+        notFound={<ZmNotFound title="Barrio no encontrado" />}
+      >
+        {(answer) => (
+          <>
+            <ZmHeader />
+            <FlatList
+              data={answer.posts ?? []}
+              keyExtractor={(p) => p.id}
+              renderItem={({ item }) => <BarrioCard post={item} />}
+              contentContainerStyle={[styles.list, { paddingBottom: 24 + fabSpace }]}
+              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
+              ListHeaderComponent={
+                <View style={styles.head}>
+                  <Text style={zmStyles.eyebrow}>ZuliMano · Barrio</Text>
+                  <Text style={zmStyles.h1} accessibilityRole="header">
+                    {barrioTitle(answer.label, slug)}
+                  </Text>
+                  <Text style={zmStyles.sub}>Lo que se mueve en el barrio.</Text>
+                </View>
+              }
+              ListEmptyComponent={<Text style={zmStyles.empty}>Sin actividad reciente en este barrio.</Text>}
+            />
+          </>
+        )}
+      </ZmPageState>
     </View>
   );
 }

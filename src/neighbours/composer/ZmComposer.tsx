@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { SheetFrame, SheetHead } from '@/shell/kit';
+import { FieldInput, SheetFrame, SheetHead, Spinner } from '@/shell/kit';
 
 import { EntrarDeNuevo } from '../expiredNotice';
 import { StarsInput, URGENCY_LABEL, zmStyles } from '../kit';
@@ -55,7 +55,7 @@ export function ZmComposer(props: ZmComposerProps) {
             aria-disabled={busy}
           >
             {busy ? (
-              <ActivityIndicator color={colors.white} />
+              <Spinner color={colors.white} />
             ) : (
               <Text style={zmStyles.btnPrimaryTxt}>{recommendation ? 'Publicar recomendación' : 'Publicar pedido'}</Text>
             )}
@@ -94,7 +94,8 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
         <NeighborhoodInput value={fields.neighborhood} onChange={state.setNeighborhood} />
       </Field>
       <Field label="Tu experiencia">
-        <TextInput
+        <FieldInput
+          bare
           value={fields.body}
           onChangeText={state.setBody}
           placeholder="Contá cómo te ayudó, qué resolvió, por qué lo recomendás…"
@@ -106,7 +107,8 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
       </Field>
       <Field label={`Rango de precio (${currency}, opcional)`}>
         <View style={styles.prices}>
-          <TextInput
+          <FieldInput
+            bare
             value={fields.priceMin}
             onChangeText={state.setPriceMin}
             placeholder={`${currency} mín.`}
@@ -114,7 +116,8 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
             keyboardType="number-pad"
             style={[fieldStyles.input, styles.price]}
           />
-          <TextInput
+          <FieldInput
+            bare
             value={fields.priceMax}
             onChangeText={state.setPriceMax}
             placeholder={`${currency} máx.`}
@@ -153,7 +156,8 @@ function RequestFields({ state }: { state: ZmComposerState }) {
   return (
     <>
       <Field label="¿Qué estás buscando?">
-        <TextInput
+        <FieldInput
+          bare
           value={fields.body}
           onChangeText={state.setBody}
           placeholder="Ej: Busco electricista de confianza para revisar el tablero, zona Almagro. ¿Alguien conoce?"
@@ -200,7 +204,7 @@ function RequestFields({ state }: { state: ZmComposerState }) {
 
 function NeighborhoodInput({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
-    <TextInput value={value} onChangeText={onChange} placeholder="Ej: Almagro" placeholderTextColor={colors.muted} style={fieldStyles.input} />
+    <FieldInput bare value={value} onChangeText={onChange} placeholder="Ej: Almagro" placeholderTextColor={colors.muted} style={fieldStyles.input} />
   );
 }
 

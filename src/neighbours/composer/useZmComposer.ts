@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { errorText } from '@/shell/errors';
 
-import { createPost, createProfile, getMeta, type ZmCategory, type ZmListingRef, type ZmUrgency } from '../api';
+import { createPost, createProfile, getMeta, zmKey, zmQuery, type ZmCategory, type ZmListingRef, type ZmUrgency } from '../api';
 import { esSesionVencida, MENSAJE_SESION_VENCIDA } from '../expiredNotice';
 import type { ExtraCategory, ZmPick } from '../pickers';
 
@@ -93,6 +94,24 @@ function lentOf(slug: string, label: string | null | undefined, emoji?: string |
   return { slug, label: label || slug, emoji: emoji || SPARKLES };
 }
 
+/** The form after a pick: a profile or a listing brings its category (and a profile its neighbourhood). */
+function withPick(f: ComposerFields, pick: ZmPick): ComposerFields {
+  if (!pick) return { ...f, pick: null };
+  if (pick.kind === 'profile') {
+    const { profile } = pick;
+    return {
+      ...f,
+      pick,
+      category: profile.categorySlug,
+      extra: lentOf(profile.categorySlug, profile.categoryLabel),
+      neighborhood: profile.neighborhood || f.neighborhood,
+    };
+  }
+  const { listing } = pick;
+  if (!listing.categorySlug) return { ...f, pick };
+  return { ...f, pick, category: listing.categorySlug, extra: lentOf(listing.categorySlug, listing.categoryLabel, listing.categoryEmoji) };
+}
+
 /**
  * The composer's form and its publishing. The form resets each time the sheet opens or its
  * kind changes, and when another account signs in, so nothing typed or kept by one account
@@ -163,37 +182,18 @@ export function useZmComposer(props: ZmComposerProps) {
 
   const open = kind !== null;
   const needsMeta = open && categories.length === 0;
-  useEffect(() => {
-    if (!needsMeta) return;
-    // A plain call: its answer fills the list even when the sheet has closed meanwhile.
-    getMeta().then(
-      (meta) => {
-        setCategories(meta.categories);
-        if (!givenCurrency && meta.currency) setCurrency(meta.currency);
-      },
-      () => undefined,
-    );
-  }, [needsMeta, givenCurrency]);
+  // Its answer fills the list even when the sheet has closed meanwhile.
+  const meta = useQuery({ ...zmQuery(zmKey(uid, 'meta'), getMeta), enabled: needsMeta });
+  const [seenMeta, setSeenMeta] = useState<typeof meta.data>(undefined);
+  if (meta.data && meta.data !== seenMeta && categories.length === 0) {
+    setSeenMeta(meta.data);
+    setCategories(meta.data.categories);
+    if (!givenCurrency && meta.data.currency) setCurrency(meta.data.currency);
+  }
 
   const set = <K extends keyof ComposerFields>(key: K, value: ComposerFields[K]) => setFields((f) => ({ ...f, [key]: value }));
 
-  const onPick = (pick: ZmPick) =>
-    setFields((f) => {
-      if (!pick) return { ...f, pick: null };
-      if (pick.kind === 'profile') {
-        const { profile } = pick;
-        return {
-          ...f,
-          pick,
-          category: profile.categorySlug,
-          extra: lentOf(profile.categorySlug, profile.categoryLabel),
-          neighborhood: profile.neighborhood || f.neighborhood,
-        };
-      }
-      const { listing } = pick;
-      if (!listing.categorySlug) return { ...f, pick };
-      return { ...f, pick, category: listing.categorySlug, extra: lentOf(listing.categorySlug, listing.categoryLabel, listing.categoryEmoji) };
-    });
+  const onPick = (pick: ZmPick) => setFields((f) => withPick(f, pick));
 
   const fail = (e: unknown, fallback: string) => {
     if (esSesionVencida(e)) {

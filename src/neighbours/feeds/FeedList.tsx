@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { useFabSpacer } from '@/shell/layout';
+import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { ZmPost } from '../api';
 import { ZmVacio, zmStyles, type ZmVacioProps } from '../kit';
@@ -11,6 +12,8 @@ import { ZmVacio, zmStyles, type ZmVacioProps } from '../kit';
 import { useFeed, type FeedFetcher } from './useFeed';
 
 export interface FeedListProps {
+  /** Which feed and its inputs; a new one starts the feed over from its first page. */
+  feedKey: readonly unknown[];
   fetchPage: FeedFetcher;
   renderItem: (post: ZmPost) => ReactElement;
   eyebrow: string;
@@ -18,25 +21,28 @@ export interface FeedListProps {
   sub?: string;
   heroExtra?: ReactNode;
   vacio: ZmVacioProps;
-  /** Any value; a new one starts the feed over from its first page. */
-  reloadKey?: unknown;
 }
 
 /** The room kept under the last card, where the next page's spinner shows. */
 const FOOT = 60;
 
 /** One of the board's feeds: a hero, its posts page after page, and its empty state. */
-export function FeedList({ fetchPage, renderItem, eyebrow, title, sub, heroExtra, vacio, reloadKey }: FeedListProps) {
-  const feed = useFeed(fetchPage, reloadKey);
+export function FeedList({ feedKey, fetchPage, renderItem, eyebrow, title, sub, heroExtra, vacio }: FeedListProps) {
+  const feed = useFeed(feedKey, fetchPage);
   const { bottom } = useSafeAreaInsets();
   const fabSpace = useFabSpacer();
 
-  const empty = feed.firstLoad ? (
-    <ActivityIndicator color={colors.terracotta} style={styles.first} />
-  ) : feed.failed ? (
-    <Text style={zmStyles.empty}>No pudimos cargar la lista. Deslizá hacia abajo para reintentar.</Text>
-  ) : (
-    <ZmVacio {...vacio} />
+  // Drawn only while the list holds no post: the first load, a failure, or an empty feed.
+  const empty = (
+    <ScreenState
+      query={{ data: feed.firstLoad || feed.failed ? undefined : feed.items, error: feed.failed ? feed.error : null, refetch: feed.refresh }}
+      loading={<Spinner color={colors.terracotta} style={styles.first} accessibilityLabel="Cargando" />}
+      renderFailed={() => <Text style={zmStyles.empty}>No pudimos cargar la lista. Deslizá hacia abajo para reintentar.</Text>}
+      empty={<ZmVacio {...vacio} />}
+      isEmpty={() => true}
+    >
+      {() => null}
+    </ScreenState>
   );
 
   return (
@@ -58,7 +64,7 @@ export function FeedList({ fetchPage, renderItem, eyebrow, title, sub, heroExtra
       ListEmptyComponent={empty}
       // The foot keeps its height with or without the spinner, so a failed page is asked
       // again only when the user comes back to the end, not in a loop while it stays there.
-      ListFooterComponent={<View style={styles.foot}>{feed.loadingMore ? <ActivityIndicator color={colors.terracotta} /> : null}</View>}
+      ListFooterComponent={<View style={styles.foot}>{feed.loadingMore ? <Spinner color={colors.terracotta} /> : null}</View>}
       contentContainerStyle={[styles.content, { paddingBottom: bottom + fabSpace }]}
       onEndReached={feed.loadMore}
       onEndReachedThreshold={0.4}

@@ -42,6 +42,7 @@ export function RecomendacionesScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['recomendaciones', category]}
         fetchPage={fetchPage}
         renderItem={(r) => <RecCardView r={r} board={ZM_REC_BOARD} />}
         eyebrow="ZuliMano · Feed"
@@ -88,8 +89,8 @@ export function PedidosScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['pedidos', reloads]}
         fetchPage={fetchRequests}
-        reloadKey={reloads}
         renderItem={(p) => <PedidoCardView p={p} />}
         eyebrow="ZuliMano · ¿Alguien conoce…?"
         title="Pedidos abiertos del barrio"
@@ -125,6 +126,7 @@ export function AyudasScreen() {
     <View style={styles.screen}>
       <ZmHeader />
       <FeedList
+        feedKey={['ayudas']}
         fetchPage={fetchHelp}
         renderItem={(a) => <AyudaCardView a={a} />}
         eyebrow="ZuliMano · Ayuda mutua"

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { settle } from '@/testing';
+import { LightProviders, settle } from '@/testing';
 
 import type { ZmFeedPage, ZmPost } from '../api';
 
@@ -32,8 +32,9 @@ function fakeFeed() {
 }
 
 function mount(fetchPage: FeedFetcher, reloadKey: unknown = 0) {
-  return renderHook((props: { fetchPage: FeedFetcher; reloadKey: unknown }) => useFeed(props.fetchPage, props.reloadKey), {
-    initialProps: { fetchPage, reloadKey },
+  return renderHook((props: { fetchPage: FeedFetcher; reloadKey: unknown; feed?: string }) => useFeed([props.feed ?? 'pedidos', props.reloadKey], props.fetchPage), {
+    initialProps: { fetchPage, reloadKey } as { fetchPage: FeedFetcher; reloadKey: unknown; feed?: string },
+    wrapper: LightProviders,
   });
 }
 
@@ -99,16 +100,17 @@ describe('next pages', () => {
     expect(feed.cursors()).toEqual([null, 'c2']);
   });
 
-  test('a pull during a next page only spins, and stops with that page', async () => {
+  test('a pull during a next page drops that page and asks the feed again from its start', async () => {
     const { feed, result } = await twoPages();
     act(() => result.current.loadMore());
     act(() => result.current.refresh());
     expect(result.current.refreshing).toBe(true);
-    expect(feed.cursors()).toEqual([null, 'c2']);
-    await feed.answer(page(['d'], 'c3'));
+    expect(feed.cursors()).toEqual([null, 'c2', null]);
+    await feed.answer(page(['d'], 'c3'), 1);
+    expect(ids(result.current.items)).toEqual(['a', 'b', 'c']);
+    await feed.answer(page(['z', 'a']));
     expect(result.current.refreshing).toBe(false);
-    expect(ids(result.current.items)).toEqual(['a', 'b', 'c', 'd']);
-    expect(feed.cursors()).toEqual([null, 'c2']);
+    expect(ids(result.current.items)).toEqual(['z', 'a']);
   });
 
   test('a pull keeps the items until its first page replaces them', async () => {
@@ -141,19 +143,17 @@ test('the end of the list during the first load asks nothing', async () => {
 });
 
 describe('a new start while a page is on its way', () => {
-  test('a new fetcher: the old feed’s page is dropped and the new first page asked right after', async () => {
+  test('another feed: none of the old feed’s posts shows, nor its page still on the way', async () => {
     const withCategory = fakeFeed();
     const all = fakeFeed();
     const { result, rerender } = mount(withCategory.fetchPage);
     await withCategory.answer(page(['p1', 'p2'], 'c2'));
     act(() => result.current.loadMore());
-    rerender({ fetchPage: all.fetchPage, reloadKey: 0 });
+    rerender({ fetchPage: all.fetchPage, reloadKey: 0, feed: 'recomendaciones' });
     expect(result.current).toMatchObject({ firstLoad: true, items: [] });
-    // Still one request at a time: the new first page waits for the old page to end.
-    expect(all.cursors()).toEqual([]);
+    expect(all.cursors()).toEqual([null]);
     await withCategory.answer(page(['p3'], 'c3'));
     expect(result.current.items).toEqual([]);
-    expect(all.cursors()).toEqual([null]);
     await all.answer(page(['x1', 'x2']));
     expect(ids(result.current.items)).toEqual(['x1', 'x2']);
     expect(result.current.firstLoad).toBe(false);
@@ -165,9 +165,9 @@ describe('a new start while a page is on its way', () => {
     await feed.answer(page(['q1', 'q2'], 'c2'));
     act(() => result.current.loadMore());
     rerender({ fetchPage: feed.fetchPage, reloadKey: 1 });
+    expect(feed.cursors()).toEqual([null, 'c2', null]);
     await feed.fail(1);
     expect(result.current.failed).toBe(false);
-    expect(feed.cursors()).toEqual([null, 'c2', null]);
     await feed.answer(page(['nuevo', 'q1', 'q2'], 'c2'));
     expect(ids(result.current.items)).toEqual(['nuevo', 'q1', 'q2']);
   });
@@ -176,7 +176,7 @@ describe('a new start while a page is on its way', () => {
     const first = fakeFeed();
     const second = fakeFeed();
     const { result, rerender } = mount(first.fetchPage);
-    rerender({ fetchPage: second.fetchPage, reloadKey: 0 });
+    rerender({ fetchPage: second.fetchPage, reloadKey: 0, feed: 'ayudas' });
     await first.answer(page(['old']));
     expect(result.current).toMatchObject({ firstLoad: true, items: [] });
     await second.answer(page(['new']));
@@ -184,11 +184,10 @@ describe('a new start while a page is on its way', () => {
   });
 });
 
-test('a page that answers after the feed closed changes nothing and asks nothing', async () => {
+test('a page that answers after the feed closed asks nothing more', async () => {
   const feed = fakeFeed();
-  const { unmount, rerender } = mount(feed.fetchPage);
-  rerender({ fetchPage: feed.fetchPage, reloadKey: 1 });
+  const { unmount } = mount(feed.fetchPage);
   unmount();
-  await feed.answer(page(['a']), 0);
+  await feed.answer(page(['a'], 'c2'), 0);
   expect(feed.cursors()).toEqual([null]);
 });

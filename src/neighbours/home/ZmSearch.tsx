@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { Avatar } from '../kit';
 
@@ -15,7 +16,8 @@ export function ZmSearch({ onOpen }: { onOpen: (slug: string) => void }) {
     <View>
       <View style={styles.field}>
         <Icon name="Search" size={18} color={colors.muted} />
-        <TextInput
+        <FieldInput
+          bare
           value={text}
           onChangeText={setText}
           placeholder="Buscá un profesional, rubro o barrio…"
@@ -35,7 +37,7 @@ export function ZmSearch({ onOpen }: { onOpen: (slug: string) => void }) {
           {results.length === 0 ? (
             searching ? (
               <View style={styles.status}>
-                <ActivityIndicator size="small" color={colors.terracotta} />
+                <Spinner size="small" color={colors.terracotta} />
                 <Text style={styles.statusText}>Buscando…</Text>
               </View>
             ) : (

@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View, Pressable } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { FieldInput, Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 import { RecCardView } from '@/shell/kit/RecCardView';
 
@@ -64,7 +64,8 @@ export function ZuliManoHome() {
             <ZmSearch onOpen={(slug) => go(profesionalHref(slug))} />
             <View style={styles.barrio}>
               <Icon name="MapPin" size={18} color={colors.terracottaInk} />
-              <TextInput
+              <FieldInput
+                bare
                 value={barrio}
                 onChangeText={state.setBarrio}
                 placeholder="Tu barrio"

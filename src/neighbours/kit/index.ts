@@ -8,4 +8,4 @@ export { StarsInput } from './Stars';
 export { ZmHeader } from './ZmHeader';
 export { pageParam, useZmPage } from './useZmPage';
 export { ZmNotFound } from './ZmNotFound';
-export { ZmPageFailure } from './ZmPageFailure';
+export { ZmPageFailure, ZmPageState } from './ZmPageFailure';

@@ -7,7 +7,6 @@ import { colors, font, radius } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { share } from '@/platform/share';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { getPedido, type ZmPedidoAnswer, type ZmReply } from '../api';
@@ -24,7 +23,7 @@ import {
   useZmPage,
   vecinoHref,
   ZmHeader,
-  ZmPageFailure,
+  ZmPageState,
   zmStyles,
 } from '../kit';
 
@@ -38,35 +37,27 @@ export function PedidoDetailScreen() {
   const id = pageParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const page = useZmPage('pedido', id, getPedido);
 
-  if (page.loading) {
-    return (
-      <View style={styles.screen}>
-        <ZmHeader />
-        <Loading />
-      </View>
-    );
-  }
-  if (page.failed) {
-    return (
-      <View style={styles.screen}>
-        <ZmPageFailure what="el pedido" refreshing={page.refreshing} onRetry={page.refresh} />
-      </View>
-    );
-  }
-  if (!page.data) {
-    return (
-      <View style={styles.screen}>
-        <ZmHeader />
-        <View style={styles.body}>
-          <Text style={zmStyles.h1} accessibilityRole="header">
-            Pedido no encontrado
-          </Text>
-          <BackToRequests />
-        </View>
-      </View>
-    );
-  }
-  return <Loaded answer={page.data} refreshing={page.refreshing} onRefresh={page.refresh} reload={page.reload} />;
+  return (
+    <View style={styles.screen}>
+      <ZmPageState
+        page={page}
+        what="el pedido"
+        notFound={
+          <>
+            <ZmHeader />
+            <View style={styles.body}>
+              <Text style={zmStyles.h1} accessibilityRole="header">
+                Pedido no encontrado
+              </Text>
+              <BackToRequests />
+            </View>
+          </>
+        }
+      >
+        {(answer) => <Loaded answer={answer} refreshing={page.refreshing} onRefresh={page.refresh} reload={page.reload} />}
+      </ZmPageState>
+    </View>
+  );
 }
 
 function BackToRequests() {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthSession, useIrAIngresar } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { zmStyles } from '../kit';
 import { CategoryPicker, fieldStyles, WhoAutocomplete } from '../pickers';
@@ -59,7 +60,8 @@ export function ResponderPedido({ requestId, isOwnRequest, onDone }: ResponderPe
       )}
       <View>
         <Text style={fieldStyles.label}>Nota (opcional)</Text>
-        <TextInput
+        <FieldInput
+          bare
           value={form.note}
           onChangeText={form.setNote}
           placeholder="Contale por qué lo recomendás…"
@@ -81,7 +83,7 @@ export function ResponderPedido({ requestId, isOwnRequest, onDone }: ResponderPe
         accessibilityLabel="Pasar la mano"
       >
         {form.sending ? (
-          <ActivityIndicator color={colors.white} />
+          <Spinner color={colors.white} />
         ) : (
           <>
             <Icon name="Hand" color={colors.white} size={18} />

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font, radius } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
-import { SheetFrame, SheetHead } from '@/shell/kit';
+import { FieldInput, SheetFrame, SheetHead } from '@/shell/kit';
 
 import type { ZmCategory } from '../api';
 
@@ -66,7 +66,8 @@ export function CategoryPicker({ categories, value, onChange, emptyLabel, extra 
       >
         <View style={styles.searchRow}>
           <Icon name="Search" size={16} color={colors.muted} />
-          <TextInput
+          <FieldInput
+            bare
             value={search}
             onChangeText={setSearch}
             placeholder="Buscar rubro…"

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { FieldInput } from '@/shell/kit';
 
 import { GREEN, initials } from '../kit';
 
@@ -35,7 +36,8 @@ export function WhoAutocomplete({ value, onChangeText, picked, onPick, autoFocus
 
   return (
     <View>
-      <TextInput
+      <FieldInput
+        bare
         value={value}
         onChangeText={type}
         onFocus={() => setOpen(true)}

@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 import { RecCardView } from '@/shell/kit/RecCardView';
 
 import { getProfesional, type ZmProfesionalAnswer, type ZmProfile } from '../api';
 import { ZmComposer, type ComposerKind } from '../composer';
-import { Avatar, barrioHref, pageParam, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmNotFound, ZmPageFailure, ZM_REC_BOARD, zmStyles } from '../kit';
+import { Avatar, barrioHref, pageParam, SectionHead, Tag, useZmPage, VerificadoTag, ZmCta, ZmHeader, ZmNotFound, ZmPageState, ZM_REC_BOARD, zmStyles } from '../kit';
 
 import { facebookUrl, hasAnyContact, instagramUrl, pageContact, present, profesionalShareText, websiteUrl, whatsappUrl } from './outsideLinks';
 import { RevealContactButton } from './RevealContactButton';
@@ -24,29 +23,13 @@ export function ProfesionalScreen() {
   const slug = pageParam(useLocalSearchParams<{ slug?: string | string[] }>().slug);
   const page = useZmPage('profesional', slug, getProfesional);
 
-  if (page.failed) {
-    return (
-      <View style={styles.screen}>
-        <ZmPageFailure what="el perfil" refreshing={page.refreshing} onRetry={page.refresh} />
-      </View>
-    );
-  }
-  if (page.loading) {
-    return (
-      <View style={styles.screen}>
-        <ZmHeader />
-        <Loading />
-      </View>
-    );
-  }
-  if (!page.data) {
-    return (
-      <View style={styles.screen}>
-        <ZmNotFound title="Perfil no encontrado" />
-      </View>
-    );
-  }
-  return <ProfesionalPage answer={page.data} refreshing={page.refreshing} onRefresh={page.refresh} reload={page.reload} />;
+  return (
+    <View style={styles.screen}>
+      <ZmPageState page={page} what="el perfil" notFound={<ZmNotFound title="Perfil no encontrado" />}>
+        {(answer) => <ProfesionalPage answer={answer} refreshing={page.refreshing} onRefresh={page.refresh} reload={page.reload} />}
+      </ZmPageState>
+    </View>
+  );
 }
 
 interface PageProps {

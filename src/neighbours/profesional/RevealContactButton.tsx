@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
 import { alerts, systemLinks } from '@/platform';
-import { SheetFrame, SheetHead } from '@/shell/kit';
+import { SheetFrame, SheetHead, Spinner } from '@/shell/kit';
 
 import { zmStyles } from '../kit';
 
@@ -28,7 +28,7 @@ export function RevealContactButton({ postId, fallback }: { postId?: string | nu
         onPress={() => void press()}
         style={[zmStyles.btnPrimary, styles.grow, busy && styles.dim]}
       >
-        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={zmStyles.btnPrimaryTxt}>Ver contacto</Text>}
+        {busy ? <Spinner color={colors.white} /> : <Text style={zmStyles.btnPrimaryTxt}>Ver contacto</Text>}
       </Pressable>
       <ContactSheet contact={shown} onClose={() => setShown(null)} />
     </>

@@ -2,11 +2,10 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { Loading } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { getZmUser, type ZmPost, type ZmUserAnswer } from '../api';
-import { Avatar, pageParam, Tag, useZmPage, ZmHeader, ZmPageFailure, zmStyles } from '../kit';
+import { Avatar, pageParam, Tag, useZmPage, ZmHeader, ZmPageState, zmStyles } from '../kit';
 
 import { vecinoCardHref, vecinoMeta } from './queHizo';
 
@@ -16,33 +15,35 @@ export function ZmUserScreen() {
   const page = useZmPage('vecino', username, getZmUser);
   const fabSpace = useFabSpacer();
 
-  if (page.failed) {
-    return (
-      <View style={styles.screen}>
-        <ZmPageFailure what="la página de este vecino" refreshing={page.refreshing} onRetry={page.refresh} />
-      </View>
-    );
-  }
   return (
     <View style={styles.screen}>
-      <ZmHeader />
-      {page.loading ? (
-        <Loading />
-      ) : !page.data ? (
-        <Text style={[zmStyles.h1, styles.missing]} accessibilityRole="header">
-          Usuario no encontrado
-        </Text>
-      ) : (
-        <FlatList
-          data={page.data.posts}
-          keyExtractor={(p) => p.id}
-          renderItem={({ item }) => <VecinoCard post={item} />}
-          contentContainerStyle={[styles.list, { paddingBottom: 24 + fabSpace }]}
-          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
-          ListHeaderComponent={<VecinoHead answer={page.data} />}
-          ListEmptyComponent={<Text style={zmStyles.empty}>Sin actividad todavía.</Text>}
-        />
-      )}
+      <ZmPageState
+        page={page}
+        what="la página de este vecino"
+        notFound={
+          <>
+            <ZmHeader />
+            <Text style={[zmStyles.h1, styles.missing]} accessibilityRole="header">
+              Usuario no encontrado
+            </Text>
+          </>
+        }
+      >
+        {(answer) => (
+          <>
+            <ZmHeader />
+            <FlatList
+              data={answer.posts}
+              keyExtractor={(p) => p.id}
+              renderItem={({ item }) => <VecinoCard post={item} />}
+              contentContainerStyle={[styles.list, { paddingBottom: 24 + fabSpace }]}
+              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
+              ListHeaderComponent={<VecinoHead answer={answer} />}
+              ListEmptyComponent={<Text style={zmStyles.empty}>Sin actividad todavía.</Text>}
+            />
+          </>
+        )}
+      </ZmPageState>
     </View>
   );
 }

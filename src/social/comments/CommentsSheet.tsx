@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequiereCuenta } from '@/account';
 import { absUrl, unexpectedAnswer } from '@/core/api';
@@ -11,6 +11,7 @@ import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { deleteComment, getComments, postComment, type CommentsPage, type SocialComment } from '../api';
 import { socialKey } from '../keys';
@@ -147,7 +148,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   return (
     <ZsSheet visible={!!targetKey} title={title ? `Comentarios · ${title}` : 'Comentarios'} onClose={onClose}>
       {list.isPending && !!targetKey ? (
-        <ActivityIndicator testID="comentarios-cargando" color={zsm.acento} style={styles.spinner} />
+        <Spinner testID="comentarios-cargando" color={zsm.acento} style={styles.spinner} />
       ) : (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           {comments.length === 0 ? (
@@ -160,7 +161,8 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
         </ScrollView>
       )}
       <View style={styles.composer}>
-        <TextInput
+        <FieldInput
+          bare
           value={texto}
           onChangeText={(next) => {
             if (targetKey) escribir(targetKey, () => next);

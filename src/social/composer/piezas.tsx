@@ -1,9 +1,10 @@
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, tipoLabel, zsm, zsmFont } from '@/shell/social';
+import { FieldInput } from '@/shell/kit';
 
 import type { HashtagItem, MentionItem, MyListing } from '../api';
 import { Avatar } from '../card/piezas';
@@ -95,7 +96,8 @@ export function FilaOpcion({ opcion, index, quitable, busqueda, onLabel, onBusca
     <View style={styles.opcion}>
       <View style={styles.opcionFila}>
         {opcion.imageUrl ? <FotoNegocio uri={opcion.imageUrl} size={26} /> : null}
-        <TextInput
+        <FieldInput
+          bare
           value={opcion.label}
           onChangeText={onLabel}
           maxLength={LARGO_OPCION}
@@ -121,7 +123,8 @@ export function FilaOpcion({ opcion, index, quitable, busqueda, onLabel, onBusca
       </View>
       {busqueda ? (
         <View style={styles.busqueda}>
-          <TextInput
+          <FieldInput
+            bare
             autoFocus
             value={busqueda.query}
             onChangeText={onQuery}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRoutePath, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
@@ -10,6 +10,7 @@ import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { Spinner } from '@/shell/kit';
 
 import type { PublicProfile } from '../api';
 import { ReportSheet } from '../sheets';
@@ -77,7 +78,7 @@ export function PerfilScreen() {
   }
   return (
     <View style={styles.centro}>
-      <ActivityIndicator color={zsm.acento} size="large" accessibilityLabel="Cargando" />
+      <Spinner color={zsm.acento} size="large" accessibilityLabel="Cargando" />
     </View>
   );
 }

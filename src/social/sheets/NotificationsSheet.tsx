@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
@@ -9,6 +9,7 @@ import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { Spinner } from '@/shell/kit';
 
 import { getNotifications, markNotificationsRead, type NotificationItem } from '../api';
 import { socialKey } from '../keys';
@@ -135,7 +136,7 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
             ) : null}
           </View>
           {cargando ? (
-            <ActivityIndicator testID="avisos-cargando" color={zsm.acento} style={styles.spinner} />
+            <Spinner testID="avisos-cargando" color={zsm.acento} style={styles.spinner} />
           ) : items.length === 0 ? (
             <View style={styles.empty}>
               <Icon name="Bell" size={28} color={zsm.muted} />

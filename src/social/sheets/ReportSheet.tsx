@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { REPORT_REASONS, USER_REPORT_REASONS, reportPost, reportUser, type ReportReason, type UserReportReason } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
@@ -116,7 +117,8 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
               </Pressable>
             );
           })}
-          <TextInput
+          <FieldInput
+            bare
             value={form.detail}
             onChangeText={(detail) => setForm((current) => ({ ...current, detail }))}
             placeholder={forUser ? 'Contanos qué pasó…' : 'Detalle (opcional)'}
@@ -134,7 +136,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
             accessibilityLabel="Enviar denuncia"
             style={[styles.button, styles.primary, off && styles.dim]}
           >
-            {form.sending ? <ActivityIndicator size="small" color={colors.white} /> : null}
+            {form.sending ? <Spinner size="small" color={colors.white} /> : null}
             <T bold style={styles.primaryText}>
               Enviar denuncia
             </T>

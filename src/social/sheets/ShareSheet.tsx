@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
@@ -9,6 +9,7 @@ import { share, systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { createWallPost, recordShare } from '../api';
 import { ZsSheet } from '../kit/ZsSheet';
@@ -195,99 +196,24 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
     router.push(`/post/${encodeURIComponent(id)}`);
   };
 
-  const publishOff = !draft.trim() || status === 'sending';
-
   return (
     <>
       <ZsSheet visible={shown} title="Compartir" onClose={cerrar}>
         {status === 'done' ? (
-          <View style={styles.done}>
-            <View style={styles.badge}>
-              <Icon name="Check" size={18} color={colors.white} />
-            </View>
-            <T bold style={styles.doneText}>
-              ¡Publicado en ZuliSocial!
-            </T>
-            {postId ? (
-              <Pressable onPress={() => verPublicacion(postId)} accessibilityRole="link" hitSlop={6}>
-                <T bold style={{ color: zsm.acento }}>
-                  Ver publicación
-                </T>
-              </Pressable>
-            ) : null}
-          </View>
+          <HechoEnMuro postId={postId} onVer={verPublicacion} />
         ) : composing ? (
-          <View style={styles.compose}>
-            <T bold size={13.5} style={{ color: zsm.ink2 }}>
-              Publicar en el muro de ZuliSocial
-            </T>
-            <TextInput
-              value={draft}
-              onChangeText={setDraft}
-              multiline
-              autoFocus
-              maxLength={MAX_BODY}
-              accessibilityLabel="Texto de la publicación"
-              style={styles.field}
-            />
-            {error ? <T style={styles.error}>{error}</T> : null}
-            <View style={styles.actions}>
-              <Pressable onPress={() => setComposing(false)} accessibilityRole="button" style={styles.cancel}>
-                <T bold style={{ color: zsm.ink2 }}>
-                  Cancelar
-                </T>
-              </Pressable>
-              <Pressable
-                onPress={() => void submitZuliSocial()}
-                disabled={publishOff}
-                aria-disabled={publishOff}
-                accessibilityRole="button"
-                accessibilityLabel="Publicar"
-                style={[styles.publish, publishOff && styles.dim]}
-              >
-                {status === 'sending' ? <ActivityIndicator size="small" color={colors.white} /> : null}
-                <T bold style={{ color: colors.white }}>
-                  Publicar
-                </T>
-              </Pressable>
-            </View>
-          </View>
+          <ComponerEnMuro
+            draft={draft}
+            setDraft={setDraft}
+            error={error}
+            sending={status === 'sending'}
+            onCancel={() => setComposing(false)}
+            onPublish={() => void submitZuliSocial()}
+          />
         ) : (
-          <Pressable onPress={startZuliSocial} accessibilityRole="button" accessibilityLabel="Compartir en ZuliSocial" style={styles.wall}>
-            <View style={styles.logo}>
-              <T bold style={styles.logoText}>
-                ZS
-              </T>
-            </View>
-            <View style={styles.wallTexts}>
-              <T bold style={{ color: zsm.ink }}>
-                Compartir en ZuliSocial
-              </T>
-              <T dim size={13}>
-                Publicalo en el muro de la comunidad
-              </T>
-            </View>
-            <Icon name="Send" size={18} color={zsm.acento} />
-          </Pressable>
+          <BotonMuro onPress={startZuliSocial} />
         )}
-        <View style={styles.targets}>
-          {destinosCompartir(compartido).map((destino) => (
-            <Pressable
-              key={destino.key}
-              onPress={() => (destino.url === null ? void nativeShare() : openExt(destino.url))}
-              accessibilityRole="button"
-              accessibilityLabel={destino.label}
-              style={styles.target}
-            >
-              <View style={[styles.circle, { backgroundColor: CIRCLES[destino.key] }]}>
-                <Glyph destino={destino} />
-              </View>
-              <T size={12} numberOfLines={1} style={{ color: zsm.ink2 }}>
-                {destino.label}
-              </T>
-            </Pressable>
-          ))}
-        </View>
+        <Destinos compartido={compartido} onNative={() => void nativeShare()} onLink={openExt} />
         <T size={12} numberOfLines={1} style={styles.address}>
           {compartido.direccion}
         </T>
@@ -295,6 +221,125 @@ export function ShareSheet({ visible, url, title, text, targetKey, onClose, onSh
       </ZsSheet>
       {aviso}
     </>
+  );
+}
+
+/** What the sheet shows once the share stands on the wall, with the way to the new post. */
+function HechoEnMuro({ postId, onVer }: { postId: string | null; onVer: (id: string) => void }) {
+  return (
+    <View style={styles.done}>
+      <View style={styles.badge}>
+        <Icon name="Check" size={18} color={colors.white} />
+      </View>
+      <T bold style={styles.doneText}>
+        ¡Publicado en ZuliSocial!
+      </T>
+      {postId ? (
+        <Pressable onPress={() => onVer(postId)} accessibilityRole="link" hitSlop={6}>
+          <T bold style={{ color: zsm.acento }}>
+            Ver publicación
+          </T>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface ComponerEnMuroProps {
+  draft: string;
+  setDraft: (text: string) => void;
+  error: string | null;
+  sending: boolean;
+  onCancel: () => void;
+  onPublish: () => void;
+}
+
+/** The text of the wall post the share becomes, with its cancel and publish buttons. */
+function ComponerEnMuro({ draft, setDraft, error, sending, onCancel, onPublish }: ComponerEnMuroProps) {
+  const publishOff = !draft.trim() || sending;
+  return (
+    <View style={styles.compose}>
+      <T bold size={13.5} style={{ color: zsm.ink2 }}>
+        Publicar en el muro de ZuliSocial
+      </T>
+      <FieldInput
+        bare
+        value={draft}
+        onChangeText={setDraft}
+        multiline
+        autoFocus
+        maxLength={MAX_BODY}
+        accessibilityLabel="Texto de la publicación"
+        style={styles.field}
+      />
+      {error ? <T style={styles.error}>{error}</T> : null}
+      <View style={styles.actions}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.cancel}>
+          <T bold style={{ color: zsm.ink2 }}>
+            Cancelar
+          </T>
+        </Pressable>
+        <Pressable
+          onPress={onPublish}
+          disabled={publishOff}
+          aria-disabled={publishOff}
+          accessibilityRole="button"
+          accessibilityLabel="Publicar"
+          style={[styles.publish, publishOff && styles.dim]}
+        >
+          {sending ? <Spinner size="small" color={colors.white} /> : null}
+          <T bold style={{ color: colors.white }}>
+            Publicar
+          </T>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The way to share onto the wall. */
+function BotonMuro({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Compartir en ZuliSocial" style={styles.wall}>
+      <View style={styles.logo}>
+        <T bold style={styles.logoText}>
+          ZS
+        </T>
+      </View>
+      <View style={styles.wallTexts}>
+        <T bold style={{ color: zsm.ink }}>
+          Compartir en ZuliSocial
+        </T>
+        <T dim size={13}>
+          Publicalo en el muro de la comunidad
+        </T>
+      </View>
+      <Icon name="Send" size={18} color={zsm.acento} />
+    </Pressable>
+  );
+}
+
+/** The places to share outward: the system's sheet and each network's link. */
+function Destinos({ compartido, onNative, onLink }: { compartido: Compartido; onNative: () => void; onLink: (url: string) => void }) {
+  return (
+    <View style={styles.targets}>
+      {destinosCompartir(compartido).map((destino) => (
+        <Pressable
+          key={destino.key}
+          onPress={() => (destino.url === null ? onNative() : onLink(destino.url))}
+          accessibilityRole="button"
+          accessibilityLabel={destino.label}
+          style={styles.target}
+        >
+          <View style={[styles.circle, { backgroundColor: CIRCLES[destino.key] }]}>
+            <Glyph destino={destino} />
+          </View>
+          <T size={12} numberOfLines={1} style={{ color: zsm.ink2 }}>
+            {destino.label}
+          </T>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Overlay } from '@/shell/kit/Overlay';
 import { EntrarDeNuevo, esSesionVencida, MENSAJE_SESION_VENCIDA } from '@/neighbours';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, SheetFrame, SheetHead, Spinner } from '@/shell/kit';
 
-import { createStory, getMyListings, type MyListing } from '../api';
+import { createStory, type MyListing } from '../api';
+import { useMisAnuncios } from '../misAnuncios';
 import { StickerControls, StickerOverlay } from './stickers/StickerEditor';
 import { serializeStickers } from './stickers/stickerFormat';
 import type { EditorSticker } from './stickers/types';
@@ -31,11 +31,9 @@ interface Media {
 }
 
 const CAPTION_MAX = 300;
-const ignore = () => undefined;
 
 /** The sheet in which a signed-in user publishes a story. */
 export function StoryComposer({ visible, onClose, onPublished }: StoryComposerProps) {
-  const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const userId = user?.id ?? null;
   const [media, setMedia] = useState<Media | null>(null);
@@ -43,9 +41,8 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
   const [publishing, setPublishing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [sessionExpired, setSessionExpired] = useState(false);
-  const [listings, setListings] = useState<MyListing[]>([]);
   const [selectedListing, setSelectedListing] = useState('');
-  const [loaded, setLoaded] = useState(false);
+  const [apertura, setApertura] = useState(0);
   const [stickers, setStickers] = useState<EditorSticker[]>([]);
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
 
@@ -53,7 +50,6 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
   const [lastUser, setLastUser] = useState(userId);
   if (lastUser !== userId) {
     setLastUser(userId);
-    setListings([]);
     setSelectedListing('');
     setSessionExpired(false);
   }
@@ -68,28 +64,17 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
       setError(null);
       setStickers([]);
       setSelectedKey(null);
-      setLoaded(false);
+      setApertura((n) => n + 1);
     }
   }
 
-  useEffect(() => {
-    if (!visible) return;
-    // An answer for an earlier opening or account is dropped.
-    let current = true;
-    getMyListings()
-      .then((mine) => {
-        if (!current) return;
-        setListings(mine);
-        setSelectedListing(mine[0]?.id ?? '');
-      })
-      .catch(ignore)
-      .finally(() => {
-        if (current) setLoaded(true);
-      });
-    return () => {
-      current = false;
-    };
-  }, [visible, userId]);
+  // Each opening asks the user's listings again; the first of them is chosen once they come.
+  const { listings, cargados: loaded, respuesta } = useMisAnuncios(userId, apertura);
+  const [seenAnswer, setSeenAnswer] = useState(respuesta);
+  if (seenAnswer !== respuesta) {
+    setSeenAnswer(respuesta);
+    if (respuesta) setSelectedListing(respuesta[0]?.id ?? '');
+  }
 
   const pick = async () => {
     setError(null);
@@ -130,21 +115,21 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
   const off = !media || publishing;
 
   return (
-    <Overlay visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable testID="historia-fondo" style={styles.above} onPress={onClose} />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-          <View style={styles.header}>
-            <T size={20} style={styles.title}>
-              Tu historia
-            </T>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} hitSlop={8}>
-              <Icon name="X" size={22} color={zsm.ink} />
-            </Pressable>
-          </View>
-          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.bodyContent}>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      handle={false}
+      backdropColor={alpha(colors.zsm.scrim, 0.5)}
+      backdropTestID="historia-fondo"
+      style={styles.sheet}
+      bottomPadding={12}
+      header={<SheetHead title="Tu historia" onClose={onClose} style={styles.header} titleStyle={styles.title} />}
+      scroll
+      bodyStyle={styles.body}
+      bodyContentStyle={styles.bodyContent}
+    >
             {!loaded ? (
-              <ActivityIndicator testID="historia-cargando" color={zsm.acento} style={styles.spinner} />
+              <Spinner testID="historia-cargando" color={zsm.acento} style={styles.spinner} />
             ) : (
               <>
                 {media ? (
@@ -163,7 +148,8 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                       </Pressable>
                     </View>
                     <StickerControls {...editor} />
-                    <TextInput
+                    <FieldInput
+                      bare
                       value={caption}
                       onChangeText={setCaption}
                       maxLength={CAPTION_MAX}
@@ -171,26 +157,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                       placeholderTextColor={zsm.muted}
                       style={styles.caption}
                     />
-                    {listings.length > 1 ? (
-                      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
-                        {listings.map((listing) => {
-                          const chosen = listing.id === selectedListing;
-                          return (
-                            <Pressable
-                              key={listing.id}
-                              accessibilityRole="button"
-                              aria-selected={chosen}
-                              onPress={() => setSelectedListing(listing.id)}
-                              style={[styles.chip, chosen && styles.chipChosen]}
-                            >
-                              <T size={13} numberOfLines={1} style={chosen ? styles.white : styles.ink}>
-                                {listing.title}
-                              </T>
-                            </Pressable>
-                          );
-                        })}
-                      </ScrollView>
-                    ) : null}
+                    <ListingChips listings={listings} selected={selectedListing} onSelect={setSelectedListing} />
                   </>
                 ) : (
                   <Pressable accessibilityRole="button" onPress={pick} style={styles.drop}>
@@ -213,7 +180,7 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                   style={[styles.publish, off && styles.off]}
                 >
                   {publishing ? (
-                    <ActivityIndicator color={colors.white} />
+                    <Spinner color={colors.white} />
                   ) : (
                     <T bold style={styles.white}>
                       Publicar historia
@@ -222,19 +189,39 @@ export function StoryComposer({ visible, onClose, onPublished }: StoryComposerPr
                 </Pressable>
               </>
             )}
-          </ScrollView>
-        </View>
-      </View>
-    </Overlay>
+    </SheetFrame>
+  );
+}
+
+/** The listings the story may link, when there is a choice: one chip each, the chosen one filled. */
+function ListingChips({ listings, selected, onSelect }: { listings: readonly MyListing[]; selected: string; onSelect: (id: string) => void }) {
+  if (listings.length <= 1) return null;
+  return (
+<ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.chips}>
+        {listings.map((listing) => {
+          const chosen = listing.id === selected;
+          return (
+            <Pressable
+              key={listing.id}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => onSelect(listing.id)}
+              style={[styles.chip, chosen && styles.chipChosen]}
+            >
+              <T size={13} numberOfLines={1} style={chosen ? styles.white : styles.ink}>
+                {listing.title}
+              </T>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: alpha(colors.zsm.scrim, 0.5) },
-  above: { flex: 1, minHeight: 40 },
   sheet: { backgroundColor: zsm.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16, paddingTop: 14 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
-  title: { fontFamily: zsmFont.display, color: zsm.ink },
+  title: { fontFamily: zsmFont.display, fontSize: 20, fontWeight: 'normal', color: zsm.ink },
   body: { maxHeight: 620 },
   bodyContent: { gap: 12, paddingBottom: 8 },
   spinner: { marginVertical: 40 },

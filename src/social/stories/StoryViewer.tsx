@@ -40,6 +40,47 @@ export interface StoryViewerProps {
 const WHITE = colors.white;
 const isVideo = (item: StoryItem) => item.mediaType === 'video';
 
+/** Asks first, then deletes the story and closes the viewer; a failure says so, and the viewer closes all the same. */
+function askDeleteStory(id: string, setPaused: (paused: boolean) => void, onClose: () => void) {
+  setPaused(true);
+  alerts.alert('Borrar historia', '¿Borrar esta historia?', [
+    { text: 'Cancelar', style: 'cancel', onPress: () => setPaused(false) },
+    {
+      text: 'Borrar',
+      style: 'destructive',
+      onPress: async () => {
+        try {
+          await deleteStory(id);
+        } catch (error) {
+          alerts.alert('No se pudo borrar', errorText(error, 'Probá de nuevo.'));
+        }
+        onClose();
+      },
+    },
+  ]);
+}
+
+/** One bar per story of the author: the ones seen full, the one shown as far as it played. */
+function ProgressBars({ items, current, progress }: { items: readonly StoryItem[]; current: number; progress: number }) {
+  return (
+    <View style={styles.bars} pointerEvents="none">
+      {items.map((story, index) => {
+        const filled = index < current ? 1 : index > current ? 0 : progress;
+        return (
+          <View
+            key={story.id}
+            testID={`historia-barra-${index}`}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+            style={styles.bar}
+          >
+            <View style={[styles.barFill, { width: `${filled * 100}%` }]} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The stories of one author after another, full screen, from the position it opens at. */
 export function StoryViewer(props: StoryViewerProps) {
   const { groups, meId, liked, likeCounts, commentCounts, setLiked, setLikeCounts, setCommentCounts, onClose } = props;
@@ -99,25 +140,7 @@ export function StoryViewer(props: StoryViewerProps) {
     react(key, was ? null : 0);
   };
 
-  const del = () => {
-    setPaused(true);
-    const id = item.id;
-    alerts.alert('Borrar historia', '¿Borrar esta historia?', [
-      { text: 'Cancelar', style: 'cancel', onPress: () => setPaused(false) },
-      {
-        text: 'Borrar',
-        style: 'destructive',
-        onPress: async () => {
-          try {
-            await deleteStory(id);
-          } catch (error) {
-            alerts.alert('No se pudo borrar', errorText(error, 'Probá de nuevo.'));
-          }
-          onClose();
-        },
-      },
-    ]);
-  };
+  const del = () => askDeleteStory(item.id, setPaused, onClose);
 
   const tap = (event: GestureResponderEvent) => go(stepForTap({ groups, ...position, x: event.nativeEvent.locationX, width }));
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -153,21 +176,7 @@ export function StoryViewer(props: StoryViewerProps) {
         />
         <StickerLayer stickers={item.stickers} loggedIn={!!meId} onRequireAuth={requireAuth} onPauseChange={setPaused} />
         <View style={[styles.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
-          <View style={styles.bars} pointerEvents="none">
-            {group.items.map((story, index) => {
-              const filled = index < position.item ? 1 : index > position.item ? 0 : progress;
-              return (
-                <View
-                  key={story.id}
-                  testID={`historia-barra-${index}`}
-                  accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
-                  style={styles.bar}
-                >
-                  <View style={[styles.barFill, { width: `${filled * 100}%` }]} />
-                </View>
-              );
-            })}
-          </View>
+          <ProgressBars items={group.items} current={position.item} progress={progress} />
           <View style={styles.header} pointerEvents="box-none">
             <Avatar uri={group.user.image} name={author} size={36} person />
             <View style={styles.who} pointerEvents="none">

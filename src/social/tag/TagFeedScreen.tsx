@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { absUrl } from '@/core/api';
@@ -9,6 +9,7 @@ import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { Spinner } from '@/shell/kit';
 
 import { getTagFeed, type WallPost } from '../api';
 import { AvatarAutor } from '../kit/AvatarAutor';
@@ -66,7 +67,7 @@ export function TagFeedScreen() {
       }
       ListEmptyComponent={
         cargando ? (
-          <ActivityIndicator color={zsm.acento} style={styles.espera} />
+          <Spinner color={zsm.acento} style={styles.espera} />
         ) : (
           <View style={styles.vacio}>
             <T bold size={17}>{`Todavía nadie habló de #${tag}`}</T>

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha } from '@/core/theme';
@@ -10,6 +10,7 @@ import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 import { Overlay } from '@/shell/kit/Overlay';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { parametrosDeBusqueda } from './buscar';
 
@@ -90,7 +91,8 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
             <T style={styles.titulo}>¿Qué estás buscando?</T>
             <View style={styles.pildora}>
               <Icon name="Search" size={18} color={zsm.muted} />
-              <TextInput
+              <FieldInput
+                bare
                 style={styles.campo}
                 value={texto}
                 onChangeText={setTexto}
@@ -109,7 +111,7 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
                 onPress={buscar}
                 style={styles.ir}
               >
-                {buscando ? <ActivityIndicator size="small" color={zsm.surface} /> : <Icon name="ArrowRight" size={18} color={zsm.surface} />}
+                {buscando ? <Spinner size="small" color={zsm.surface} /> : <Icon name="ArrowRight" size={18} color={zsm.surface} />}
               </Pressable>
             </View>
           </View>

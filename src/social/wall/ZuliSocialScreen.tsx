@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
@@ -10,11 +10,12 @@ import { useSearchPlace } from '@/location/start';
 import { useBottomObstacle, useFabSpacer } from '@/shell/layout';
 import { zsm } from '@/shell/social';
 import { useTrackPlayer } from '@/shell/trackPlayer';
+import { Spinner } from '@/shell/kit';
 
 import { ZuliSocialTopBar } from '../topBar';
 
 import { ALTO_BARRA } from './actions/BarraInferior';
-import { useAccionesMuro } from './actions/useAccionesMuro';
+import { useAccionesMuro, type AccionesMuro } from './actions/useAccionesMuro';
 import { CabeceraMuro } from './CabeceraMuro';
 import {
   alFinal,
@@ -54,61 +55,20 @@ export function ZuliSocialScreen() {
   const { place } = useSearchPlace();
   const zona = place?.city || 'tu zona';
   const intro = useIntroMuro();
-  const lista = useRef<FlatList<FilaMuro>>(null);
-
-  const arriba = useCallback(() => {
-    try {
-      lista.current?.scrollToOffset({ offset: 0, animated: true });
-    } catch {
-      // A list that cannot scroll yet stays where it is.
-    }
-  }, []);
+  const { listaRef, arriba, bajarHasta, filasVistasRef } = useListaDelMuro();
   const { setTab, setFiltro } = datos;
-  const elegirTab = useCallback(
-    (tab: TabMuro) => {
-      setTab(tab);
-      setFiltro('todo');
-      arriba();
-    },
-    [arriba, setFiltro, setTab],
-  );
-  const elegirFiltro = useCallback(
-    (id: string) => {
-      setFiltro(id);
-      arriba();
-    },
-    [arriba, setFiltro],
-  );
+  const { elegirTab, elegirFiltro } = useElegirVista(setTab, setFiltro, arriba);
   const ir = useCallback((href: string) => void openHref(router, href, { openWeb }), [router]);
-  // The rows as last displayed, for an action that scrolls to one of them.
-  const filasVistas = useRef<readonly FilaMuro[]>([]);
-  const bajarHasta = useCallback((test: (fila: FilaMuro) => boolean) => {
-    const index = filasVistas.current.findIndex(test);
-    if (index < 0) return false;
-    try {
-      lista.current?.scrollToIndex({ index, viewPosition: POSICION_BAJADA, animated: true });
-    } catch {
-      // A list that cannot scroll yet stays where it is.
-    }
-    return true;
-  }, []);
   const { acciones, overlays } = useAccionesMuro(datos, {
     elegirTab,
     arriba,
     bajarHasta,
-    filas: () => filasVistas.current,
+    filas: () => filasVistasRef.current,
     ir,
     playOverride: sonfera.playOverride,
   });
 
-  // A text handed over by the route opens the composer once: the parameter goes first, so coming back opens nothing.
-  const { abrirComposer } = acciones;
-  useEffect(() => {
-    if (typeof escribir !== 'string' || escribir === '') return;
-    router.setParams({ escribir: undefined });
-    const pedido = pedidoDeEscribir(escribir);
-    abrirComposer(pedido.intencion, pedido.texto);
-  }, [escribir, router, abrirComposer]);
+  useEscribirDeLaRuta(escribir, acciones.abrirComposer);
 
   const { tab, filtro, posts, social, guia, siguiendo, postsMore, extras, initialLoading, falloPosts } = datos;
   const filas = useMemo(
@@ -120,7 +80,7 @@ export function ZuliSocialScreen() {
     [filas, tab, filtro, initialLoading, posts, guia.length, postsMore, falloPosts],
   );
   useLayoutEffect(() => {
-    filasVistas.current = mostradas;
+    filasVistasRef.current = mostradas;
   });
   const signedIn = !!user;
   const vacio = (
@@ -188,7 +148,7 @@ export function ZuliSocialScreen() {
     <View style={styles.pantalla}>
       <ZuliSocialTopBar onMensajes={acciones.abrirMensajes} />
       <FlatList
-        ref={lista}
+        ref={listaRef}
         data={mostradas}
         keyExtractor={(fila) => fila.key}
         renderItem={({ item }) => (
@@ -198,30 +158,14 @@ export function ZuliSocialScreen() {
         )}
         onScrollToIndexFailed={(info) => {
           // A row not laid out yet: its place is estimated from the rows measured so far.
-          lista.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
+          listaRef.current?.scrollToOffset({ offset: info.index * info.averageItemLength, animated: true });
         }}
         onEndReached={alLlegarAlFinal}
         onEndReachedThreshold={UMBRAL_FINAL}
         refreshControl={<RefreshControl refreshing={datos.refreshing} onRefresh={datos.refreshAll} tintColor={zsm.acento} colors={[zsm.acento]} />}
         ListHeaderComponent={
           <CabeceraMuro
-            intro={
-              intro.visible ? (
-                <IntroZuliSocial
-                  logueado={signedIn}
-                  onCerrar={intro.cerrar}
-                  onCrear={() => acciones.irCrearCuenta()}
-                  onIngresar={() => acciones.irIngresar()}
-                  onUso={(uso) => {
-                    if (uso === 0) acciones.abrirComposer('pregunta');
-                    else if (uso === 1) {
-                      setTab('paravos');
-                      setFiltro('ofertas');
-                    } else elegirTab('cerca');
-                  }}
-                />
-              ) : null
-            }
+            intro={intro.visible ? <IntroDelMuro signedIn={signedIn} cerrar={intro.cerrar} acciones={acciones} elegirTab={elegirTab} setTab={setTab} setFiltro={setFiltro} /> : null}
             user={user ?? null}
             acciones={acciones}
             stories={datos.stories}
@@ -244,10 +188,94 @@ export function ZuliSocialScreen() {
   );
 }
 
+/** The wall's list and the ways the wall moves it: to its top, or to the first row that passes a test. */
+function useListaDelMuro() {
+  const listaRef = useRef<FlatList<FilaMuro>>(null);
+  // The rows as last displayed, for an action that scrolls to one of them.
+  const filasVistasRef = useRef<readonly FilaMuro[]>([]);
+  const arriba = useCallback(() => {
+    try {
+      listaRef.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch {
+      // A list that cannot scroll yet stays where it is.
+    }
+  }, []);
+  const bajarHasta = useCallback((test: (fila: FilaMuro) => boolean) => {
+    const index = filasVistasRef.current.findIndex(test);
+    if (index < 0) return false;
+    try {
+      listaRef.current?.scrollToIndex({ index, viewPosition: POSICION_BAJADA, animated: true });
+    } catch {
+      // A list that cannot scroll yet stays where it is.
+    }
+    return true;
+  }, []);
+  return { listaRef, arriba, bajarHasta, filasVistasRef };
+}
+
+/** Choosing a tab (which clears the filter) or a filter brings the wall back to its top. */
+function useElegirVista(setTab: (tab: TabMuro) => void, setFiltro: (filtro: string) => void, arriba: () => void) {
+  const elegirTab = useCallback(
+    (tab: TabMuro) => {
+      setTab(tab);
+      setFiltro('todo');
+      arriba();
+    },
+    [arriba, setFiltro, setTab],
+  );
+  const elegirFiltro = useCallback(
+    (id: string) => {
+      setFiltro(id);
+      arriba();
+    },
+    [arriba, setFiltro],
+  );
+  return { elegirTab, elegirFiltro };
+}
+
+/** A text handed over by the route opens the composer once: the parameter goes first, so coming back opens nothing. */
+function useEscribirDeLaRuta(escribir: string | undefined, abrirComposer: AccionesMuro['abrirComposer']) {
+  const router = useRouter();
+  useEffect(() => {
+    if (typeof escribir !== 'string' || escribir === '') return;
+    router.setParams({ escribir: undefined });
+    const pedido = pedidoDeEscribir(escribir);
+    abrirComposer(pedido.intencion, pedido.texto);
+  }, [escribir, router, abrirComposer]);
+}
+
+interface IntroDelMuroProps {
+  signedIn: boolean;
+  cerrar: () => void;
+  acciones: AccionesMuro;
+  elegirTab: (tab: TabMuro) => void;
+  setTab: (tab: TabMuro) => void;
+  setFiltro: (filtro: string) => void;
+}
+
+/** The first-visit intro over the wall: its three uses open the composer, the offers or the nearby tab. */
+function IntroDelMuro({ signedIn, cerrar, acciones, elegirTab, setTab, setFiltro }: IntroDelMuroProps) {
+  return (
+    <IntroZuliSocial
+      logueado={signedIn}
+      onCerrar={cerrar}
+      onCrear={() => acciones.irCrearCuenta()}
+      onIngresar={() => acciones.irIngresar()}
+      onUso={(uso) => {
+        if (uso === 0) acciones.abrirComposer('pregunta');
+        else if (uso === 1) {
+          setTab('paravos');
+          setFiltro('ofertas');
+        } else elegirTab('cerca');
+      }}
+    />
+  );
+}
+
 function Pie({ caso, ir }: { caso: ReturnType<typeof casoPie>; ir: (href: string) => void }) {
   switch (caso) {
     case 'cargando':
-      return <ActivityIndicator color={zsm.acento} style={styles.indicador} />;
+      return <Spinner color={zsm.acento} style={styles.indicador} />;
     case 'mapa':
       return (
         <ConMargen>

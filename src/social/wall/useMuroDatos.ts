@@ -2,7 +2,7 @@
 // badge, with every load, its triggers and its stale-answer rules. The wall keeps these rules
 // itself (a request number for the feed, one post request at a time, the keys and slugs already
 // asked) instead of a query cache, since its lists grow page by page and merge.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
 import { alerts } from '@/platform';
@@ -81,65 +81,24 @@ function tandas(nombres: readonly string[], max: number): string[][] {
   return out;
 }
 
+interface Indicadores {
+  setInitialLoading: (on: boolean) => void;
+  setLoadingMore: (on: boolean) => void;
+  setRefreshing: (on: boolean) => void;
+}
+
 /**
- * The wall's state and loaders for the signed-in user `userId` (null signed out). Loads start at
- * mount; each answer lands when it arrives, in any order. Answers of the user's own data that
- * arrive after the account changed are dropped, and the marks of the previous account go at once.
+ * The feed around the search point, page by page by offset: every first page asked drops the
+ * answers of the requests before it, and a failed first page empties what it shows.
  */
-export function useMuroDatos({ userId }: { userId: string | null }) {
-  const [tab, setTab] = useState<TabMuro>('paravos');
-  const [filtro, setFiltro] = useState('todo');
-  const [stories, setStories] = useState<StoryGroup[]>([]);
+function useFeedCercano(puntoRef: RefObject<Coords | null>, { setInitialLoading, setLoadingMore, setRefreshing }: Indicadores) {
   const [social, setSocial] = useState<FeedTile[]>([]);
   const [guia, setGuia] = useState<FeedTile[]>([]);
   const [feedHasMore, setFeedHasMore] = useState(true);
   const [feedPages, setFeedPages] = useState(0);
   const [geo, setGeo] = useState(false);
-  const [posts, setPosts] = useState<FeedTile[]>([]);
-  const [postsMore, setPostsMore] = useState(true);
-  // The failure of the last first page of posts (null once one loads), and whether one is on its way.
-  const [falloPosts, setFalloPosts] = useState<unknown>(null);
-  const [pidiendoPosts, setPidiendoPosts] = useState(false);
-  const [extras, setExtras] = useState<WallExtras>(SIN_EXTRAS);
-  const [siguiendo, setSiguiendo] = useState<FeedTile[]>([]);
-  const [followingLoaded, setFollowingLoaded] = useState(false);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [reacts, setReacts] = useState<Record<string, number>>({});
-  const [saves, setSaves] = useState<Record<string, boolean>>({});
-  const [follows, setFollows] = useState<Record<string, boolean>>({});
-  const [conteos, setConteos] = useState<Conteos>(SIN_CONTEOS);
-  const [unread, setUnread] = useState(0);
-  const [pollVersion, setPollVersion] = useState(0);
-  const [interactionsReady, setInteractionsReady] = useState(false);
-  const [votoPendiente, setVotoPendiente] = useState<VotoPendiente | null>(null);
-
-  const punto = useRef<Coords | null>(puntoDe(getCachedSearchPlace()));
   const feedPedido = useRef(0);
   const feedOffset = useRef(0);
-  const postsCursor = useRef<string | null>(null);
-  const postsEnVuelo = useRef(false);
-  // A first page asked while a next page loads runs once that request ends.
-  const primeraPostsEnEspera = useRef(false);
-  const clavesPedidas = useRef(new Set<string>());
-  const slugsPedidos = useRef(new Set<string>());
-  const cuenta = useRef<string | null>(userId);
-  // The account whose feed of followed accounts is loading, if any.
-  const siguiendoEnVuelo = useRef<string | null>(null);
-
-  // Another account (or none) sees nothing of the previous one's marks, badge or followed feed.
-  const [cuentaVista, setCuentaVista] = useState(userId);
-  if (cuentaVista !== userId) {
-    setCuentaVista(userId);
-    setReacts({});
-    setSaves({});
-    setFollows({});
-    setUnread(0);
-    setSiguiendo([]);
-    setFollowingLoaded(false);
-    setInteractionsReady(false);
-  }
 
   const cargarFeed = useCallback(async (primera: boolean): Promise<void> => {
     const propio = ++feedPedido.current;
@@ -147,12 +106,12 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     // Only a next page lights the footer's indicator; a first page has the initial or the pull one.
     if (!primera) conIndicador();
     try {
-      if (!punto.current) {
+      if (!puntoRef.current) {
         const place = await resolveSearchPlace().catch(() => null);
-        if (place) punto.current = puntoDe(place);
+        if (place) puntoRef.current = puntoDe(place);
       }
       const offset = primera ? 0 : feedOffset.current;
-      const point = punto.current;
+      const point = puntoRef.current;
       const page = await getFeed({ lat: point?.lat, lng: point?.lng, offset, limit: FEED_LIMITE });
       if (!vigente()) return;
       const answer = mapa<unknown>(page);
@@ -179,7 +138,30 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     function conIndicador() {
       setLoadingMore(true);
     }
+  }, [puntoRef, setInitialLoading, setLoadingMore, setRefreshing]);
+
+  /** The next first page starts the feed over from its top. */
+  const alPrincipio = useCallback(() => {
+    feedOffset.current = 0;
   }, []);
+
+  return { social, guia, feedHasMore, feedPages, geo, cargarFeed, alPrincipio };
+}
+
+/**
+ * The wall's own posts, page by page by cursor, one request at a time: a next page asked
+ * meanwhile is dropped, a first page runs once the request on its way ends.
+ */
+function usePostsMuro(puntoRef: RefObject<Coords | null>, setLoadingMore: (on: boolean) => void) {
+  const [posts, setPosts] = useState<FeedTile[]>([]);
+  const [postsMore, setPostsMore] = useState(true);
+  // The failure of the last first page of posts (null once one loads), and whether one is on its way.
+  const [falloPosts, setFalloPosts] = useState<unknown>(null);
+  const [pidiendoPosts, setPidiendoPosts] = useState(false);
+  const postsCursor = useRef<string | null>(null);
+  const postsEnVuelo = useRef(false);
+  // A first page asked while a next page loads runs once that request ends.
+  const primeraPostsEnEspera = useRef(false);
 
   const cargarPosts = useCallback(async (primera: boolean): Promise<void> => {
     if (postsEnVuelo.current) {
@@ -199,7 +181,7 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
       if (first) setPidiendoPosts(true);
       else setLoadingMore(true);
       try {
-        const page = await getPostsPage(first ? null : postsCursor.current, POSTS_LIMITE, punto.current);
+        const page = await getPostsPage(first ? null : postsCursor.current, POSTS_LIMITE, puntoRef.current);
         setPosts((old) => {
           if (first) return page.tiles;
           const vistos = new Set(old.map((p) => p.slug));
@@ -216,28 +198,36 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
       if (first) setPidiendoPosts(false);
       else setLoadingMore(false);
     }
-  }, []);
+  }, [puntoRef, setLoadingMore]);
 
-  const cargarExtras = useCallback(async (): Promise<void> => {
-    try {
-      setExtras(await getWallExtras(punto.current));
-    } catch {
-      // The sub-app tiles, suggestions and fun block shown stay.
-    }
-  }, []);
 
-  // The story bar keeps what it shows when the stories fail.
-  const cargarHistorias = useCallback(
-    (): Promise<void> =>
-      getStories().then(
-        (answer) => {
-          const stories = mapa<unknown>(answer).stories;
-          setStories(Array.isArray(stories) ? (stories as StoryGroup[]) : []);
-        },
-        () => undefined,
-      ),
-    [],
-  );
+  return { posts, setPosts, postsMore, falloPosts, pidiendoPosts, cargarPosts };
+}
+
+/**
+ * The signed-in user's marks on the wall (reactions, saves, follows) and the unread badge.
+ * Another account (or none) sees nothing of the previous one's, and an answer asked for the
+ * previous one is dropped. The follow states of the authors shown are asked once per slug and
+ * account, in requests of at most 60.
+ */
+function useMarcasCuenta(userId: string | null, autores: readonly FeedTile[]) {
+  const [reacts, setReacts] = useState<Record<string, number>>({});
+  const [saves, setSaves] = useState<Record<string, boolean>>({});
+  const [follows, setFollows] = useState<Record<string, boolean>>({});
+  const [unread, setUnread] = useState(0);
+  const [interactionsReady, setInteractionsReady] = useState(false);
+  const cuenta = useRef<string | null>(userId);
+  const slugsPedidos = useRef(new Set<string>());
+
+  const [cuentaVista, setCuentaVista] = useState(userId);
+  if (cuentaVista !== userId) {
+    setCuentaVista(userId);
+    setReacts({});
+    setSaves({});
+    setFollows({});
+    setUnread(0);
+    setInteractionsReady(false);
+  }
 
   const cargarInteracciones = useCallback((): Promise<void> => {
     const quien = cuenta.current;
@@ -274,47 +264,6 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     );
   }, []);
 
-  const refreshAll = useCallback((): void => {
-    setRefreshing(true);
-    clavesPedidas.current = new Set();
-    slugsPedidos.current = new Set();
-    void cargarExtras();
-    void cargarHistorias();
-    void cargarInteracciones();
-    void cargarPosts(true);
-    setPollVersion((v) => v + 1);
-    if (tab === 'siguiendo') setFollowingLoaded(false);
-    feedOffset.current = 0;
-    void cargarFeed(true);
-  }, [tab, cargarExtras, cargarFeed, cargarHistorias, cargarInteracciones, cargarPosts]);
-
-  const pedirUbicacion = useCallback(async (): Promise<void> => {
-    const place = await requestExactLocation().catch(() => null);
-    if (!place) {
-      alerts.alert('Ubicación', TEXTO_SIN_UBICACION);
-      return;
-    }
-    punto.current = puntoDe(place);
-    feedOffset.current = 0;
-    await cargarFeed(true);
-  }, [cargarFeed]);
-
-  // The first loads, side by side; and the search place followed until the wall closes.
-  useEffect(() => {
-    void cargarExtras();
-    void cargarHistorias();
-    void cargarPosts(true);
-    void cargarFeed(true);
-    return onSearchPlaceChange(() => {
-      const nuevo = puntoDe(getCachedSearchPlace());
-      // A notice that leaves the point where it was (a refused location with no place) reloads nothing.
-      if (mismoPunto(nuevo, punto.current)) return;
-      punto.current = nuevo;
-      feedOffset.current = 0;
-      void cargarFeed(true);
-    });
-  }, [cargarExtras, cargarFeed, cargarHistorias, cargarPosts]);
-
   // The account start: the user's marks and badge are asked for, and the badge kept fresh while signed in.
   useEffect(() => {
     cuenta.current = userId;
@@ -326,28 +275,11 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     return () => clearInterval(timer);
   }, [userId, cargarInteracciones, cargarNoLeidos]);
 
-  // The feed of followed accounts, once per clearing of its loaded flag, on its own tab.
-  useEffect(() => {
-    if (tab !== 'siguiendo' || !userId || followingLoaded || siguiendoEnVuelo.current === userId) return;
-    siguiendoEnVuelo.current = userId;
-    const vigente = () => cuenta.current === userId;
-    void getFollowingFeed()
-      .then(
-        (answer) => vigente() && setSiguiendo(answer.tiles),
-        () => undefined,
-      )
-      .then(() => {
-        if (siguiendoEnVuelo.current === userId) siguiendoEnVuelo.current = null;
-        if (vigente()) setFollowingLoaded(true);
-      });
-  }, [tab, userId, followingLoaded]);
-
   // Follow states of the authors shown, each slug asked once per account, in requests of at most 60:
   // another account signing in asks every shown author again.
-  const followTiles = extras.followTiles;
   useEffect(() => {
     if (!userId) return;
-    const nuevos = sinPedir(slugsPedidos.current, [...social, ...guia, ...followTiles].map(claveSeguir));
+    const nuevos = sinPedir(slugsPedidos.current, autores.map(claveSeguir));
     const quien = cuenta.current;
     for (const tanda of tandas(nuevos, MAX_SLUGS_SEGUIR)) {
       void getFollowsDe(tanda).then(
@@ -358,13 +290,20 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
         () => undefined,
       );
     }
-  }, [userId, social, guia, followTiles]);
+  }, [userId, autores]);
 
-  // Counts of the tiles the tab shows, each key asked once until a refresh.
-  const fuente = useMemo(
-    () => tilesFuente(tab, { posts, social, apps: extras.appTiles, siguiendo }),
-    [tab, posts, social, extras.appTiles, siguiendo],
-  );
+  /** A refresh asks every shown author's follow state again. */
+  const olvidarSeguimientos = useCallback(() => {
+    slugsPedidos.current = new Set();
+  }, []);
+
+  return { reacts, setReacts, saves, setSaves, follows, setFollows, unread, setUnread, interactionsReady, cuenta, cargarInteracciones, cargarNoLeidos, olvidarSeguimientos };
+}
+
+/** Counts of the tiles shown, each key asked once until a refresh, at most 100 keys a request. */
+function useConteos(fuente: readonly FeedTile[]) {
+  const [conteos, setConteos] = useState<Conteos>(SIN_CONTEOS);
+  const clavesPedidas = useRef(new Set<string>());
   useEffect(() => {
     const claves = sinPedir(clavesPedidas.current, fuente.map(claveDe));
     for (const tanda of tandas(claves, MAX_CLAVES_CONTEOS)) {
@@ -381,6 +320,139 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
       );
     }
   }, [fuente]);
+
+
+  const olvidarConteos = useCallback(() => {
+    clavesPedidas.current = new Set();
+  }, []);
+
+  return { conteos, setConteos, olvidarConteos };
+}
+
+/**
+ * The wall's state and loaders for the signed-in user `userId` (null signed out). Loads start at
+ * mount; each answer lands when it arrives, in any order. Answers of the user's own data that
+ * arrive after the account changed are dropped, and the marks of the previous account go at once.
+ */
+export function useMuroDatos({ userId }: { userId: string | null }) {
+  const [tab, setTab] = useState<TabMuro>('paravos');
+  const [filtro, setFiltro] = useState('todo');
+  const [stories, setStories] = useState<StoryGroup[]>([]);
+  const [extras, setExtras] = useState<WallExtras>(SIN_EXTRAS);
+  const [siguiendo, setSiguiendo] = useState<FeedTile[]>([]);
+  const [followingLoaded, setFollowingLoaded] = useState(false);
+  const [initialLoading, setInitialLoading] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pollVersion, setPollVersion] = useState(0);
+  const [votoPendiente, setVotoPendiente] = useState<VotoPendiente | null>(null);
+
+  const punto = useRef<Coords | null>(puntoDe(getCachedSearchPlace()));
+  // The account whose feed of followed accounts is loading, if any.
+  const siguiendoEnVuelo = useRef<string | null>(null);
+
+  // Another account (or none) sees nothing of the previous one's followed feed.
+  const [cuentaVista, setCuentaVista] = useState(userId);
+  if (cuentaVista !== userId) {
+    setCuentaVista(userId);
+    setSiguiendo([]);
+    setFollowingLoaded(false);
+  }
+
+  const { social, guia, feedHasMore, feedPages, geo, cargarFeed, alPrincipio } = useFeedCercano(punto, { setInitialLoading, setLoadingMore, setRefreshing });
+  const { posts, setPosts, postsMore, falloPosts, pidiendoPosts, cargarPosts } = usePostsMuro(punto, setLoadingMore);
+  const autores = useMemo(() => [...social, ...guia, ...extras.followTiles], [social, guia, extras.followTiles]);
+  const marcas = useMarcasCuenta(userId, autores);
+  const { cuenta: cuentaRef, cargarInteracciones, olvidarSeguimientos } = marcas;
+
+  const cargarExtras = useCallback(async (): Promise<void> => {
+    try {
+      setExtras(await getWallExtras(punto.current));
+    } catch {
+      // The sub-app tiles, suggestions and fun block shown stay.
+    }
+  }, []);
+
+  // The story bar keeps what it shows when the stories fail.
+  const cargarHistorias = useCallback(
+    (): Promise<void> =>
+      getStories().then(
+        (answer) => {
+          const stories = mapa<unknown>(answer).stories;
+          setStories(Array.isArray(stories) ? (stories as StoryGroup[]) : []);
+        },
+        () => undefined,
+      ),
+    [],
+  );
+
+
+  // Counts of the tiles the tab shows, each key asked once until a refresh.
+  const fuente = useMemo(
+    () => tilesFuente(tab, { posts, social, apps: extras.appTiles, siguiendo }),
+    [tab, posts, social, extras.appTiles, siguiendo],
+  );
+
+  const { conteos, setConteos, olvidarConteos } = useConteos(fuente);
+
+  const refreshAll = useCallback((): void => {
+    setRefreshing(true);
+    olvidarConteos();
+    olvidarSeguimientos();
+    void cargarExtras();
+    void cargarHistorias();
+    void cargarInteracciones();
+    void cargarPosts(true);
+    setPollVersion((v) => v + 1);
+    if (tab === 'siguiendo') setFollowingLoaded(false);
+    alPrincipio();
+    void cargarFeed(true);
+  }, [tab, cargarExtras, cargarFeed, cargarHistorias, cargarInteracciones, cargarPosts, olvidarConteos, olvidarSeguimientos, alPrincipio]);
+
+  const pedirUbicacion = useCallback(async (): Promise<void> => {
+    const place = await requestExactLocation().catch(() => null);
+    if (!place) {
+      alerts.alert('Ubicación', TEXTO_SIN_UBICACION);
+      return;
+    }
+    punto.current = puntoDe(place);
+    alPrincipio();
+    await cargarFeed(true);
+  }, [cargarFeed, alPrincipio]);
+
+  // The first loads, side by side; and the search place followed until the wall closes.
+  useEffect(() => {
+    void cargarExtras();
+    void cargarHistorias();
+    void cargarPosts(true);
+    void cargarFeed(true);
+    return onSearchPlaceChange(() => {
+      const nuevo = puntoDe(getCachedSearchPlace());
+      // A notice that leaves the point where it was (a refused location with no place) reloads nothing.
+      if (mismoPunto(nuevo, punto.current)) return;
+      punto.current = nuevo;
+      alPrincipio();
+      void cargarFeed(true);
+    });
+  }, [cargarExtras, cargarFeed, cargarHistorias, cargarPosts, alPrincipio]);
+
+
+  // The feed of followed accounts, once per clearing of its loaded flag, on its own tab.
+  useEffect(() => {
+    if (tab !== 'siguiendo' || !userId || followingLoaded || siguiendoEnVuelo.current === userId) return;
+    siguiendoEnVuelo.current = userId;
+    const vigente = () => cuentaRef.current === userId;
+    void getFollowingFeed()
+      .then(
+        (answer) => vigente() && setSiguiendo(answer.tiles),
+        () => undefined,
+      )
+      .then(() => {
+        if (siguiendoEnVuelo.current === userId) siguiendoEnVuelo.current = null;
+        if (vigente()) setFollowingLoaded(true);
+      });
+  }, [tab, userId, followingLoaded, cuentaRef]);
+
 
   return {
     tab,
@@ -405,19 +477,19 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     initialLoading,
     loadingMore,
     refreshing,
-    reacts,
-    setReacts,
-    saves,
-    setSaves,
-    follows,
-    setFollows,
+    reacts: marcas.reacts,
+    setReacts: marcas.setReacts,
+    saves: marcas.saves,
+    setSaves: marcas.setSaves,
+    follows: marcas.follows,
+    setFollows: marcas.setFollows,
     conteos,
     setConteos,
-    unread,
-    setUnread,
+    unread: marcas.unread,
+    setUnread: marcas.setUnread,
     pollVersion,
     setPollVersion,
-    interactionsReady,
+    interactionsReady: marcas.interactionsReady,
     votoPendiente,
     setVotoPendiente,
     fuente,
@@ -428,7 +500,7 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     cargarExtras,
     cargarHistorias,
     cargarInteracciones,
-    cargarNoLeidos,
+    cargarNoLeidos: marcas.cargarNoLeidos,
     refreshAll,
     pedirUbicacion,
   };

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { PanResponder, Pressable, StyleSheet, TextInput, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput } from '@/shell/kit';
 
 import { dragTo, MAX_STICKERS, withNewSticker } from './editing';
 import { fmtLocal, fmtRemain, parseLocal } from './stickerFormat';
@@ -82,7 +83,7 @@ export function StickerControls({ stickers, setStickers, selectedKey, setSelecte
 }
 
 function Field(props: { value: string; onChangeText: (text: string) => void; placeholder: string; maxLength: number; autoCapitalize?: 'none' }) {
-  return <TextInput {...props} placeholderTextColor={zsm.muted} style={styles.field} />;
+  return <FieldInput bare {...props} placeholderTextColor={zsm.muted} style={styles.field} />;
 }
 
 type FieldsProps = { sticker: EditorSticker; merge: (change: Partial<EditorSticker>) => void };

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
+import { FieldInput, Spinner } from '@/shell/kit';
 
 import { answerStorySticker, voteStorySticker } from '../../api';
 import { shareOf, withVote, type PollFigures } from './pollFigures';
@@ -156,7 +157,8 @@ export function ViewQuestion({ sticker, loggedIn, onRequireAuth, onPauseChange }
         </View>
       ) : open ? (
         <View style={styles.row}>
-          <TextInput
+          <FieldInput
+            bare
             value={text}
             onChangeText={setText}
             placeholder="Escribí tu respuesta…"
@@ -168,7 +170,7 @@ export function ViewQuestion({ sticker, loggedIn, onRequireAuth, onPauseChange }
             style={styles.field}
           />
           <Pressable onPress={() => void send()} disabled={sending || empty} aria-disabled={sending || empty} accessibilityRole="button" accessibilityLabel="Enviar" style={styles.icon}>
-            {sending ? <ActivityIndicator color={zsm.acento} /> : <Icon name="Send" size={18} color={empty ? zsm.muted : zsm.acento} />}
+            {sending ? <Spinner color={zsm.acento} /> : <Icon name="Send" size={18} color={empty ? zsm.muted : zsm.acento} />}
           </Pressable>
           <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Cancelar" style={styles.icon}>
             <Icon name="X" size={18} color={zsm.ink2} />

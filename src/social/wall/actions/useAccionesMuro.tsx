@@ -94,18 +94,29 @@ interface ComposerPedido {
 
 const sinEsperar = (promise: Promise<unknown>) => void promise.catch(() => undefined);
 
+/** A La Sonfera tile's track as the player takes it, with its addresses made absolute. */
+function pistaDeSonfera(s: NonNullable<FeedTile['sonfera']>): Parameters<PantallaMuro['playOverride']>[0] {
+  return {
+    id: s.id,
+    title: s.title ?? '',
+    artist: s.artist ?? '',
+    url: absUrl(s.url) ?? s.url ?? '',
+    urlOpus: s.urlOpus ? absUrl(s.urlOpus) : null,
+    durationSec: s.durationSec ?? 0,
+    coverUrl: absUrl(s.coverUrl),
+  };
+}
+
 /** The wall's actions over its data and screen, and the bar and sheets they open. */
 export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acciones: AccionesMuro; overlays: ReactElement } {
   const router = useRouter();
-  const { user, logout, guardarPendiente } = useAuth();
+  const { guardarPendiente } = useAuth();
   const { pedir, hoja } = useRequiereCuenta(VOLVER);
   const [comentarios, setComentarios] = useState<ComentariosAbiertos | null>(null);
   const [compartir, setCompartir] = useState<CompartirAbierto | null>(null);
   const [reportPost, setReportPost] = useState<string | null>(null);
   const [composer, setComposer] = useState<ComposerPedido | null>(null);
   const [storyComposer, setStoryComposer] = useState(0);
-  const [menuPublicar, setMenuPublicar] = useState(false);
-  const [perfil, setPerfil] = useState(false);
   const [apps, setApps] = useState(false);
   const [avisos, setAvisos] = useState(false);
 
@@ -166,40 +177,9 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
       router.push(`/login?volver=${encodeURIComponent(VOLVER)}`);
     },
     playSonfera(tile) {
-      const s = tile.sonfera;
-      if (!s) return;
-      sinEsperar(
-        pantalla.playOverride({
-          id: s.id,
-          title: s.title ?? '',
-          artist: s.artist ?? '',
-          url: absUrl(s.url) ?? s.url ?? '',
-          urlOpus: s.urlOpus ? absUrl(s.urlOpus) : null,
-          durationSec: s.durationSec ?? 0,
-          coverUrl: absUrl(s.coverUrl),
-        }),
-      );
+      if (tile.sonfera) sinEsperar(pantalla.playOverride(pistaDeSonfera(tile.sonfera)));
     },
-    onDelete(tile) {
-      const slug = tile.slug;
-      alerts.alert('Borrar publicación', '¿Borrar esta publicación?', [
-        { text: 'Cancelar', style: 'cancel' },
-        {
-          text: 'Borrar',
-          style: 'destructive',
-          onPress: () => {
-            deleteWallPost(slug).then(
-              () => {
-                const queda = (t: FeedTile) => !(t.tipo === 'publicacion' && t.slug === slug);
-                datos.setPosts((old) => old.filter(queda));
-                datos.setSiguiendo((old) => old.filter(queda));
-              },
-              (error: unknown) => alerts.alert('No se pudo borrar', errorText(error, 'Probá de nuevo.')),
-            );
-          },
-        },
-      ]);
-    },
+    onDelete: (tile) => borrarPublicacion(tile.slug, datos),
     onReport(tile) {
       if (pedir({ accion: 'denunciar', objetivo: tile.slug, quien: tile.autor })) setReportPost(tile.slug);
     },
@@ -250,91 +230,184 @@ export function useAccionesMuro(datos: MuroDatos, pantalla: PantallaMuro): { acc
     abajo: AVISO_ABAJO,
   });
 
+  const overlays = (
+    <>
+      <BarraYMenus
+        datos={datos}
+        pantalla={pantalla}
+        pedir={pedir}
+        irIngresar={() => acciones.irIngresar()}
+        abrirApps={() => setApps(true)}
+        abrirAvisos={() => setAvisos(true)}
+        abrirComposer={abrirComposer}
+        newStory={newStory}
+      />
+      <GrillaApps visible={apps} onClose={() => setApps(false)} ir={pantalla.ir} />
+      {hoja}
+      {aviso}
+      <HojasDelMuro
+        datos={datos}
+        pantalla={pantalla}
+        avisos={avisos}
+        setAvisos={setAvisos}
+        reportPost={reportPost}
+        setReportPost={setReportPost}
+        compartir={compartir}
+        setCompartir={setCompartir}
+        comentarios={comentarios}
+        setComentarios={setComentarios}
+        composer={composer}
+        setComposer={setComposer}
+      />
+    </>
+  );
+
+  return { acciones, overlays };
+}
+
+/** Asks first, then deletes the post and drops it from the lists that show it; a failure says so. */
+function borrarPublicacion(slug: string, datos: MuroDatos) {
+  alerts.alert('Borrar publicación', '¿Borrar esta publicación?', [
+    { text: 'Cancelar', style: 'cancel' },
+    {
+      text: 'Borrar',
+      style: 'destructive',
+      onPress: () => {
+        deleteWallPost(slug).then(
+          () => {
+            const queda = (t: FeedTile) => !(t.tipo === 'publicacion' && t.slug === slug);
+            datos.setPosts((old) => old.filter(queda));
+            datos.setSiguiendo((old) => old.filter(queda));
+          },
+          (error: unknown) => alerts.alert('No se pudo borrar', errorText(error, 'Probá de nuevo.')),
+        );
+      },
+    },
+  ]);
+}
+
+interface BarraYMenusProps {
+  datos: MuroDatos;
+  pantalla: PantallaMuro;
+  pedir: ReturnType<typeof useRequiereCuenta>['pedir'];
+  irIngresar: () => void;
+  abrirApps: () => void;
+  abrirAvisos: () => void;
+  abrirComposer: AccionesMuro['abrirComposer'];
+  newStory: () => void;
+}
+
+/** The wall's bottom bar with the publish menu and the profile sheet it opens. */
+function BarraYMenus(props: BarraYMenusProps) {
+  const { datos, pantalla, pedir, irIngresar, abrirApps, abrirAvisos, abrirComposer, newStory } = props;
+  const router = useRouter();
+  const { user, logout } = useAuth();
+  const [menuPublicar, setMenuPublicar] = useState(false);
+  const [perfil, setPerfil] = useState(false);
+  return (
+    <>
+    <BarraInferior
+      tab={datos.tab}
+      unread={datos.unread}
+      signedIn={!!user}
+      onInicio={() => {
+        datos.setFiltro('todo');
+        pantalla.elegirTab('paravos');
+      }}
+      onCerca={() => pantalla.elegirTab('cerca')}
+      onPublicar={() => {
+        if (pedir({ accion: 'publicar', valor: 'texto' })) setMenuPublicar(true);
+      }}
+      onAvisos={() => {
+        if (pedir({ accion: 'avisos' })) abrirAvisos();
+      }}
+      onPerfil={() => (user ? setPerfil(true) : irIngresar())}
+    />
+    <MenuPublicar
+      visible={menuPublicar}
+      onClose={() => setMenuPublicar(false)}
+      abrirComposer={abrirComposer}
+      newStory={newStory}
+      publicarAnuncio={() => router.push('/publicar')}
+    />
+    {user ? (
+      <HojaPerfil
+        visible={perfil}
+        nombre={user.name}
+        onClose={() => setPerfil(false)}
+        verPerfil={() => router.push(`/u/${encodeURIComponent(user.username || user.id)}`)}
+        siguiendo={() => pantalla.elegirTab('siguiendo')}
+        push={(path) => router.push(path)}
+        abrirApps={abrirApps}
+        salir={() => sinEsperar(Promise.resolve().then(logout))}
+      />
+    ) : null}
+    </>
+  );
+}
+
+interface HojasDelMuroProps {
+  datos: MuroDatos;
+  pantalla: PantallaMuro;
+  avisos: boolean;
+  setAvisos: (open: boolean) => void;
+  reportPost: string | null;
+  setReportPost: (slug: string | null) => void;
+  compartir: CompartirAbierto | null;
+  setCompartir: (open: CompartirAbierto | null) => void;
+  comentarios: ComentariosAbiertos | null;
+  setComentarios: (open: ComentariosAbiertos | null) => void;
+  composer: ComposerPedido | null;
+  setComposer: (open: ComposerPedido | null) => void;
+}
+
+/** The sheets the wall's actions open: notices, report, share, comments and the composer. */
+function HojasDelMuro(props: HojasDelMuroProps) {
+  const { datos, pantalla, avisos, setAvisos, reportPost, setReportPost, compartir, setCompartir, comentarios, setComentarios, composer, setComposer } = props;
+  const { setConteos } = datos;
   // A sheet's count of its open item becomes the wall's count of that key.
   const fijarConteo = (campo: 'comments' | 'shares', key: string | undefined, n: number) => {
     if (key) setConteos((old) => ({ ...old, [campo]: { ...old[campo], [key]: n } }));
   };
 
   const quienComenta = comentarios ? datos.fuente.find((t) => claveDe(t) === comentarios.targetKey)?.autor : undefined;
-
-  const overlays = (
+  return (
     <>
-      <BarraInferior
-        tab={datos.tab}
-        unread={datos.unread}
-        signedIn={!!user}
-        onInicio={() => {
-          datos.setFiltro('todo');
-          pantalla.elegirTab('paravos');
-        }}
-        onCerca={() => pantalla.elegirTab('cerca')}
-        onPublicar={() => {
-          if (pedir({ accion: 'publicar', valor: 'texto' })) setMenuPublicar(true);
-        }}
-        onAvisos={() => {
-          if (pedir({ accion: 'avisos' })) setAvisos(true);
-        }}
-        onPerfil={() => (user ? setPerfil(true) : acciones.irIngresar())}
-      />
-      <MenuPublicar
-        visible={menuPublicar}
-        onClose={() => setMenuPublicar(false)}
-        abrirComposer={abrirComposer}
-        newStory={newStory}
-        publicarAnuncio={() => router.push('/publicar')}
-      />
-      {user ? (
-        <HojaPerfil
-          visible={perfil}
-          nombre={user.name}
-          onClose={() => setPerfil(false)}
-          verPerfil={() => router.push(`/u/${encodeURIComponent(user.username || user.id)}`)}
-          siguiendo={() => pantalla.elegirTab('siguiendo')}
-          push={(path) => router.push(path)}
-          abrirApps={() => setApps(true)}
-          salir={() => sinEsperar(Promise.resolve().then(logout))}
-        />
-      ) : null}
-      <GrillaApps visible={apps} onClose={() => setApps(false)} ir={pantalla.ir} />
-      {hoja}
-      {aviso}
-      <NotificationsSheet visible={avisos} onClose={() => setAvisos(false)} onUnread={datos.setUnread} />
-      <ReportSheet target={reportPost ? { kind: 'post', postId: reportPost } : null} onClose={() => setReportPost(null)} />
-      <ShareSheet
-        visible={!!compartir}
-        url={compartir?.url ?? VOLVER}
-        title={compartir?.title}
-        targetKey={compartir?.targetKey}
-        onClose={() => setCompartir(null)}
-        onShared={(n) => fijarConteo('shares', compartir?.targetKey, n)}
-        onRetomar={(item) => setCompartir({ ...item, title: item.title ?? '' })}
-      />
-      <CommentsSheet
-        targetKey={comentarios?.targetKey ?? null}
-        title={comentarios?.title}
-        borradorInicial={comentarios?.borrador}
-        volverA={VOLVER}
-        quien={quienComenta}
-        onClose={() => setComentarios(null)}
-        onCount={(n) => fijarConteo('comments', comentarios?.targetKey, n)}
-      />
-      <PostComposer
-        visible={!!composer}
-        intencion={composer?.intencion ?? 'texto'}
-        textoInicial={composer?.texto}
-        initialPoll={composer?.intencion === 'encuesta'}
-        autoPhoto={composer?.intencion === 'foto'}
-        onClose={() => setComposer(null)}
-        onPublished={() => {
-          setComposer(null);
-          datos.setTab('paravos');
-          datos.setFiltro('todo');
-          pantalla.arriba();
-          void datos.cargarPosts(true);
-        }}
-      />
+    <NotificationsSheet visible={avisos} onClose={() => setAvisos(false)} onUnread={datos.setUnread} />
+    <ReportSheet target={reportPost ? { kind: 'post', postId: reportPost } : null} onClose={() => setReportPost(null)} />
+    <ShareSheet
+      visible={!!compartir}
+      url={compartir?.url ?? VOLVER}
+      title={compartir?.title}
+      targetKey={compartir?.targetKey}
+      onClose={() => setCompartir(null)}
+      onShared={(n) => fijarConteo('shares', compartir?.targetKey, n)}
+      onRetomar={(item) => setCompartir({ ...item, title: item.title ?? '' })}
+    />
+    <CommentsSheet
+      targetKey={comentarios?.targetKey ?? null}
+      title={comentarios?.title}
+      borradorInicial={comentarios?.borrador}
+      volverA={VOLVER}
+      quien={quienComenta}
+      onClose={() => setComentarios(null)}
+      onCount={(n) => fijarConteo('comments', comentarios?.targetKey, n)}
+    />
+    <PostComposer
+      visible={!!composer}
+      intencion={composer?.intencion ?? 'texto'}
+      textoInicial={composer?.texto}
+      initialPoll={composer?.intencion === 'encuesta'}
+      autoPhoto={composer?.intencion === 'foto'}
+      onClose={() => setComposer(null)}
+      onPublished={() => {
+        setComposer(null);
+        datos.setTab('paravos');
+        datos.setFiltro('todo');
+        pantalla.arriba();
+        void datos.cargarPosts(true);
+      }}
+    />
     </>
   );
-
-  return { acciones, overlays };
 }
