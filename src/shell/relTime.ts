@@ -1,5 +1,5 @@
 // Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
-import { MONTHS_SHORT } from '@/core/dates';
+import { ageOf, daysAgoText, MONTHS_SHORT, shortAgeText } from '@/core/dates';
 import { currentUiLang } from '@/core/i18n';
 import { registerReset } from '@/core/store';
 
@@ -46,36 +46,14 @@ export function dayAndMonth(date: Date, day: DayDigits = 'numeric'): string {
   return `${number} ${MESES[date.getMonth()]}`;
 }
 
-/** How old a time is on the clock, in its largest whole unit. */
-export type Age = { unit: 'now' } | { unit: 'min' | 'h' | 'd'; count: number };
-
-/**
- * The age of `time` at `now` in its largest whole unit, or null from `dateFromDays` days on,
- * where a date says it better. A time ahead of the clock counts as a second old.
- */
-export function ageOf(time: number, now: number, dateFromDays: number): Age | null {
-  const seconds = Math.max(1, Math.floor((now - time) / 1000));
-  if (seconds < 60) return { unit: 'now' };
-  const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return { unit: 'min', count: minutes };
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return { unit: 'h', count: hours };
-  const days = Math.floor(hours / 24);
-  return days < dateFromDays ? { unit: 'd', count: days } : null;
-}
-
 export function relTime(value?: string | null): string {
   if (!value) return '';
   const time = new Date(value).getTime();
   if (Number.isNaN(time)) return '';
   const age = ageOf(time, Date.now(), 7);
   if (age === null) return dayAndMonth(new Date(time));
-  return age.unit === 'now' ? 'ahora' : `${age.count} ${age.unit}`;
+  return shortAgeText(age);
 }
-
-const DAY_MS = 86_400_000;
-
-const daysAgo = (n: number, one: string, many: string) => `hace ${n} ${n === 1 ? one : many}`;
 
 /**
  * The age of a dated item in whole days: "hoy", "hace 2 días", "hace 1 semana", "hace 13 meses";
@@ -83,11 +61,5 @@ const daysAgo = (n: number, one: string, many: string) => `hace ${n} ${n === 1 ?
  */
 export function relDate(timestamp: string | null | undefined, now: Date = new Date()): string {
   const at = typeof timestamp === 'string' && timestamp.trim() !== '' ? Date.parse(timestamp) : NaN;
-  if (!Number.isFinite(at)) return '';
-  const days = Math.floor((now.getTime() - at) / DAY_MS);
-  if (days < 1) return 'hoy';
-  if (days < 7) return daysAgo(days, 'día', 'días');
-  const weeks = Math.floor(days / 7);
-  if (weeks < 5) return daysAgo(weeks, 'semana', 'semanas');
-  return daysAgo(Math.floor(days / 30), 'mes', 'meses');
+  return Number.isFinite(at) ? daysAgoText(now.getTime() - at) : '';
 }

@@ -22,4 +22,19 @@ export {
   type CalendarLang,
   type CalendarNames,
 } from './languageCalendars';
-export { haceTiempo } from './age';
+export {
+  agoText,
+  ageOf,
+  daysAgoText,
+  haceTiempo,
+  longAgoText,
+  measureAge,
+  momentTime,
+  postAgoText,
+  reportAgoText,
+  roundedAgoTitle,
+  shortAgeText,
+  type Age,
+  type AgeMeasure,
+  type AgeUnits,
+} from './age';

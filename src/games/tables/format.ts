@@ -1,7 +1,7 @@
 // Numbers, names, durations and dates as every games screen writes them. The "es" forms are
 // written by the app's own formatter, never the platform's Intl, so 1234 reads "1234" and
 // 12345 "12.345" on every device.
-import { MONTHS_SHORT } from '@/core/dates';
+import { MONTHS_SHORT, roundedAgoTitle } from '@/core/dates';
 import { formatNumber as formatLocaleNumber } from '@/core/money';
 
 /** A whole number in the "es" form, halves upward; anything that is not a number reads 0. */
@@ -40,19 +40,11 @@ export function formatDate(moment: Moment): string {
   return date ? `${dayMonth(date)} ${date.getFullYear()}` : '';
 }
 
-const HOUR_MS = 3_600_000;
-
 /** How long ago, by rounded hours then rounded days; a week or more ago, the day and month. */
 export function formatRelative(moment: Moment, now: Date | number = Date.now()): string {
   const date = dateOf(moment);
   if (!date) return '';
-  const h = Math.round((Number(now) - date.getTime()) / HOUR_MS);
-  if (h < 1) return 'Hace unos minutos';
-  if (h < 24) return `Hace ${h}h`;
-  const d = Math.round(h / 24);
-  if (d === 1) return 'Ayer';
-  if (d < 7) return `Hace ${d} días`;
-  return dayMonth(date);
+  return roundedAgoTitle(Number(now) - date.getTime()) ?? dayMonth(date);
 }
 
 /** A streak of days: "1 día", else "{n} días". */

@@ -1,4 +1,4 @@
-import { ageOf } from '@/shell/relTime';
+import { agoText, ageOf } from '@/core/dates';
 
 import { fmtDate, timeOf } from './dates';
 
@@ -7,6 +7,5 @@ export function timeAgo(value: string | null | undefined, now: number = Date.now
   const time = timeOf(value);
   if (time === null) return '';
   const age = ageOf(time, now, 30);
-  if (age === null) return fmtDate(value);
-  return age.unit === 'now' ? 'hace instantes' : `hace ${age.count} ${age.unit}`;
+  return age === null ? fmtDate(value) : agoText(age);
 }

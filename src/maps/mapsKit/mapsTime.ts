@@ -1,18 +1,11 @@
 // Times of the maps screens: the age of a road report, a short duration, the arrival clock.
+import { momentTime, reportAgoText } from '@/core/dates';
 import { shortTravelTime } from '@/core/distance';
-
-function momento(time: unknown): number {
-  if (time instanceof Date) return time.getTime();
-  if (typeof time === 'number') return time;
-  return typeof time === 'string' && time !== '' ? Date.parse(time) : NaN;
-}
 
 /** "hace 5 min", "hace 2 h"; the empty text without a readable time. */
 export function reportAgeLabel(time: string | number | Date | null | undefined): string {
-  const t = momento(time);
-  if (!Number.isFinite(t)) return '';
-  const m = Math.max(0, Math.floor((Date.now() - t) / 60000 + 0.5));
-  return m < 60 ? `hace ${m} min` : `hace ${Math.floor(m / 60 + 0.5)} h`;
+  const t = momentTime(time);
+  return Number.isFinite(t) ? reportAgoText(Date.now() - t) : '';
 }
 
 /** Minutes below an hour, else hours with one decimal. */
