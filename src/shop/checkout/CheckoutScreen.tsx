@@ -2,12 +2,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
-import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
 import { ScreenState } from '@/shell/kit';
 
 import { buyerPrefillQuery, checkoutConfigQuery } from '../api/queries';
-import { LoadFailed, ShopLoading } from '../kit/LoadFailed';
+import { LoadFailedOrMissing, ShopLoading } from '../kit/LoadFailed';
 import { CheckoutPage } from './CheckoutPage';
 
 const LOAD_FAILED = 'No pudimos cargar la tienda.';
@@ -29,18 +28,17 @@ export function CheckoutScreen() {
       query={config}
       failedText={LOAD_FAILED}
       loading={<ShopLoading testID="checkout-loading" />}
-      renderFailed={(message, retry) => {
-        const missing = config.error instanceof ApiError && config.error.status === 404;
-        return (
-          <LoadFailed
-            text={missing ? 'La tienda no está disponible' : message}
-            onRetry={missing ? undefined : retry}
-            retrying={config.isFetching}
-            backLabel="Volver a mi carrito"
-            onBack={() => router.navigate('/tienda/carrito')}
-          />
-        );
-      }}
+      renderFailed={(message, retry) => (
+        <LoadFailedOrMissing
+          error={config.error}
+          missingText="La tienda no está disponible"
+          text={message}
+          onRetry={retry}
+          retrying={config.isFetching}
+          backLabel="Volver a mi carrito"
+          onBack={() => router.navigate('/tienda/carrito')}
+        />
+      )}
     >
       {(data) => <CheckoutPage slug={slug} config={data} stale={config.isPlaceholderData} prefill={prefill.data ?? null} />}
     </ScreenState>

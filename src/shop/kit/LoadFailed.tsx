@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ApiError } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { Failed, Loading } from '@/shell/kit';
 
@@ -45,6 +46,12 @@ export function LoadFailed({ text, onRetry, retrying, backLabel, onBack }: LoadF
       )}
     />
   );
+}
+
+/** A failed load whose 404 means the page is gone: it says so, and asking again cannot help. */
+export function LoadFailedOrMissing({ error, missingText, text, onRetry, ...rest }: LoadFailedProps & { error: unknown; missingText: string }) {
+  const missing = error instanceof ApiError && error.status === 404;
+  return <LoadFailed {...rest} text={missing ? missingText : text} onRetry={missing ? undefined : onRetry} />;
 }
 
 /** The shop's loading state: the kit's spinner on the shop's paper, filling the screen. */

@@ -3,12 +3,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
-import { ApiError } from '@/core/api';
 import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { productQuery } from '../api/queries';
-import { LoadFailed, ShopLoading } from '../kit/LoadFailed';
+import { LoadFailedOrMissing, ShopLoading } from '../kit/LoadFailed';
 import { ProductPage } from './ProductPage';
 
 type Param = string | string[] | undefined;
@@ -33,18 +32,17 @@ export function ProductScreen() {
       query={product}
       failedText={LOAD_FAILED}
       loading={<ShopLoading testID="product-loading" />}
-      renderFailed={(message, retry) => {
-        const missing = product.error instanceof ApiError && product.error.status === 404;
-        return (
-          <LoadFailed
-            text={missing ? 'Producto no encontrado' : message}
-            onRetry={missing ? undefined : retry}
-            retrying={product.isFetching}
-            backLabel="Volver"
-            onBack={back}
-          />
-        );
-      }}
+      renderFailed={(message, retry) => (
+        <LoadFailedOrMissing
+          error={product.error}
+          missingText="Producto no encontrado"
+          text={message}
+          onRetry={retry}
+          retrying={product.isFetching}
+          backLabel="Volver"
+          onBack={back}
+        />
+      )}
     >
       {(data) => <ProductPage key={`${id}|${store ?? ''}`} product={data} routeId={id} routeStore={store} />}
     </ScreenState>
