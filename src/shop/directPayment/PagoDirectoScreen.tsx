@@ -13,7 +13,7 @@ import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading, Spinner } from '@/shell/kit';
+import { Empty, ScreenState, Spinner } from '@/shell/kit';
 import { useFabSpacer } from '@/shell/layout';
 
 import { avisarPago } from '../api/calls';
@@ -21,7 +21,7 @@ import { pedidoNoEncontrado } from '../api/failures';
 import { orderQuery } from '../api/queries';
 import { ContactoTiendaBotones } from '../checkout/ContactoTiendaBotones';
 import { btn } from '../kit/btn';
-import { LoadFailed } from '../kit/LoadFailed';
+import { LoadFailed, ShopLoading } from '../kit/LoadFailed';
 import { ztd } from '../rules/helpers';
 import { CopyRow } from './CopyRow';
 import { lineaDeAyuda, pagoDirectoOf, parrafoDePago, textoDeGracias, type PagoDirecto, type Trozo } from './pagoRules';
@@ -43,25 +43,32 @@ export function PagoDirectoScreen() {
   const pago = query.data ? pagoDirectoOf(query.data) : null;
   useVaciarAlLlegar(nuevo ? pago : null);
 
-  if (pago) return <PagoView key={pago.orderId} pago={pago} />;
-  if (query.data || orderId === '' || (query.isError && pedidoNoEncontrado(query.error))) {
-    return (
-      <WithHeader>
-        <Empty title="Pedido no encontrado" />
-      </WithHeader>
-    );
-  }
-  if (query.isError) {
-    return (
-      <WithHeader>
-        <LoadFailed text={errorText(query.error, LOAD_FAILED)} onRetry={() => void query.refetch()} retrying={query.isFetching} />
-      </WithHeader>
-    );
-  }
+  const notFound = (
+    <WithHeader>
+      <Empty title="Pedido no encontrado" />
+    </WithHeader>
+  );
+  if (orderId === '') return notFound;
   return (
-    <View style={styles.fill} testID="pago-cargando">
-      <Loading />
-    </View>
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={<ShopLoading testID="pago-cargando" />}
+      // An order that is not one paid straight to the seller has nothing to show here.
+      isEmpty={(order) => pagoDirectoOf(order) === null}
+      empty={notFound}
+      renderFailed={(message, retry) =>
+        pedidoNoEncontrado(query.error) ? (
+          notFound
+        ) : (
+          <WithHeader>
+            <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} />
+          </WithHeader>
+        )
+      }
+    >
+      {() => (pago ? <PagoView key={pago.orderId} pago={pago} /> : null)}
+    </ScreenState>
   );
 }
 

@@ -2,16 +2,12 @@
 // loading, missing and failed states around the page.
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
 
-import { ApiError } from '@/core/api';
-import { errorText } from '@/shell/errors';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { productQuery } from '../api/queries';
-import { LoadFailed } from '../kit/LoadFailed';
-import { ztd } from '../rules/helpers';
+import { LoadFailedOrMissing, ShopLoading } from '../kit/LoadFailed';
 import { ProductPage } from './ProductPage';
 
 type Param = string | string[] | undefined;
@@ -31,26 +27,24 @@ export function ProductScreen() {
   // The key holds the id and the store: an answer for an earlier product never shows here.
   const product = useQuery(productQuery(id, store));
 
-  if (product.data) return <ProductPage key={`${id}|${store ?? ''}`} product={product.data} routeId={id} routeStore={store} />;
-  if (product.isError) {
-    const missing = product.error instanceof ApiError && product.error.status === 404;
-    return (
-      <LoadFailed
-        text={missing ? 'Producto no encontrado' : errorText(product.error, LOAD_FAILED)}
-        onRetry={missing ? undefined : () => void product.refetch()}
-        retrying={product.isFetching}
-        backLabel="Volver"
-        onBack={back}
-      />
-    );
-  }
   return (
-    <View style={styles.fill} testID="product-loading">
-      <Loading />
-    </View>
+    <ScreenState
+      query={product}
+      failedText={LOAD_FAILED}
+      loading={<ShopLoading testID="product-loading" />}
+      renderFailed={(message, retry) => (
+        <LoadFailedOrMissing
+          error={product.error}
+          missingText="Producto no encontrado"
+          text={message}
+          onRetry={retry}
+          retrying={product.isFetching}
+          backLabel="Volver"
+          onBack={back}
+        />
+      )}
+    >
+      {(data) => <ProductPage key={`${id}|${store ?? ''}`} product={data} routeId={id} routeStore={store} />}
+    </ScreenState>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: ztd.paper },
-});

@@ -9,15 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
 import { colors } from '@/core/theme';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { paginaNoEncontrada } from '../api/failures';
 import { storefrontQuery } from '../api/queries';
 import { btn } from '../kit/btn';
-import { LoadFailed } from '../kit/LoadFailed';
+import { LoadFailed, ShopLoading } from '../kit/LoadFailed';
 import { ztd } from '../rules/helpers';
 import { StorefrontPage } from './StorefrontPage';
 
@@ -46,25 +45,22 @@ export function StorefrontScreen() {
     }
   };
 
-  if (query.data) {
-    return <StorefrontPage key={slug} sf={query.data} refreshing={refreshing} onRefresh={() => void pull()} onBack={back} />;
-  }
-  if (slug === '' || (query.isError && paginaNoEncontrada(query.error))) return <NotAvailable onShop={toShop} />;
-  if (query.isError) {
-    return (
-      <LoadFailed
-        text={errorText(query.error, LOAD_FAILED)}
-        onRetry={() => void refetch()}
-        retrying={query.isFetching}
-        backLabel="Volver a ZuliTienda"
-        onBack={toShop}
-      />
-    );
-  }
+  if (slug === '') return <NotAvailable onShop={toShop} />;
   return (
-    <View style={styles.fill} testID="storefront-loading">
-      <Loading />
-    </View>
+    <ScreenState
+      query={query}
+      failedText={LOAD_FAILED}
+      loading={<ShopLoading testID="storefront-loading" />}
+      renderFailed={(message, retry) =>
+        paginaNoEncontrada(query.error) ? (
+          <NotAvailable onShop={toShop} />
+        ) : (
+          <LoadFailed text={message} onRetry={retry} retrying={query.isFetching} backLabel="Volver a ZuliTienda" onBack={toShop} />
+        )
+      }
+    >
+      {(sf) => <StorefrontPage key={slug} sf={sf} refreshing={refreshing} onRefresh={() => void pull()} onBack={back} />}
+    </ScreenState>
   );
 }
 

@@ -71,10 +71,13 @@ describe('the amount', () => {
     else expect(screen.getByText(error)).toBeTruthy();
   });
 
-  test('the amount starts as the balance in the marks of the order', () => {
-    mount({ total: 1234.5, currency: 'DOP' });
+  test.each([
+    ['DOP', '1234.5'],
+    ['ARS', '1234,5'],
+  ])('in a %s order the amount starts as the balance in its marks, %p', (currency, shown) => {
+    mount({ total: 1234.5, currency });
     press('Reembolso parcial');
-    expect(screen.getByLabelText('Monto en DOP').props.value).toBe('1234.50');
+    expect(screen.getByLabelText(`Monto en ${currency}`).props.value).toBe(shown);
   });
 
   test.each<[string, string]>([
@@ -194,6 +197,6 @@ describe('while the refund runs and after', () => {
     expect(screen.queryByDisplayValue('roto')).toBeNull();
     expect(ticked()).toBe(false);
     press('Reembolso parcial');
-    expect(amountField().props.value).toBe('1000,00');
+    expect(amountField().props.value).toBe('1000');
   });
 });

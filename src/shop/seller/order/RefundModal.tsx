@@ -11,10 +11,10 @@ import { CheckBox } from '@/shell/kit/CheckBox';
 import { FieldInput } from '@/shell/kit';
 
 import { refundOrder } from '../api';
-import { Field, gs, Message, money, PrimaryBtn } from '../kit';
+import { gs, Message, money, PrimaryBtn, SellerMoneyField } from '../kit';
 
 import { refundBalance } from './orderRules';
-import { isValidRefund, refundAmountError, refundAmountOf, refundAmountText, refundReasonOf, refundWarning } from './refundRules';
+import { isValidRefund, refundBoundsError, refundReasonOf, refundWarning } from './refundRules';
 
 export interface RefundModalProps {
   visible: boolean;
@@ -42,26 +42,29 @@ export function RefundModal(props: RefundModalProps) {
 function RefundCard({ listingId, orderId, total, currency, refundedAmount, paymentProvider, onClose, onSuccess, padTop, padBottom }: RefundModalProps & { padTop: number; padBottom: number }) {
   const balance = refundBalance(total, refundedAmount);
   const [mode, setMode] = useState<'full' | 'partial'>('full');
-  const [amount, setAmount] = useState(() => refundAmountText(balance, currency));
+  // The field reads what is typed in the order's marks; a text it refuses leaves no amount to send.
+  const [amount, setAmount] = useState<number | null>(balance);
+  const [refused, setRefused] = useState(false);
+  const partial = refused ? null : amount;
   const [reason, setReason] = useState('');
   const [ack, setAck] = useState(false);
   const refund = useMutation({
     mutationFn: () => {
-      const partial = mode === 'partial' ? refundAmountOf(amount, currency) : null;
       // Without an amount the server refunds the whole balance: a partial one that reads as none never goes.
-      if (mode === 'partial' && partial === null) return Promise.reject(new Error(refundAmountError(amount, balance, currency)));
-      return refundOrder(listingId, orderId, partial, refundReasonOf(reason));
+      if (mode === 'partial' && !isValidRefund(mode, partial, balance)) return Promise.reject(new Error(refundBoundsError(balance, currency)));
+      return refundOrder(listingId, orderId, mode === 'partial' ? partial : null, refundReasonOf(reason));
     },
     onSuccess: () => onSuccess(),
   });
   const busy = refund.isPending;
-  const valid = isValidRefund(mode, amount, balance, currency);
+  const valid = isValidRefund(mode, partial, balance);
   const close = () => {
     if (!busy) onClose();
   };
   const chooseFull = () => {
     setMode('full');
-    setAmount(refundAmountText(balance, currency));
+    setAmount(balance);
+    setRefused(false);
   };
 
   return (
@@ -95,13 +98,14 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
             <ModeButton title="Reembolso parcial" active={mode === 'partial'} disabled={busy} onPress={() => setMode('partial')} />
           </View>
           {mode === 'partial' ? (
-            <Field
+            <SellerMoneyField
               label={`Monto en ${currency}`}
+              currency={currency}
               value={amount}
-              onChangeText={setAmount}
-              keyboardType="decimal-pad"
+              onChange={setAmount}
+              onRefusal={(message) => setRefused(message !== null)}
               editable={!busy}
-              error={valid ? null : refundAmountError(amount, balance, currency)}
+              error={valid || refused ? null : refundBoundsError(balance, currency)}
             />
           ) : null}
           <View style={styles.reason}>

@@ -294,7 +294,7 @@ describe('actions', () => {
     expect(screen.queryByDisplayValue('roto')).toBeNull();
     expect(stateOf(screen.getByRole('checkbox'), 'checked')).toBe(false);
     press('Reembolso parcial');
-    expect(screen.getByLabelText('Monto en ARS').props.value).toBe('13500,00');
+    expect(screen.getByLabelText('Monto en ARS').props.value).toBe('13500');
   });
 
   test('a confirmed refund closes the dialog, says so and reloads the order', async () => {
