@@ -168,8 +168,6 @@ describe('loading the profile', () => {
 
   test.each<[string, Routes[string]]>([
     ['a 404 without redirect', respond(404, { error: 'Usuario no encontrado' })],
-    ['no connection', new Error('Sin red')],
-    ['a malformed answer', { perfil: 'valegomez' }],
     ['a redirect whose slug names no page', respond(404, { redirectListing: true, slug: '..' })],
     ['a redirect without slug', respond(404, { redirectListing: true })],
   ])('%s shows "Usuario no encontrado" with "Volver"', async (_, answer) => {
@@ -180,6 +178,20 @@ describe('loading the profile', () => {
     setRoute({ canGoBack: true });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(testRouter.back).toHaveBeenCalled();
+  });
+
+  test.each<[string, Routes[string]]>([
+    ['no connection', new Error('Sin red')],
+    ['a server failure', respond(500, {})],
+    ['a malformed answer', { perfil: 'valegomez' }],
+  ])('%s is said as a failed read, never as an unknown user, and "Reintentar" shows the person', async (_, answer) => {
+    const server = servir({ [`GET ${PROFILE}valegomez`]: answer });
+    await abrir(null);
+    await until(() => screen.getByText('No pudimos cargar el perfil'));
+    expect(screen.queryByText('Usuario no encontrado')).toBeNull();
+    server.serve({ [`GET ${PROFILE}valegomez`]: VALE });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await until(() => screen.getByText('Valentina Gómez'));
   });
 
   test('an answer for an earlier handle never shows', async () => {

@@ -10,7 +10,7 @@ import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
-import { Spinner } from '@/shell/kit';
+import { Failed, ScreenState, Spinner } from '@/shell/kit';
 
 import type { PublicProfile } from '../api';
 import { ReportSheet } from '../sheets';
@@ -33,6 +33,8 @@ import {
 import { botonesSociales, fotoDePortada, inicialDe, insignias, normalizeWeb, sitioMostrado, ultimoSegmento } from './reglas';
 import { usePerfil, type Perfil } from './usePerfil';
 import { VisorDestacado } from './VisorDestacado';
+
+const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
 
 /** Outside addresses open in another app; one that none can open is left alone. */
 const abrirFuera = (href: string) => void systemLinks.open(href).catch(() => undefined);
@@ -61,25 +63,53 @@ export function PerfilScreen() {
     if (redireccion) router.replace(redireccion);
   }, [redireccion, router]);
 
-  if (estado.fase === 'listo') return <PaginaPerfil perfil={estado.perfil} datos={datos} volver={volver} />;
   if (estado.fase === 'noEncontrado') {
     return (
       <View style={styles.centro}>
         <T bold size={17}>
           Usuario no encontrado
         </T>
-        <Pressable accessibilityRole="button" onPress={volver} style={styles.botonVolver}>
-          <T bold size={14.5} style={{ color: zsm.surface }}>
-            Volver
-          </T>
-        </Pressable>
+        <BotonLleno label="Volver" onPress={volver} />
       </View>
     );
   }
   return (
-    <View style={styles.centro}>
-      <Spinner color={zsm.acento} size="large" accessibilityLabel="Cargando" />
-    </View>
+    <ScreenState
+      query={{
+        data: estado.fase === 'listo' ? estado.perfil : undefined,
+        error: estado.fase === 'fallo' ? estado.error : null,
+        refetch: datos.reintentar,
+      }}
+      failedText={SIN_RESPUESTA}
+      loading={
+        <View style={styles.centro}>
+          <Spinner color={zsm.acento} size="large" accessibilityLabel="Cargando" />
+        </View>
+      }
+      renderFailed={(mensaje, reintentar) => (
+        <Failed
+          title="No pudimos cargar el perfil"
+          message={mensaje}
+          onRetry={reintentar}
+          style={styles.centro}
+          titleStyle={styles.fallaTitulo}
+          hintStyle={styles.fallaTexto}
+          retry={(otraVez) => <BotonLleno label="Reintentar" onPress={otraVez} />}
+        />
+      )}
+    >
+      {(perfil) => <PaginaPerfil perfil={perfil} datos={datos} volver={volver} />}
+    </ScreenState>
+  );
+}
+
+function BotonLleno({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.botonVolver}>
+      <T bold size={14.5} style={{ color: zsm.surface }}>
+        {label}
+      </T>
+    </Pressable>
   );
 }
 
@@ -227,6 +257,8 @@ const styles = StyleSheet.create({
   pantalla: { flex: 1, backgroundColor: zsm.bg },
   contenido: { paddingBottom: 24 },
   centro: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 14, backgroundColor: zsm.bg, padding: 24 },
+  fallaTitulo: { color: zsm.ink },
+  fallaTexto: { color: zsm.ink2 },
   botonVolver: { backgroundColor: zsm.acento, borderRadius: 999, paddingHorizontal: 20, paddingVertical: 10 },
   cabeza: { paddingHorizontal: 16, marginTop: -38, gap: 12 },
   filaAvatar: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },

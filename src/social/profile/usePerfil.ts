@@ -36,6 +36,8 @@ export type EstadoPerfil =
   | { fase: 'cargando' }
   | { fase: 'redirigir'; ruta: string }
   | { fase: 'noEncontrado' }
+  /** The profile could not be read (no connection, a server failure): said so, with a retry. */
+  | { fase: 'fallo'; error: unknown }
   | { fase: 'listo'; perfil: PublicProfile };
 
 export interface Perfil {
@@ -51,6 +53,8 @@ export interface Perfil {
   ready: boolean;
   /** Sets the follow; nothing without a profile, during another follow or when it is already so. */
   ponerSeguir(on: boolean): void;
+  /** Asks for the profile again after a failed read. */
+  reintentar(): void;
 }
 
 /** Asked by the screen for itself, gone when it closes; a failure is not asked again by itself. */
@@ -70,7 +74,9 @@ function estadoDe(
   if (query.isError) {
     const ruta = rutaDeRedireccion(query.error);
     if (ruta) return { fase: 'redirigir', ruta };
-    return guardado ? { fase: 'listo', perfil: guardado } : { fase: 'noEncontrado' };
+    if (guardado) return { fase: 'listo', perfil: guardado };
+    // Only the server's 404 says nobody has the handle; any other failure is a read to retry.
+    return query.error instanceof ApiError && query.error.status === 404 ? { fase: 'noEncontrado' } : { fase: 'fallo', error: query.error };
   }
   return query.data ? { fase: 'listo', perfil: query.data } : { fase: 'cargando' };
 }
@@ -168,5 +174,6 @@ export function usePerfil(param: string | string[] | undefined): Perfil {
     siguiendoEnCurso: seguir.isPending,
     ready,
     ponerSeguir,
+    reintentar: () => void perfilQuery.refetch(),
   };
 }

@@ -42,14 +42,26 @@ describe('the count and the empty card', () => {
 
   test.each<[string, Routes[string]]>([
     ['no post', { posts: [] }],
-    ['a server failure', respond(500, {})],
-    ['a lost connection', new Error('sin red')],
     ['an answer without posts', { error: 'nada' }],
   ])('%s shows the invitation to write the first post', async (_, answer) => {
     abrir('barrio', { 'GET /api/zulisocial/tag/barrio': answer });
     await until(() => screen.getByText('Todavía nadie habló de #barrio'));
     expect(screen.getByText('Sé el primero: contale al barrio algo sobre este tema y aparece acá.')).toBeTruthy();
     expect(screen.getByText('Un tema nuevo')).toBeTruthy();
+  });
+
+  test.each<[string, Routes[string]]>([
+    ['a server failure', respond(500, {})],
+    ['a lost connection', new Error('sin red')],
+  ])('%s is said as a failure, never as an unused tag, and "Reintentar" loads the posts', async (_, answer) => {
+    const { server } = abrir('barrio', { 'GET /api/zulisocial/tag/barrio': answer });
+    await until(() => screen.getByText('No pudimos cargar las publicaciones'));
+    expect(screen.queryByText('Todavía nadie habló de #barrio')).toBeNull();
+    expect(screen.queryByText('Un tema nuevo')).toBeNull();
+    server.serve({ 'GET /api/zulisocial/tag/barrio': { posts: [ATARDECER] } });
+    fireEvent.press(screen.getByText('Reintentar'));
+    await until(() => screen.getByText('1 publicación'));
+    expect(screen.queryByText('No pudimos cargar las publicaciones')).toBeNull();
   });
 
   test('"Escribir sobre #barrio" hands the wall the tag and one blank, "Ver el muro" just opens it', async () => {

@@ -9,7 +9,7 @@ import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
-import { Spinner } from '@/shell/kit';
+import { Failed, ScreenState, Spinner } from '@/shell/kit';
 
 import { getTagFeed, type WallPost } from '../api';
 import { AvatarAutor } from '../kit/AvatarAutor';
@@ -21,6 +21,9 @@ import { lineaDeCuenta } from './lineaDeCuenta';
 
 /** Keyed by the tag, and dropped once unused: an answer for an earlier tag never shows. */
 export const tagFeedKey = (tag: string) => ['social', 'tag', tag] as const;
+
+const NO_CARGO = 'No pudimos cargar las publicaciones';
+const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
 
 /** The wall posts that carry one hashtag, or an invitation to write the first. */
 export function TagFeedScreen() {
@@ -34,9 +37,8 @@ export function TagFeedScreen() {
     ...SCREEN_ASKS,
     gcTime: 0,
   });
-  const cargando = feed.isPending;
-  // A failed request reads as a tag nobody used yet.
-  const posts = feed.data ?? [];
+  // Only an answer gives a count; a failed request is said as such, never as a tag nobody used yet.
+  const posts = feed.data;
 
   const abrir = (destino: string | null) => {
     if (destino) router.push(destino);
@@ -46,7 +48,7 @@ export function TagFeedScreen() {
     <FlatList
       style={styles.pantalla}
       contentContainerStyle={[styles.lista, { paddingTop: insets.top }]}
-      data={cargando ? [] : posts}
+      data={posts ?? []}
       keyExtractor={(post) => post.id}
       renderItem={({ item }) => <TarjetaPost post={item} abrir={abrir} />}
       ListHeaderComponent={
@@ -60,30 +62,51 @@ export function TagFeedScreen() {
               <T bold size={24} numberOfLines={2} style={styles.nombre} accessibilityRole="header">
                 {`#${tag}`}
               </T>
-              {cargando ? null : <T dim>{lineaDeCuenta(posts.length)}</T>}
+              {posts === undefined ? null : <T dim>{lineaDeCuenta(posts.length)}</T>}
             </View>
           </View>
         </View>
       }
       ListEmptyComponent={
-        cargando ? (
-          <Spinner color={zsm.acento} style={styles.espera} />
-        ) : (
-          <View style={styles.vacio}>
-            <T bold size={17}>{`Todavía nadie habló de #${tag}`}</T>
-            <T dim>Sé el primero: contale al barrio algo sobre este tema y aparece acá.</T>
-            <Pressable
-              onPress={() => router.push({ pathname: '/zulisocial', params: { escribir: `#${tag} ` } })}
-              accessibilityRole="button"
-              style={[styles.boton, styles.principal]}
-            >
-              <T bold style={styles.principalTexto}>{`Escribir sobre #${tag}`}</T>
-            </Pressable>
-            <Pressable onPress={() => router.push('/zulisocial')} accessibilityRole="button" style={styles.boton}>
-              <T bold>Ver el muro</T>
-            </Pressable>
-          </View>
-        )
+        <ScreenState
+          query={feed}
+          isEmpty={(lista) => lista.length === 0}
+          loading={<Spinner color={zsm.acento} style={styles.espera} />}
+          failedText={SIN_RESPUESTA}
+          renderFailed={(mensaje, reintentar) => (
+            <Failed
+              title={NO_CARGO}
+              message={mensaje}
+              onRetry={reintentar}
+              style={styles.vacio}
+              titleStyle={styles.fallaTitulo}
+              hintStyle={styles.fallaTexto}
+              retry={(otraVez) => (
+                <Pressable onPress={otraVez} accessibilityRole="button" style={[styles.boton, styles.principal, styles.reintentar]}>
+                  <T bold style={styles.principalTexto}>Reintentar</T>
+                </Pressable>
+              )}
+            />
+          )}
+          empty={
+            <View style={styles.vacio}>
+              <T bold size={17}>{`Todavía nadie habló de #${tag}`}</T>
+              <T dim>Sé el primero: contale al barrio algo sobre este tema y aparece acá.</T>
+              <Pressable
+                onPress={() => router.push({ pathname: '/zulisocial', params: { escribir: `#${tag} ` } })}
+                accessibilityRole="button"
+                style={[styles.boton, styles.principal]}
+              >
+                <T bold style={styles.principalTexto}>{`Escribir sobre #${tag}`}</T>
+              </Pressable>
+              <Pressable onPress={() => router.push('/zulisocial')} accessibilityRole="button" style={styles.boton}>
+                <T bold>Ver el muro</T>
+              </Pressable>
+            </View>
+          }
+        >
+          {() => null}
+        </ScreenState>
       }
       ListFooterComponent={<FabSpacer />}
     />
@@ -124,8 +147,11 @@ const styles = StyleSheet.create({
   cabeza: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   linea: { flex: 1 },
   foto: { width: '100%', aspectRatio: 4 / 3, borderRadius: 14, backgroundColor: zsm.surface2 },
+  fallaTitulo: { color: zsm.ink },
+  fallaTexto: { color: zsm.ink2 },
   vacio: { backgroundColor: zsm.surface, borderRadius: 18, padding: 18, gap: 10, borderWidth: 1, borderColor: zsm.line },
   boton: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: zsm.lineStrong },
+  reintentar: { alignSelf: 'stretch' },
   principal: { backgroundColor: zsm.acento, borderColor: zsm.acento },
   principalTexto: { color: zsm.surface },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/shell/errors';
-import { ScreenState } from '@/shell/kit';
+import { Failed, ScreenState } from '@/shell/kit';
 import { T, zsm } from '@/shell/social';
 
-import { Boton, Vacio } from './piezas';
+import { Boton, lookDelMuro } from './piezas';
 import type { MuroDatos } from './useMuroDatos';
 
 const TITULO = 'No pudimos cargar las publicaciones';
@@ -30,11 +30,17 @@ export function FalloPosts({ datos }: { datos: DatosFallo }) {
       }}
       failedText={SIN_RESPUESTA}
       renderFailed={(mensaje, otraVez) => (
-        <Vacio titulo={TITULO} texto={mensaje}>
-          <View style={styles.centro}>
-            <Boton label="Reintentar" onPress={otraVez} />
-          </View>
-        </Vacio>
+        <Failed
+          title={TITULO}
+          message={mensaje}
+          onRetry={otraVez}
+          {...lookDelMuro}
+          retry={(reintentarYa) => (
+            <View style={styles.centro}>
+              <Boton label="Reintentar" onPress={reintentarYa} />
+            </View>
+          )}
+        />
       )}
     >
       {() =>

@@ -2,21 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/shell/icons';
+import { Empty, type StateLook } from '@/shell/kit';
 import { T, zsm, zsmFont } from '@/shell/social';
 
-/** A bordered card with a centred title and text, then its controls. */
-export function Vacio({ titulo, texto, children }: { titulo?: string; texto?: string; children?: ReactNode }) {
-  return (
-    <View style={styles.vacio}>
-      {titulo ? <T style={styles.titulo}>{titulo}</T> : null}
-      {texto ? (
-        <T size={14.5} style={styles.texto}>
-          {texto}
-        </T>
-      ) : null}
-      {children}
-    </View>
-  );
+/** A bordered card with a centred title and text, then its controls: the kit's empty state in the wall's look. */
+export function Vacio({ titulo, texto, children }: { titulo: string; texto?: string; children?: ReactNode }) {
+  return <Empty title={titulo} hint={texto} action={children} {...lookDelMuro} />;
 }
 
 /** A pill button: filled with the accent, or outlined when `ghost`. */
@@ -56,8 +47,9 @@ export function TarjetaFin({ titulo, texto, dashed = false, children }: { titulo
 }
 
 const styles = StyleSheet.create({
-  vacio: { borderWidth: 1, borderColor: zsm.line, borderRadius: 18, backgroundColor: zsm.surface, padding: 18, gap: 12 },
-  titulo: { fontFamily: zsmFont.display, fontSize: 19, fontWeight: '600', textAlign: 'center', color: zsm.ink },
+  vacio: { borderWidth: 1, borderColor: zsm.line, borderRadius: 18, backgroundColor: zsm.surface, padding: 18, gap: 12, alignItems: 'stretch' },
+  titulo: { fontFamily: zsmFont.display, fontSize: 19, fontWeight: '600', color: zsm.ink },
+  vacioTexto: { fontSize: 14.5, marginTop: 0, color: zsm.ink2 },
   texto: { textAlign: 'center', color: zsm.ink2 },
   boton: { minHeight: 44, borderRadius: 22, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },
   botonLleno: { backgroundColor: zsm.acento },
@@ -78,3 +70,6 @@ const styles = StyleSheet.create({
   finDashed: { borderStyle: 'dashed', borderColor: zsm.lineStrong },
   finTitulo: { fontFamily: zsmFont.display, fontSize: 17, fontWeight: '600', textAlign: 'center', color: zsm.ink },
 });
+
+/** The wall's look of the kit's state blocks: a bordered card, its title in the display face. */
+export const lookDelMuro: StateLook = { style: styles.vacio, titleStyle: styles.titulo, hintStyle: styles.vacioTexto };
