@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { Failed } from '@/shell/kit';
+import { Failed, ScreenState } from '@/shell/kit';
 
 import { Loader } from './pagePieces';
 import { Banner } from './rows';
+import { zgScreenData } from './screenLoad';
 import { ZgButton } from './ZgButton';
 
 export interface FirstLoadStateProps {
@@ -19,15 +20,22 @@ export interface FirstLoadStateProps {
 
 /** Before the first answer: the spinner, or once the load failed, the kit's failure as a red banner with "Reintentar" under it. */
 export function FirstLoadState({ errorText, onRetry, small, wide = false }: FirstLoadStateProps) {
-  if (!errorText) return <Loader />;
   return (
-    <Failed
-      message={errorText}
-      onRetry={() => void onRetry()}
-      renderMessage={(message) => <Banner tone="danger" text={message} />}
-      retry={(again) => <ZgButton small={small} variant="secondary" title="Reintentar" onPress={again} />}
-      style={wide ? styles.wide : styles.failed}
-    />
+    <ScreenState
+      query={zgScreenData({ error: errorText, reload: onRetry }, String)}
+      loading={<Loader />}
+      renderFailed={(message, retry) => (
+        <Failed
+          message={message}
+          onRetry={retry}
+          renderMessage={(text) => <Banner tone="danger" text={text} />}
+          retry={(again) => <ZgButton small={small} variant="secondary" title="Reintentar" onPress={again} />}
+          style={wide ? styles.wide : styles.failed}
+        />
+      )}
+    >
+      {() => null}
+    </ScreenState>
   );
 }
 

@@ -1,42 +1,78 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { Failed } from '@/shell/kit';
+import { Failed, ScreenState } from '@/shell/kit';
 
 import { ZgCard } from './cards';
 import { zgErrorMessage } from './errors';
-import { EmptyBadge, ZG_STATE_LOOK } from './pagePieces';
+import { EmptyBadge, Loader, ZG_STATE_LOOK } from './pagePieces';
+import { zgScreenData, type ZgLoad } from './screenLoad';
 import { ZgButton } from './ZgButton';
 
-export interface LoadFailedCardProps {
+interface FailedCardLook {
   /** What could not be loaded, as the screen says it ("No pudimos cargar …"). */
   title: string;
-  error: unknown;
   /** What the hint says of a failure that carries no text of its own. */
   fallback?: string;
-  onRetry: () => unknown;
   /** An icon name of the app's set. */
   icon?: string;
 }
 
-/** A screen's first load that failed, with nothing to show yet: the kit's failure in a business card. */
-export function LoadFailedCard({ title, error, fallback, onRetry, icon = 'TriangleAlert' }: LoadFailedCardProps) {
+export interface FirstLoadCardProps<T> extends FailedCardLook {
+  /** The screen's load. */
+  load: ZgLoad<T>;
+  /** The content, once an answer arrived; without it the piece stands only for the time before. */
+  children?: (data: T) => ReactNode;
+  /** Which answers count as empty. */
+  isEmpty?: (data: T) => boolean;
+  /** Drawn for an empty answer (an `EmptyState`). */
+  empty?: ReactNode;
+}
+
+/**
+ * A business screen's states through the kit's: the spinner until the first answer, the failure
+ * in a business card while nothing is held, then the content (or the empty state). A later
+ * failure leaves the content in place; the screen tells of it in its own banner.
+ */
+export function FirstLoadCard<T>({ load, children, isEmpty, empty, title, fallback, icon = 'TriangleAlert' }: FirstLoadCardProps<T>) {
   return (
-    <ZgCard>
-      <Failed
-        icon={<EmptyBadge icon={icon} search={icon === 'Search'} />}
-        title={title}
-        message={zgErrorMessage(error, {}, fallback)}
-        onRetry={() => void onRetry()}
-        retry={(again) => (
-          <View style={styles.retry}>
-            <ZgButton small variant="secondary" title="Reintentar" onPress={again} />
-          </View>
-        )}
-        {...ZG_STATE_LOOK}
-      />
-    </ZgCard>
+    <ScreenState
+      query={zgScreenData(load, (error) => zgErrorMessage(error, {}, fallback))}
+      isEmpty={isEmpty}
+      empty={empty}
+      loading={<Loader />}
+      renderFailed={(message, retry) => (
+        <ZgCard>
+          <Failed
+            icon={<EmptyBadge icon={icon} search={icon === 'Search'} />}
+            title={title}
+            message={message}
+            onRetry={retry}
+            retry={(again) => (
+              <View style={styles.retry}>
+                <ZgButton small variant="secondary" title="Reintentar" onPress={again} />
+              </View>
+            )}
+            {...ZG_STATE_LOOK}
+          />
+        </ZgCard>
+      )}
+    >
+      {children ?? (() => null)}
+    </ScreenState>
   );
+}
+
+export interface LoadFailedCardProps extends FailedCardLook {
+  error: unknown;
+  onRetry: () => unknown;
+}
+
+/** A screen's first load that failed, with nothing to show yet: the kit's failure in a business card. */
+export function LoadFailedCard({ error, onRetry, ...look }: LoadFailedCardProps) {
+  // A failure with no value of its own still reads as one, never as a load under way.
+  return <FirstLoadCard load={{ error: error || true, reload: onRetry }} {...look} />;
 }
 
 const styles = StyleSheet.create({ retry: { marginTop: spacing.md } });

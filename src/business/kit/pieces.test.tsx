@@ -8,7 +8,9 @@ import { renderLight } from '@/testing';
 import { navigations } from '@/testing/router';
 
 import { zgHelpRoute, zgScreenVideosQuery } from '../zgHelp';
-import { Avatar, EmptyState, KpiCard, ListRow, MODULE_TONES, TONES, zg, ZgPageHeader } from '.';
+import { ApiError } from '@/core/api';
+
+import { Avatar, EmptyState, FirstLoadCard, FirstLoadState, KpiCard, ListRow, MODULE_TONES, TONES, zg, ZgPageHeader, type ZgLoad } from '.';
 import { StatusChip } from '@/shell/kit/StatusChip';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -90,6 +92,45 @@ describe('EmptyState', () => {
     renderLight(<EmptyState title="Todavía no hay clientes" hint="Cargá el primero" video={{ pantalla: 'clientes', from: 'veterinaria-patitas' }} />, { client });
     fireEvent.press(screen.getByRole('link', { name: 'Ver cómo se hace: Cargar clientes (1:05)' }));
     expect(navigations()).toEqual([`push ${JSON.stringify(zgHelpRoute('cargar-clientes', 'veterinaria-patitas'))}`]);
+  });
+});
+
+describe('the first-load pieces', () => {
+  const card = (load: ZgLoad<string[]>) => (
+    <FirstLoadCard title="No pudimos cargar los clientes" fallback="Probá de nuevo." load={load} isEmpty={(rows) => rows.length === 0} empty={<EmptyState title="Todavía no hay clientes" />}>
+      {(rows) => <Text>{rows.join(', ')}</Text>}
+    </FirstLoadCard>
+  );
+
+  test('the card shows the spinner, then the failure in the business words with its retry, then the content', () => {
+    const reload = jest.fn();
+    const view = renderLight(card({ data: null, error: null, reload }));
+    expect(screen.queryByText('No pudimos cargar los clientes')).toBeNull();
+
+    view.rerender(card({ data: null, error: new ApiError('boom', 500), reload }));
+    expect(screen.getByText('No pudimos cargar los clientes')).toBeOnTheScreen();
+    expect(screen.getByText('Probá de nuevo.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    view.rerender(card({ data: [], error: null, reload }));
+    expect(screen.getByText('Todavía no hay clientes')).toBeOnTheScreen();
+  });
+
+  test('a later failure leaves the content in place and is never drawn as the card', () => {
+    renderLight(card({ data: ['Ana', 'Beto'], error: new ApiError('', 0), reload: jest.fn() }));
+    expect(screen.getByText('Ana, Beto')).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar los clientes')).toBeNull();
+  });
+
+  test('the banner piece shows the spinner while no failure is known, then the sentence with its retry', () => {
+    const retry = jest.fn();
+    const view = renderLight(<FirstLoadState errorText={null} onRetry={retry} />);
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    view.rerender(<FirstLoadState errorText="No pudimos cargar los gastos." onRetry={retry} />);
+    expect(screen.getByText('No pudimos cargar los gastos.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });
 

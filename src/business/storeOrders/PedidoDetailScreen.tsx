@@ -4,24 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import {
-  EmptyState,
-  isNoSession,
-  Loader,
-  LoadFailedCard,
-  MONO,
-  TONES,
-  useBodyReload,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-  zgStyles,
-  zgToast,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { EmptyState, isNoSession, MONO, TONES, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast, type BodyReloadSlot, FirstLoadCard } from '@/business/kit';
 import { mailtoHref, ModuleRedirecting, openUrl, puedeZg, routeText, telHref, useModuleGate, zgRoute } from '@/business/nav';
 import { codeMoney } from '@/business/pos';
 import { DlRow, useModuleGate as useServerModuleGate } from '@/business/pos/kit';
@@ -98,7 +81,7 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
   if (!order) {
     const { error } = focus;
     if (isNoSession(error)) return <ZgLoginGate />;
-    let state: ReactNode = <Loader />;
+    let state: ReactNode = <FirstLoadCard title="No pudimos cargar el pedido" load={{ error: error !== HANDLED && error, reload }} />;
     if (error instanceof ApiError && error.status === 404) {
       state = (
         <ZgCard>
@@ -110,8 +93,6 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
           />
         </ZgCard>
       );
-    } else if (error && error !== HANDLED) {
-      state = <LoadFailedCard title="No pudimos cargar el pedido" error={error} onRetry={reload} />;
     }
     return (
       <View style={styles.body}>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import { EmptyState, isNoSession, Loader, LoadFailedCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, type BodyReloadSlot } from '@/business/kit';
+import { type BodyReloadSlot, EmptyState, FirstLoadCard, isNoSession, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { routeText, zgRoute } from '@/business/nav';
 import { codeMoney } from '@/business/pos';
@@ -96,7 +96,7 @@ function PedidosBody({ slug, initial, reloadRef }: BodyProps) {
     return (
       <View style={styles.body}>
         {header}
-        {list.error && list.error !== HANDLED ? <LoadFailedCard title="No pudimos cargar los pedidos" error={list.error} onRetry={list.reload} /> : <Loader />}
+        <FirstLoadCard title="No pudimos cargar los pedidos" load={{ error: list.error !== HANDLED && list.error, reload: list.reload }} />
       </View>
     );
   }

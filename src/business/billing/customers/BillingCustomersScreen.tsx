@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchBar } from '@/shell/kit/SearchBar';
-import { Field, type FocusData, Loader, LoadFailedCard, MONO, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Field, FirstLoadCard, type FocusData, MONO, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { isModuleActive } from '@/business/widgets/common';
@@ -112,11 +112,7 @@ export function CustomersBody({ slug, shell, customers }: CustomersBodyProps) {
         </ZgCard>
       ) : null}
       {list === null ? (
-        loadError ? (
-          <LoadFailedCard title="No pudimos cargar los clientes" error={loadError} onRetry={reload} />
-        ) : (
-          <Loader />
-        )
+        <FirstLoadCard title="No pudimos cargar los clientes" load={{ error: loadError, reload }} />
       ) : list.length === 0 ? (
         <ZgCard>
           <Text style={[styles.muted, styles.center]}>Aún no agregaste clientes. Creá el primero para empezar a facturar.</Text>

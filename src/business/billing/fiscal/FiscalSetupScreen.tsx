@@ -5,7 +5,7 @@ import { getFiscalSetup, type FiscalSetup } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { defaultInvoiceCurrency } from '@/business/billing/totals';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Loader, LoadFailedCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { FirstLoadCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
@@ -81,11 +81,7 @@ function FiscalSetupBody({ shell, data, error, reload }: BodyProps) {
         back={{ label: `Volver a ${name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       {!data ? (
-        error ? (
-          <LoadFailedCard title="No pudimos cargar la configuración" error={error} onRetry={reload} />
-        ) : (
-          <Loader />
-        )
+        <FirstLoadCard title="No pudimos cargar la configuración" load={{ error, reload }} />
       ) : (
         <>
           <StatusBox setup={data} />

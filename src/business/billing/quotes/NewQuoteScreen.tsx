@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, Loader, LoadFailedCard, useFocusData, ZgCard, ZgPageHeader } from '@/business/kit';
+import { EmptyState, FirstLoadCard, useFocusData, ZgCard, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { spacing } from '@/core/theme';
@@ -34,7 +34,7 @@ function NewQuoteBody({ shell, loaded, error, reload }: BodyProps) {
 
   let content;
   if (!loaded) {
-    content = error ? <LoadFailedCard title="No pudimos cargar el formulario" error={error} onRetry={reload} /> : <Loader />;
+    content = <FirstLoadCard title="No pudimos cargar el formulario" load={{ error, reload }} />;
   } else if (!puedeZg(shell, 'quotes', 'editar')) {
     content = (
       <ZgCard>

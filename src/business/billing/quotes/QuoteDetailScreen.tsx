@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, getQuote, quotePdfPath, quotePortalPath, type BillingContext, type Quote } from '@/business/billing/api';
 import { ModuleInactive, PortalLinkActions, QuoteStatusChip, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, Loader, LoadFailedCard, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, FirstLoadCard } from '@/business/kit';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -71,15 +71,10 @@ function QuoteDetailBody({ shell, loaded, error, reload, creada, onCloseCreada }
     return (
       <View style={styles.body}>
         <ZgPageHeader title="Cotización" back={backLink} help={{ topic: HELP, from: slug }} />
-        {error ? (
-          <LoadFailedCard
-            title={error instanceof ApiError && error.status === 404 ? 'No encontramos esta cotización' : 'No pudimos cargar la cotización'}
-            error={error}
-            onRetry={reload}
-          />
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard
+          title={error instanceof ApiError && error.status === 404 ? 'No encontramos esta cotización' : 'No pudimos cargar la cotización'}
+          load={{ error, reload }}
+        />
       </View>
     );
   }

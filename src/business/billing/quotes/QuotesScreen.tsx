@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { listQuotes, type QuoteSummary } from '@/business/billing/api';
 import { ModuleInactive, QuoteStatusChip, quoteMoney } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, fmtDate, Loader, LoadFailedCard, MONO, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
+import { EmptyState, fmtDate, MONO, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, FirstLoadCard } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { puedeZg, zgRoute } from '@/business/nav';
@@ -97,10 +97,8 @@ function QuotesBody({ shell, quotes, error, reload }: BodyProps) {
         </ZgCard>
       </>
     );
-  } else if (error) {
-    content = <LoadFailedCard title="No pudimos cargar las cotizaciones" error={error} onRetry={reload} />;
   } else {
-    content = <Loader />;
+    content = <FirstLoadCard title="No pudimos cargar las cotizaciones" load={{ error, reload }} />;
   }
 
   return (

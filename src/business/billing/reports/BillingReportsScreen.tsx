@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, getSalesReport, salesReportCsvPath, type BillingContext, type SalesReport } from '@/business/billing/api';
 import { DateField, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, KpiCard, Loader, LoadFailedCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, KpiCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, FirstLoadCard } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { openZG } from '@/core/business';
@@ -182,16 +182,14 @@ function ReportsBody({ shell, applied, onApply, data, error, reload }: BodyProps
         {datesError ? <Text style={styles.error}>{datesError}</Text> : null}
         <ZgButton title="Ver reporte" onPress={show} />
       </ZgCard>
-      {data ? (
-        <>
-          {error ? <Banner tone="danger" text={zgErrorMessage(error)} /> : null}
-          <Figures loaded={data} slug={slug} />
-        </>
-      ) : error ? (
-        <LoadFailedCard title="No pudimos cargar el reporte" error={error} onRetry={reload} />
-      ) : (
-        <Loader />
-      )}
+      <FirstLoadCard title="No pudimos cargar el reporte" load={{ data, error, reload }}>
+        {(loaded) => (
+          <>
+            {error ? <Banner tone="danger" text={zgErrorMessage(error)} /> : null}
+            <Figures loaded={loaded} slug={slug} />
+          </>
+        )}
+      </FirstLoadCard>
     </View>
   );
 }

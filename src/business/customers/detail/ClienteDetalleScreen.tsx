@@ -3,26 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  formatMoney,
-  KpiCard,
-  LoadFailedCard,
-  Loader,
-  MONO,
-  TONES,
-  useConfirm,
-  useFocusData,
-  useHandReload,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  type BodyReloadSlot,
-  type ZgPageHeaderProps,
-} from '@/business/kit';
+import { Banner, EmptyState, formatMoney, KpiCard, MONO, TONES, useConfirm, useFocusData, useHandReload, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zg, type BodyReloadSlot, type ZgPageHeaderProps, FirstLoadCard } from '@/business/kit';
 import { ContactButton, mailtoHref, ModuleRedirecting, openUrl, puedeZg, routeText, StatusPill, telHref, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { fechaHoraEsDo } from '@/business/widgets/common';
@@ -83,9 +64,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
     return (
       <View style={styles.body}>
         {header('Cliente')}
-        {!error ? (
-          <Loader />
-        ) : error instanceof ApiError && error.status === 404 ? (
+        {error instanceof ApiError && error.status === 404 ? (
           <ZgCard>
             <EmptyState
               icon="UserX"
@@ -95,7 +74,7 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
             />
           </ZgCard>
         ) : (
-          <LoadFailedCard title="No pudimos cargar el cliente" error={error} onRetry={reload} />
+          <FirstLoadCard title="No pudimos cargar el cliente" load={{ error, reload }} />
         )}
       </View>
     );

@@ -3,24 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  EmptyState,
-  KpiCard,
-  LoadFailedCard,
-  Loader,
-  MONO,
-  useFocusData,
-  useHandReload,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  formatMoney,
-  type BodyReloadSlot,
-  type ZgPageHeaderProps,
-} from '@/business/kit';
+import { Banner, type BodyReloadSlot, EmptyState, FirstLoadCard, formatMoney, KpiCard, MONO, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type ZgPageHeaderProps } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { absUrl, ApiError } from '@/core/api';
@@ -143,11 +126,7 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
     return (
       <View style={styles.body}>
         {header('Producto')}
-        {failure ? (
-          <LoadFailedCard title="No pudimos cargar el producto" error={focus.error} fallback={LOAD_FAILED} onRetry={reload} />
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title="No pudimos cargar el producto" fallback={LOAD_FAILED} load={{ error: focus.error, reload }} />
       </View>
     );
   }

@@ -3,22 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import {
-  EmptyState,
-  isNoSession,
-  KpiCard,
-  LoadFailedCard,
-  Loader,
-  MONO,
-  useBodyReload,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { type BodyReloadSlot, EmptyState, FirstLoadCard, isNoSession, KpiCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { openZG } from '@/core/business';
@@ -77,14 +62,11 @@ function HistorialBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: 
     />
   );
 
-  let body;
-  if (list.data) {
-    body = <SalesBody sales={list.data} slug={slug} currency={shell.business.currency} onRegister={toRegister} />;
-  } else if (list.error) {
-    body = <LoadFailedCard title="No pudimos cargar el historial" error={list.error} onRetry={list.reload} />;
-  } else {
-    body = <Loader />;
-  }
+  const body = (
+    <FirstLoadCard title="No pudimos cargar el historial" load={list}>
+      {(sales) => <SalesBody sales={sales} slug={slug} currency={shell.business.currency} onRegister={toRegister} />}
+    </FirstLoadCard>
+  );
 
   return (
     <View style={styles.page}>

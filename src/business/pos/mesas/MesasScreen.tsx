@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import { Banner, EmptyState, isNoSession, Loader, LoadFailedCard, MONO, TONES, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
+import { Banner, EmptyState, FirstLoadCard, isNoSession, MONO, TONES, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
@@ -65,11 +65,7 @@ function MesasBody({ slug, reloads }: { slug: string; reloads: number }) {
     return (
       <View style={styles.page}>
         {header}
-        {mesas.loadError ? (
-          <LoadFailedCard title="No pudimos cargar las mesas" error={mesas.loadError} onRetry={mesas.reload} />
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title="No pudimos cargar las mesas" load={{ error: mesas.loadError, reload: mesas.reload }} />
       </View>
     );
   }

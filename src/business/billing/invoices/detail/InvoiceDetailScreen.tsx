@@ -17,7 +17,7 @@ import {
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { StatusChip } from '@/shell/kit/StatusChip';
-import { Banner, Eyebrow, fmtDate, Loader, LoadFailedCard, MONO, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { Banner, Eyebrow, FirstLoadCard, fmtDate, MONO, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -83,11 +83,7 @@ function DetailBody({ shell, id, data, now, error, reload }: BodyProps) {
     return (
       <View style={styles.body}>
         <ZgPageHeader large title="Factura" back={backLink} help={{ ...HELP, from: slug }} />
-        {error ? (
-          <LoadFailedCard title={missing ? 'No encontramos esta factura' : 'No pudimos cargar la factura'} error={error} onRetry={reload} />
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title={missing ? 'No encontramos esta factura' : 'No pudimos cargar la factura'} load={{ error, reload }} />
       </View>
     );
   }

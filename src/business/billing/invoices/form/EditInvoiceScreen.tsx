@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getBillingContext, getBillingFormData, getInvoiceDetail, type BillingContext, type BillingFormData, type InvoiceDetail } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
+import { FirstLoadCard, useFocusData, ZgPageHeader } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -39,7 +39,7 @@ function EditInvoiceBody({ shell, slug, id, data, error, reload }: BodyProps) {
     return (
       <View style={styles.body}>
         {header('Editar borrador')}
-        {error ? <LoadFailedCard title={title} error={error} onRetry={reload} /> : <Loader />}
+        <FirstLoadCard title={title} load={{ error, reload }} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
 import { FiscalMissingCard, ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Loader, LoadFailedCard, useFocusData, ZgPageHeader } from '@/business/kit';
+import { FirstLoadCard, useFocusData, ZgPageHeader } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { useVolverOReemplazar } from '@/shell/layout';
@@ -38,7 +38,7 @@ function NewInvoiceBody({ shell, slug, data, error, reload }: BodyProps) {
   let content;
   let withSubtitle = true;
   if (!data) {
-    content = error ? <LoadFailedCard title="No pudimos cargar el formulario" error={error} onRetry={reload} /> : <Loader />;
+    content = <FirstLoadCard title="No pudimos cargar el formulario" load={{ error, reload }} />;
   } else {
     const [ctx, form] = data;
     if (!ctx.canEdit) {

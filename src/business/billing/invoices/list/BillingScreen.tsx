@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, invoicesExportPath, listInvoices, type BillingContext, type InvoiceSummary } from '@/business/billing/api';
 import { FiscalMissingCard, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, fmtDate, Loader, LoadFailedCard, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, FirstLoadCard, fmtDate, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -91,11 +91,7 @@ function BillingBody({ shell, data, error, reload }: BodyProps) {
       <View style={styles.body}>
         {header}
         {buttons}
-        {error ? (
-          <LoadFailedCard title="No pudimos cargar la facturación" error={error} onRetry={reload} />
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title="No pudimos cargar la facturación" load={{ error, reload }} />
       </View>
     );
   }
