@@ -2,6 +2,7 @@ import { useCallback, useId, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Mask, Path, Pattern, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { Untranslated } from '@/core/i18n';
 import { alpha } from '@/core/theme';
 
 import { ZME } from './palette';
@@ -57,14 +58,18 @@ export interface GradTextProps {
 export function GradText({ text, from = ZME.coral, to = ZME.amber, style }: GradTextProps) {
   const characters = Array.from(text);
   const last = characters.length - 1;
+  // Each letter is a text of its own, which the translation would look up as a word (the "y"
+  // of Zuliykavi as "and"): the letters are shown as written.
   return (
-    <Text style={style}>
-      {characters.map((character, i) => (
-        <Text key={i} style={{ color: last > 0 ? mix(from, to, i / last) : from }}>
-          {character}
-        </Text>
-      ))}
-    </Text>
+    <Untranslated>
+      <Text style={style}>
+        {characters.map((character, i) => (
+          <Text key={i} style={{ color: last > 0 ? mix(from, to, i / last) : from }}>
+            {character}
+          </Text>
+        ))}
+      </Text>
+    </Untranslated>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Untranslated } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FieldInput } from '@/shell/kit';
@@ -29,10 +30,13 @@ export function ZtHeader({ right, search, onBack }: ZtHeaderProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={10} onPress={onBack}>
           <Icon name="ChevronLeft" color={colors.white} size={26} />
         </Pressable>
-        <Text accessibilityLabel="ZuliTienda" style={styles.brand}>
-          Zuli<Text style={styles.brandEm}>Tienda</Text>
-          <Text style={styles.dot}>.</Text>
-        </Text>
+        {/* The brand in two looks stays whole in every language: "Tienda" alone would be read as a word. */}
+        <Untranslated>
+          <Text accessibilityLabel="ZuliTienda" style={styles.brand}>
+            Zuli<Text style={styles.brandEm}>Tienda</Text>
+            <Text style={styles.dot}>.</Text>
+          </Text>
+        </Untranslated>
         <View style={styles.flex} />
         {right}
       </View>
