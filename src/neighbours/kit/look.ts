@@ -6,7 +6,6 @@ import type { ZmUrgency } from '../api';
 
 /** The board's green: the "Verificado" and "Lo volvería a contratar" tags. */
 export const GREEN = colors.zmn.green;
-export const GREEN_SOFT = alpha(GREEN, 0.12);
 
 export interface UrgencyLook {
   label: string;

@@ -33,8 +33,8 @@ import {
 import { botonesSociales, fotoDePortada, inicialDe, insignias, normalizeWeb, sitioMostrado, ultimoSegmento } from './reglas';
 import { usePerfil, type Perfil } from './usePerfil';
 import { VisorDestacado } from './VisorDestacado';
+import { SIN_RESPUESTA } from '../wall/piezas';
 
-const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
 
 /** Outside addresses open in another app; one that none can open is left alone. */
 const abrirFuera = (href: string) => void systemLinks.open(href).catch(() => undefined);

@@ -18,12 +18,12 @@ import { VolverAlMuro } from '../kit/VolverAlMuro';
 import { RichText } from '../richText/RichText';
 
 import { lineaDeCuenta } from './lineaDeCuenta';
+import { SIN_RESPUESTA } from '../wall/piezas';
 
 /** Keyed by the tag, and dropped once unused: an answer for an earlier tag never shows. */
 export const tagFeedKey = (tag: string) => ['social', 'tag', tag] as const;
 
 const NO_CARGO = 'No pudimos cargar las publicaciones';
-const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
 
 /** The wall posts that carry one hashtag, or an invitation to write the first. */
 export function TagFeedScreen() {

@@ -4,11 +4,10 @@ import { errorText } from '@/shell/errors';
 import { Failed, ScreenState } from '@/shell/kit';
 import { T, zsm } from '@/shell/social';
 
-import { Boton, lookDelMuro } from './piezas';
+import { Boton, lookDelMuro, SIN_RESPUESTA } from './piezas';
 import type { MuroDatos } from './useMuroDatos';
 
 const TITULO = 'No pudimos cargar las publicaciones';
-const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
 
 type DatosFallo = Pick<MuroDatos, 'posts' | 'falloPosts' | 'pidiendoPosts' | 'cargarPosts'>;
 

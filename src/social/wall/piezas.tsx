@@ -72,4 +72,7 @@ const styles = StyleSheet.create({
 });
 
 /** The wall's look of the kit's state blocks: a bordered card, its title in the display face. */
+/** What a failed read says when the answer gives no sentence of its own. */
+export const SIN_RESPUESTA = 'Revisá tu conexión y probá de nuevo.';
+
 export const lookDelMuro: StateLook = { style: styles.vacio, titleStyle: styles.titulo, hintStyle: styles.vacioTexto };
