@@ -1,0 +1,9 @@
+/**
+ * A text with a count inside, as the pieces the translation looks up one by one: one thing is its
+ * own whole sentence ("1 vecino pasó la mano"), more are the number and the plural sentence after
+ * it ("3", " ", "vecinos pasaron la mano"). Rendered as a text's children, each piece meets its
+ * own entry, and a count of one never reads "1 vecinos".
+ */
+export function countPieces(count: number, one: string, many: string, written: string = String(count)): string[] {
+  return count === 1 ? [one] : [written, ' ', many];
+}
