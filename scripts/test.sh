@@ -20,42 +20,47 @@ ensure_emoji_face || exit 1
 note_time "dependencias" "$started" ok
 
 status=0
-step() {
-  local name=$1 began result=ok
-  began=$(date +%s)
-  shift
-  echo "== $name"
-  "$@" || { status=1; result=FAILED; }
-  note_time "$name" "$began" "$result"
-}
 
 out=$(mktemp -d)
-# The browser tests' web build needs neither the types, the lint nor the unit tests: it runs
-# beside them, and the browser step waits for it.
-build_began=$(date +%s)
-(npm run --silent build:web && npm run --silent build:map-harness) >"$out/build.log" 2>&1 &
-build_pid=$!
+# Every step runs as soon as what it needs is there, side by side: types, lint and the unit tests
+# need nothing, the browser tests need only the web build (about a minute). Each step writes to a
+# log of its own, printed whole when the step ends, and notes its own end time. Run one after
+# another, the steps took 85 + 124 + 373 + 389 s on an idle machine of 15 cores that was mostly
+# waiting: side by side the machine's cores stay busy instead.
+begin_step() {
+  local name=$1
+  shift
+  date +%s >"$out/$name.began"
+  ( "$@" >"$out/$name.log" 2>&1; echo $? >"$out/$name.rc"; date +%s >"$out/$name.ended" ) &
+  echo "$!" >"$out/$name.pid"
+}
+# Waits for a step, prints its log (with "quiet", only when it failed) and notes its time and result.
+end_step() {
+  local name=$1 quiet=${2:-} result=ok
+  wait "$(cat "$out/$name.pid")"
+  [ "$(cat "$out/$name.rc" 2>/dev/null)" = 0 ] || { status=1; result=FAILED; }
+  echo "== $name"
+  [ "$quiet" = quiet ] && [ "$result" = ok ] || cat "$out/$name.log"
+  local took=$(($(cat "$out/$name.ended") - $(cat "$out/$name.began")))
+  echo "== $name: $took s ($result)"
+  times+=("$(printf '%-12s %5d s  %s' "$name" "$took" "$result")")
+  [ "$result" = ok ]
+}
 
-# Types and lint read the same files and neither needs the other: they run side by side, each
-# printing its output when it ends. Lint spreads the files over the machine's cores.
-npx tsc --noEmit >"$out/tipos.log" 2>&1 &
-types_pid=$!
-types_began=$(date +%s)
-step "lint" npx eslint . --max-warnings 0 --concurrency auto
-types_result=ok
-wait "$types_pid" || { status=1; types_result=FAILED; }
-echo "== tipos"
-cat "$out/tipos.log"
-note_time "tipos" "$types_began" "$types_result"
-step "unitarios" npx jest --ci --json --outputFile "$out/unit.json"
+web_build() { npm run --silent build:web && npm run --silent build:map-harness; }
+begin_step web web_build
+begin_step tipos npx tsc --noEmit
+begin_step lint npx eslint . --max-warnings 0 --concurrency auto
+begin_step unitarios npx jest --ci --json --outputFile "$out/unit.json"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
-build_result=ok
-wait "$build_pid" || { status=1; build_result=FAILED; cat "$out/build.log"; }
-note_time "web" "$build_began" "$build_result"
-if [ "$build_result" = ok ]; then
-  step "navegador" env E2E_SKIP_BUILD=1 npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
+if end_step web quiet; then
+  begin_step navegador env E2E_SKIP_BUILD=1 npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
 fi
+end_step lint
+end_step tipos
+end_step unitarios
+[ -f "$out/navegador.pid" ] && end_step navegador
 
 # The times first: the last line stays the count of passed and failed tests.
 echo "step times:"
