@@ -46,8 +46,10 @@ export function IntroZuliSocial({ logueado, onCerrar, onCrear, onIngresar, onUso
               <T bold size={13.5}>
                 {uso.fuerte}
               </T>
+              {/* The gap apart from the text, which the translation looks up whole. */}
               <T dim size={13.5}>
-                {`  ${uso.texto}`}
+                {'  '}
+                {uso.texto}
               </T>
             </T>
           </Pressable>
