@@ -19,8 +19,9 @@ const DICTIONARY: Readonly<Record<string, string>> = englishDictionary.dict;
  * The Spanish texts the screens' code and the dictionary hold, whole, and the composed ones as
  * patterns (each value of "… de … juegos" any text). A text written the same in English (a
  * brand, "Agenda") or that is itself an English entry says nothing. A pattern needs letters of
- * its own to mean anything ("… de …" would match any name with a "de" in it), and a text of the
- * sample data (a listing's title, an idea, a post) is content, whatever pattern it matches.
+ * its own to mean anything ("… de …" would match any name with a "de" in it, "https://…" any
+ * address), and a text of the sample data (a listing's title, an idea, a post) is content,
+ * whatever pattern it matches.
  */
 interface SpanishTexts {
   whole: ReadonlySet<string>;
@@ -54,7 +55,7 @@ beforeAll(() => {
   const texts = extractUiTexts(program, fileNames, ROOT);
   const whole = [...texts.filter((entry) => !entry.composed).map((entry) => entry.text), ...Object.keys(DICTIONARY)];
   const composed = texts
-    .filter((entry) => entry.composed && fixedLetters(entry.text) >= 5)
+    .filter((entry) => entry.composed && fixedLetters(entry.text) >= 5 && !/^https?:/.test(entry.text))
     .map(({ text }) => ({ text, pattern: new RegExp(`^${text.split('…').map(escaped).join('.+')}$`, 'u') }));
   spanish = { whole: new Set(whole.filter(isSpanish)), composed, content: sampleTexts(join(ROOT, 'devserver', 'data')) };
 }, 240_000);
