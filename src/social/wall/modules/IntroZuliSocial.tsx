@@ -46,7 +46,7 @@ export function IntroZuliSocial({ logueado, onCerrar, onCrear, onIngresar, onUso
               <T bold size={13.5}>
                 {uso.fuerte}
               </T>
-              {/* The gap apart from the text, which the translation looks up whole. */}
+              {/* The gap apart: the text stays the table's own, which the list of texts to translate follows back. */}
               <T dim size={13.5}>
                 {'  '}
                 {uso.texto}
