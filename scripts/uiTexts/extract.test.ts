@@ -127,6 +127,44 @@ test.each<[string, string, string]>([
   expect(missingTexts(found, { [text]: 'Hello' })).toEqual(found);
 });
 
+describe('copy tables a screen draws through the kit', () => {
+  test("the content of a ScreenState gets the data of its query, not of another screen's", () => {
+    const found = extract({
+      'src/screenState.tsx': `
+        export function ScreenState<T>({ query, children }: { query: { data: T | undefined }; children: (data: T) => unknown }) {
+          return query.data === undefined ? null : children(query.data);
+        }`,
+      'src/screen.tsx': `
+        import { Text } from 'react-native';
+        import { ScreenState } from './screenState';
+        const COPY = { hero: { title: 'Construimos juntos' }, lead: 'No se muestra' };
+        const OTHER = { hero: { title: 'De otra pantalla' } };
+        const usePage = (loaded: boolean) => ({ copy: loaded ? COPY : COPY });
+        function Content({ page }: { page: { copy: typeof COPY } }) {
+          const { copy } = page;
+          return <Text>{copy.hero.title}</Text>;
+        }
+        export function Screen() {
+          const page = usePage(true);
+          return <ScreenState query={{ data: page }}>{(shown) => <Content page={shown} />}</ScreenState>;
+        }
+        export const Other = () => <ScreenState query={{ data: OTHER }}>{() => null}</ScreenState>;`,
+    });
+    expect(texts(found)).toEqual(['Construimos juntos']);
+  });
+
+  test('a marked text cut into runs is found as its pieces, each looked up on its own', () => {
+    const found = extract({
+      'src/screen.tsx': `
+        import { Text } from 'react-native';
+        declare function copyRuns(text: string): { kind: string; text: string }[];
+        const TITLE = 'Construimos el futuro de <grad>Zuliykavi</grad> juntos. <b>Vos decidís</b>';
+        export const Title = () => <Text>{copyRuns(TITLE).map((run, i) => <Text key={i}>{run.text}</Text>)}</Text>;`,
+    });
+    expect(texts(found)).toEqual(['Construimos el futuro de', 'juntos.', 'Vos decidís', 'Zuliykavi']);
+  });
+});
+
 test('texts set through a state setter, with their file and line', () => {
   const found = extract({
     'src/form.tsx': [

@@ -57,6 +57,14 @@ const TEXT_CHANGES: Readonly<Record<string, (text: string) => string>> = {
   toLocaleLowerCase: (text) => text.toLocaleLowerCase('es'),
   trim: (text) => text.trim(),
 };
+/**
+ * Functions that cut a marked text into the runs a screen draws one by one (`copyRuns` of
+ * ZuliMejora's copy: "Construimos el futuro de <grad>Zuliykavi</grad> juntos."): the runs'
+ * `text` members are the pieces of the text given, each looked up on its own.
+ */
+const TEXT_SPLITS: Readonly<Record<string, (text: string) => string[]>> = {
+  copyRuns: (text) => text.split(/<\/?(?:grad|b)>/),
+};
 /** Options of a navigator's screen that it draws as text. */
 const NAVIGATOR_TITLES = ['title', 'headerTitle', 'tabBarLabel'];
 
@@ -98,11 +106,24 @@ function importOf(symbol: ts.Symbol | undefined): { module: string; name: string
   return { module: specifier.text, name: (declaration.propertyName ?? declaration.name).text };
 }
 
+/**
+ * The kit's `ScreenState` whose content the function draws (`{(shown) => …}` as its children):
+ * it is called with the data of the element's query, once that has loaded.
+ */
+function screenStateOf(fn: ts.SignatureDeclaration): ts.JsxOpeningElement | undefined {
+  const holder = fn.parent;
+  if (!ts.isJsxExpression(holder) || !ts.isJsxElement(holder.parent)) return undefined;
+  const opening = holder.parent.openingElement;
+  return opening.tagName.getText() === 'ScreenState' ? opening : undefined;
+}
+
 class Extractor {
   private readonly checker: ts.TypeChecker;
   private readonly sites = new Map<ts.Symbol, Site[]>();
   /** The values given to each variable after its declaration. */
   private readonly assignments = new Map<ts.Symbol, ts.Expression[]>();
+  /** The cuts a text goes through on its way to the screen (`copyRuns(copy)`), innermost last. */
+  private readonly splits: ((text: string) => string[])[] = [];
   /** Changes made to a text on its way to the screen (`label.toUpperCase()`), innermost last. */
   private readonly changes: ((text: string) => string)[] = [];
   private changeNames = '';
@@ -225,7 +246,12 @@ class Extractor {
   private add(text: string, node: ts.Node, key?: string, composed = false): void {
     const source = node.getSourceFile();
     if (!this.own.has(source)) return;
-    const value = this.changes.reduceRight((changed, change) => change(changed), text).trim();
+    const changed = this.changes.reduceRight((changing, change) => change(changing), text);
+    const pieces = this.splits.reduceRight((texts, split) => texts.flatMap(split), [changed]);
+    for (const piece of pieces) this.addPiece(piece.trim(), source, node, key, composed);
+  }
+
+  private addPiece(value: string, source: ts.SourceFile, node: ts.Node, key: string | undefined, composed: boolean): void {
     if (!LETTER.test(value)) return;
     const start = node.getStart() + (node.getText().length - node.getText().trimStart().length);
     const line = source.getLineAndCharacterOfPosition(start).line + 1;
@@ -415,6 +441,11 @@ class Extractor {
       this.trace(caller.expression.expression, [ANY, ...path], context);
       return;
     }
+    const drawnBy = position === 0 ? screenStateOf(fn) : undefined;
+    if (drawnBy) {
+      this.traceProp(drawnBy, ['query', 'data', ...path], context);
+      return;
+    }
     const symbol = this.functionSymbol(fn);
     for (const site of (symbol && this.sites.get(symbol)) ?? []) {
       if (ts.isCallExpression(site)) {
@@ -470,6 +501,13 @@ class Extractor {
     const [first, second] = call.arguments;
     if (calleeName === 't' && first && ts.isStringLiteralLike(first)) {
       if (path.length === 0 && second && ts.isStringLiteralLike(second)) this.add(second.text, second, first.text);
+      return;
+    }
+    const split = TEXT_SPLITS[calleeName];
+    if (split && first && path.length === 2 && path[0] === ANY && path[1] === 'text') {
+      this.splits.push(split);
+      this.trace(first, [], context);
+      this.splits.pop();
       return;
     }
     if (calleeName === 'freeze' && first) {

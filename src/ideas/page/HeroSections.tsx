@@ -59,7 +59,12 @@ export function Hero({ copy, ideas, top, bottom, onNewIdea, onHow, onRoadmap, on
                   <Text numberOfLines={1} style={styles.previewTitle}>
                     {idea.title}
                   </Text>
-                  <Text numberOfLines={1} style={s.small}>{`${previewStatus(idea.status)} · ${idea.category}`}</Text>
+                  <Text numberOfLines={1} style={s.small}>
+                    {/* Apart, so the translation finds the status and the category each on its own. */}
+                    {previewStatus(idea.status)}
+                    {' · '}
+                    {idea.category}
+                  </Text>
                 </View>
               </View>
             ))

@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { installUiTranslation } from '@/core/i18n';
+import { replaceDictionary, setCurrentUiLang } from '@/core/i18n/state';
 import { respond } from '@/platform/testing';
 import { renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
 
@@ -68,6 +70,20 @@ describe('copy, categories and stats', () => {
     expect(within(screen.getByTestId('zme-idea')).getByText('pausado')).toBeTruthy();
     expect(within(screen.getByTestId('zme-preview')).getByText(' · Empleos')).toBeTruthy();
     expect(within(screen.getByTestId('zme-preview')).getByText('1 idea activa')).toBeTruthy();
+  });
+
+  test('in English the marked title reads in English around the brand, and a preview line its status and category', async () => {
+    installUiTranslation();
+    setCurrentUiLang('en');
+    replaceDictionary({ 'Construimos el futuro de': 'Building the future of', 'juntos.': 'together.', 'En revisión': 'Under review', Empleos: 'Jobs' });
+    try {
+      await showPage({ ideas: [ideaAnswer('p', { status: 'revision', category: 'Empleos' })] });
+      expect(screen.getByText('Building the future of Zuliykavi together.')).toBeTruthy();
+      expect(within(screen.getByTestId('zme-preview')).getByText('Under review · Jobs')).toBeTruthy();
+    } finally {
+      setCurrentUiLang('es');
+      replaceDictionary(null);
+    }
   });
 
   test('an empty board shows its empty state instead of the tools', async () => {

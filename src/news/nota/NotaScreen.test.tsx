@@ -54,7 +54,8 @@ describe('an article with its body', () => {
   test('reads as kicker, title, lead, bar and body, the repeated paragraph and the body’s script gone', async () => {
     const server = await open(answer(ARTICULO));
     expect(server.callsTo(NOTA)[0].query).toEqual({ id: 'n1' });
-    expect(screen.getByText('CIUDAD')).toBeTruthy();
+    // The category as sent, drawn in capitals by its style.
+    expect(StyleSheet.flatten(screen.getByText('Ciudad').props.style).textTransform).toBe('uppercase');
     expect(screen.getByRole('header', { name: 'Cortes de luz en Palermo' })).toBeTruthy();
     expect(screen.getByText(SUMMARY)).toBeTruthy();
     expect(screen.getByText('Foto: Diario Sur')).toBeTruthy();

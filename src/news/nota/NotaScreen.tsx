@@ -138,7 +138,8 @@ function NotaVista({ n, cargadaEn, cuenta, refreshing, onRefresh, onShare }: Not
         </View>
       ) : null}
 
-      {n.cat ? <Text style={styles.kicker}>{n.cat.toUpperCase()}</Text> : null}
+      {/* In capitals by its style: the category stays as sent, for the translation to find. */}
+      {n.cat ? <Text style={styles.kicker}>{n.cat}</Text> : null}
       <Text style={styles.title} accessibilityRole="header">
         {n.t ?? ''}
       </Text>
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   figure: { marginTop: 8, gap: 6 },
   photo: { width: '100%', aspectRatio: 16 / 9, borderRadius: 16, backgroundColor: colors.cream2 },
   caption: { fontFamily: font.serifItalic, fontStyle: 'italic', fontSize: 13, color: colors.muted },
-  kicker: { marginTop: 16, fontFamily: MONO, fontSize: 11.5, letterSpacing: 1.4, color: colors.terracottaInk },
+  kicker: { marginTop: 16, fontFamily: MONO, fontSize: 11.5, letterSpacing: 1.4, color: colors.terracottaInk, textTransform: 'uppercase' },
   title: { marginTop: 8, fontFamily: font.serif, fontSize: 30, lineHeight: 35, color: colors.ink },
   lead: { marginTop: 12, fontSize: 18, lineHeight: 28, color: colors.ink2 },
   bar: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fakeSystemLinks, respond } from '@/platform/testing';
 import { heldAnswer, renderLight, serveRoutes, settle, type Answer } from '@/testing';
@@ -96,7 +96,8 @@ describe('what the agency page shows', () => {
     await open();
     expect(screen.getByText(/^Sus viajes/).props.children).toEqual(['Sus viajes', expect.anything()]);
     expect(screen.getByText(' (3)')).toBeTruthy();
-    expect(screen.getByText('ESCAPADAS')).toBeTruthy();
+    // The tag as sent, drawn in capitals by its style.
+    expect(StyleSheet.flatten(screen.getByText('Escapadas').props.style).textTransform).toBe('uppercase');
     expect(screen.getByText('Desde $455.000')).toBeTruthy();
     expect(screen.getByText(' · Hasta 6 cuotas')).toBeTruthy();
     expect(screen.queryByText(/Desde \$$/)).toBeNull();

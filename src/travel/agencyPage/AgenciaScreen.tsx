@@ -114,7 +114,8 @@ function AgencyTrip({ card }: { card: TripCard }) {
     <Pressable style={styles.trip} accessibilityRole="link" onPress={() => router.push({ pathname: '/viajes/[slug]', params: { slug: card.slug } })} testID={`agency-trip-${card.slug}`}>
       <View style={styles.tripPhoto}>{img ? <Image source={{ uri: img }} style={styles.tripImage} /> : null}</View>
       <View style={styles.tripBody}>
-        {card.tag ? <Text style={styles.tripTag}>{card.tag.toUpperCase()}</Text> : null}
+        {/* In capitals by its style: the tag stays as sent, for the translation to find. */}
+        {card.tag ? <Text style={styles.tripTag}>{card.tag}</Text> : null}
         <Text style={styles.tripTitle}>{card.title}</Text>
         {card.sub ? <Text style={styles.muted}>{card.sub}</Text> : null}
         {card.price ? (
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   tripPhoto: { width: '100%', aspectRatio: 1.5, backgroundColor: colors.cream2 },
   tripImage: { width: '100%', height: '100%' },
   tripBody: { padding: 14, gap: 4 },
-  tripTag: { fontFamily: font.sans, fontWeight: '700', fontSize: 11, letterSpacing: 1.2, color: colors.terracotta },
+  tripTag: { fontFamily: font.sans, fontWeight: '700', fontSize: 11, letterSpacing: 1.2, color: colors.terracotta, textTransform: 'uppercase' },
   tripTitle: { fontFamily: font.sans, fontWeight: '700', fontSize: 16, color: colors.ink },
   tripPrice: { fontFamily: font.sans, fontWeight: '600', fontSize: 15, color: colors.ink, marginTop: 4 },
   tripCuo: { fontSize: 13, fontWeight: '400', color: colors.vj.formHint },

@@ -10,8 +10,11 @@ import type { TripCard } from '../api';
 import { k, ZV } from './look';
 import { tripPrice } from './tripPrice';
 
-/** What the card's badge says: the badge text, else the category, in capitals. */
-export const badgeText = (v: TripCard) => (v.tagText || v.tag || '').toUpperCase();
+/**
+ * What the card's badge says: the badge text, else the category. Its style draws it in capitals,
+ * so the translation still finds the text as the server writes it ("Más vendido").
+ */
+export const badgeText = (v: TripCard) => v.tagText || v.tag || '';
 
 /** The amount of a card: its price with its currency, or "Consultar" without one. */
 export const priceText = (v: Pick<TripCard, 'price' | 'currency'>) => tripPrice(v.price, v.currency) ?? 'Consultar';

@@ -50,13 +50,15 @@ describe('the boarding pass', () => {
   });
 
   test.each<[string, Partial<TripCard>, string | null]>([
-    ['the badge text over the category', { tagText: 'Últimos lugares' }, 'ÚLTIMOS LUGARES'],
-    ['an empty badge text gives the category', { tagText: '' }, 'ESCAPADAS'],
+    ['the badge text over the category', { tagText: 'Últimos lugares' }, 'Últimos lugares'],
+    ['an empty badge text gives the category', { tagText: '' }, 'Escapadas'],
     ['neither gives the dot alone', { tag: undefined, tagText: '' }, null],
   ])('%s', (_, over, badge) => {
     renderLight(<PassCard v={{ ...CARD, ...over }} />);
     const texts = badgeTexts().map((node) => node.props.children as string);
+    // Drawn in capitals by its style: the text itself stays as sent, for the translation to find.
     expect(texts).toEqual(badge ? [badge] : []);
+    for (const node of badgeTexts()) expect(StyleSheet.flatten(node.props.style).textTransform).toBe('uppercase');
   });
 
   test.each<[string, boolean | undefined, string]>([

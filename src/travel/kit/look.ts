@@ -41,7 +41,7 @@ export const k = StyleSheet.create({
     borderRadius: 999,
   },
   badgeDot: { width: 6, height: 6, borderRadius: 3 },
-  badgeText: { fontFamily: font.mono, fontSize: 10.5, fontWeight: '600', flexShrink: 1 },
+  badgeText: { fontFamily: font.mono, fontSize: 10.5, fontWeight: '600', flexShrink: 1, textTransform: 'uppercase' },
   route: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, gap: 10 },
   routeEnd: { maxWidth: 110 },
   routeCode: { fontFamily: font.mono, fontWeight: '600', fontSize: 20, color: colors.ink },

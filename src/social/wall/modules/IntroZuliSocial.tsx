@@ -46,8 +46,10 @@ export function IntroZuliSocial({ logueado, onCerrar, onCrear, onIngresar, onUso
               <T bold size={13.5}>
                 {uso.fuerte}
               </T>
+              {/* The gap apart: the text stays the table's own, which the list of texts to translate follows back. */}
               <T dim size={13.5}>
-                {`  ${uso.texto}`}
+                {'  '}
+                {uso.texto}
               </T>
             </T>
           </Pressable>
