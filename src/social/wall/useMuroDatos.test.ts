@@ -39,7 +39,7 @@ function servir(routes: Routes = {}) {
 }
 
 function montar(userId: string | null = null, client = createTestQueryClient()) {
-  const wrapper = ({ children }: { children: ReactNode }) => createElement(LightProviders, { client, children });
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(LightProviders, { client } as Parameters<typeof LightProviders>[0], children);
   return renderHook(({ uid }: { uid: string | null }) => useMuroDatos({ userId: uid }), { initialProps: { uid: userId }, wrapper });
 }
 
