@@ -1,11 +1,13 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiError } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { accountKey, ONCE_PER_SCREEN } from '@/core/query';
 import { colors } from '@/core/theme';
-import { acceptTerms, getTermsStatus, type TermsStatus } from '@/core/web';
+import { acceptTerms, getTermsStatus } from '@/core/web';
 
 import { AceptarTerminosCard } from './AceptarTerminosCard';
 import { AceptarTerminosEspera } from './AceptarTerminosEspera';
@@ -18,8 +20,6 @@ export function AceptarTerminosScreen() {
   const router = useRouter();
   const { next } = useLocalSearchParams<{ next?: string | string[] }>();
   const { user, loading, refresh, logout } = useAuth();
-  const [nombre, setNombre] = useState('');
-  const [esperando, setEsperando] = useState(true);
   // Once the screen is on its way out, a session change no longer sends it anywhere else.
   const leaving = useRef(false);
 
@@ -30,32 +30,30 @@ export function AceptarTerminosScreen() {
     router.replace((target.params ? { pathname: target.pathname, params: target.params } : target.pathname) as Href);
   };
 
-  const onStatus = useEffectEvent((status: TermsStatus) => {
-    setNombre(status.name || user?.name || '');
-    if (status.needsTerms === true) setEsperando(false);
-    else void continuar();
-  });
-  const onStatusFailed = useEffectEvent(() => {
-    setNombre(user?.name || '');
-    setEsperando(false);
-  });
-
   const userId = user?.id ?? null;
+  // Each account is checked for itself, once per opening of the screen.
+  const estado = useQuery({
+    queryKey: accountKey(userId ?? '', 'terminos', 'estado'),
+    queryFn: getTermsStatus,
+    enabled: !loading && userId !== null,
+    ...ONCE_PER_SCREEN,
+    retry: false,
+  });
+  const status = estado.data;
+  // A failed check shows the card: accepting again does no harm.
+  const pide = status?.needsTerms === true || estado.isError;
+  const nombre = status?.name || user?.name || '';
+
   useEffect(() => {
-    if (loading || leaving.current) return;
-    if (!userId) {
-      router.replace('/login');
-      return;
-    }
-    let current = true;
-    getTermsStatus().then(
-      (status) => current && onStatus(status),
-      () => current && onStatusFailed(),
-    );
-    return () => {
-      current = false;
-    };
+    if (loading || leaving.current || userId) return;
+    router.replace('/login');
   }, [loading, userId, router]);
+
+  const sigue = useEffectEvent(() => void continuar());
+  const yaAcepto = status !== undefined && status.needsTerms !== true;
+  useEffect(() => {
+    if (yaAcepto && !leaving.current) sigue();
+  }, [yaAcepto]);
 
   const { enviando, error, confirmar } = useConfirmarTerminos(async () => {
     const answer = await acceptTerms();
@@ -68,7 +66,7 @@ export function AceptarTerminosScreen() {
     router.replace('/');
   };
 
-  if (esperando) {
+  if (!pide) {
     return (
       <View style={aceptarTerminosWrap}>
         <AceptarTerminosEspera />

@@ -11,4 +11,5 @@ export const cuentaKeys = {
   dashboard: (uid: string) => accountKey(uid, CUENTA, 'dashboard'),
   summary: (uid: string, periodo: number) => accountKey(uid, CUENTA, 'resumen', periodo),
   menu: (uid: string) => accountKey(uid, CUENTA, 'menu'),
+  theme: (uid: string) => accountKey(uid, CUENTA, 'tema'),
 };

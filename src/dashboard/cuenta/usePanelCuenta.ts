@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useRefetchOnFocus } from '@/core/query';
 import { guardarPaletaPanel } from '@/core/theme';
@@ -70,11 +70,20 @@ export function usePanelCuenta(uid: string, focused: boolean): PanelCuenta {
   const { refetch: refetchDashboard } = dashboardQuery;
   const { refetch: refetchSummary } = summaryQuery;
 
-  useEffect(() => {
-    if (!focused || uid === '') return;
-    // The colours are for the next start: nothing on screen changes, a failure included.
-    getDashboardTheme().then(guardarPaletaPanel, () => undefined);
-  }, [focused, uid, periodo]);
+  // The colours are for the next start: nothing on screen reads them, and a failure changes nothing.
+  useRefetchOnFocus(
+    focused,
+    {
+      queryKey: cuentaKeys.theme(uid),
+      queryFn: async () => {
+        const theme = await getDashboardTheme();
+        guardarPaletaPanel(theme);
+        return theme;
+      },
+      enabled: signedIn,
+    },
+    [periodo],
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -1,10 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { useAuth } from '@/core/auth';
+import { useRefetchOnFocus } from '@/core/query';
 import { alpha, colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
@@ -35,6 +36,9 @@ interface Avisos {
 
 const SIN_AVISOS: Avisos = { items: [], unread: null };
 
+/** Numbers each answer read, so that the host hears each once. */
+let lecturas = 0;
+
 export const avisosKey = (userId: string | null) => socialKey(userId, 'avisos');
 
 const GLYPHS: Record<string, string> = {
@@ -57,49 +61,52 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
   const router = useRouter();
   const client = useQueryClient();
   const { width } = useWindowDimensions();
-  const userIdNow = useRef(userId);
-  useLayoutEffect(() => {
-    userIdNow.current = userId;
-  });
-
   const key = avisosKey(userId);
+  // Which `onUnread` the host handed, counted: a new one is told a count of its own.
+  const [oyente, setOyente] = useState({ onUnread, vez: 0 });
+  if (oyente.onUnread !== onUnread) setOyente({ onUnread, vez: oyente.vez + 1 });
   // Each account has its own list: the next one to sign in never sees the previous one's.
-  const list = useQuery({
-    queryKey: key,
-    queryFn: async (): Promise<Avisos & { autenticado: boolean }> => {
-      const page = await getNotifications(LIMIT);
-      if (page?.authenticated !== true) return { ...(client.getQueryData<Avisos>(key) ?? SIN_AVISOS), autenticado: false };
-      return {
-        items: Array.isArray(page.items) ? page.items : [],
-        unread: typeof page.unread === 'number' ? page.unread : 0,
-        autenticado: true,
-      };
+  // Each opening asks again, and so does a new `onUnread` handed while shown.
+  const list = useRefetchOnFocus(
+    visible,
+    {
+      queryKey: key,
+      queryFn: async (): Promise<Avisos & { autenticado: boolean; lectura: number }> => {
+        const page = await getNotifications(LIMIT);
+        const lectura = ++lecturas;
+        if (page?.authenticated !== true) return { ...(client.getQueryData<Avisos>(key) ?? SIN_AVISOS), autenticado: false, lectura };
+        return {
+          items: Array.isArray(page.items) ? page.items : [],
+          unread: typeof page.unread === 'number' ? page.unread : 0,
+          autenticado: true,
+          lectura,
+        };
+      },
+      gcTime: 0,
     },
-    enabled: false,
-    gcTime: 0,
-  });
+    [oyente.vez],
+  );
 
+  // The host hears the count of each answer read (not of the marks made here since), and only
+  // for the account on screen: the key is that account's.
   const report = useEffectEvent((count: number) => onUnread?.(count));
-  const load = useEffectEvent(() => {
-    const forUser = userId;
-    list
-      .refetch()
-      .then((answer) => {
-        // An answer started for an account that has since left tells the host nothing.
-        if (answer.isSuccess && answer.data.autenticado && answer.data.unread !== null && userIdNow.current === forUser) report(answer.data.unread);
-      })
-      .catch(() => undefined);
-  });
+  const { data } = list;
+  const leido = data?.autenticado && data.unread !== null ? data.unread : null;
   useEffect(() => {
-    if (visible) load();
-  }, [visible, onUnread, userId]);
+    if (leido !== null) report(leido);
+    // Once per answer read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data?.lectura]);
+
+  // A mark the server refuses stays on screen: the next opening reads the server's state.
+  const marcar = useMutation({ mutationFn: markNotificationsRead });
 
   const change = (next: (avisos: Avisos) => Avisos) => client.setQueryData<Avisos>(key, (data) => (data ? next(data) : data));
 
   const markAll = () => {
     change((data) => ({ ...data, items: data.items.map((item) => ({ ...item, read: true })), unread: 0 }));
     onUnread?.(0);
-    markNotificationsRead({ all: true }).catch(() => undefined);
+    marcar.mutate({ all: true });
   };
 
   const onItem = async (item: NotificationItem) => {
@@ -107,7 +114,7 @@ export function NotificationsSheet({ visible, onClose, onUnread }: Notifications
       const lowered = Math.max(0, (list.data?.unread ?? 0) - 1);
       change((data) => ({ ...data, unread: lowered, items: data.items.map((each) => (each.id === item.id ? { ...each, read: true } : each)) }));
       onUnread?.(lowered);
-      await markNotificationsRead({ id: item.id }).catch(() => undefined);
+      await marcar.mutateAsync({ id: item.id }).catch(() => undefined);
     }
     onClose();
     const destino = destinoDeAviso(item.href);

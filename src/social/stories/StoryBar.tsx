@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAccionPendiente } from '@/account';
@@ -7,11 +7,12 @@ import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm } from '@/shell/social';
 
-import { getCounts, getInteractions, react, type StoryGroup } from '../api';
+import { react, type StoryGroup } from '../api';
 import { Avatar } from '../card/piezas';
 
 import { StoryComposer } from './StoryComposer';
 import { storyKey, StoryViewer } from './StoryViewer';
+import { useMarcasHistorias } from './useMarcasHistorias';
 
 export interface StoryBarProps {
   stories: StoryGroup[];
@@ -22,55 +23,15 @@ export interface StoryBarProps {
   bare?: boolean;
 }
 
-const COUNT_KEYS = 100;
 const RING = 64;
-
-const keysOf = (stories: StoryGroup[]) => stories.flatMap((group) => group.items.map((item) => storyKey(item.id)));
-const merged = (into: Record<string, number>, from: unknown) => (from && typeof from === 'object' ? { ...into, ...(from as Record<string, number>) } : into);
 
 /** The row of story circles; it holds the viewer and the composer. */
 export function StoryBar({ stories, onReload, composerRequest = 0, card = false, bare = false }: StoryBarProps) {
   const { user } = useAuth();
   const userId = user?.id ?? null;
-  const [liked, setLiked] = useState<Record<string, boolean>>({});
-  const [likeCounts, setLikeCounts] = useState<Record<string, number>>({});
-  const [commentCounts, setCommentCounts] = useState<Record<string, number>>({});
+  const { liked, likeCounts, commentCounts, setLiked, setLikeCounts, setCommentCounts } = useMarcasHistorias(stories, userId);
   const [composerOpen, setComposerOpen] = useState(false);
   const [start, setStart] = useState<{ group: number; item: number } | null>(null);
-
-  // One account's likes never show to the next.
-  const [lastUser, setLastUser] = useState(userId);
-  if (lastUser !== userId) {
-    setLastUser(userId);
-    setLiked({});
-  }
-
-  useEffect(() => {
-    const keys = keysOf(stories);
-    if (keys.length === 0) return;
-    // An answer started for an earlier list or account is dropped.
-    let current = true;
-    getCounts(keys.slice(0, COUNT_KEYS))
-      .then((counts) => {
-        if (!current) return;
-        setLikeCounts((into) => merged(into, counts?.reacts));
-        setCommentCounts((into) => merged(into, counts?.comments));
-      })
-      .catch(() => undefined);
-    if (userId) {
-      getInteractions()
-        .then((answer) => {
-          const reacts = answer?.reacts;
-          if (!current || !reacts || typeof reacts !== 'object') return;
-          const marks = keys.filter((key) => Object.hasOwn(reacts, key));
-          if (marks.length) setLiked((into) => ({ ...into, ...Object.fromEntries(marks.map((key) => [key, true])) }));
-        })
-        .catch(() => undefined);
-    }
-    return () => {
-      current = false;
-    };
-  }, [stories, userId]);
 
   // A raised request, or a sign-in while one stands, opens the composer.
   const [lastRequest, setLastRequest] = useState<{ composerRequest: number; userId: string | null } | null>(null);

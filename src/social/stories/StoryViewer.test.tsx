@@ -119,6 +119,7 @@ describe('likes', () => {
     const { server } = await open('Valentina');
     expect(screen.getByText('2')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Me gusta'));
+    await settle();
     expect(screen.getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Me gusta'));
     await settle();

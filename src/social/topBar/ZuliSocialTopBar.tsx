@@ -1,5 +1,6 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,38 +32,32 @@ export function ZuliSocialTopBar({ onMensajes }: { onMensajes: () => void }) {
   const volver = useVolverOReemplazar('/');
   const [abierto, setAbierto] = useState(false);
   const [texto, setTexto] = useState('');
-  const [buscando, setBuscando] = useState(false);
   // The ref refuses a second submit of the same turn, before the state has re-rendered.
   const buscandoRef = useRef(false);
-  // A search that ends after the user left the wall opens nothing over the screen they went to.
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  // Its callbacks of one search run only while the bar is mounted: a search that ends after the
+  // user left the wall opens nothing over the screen they went to.
+  const busqueda = useMutation({ mutationFn: (frase: string) => parametrosDeBusqueda(frase, FUENTES) });
+  const buscando = busqueda.isPending;
 
   const cerrar = useCallback(() => setAbierto(false), []);
 
-  const buscar = useCallback(async () => {
+  const { mutate } = busqueda;
+  const buscar = useCallback(() => {
     if (!texto.trim() || buscandoRef.current) return;
     Keyboard.dismiss();
     buscandoRef.current = true;
-    setBuscando(true);
-    try {
-      const params = await parametrosDeBusqueda(texto, FUENTES);
-      if (params && montado.current) {
+    mutate(texto, {
+      onSuccess: (params) => {
+        if (!params) return;
         setAbierto(false);
         router.push({ pathname: '/resultados', params });
-      }
-    } catch {
+      },
       // Neither lookup should fail; if one does, the dialog stays with the text for another try.
-    } finally {
-      buscandoRef.current = false;
-      setBuscando(false);
-    }
-  }, [texto, router]);
+      onSettled: () => {
+        buscandoRef.current = false;
+      },
+    });
+  }, [texto, router, mutate]);
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

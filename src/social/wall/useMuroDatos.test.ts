@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+
+import { createTestQueryClient } from '@/core/query/testing';
 
 import { setManualPlace } from '@/location';
 import { fakeAlerts, fakeLocation, respond } from '@/platform/testing';
-import { advance, heldAnswer, serveRoutes, settle, withFakeClock, type Routes, type ServedCall } from '@/testing';
+import { advance, heldAnswer, LightProviders, serveRoutes, settle, withFakeClock, type Routes, type ServedCall } from '@/testing';
 
 import type { FeedTile } from '../api';
 import { useMuroDatos } from './useMuroDatos';
@@ -35,8 +38,9 @@ function servir(routes: Routes = {}) {
   return server;
 }
 
-function montar(userId: string | null = null) {
-  return renderHook(({ uid }: { uid: string | null }) => useMuroDatos({ userId: uid }), { initialProps: { uid: userId } });
+function montar(userId: string | null = null, client = createTestQueryClient()) {
+  const wrapper = ({ children }: { children: ReactNode }) => createElement(LightProviders, { client } as Parameters<typeof LightProviders>[0], children);
+  return renderHook(({ uid }: { uid: string | null }) => useMuroDatos({ userId: uid }), { initialProps: { uid: userId }, wrapper });
 }
 
 const slugs = (tiles: readonly FeedTile[]) => tiles.map((t) => t.slug);
@@ -236,6 +240,36 @@ describe('the posts', () => {
   });
 });
 
+test('a wall opened again asks every list again, even over the same cache', async () => {
+  setManualPlace(ROSARIO);
+  const server = servir({ 'GET /api/zulisocial/feed/posts': postsPage([post('P1')], 'P1') });
+  const client = createTestQueryClient();
+  montar(null, client).unmount();
+  await settle();
+  const { result } = montar(null, client);
+  await settle();
+  for (const path of ['/api/zulisocial/feed', '/api/zulisocial/feed/posts', '/api/zulisocial/social', '/api/zulisocial/stories']) {
+    expect(server.callsTo(path)).toHaveLength(2);
+  }
+  expect(slugs(result.current.posts)).toEqual(['P1']);
+});
+
+test('a first page of posts asked again that fails keeps every page shown', async () => {
+  setManualPlace(ROSARIO);
+  let falla = false;
+  servir({
+    'GET /api/zulisocial/feed/posts': ({ query }: ServedCall) =>
+      falla ? respond(500, {}) : query.before ? postsPage([post('P2')], 'P2') : postsPage([post('P1')], 'P1'),
+  });
+  const { result } = montar();
+  await settle();
+  await act(() => result.current.cargarPosts(false));
+  falla = true;
+  await act(() => result.current.cargarPosts(true));
+  expect(slugs(result.current.posts)).toEqual(['P1', 'P2']);
+  expect(result.current.falloPosts).not.toBeNull();
+});
+
 describe('counts and follow states', () => {
   const keysOf = (call: ServedCall) => call.query.keys.split(',');
 
@@ -279,6 +313,11 @@ describe('counts and follow states', () => {
     expect(tandas.map((t) => t.length)).toEqual([60, 10]);
     expect(new Set(tandas.flat()).size).toBe(70);
     expect(result.current.follows).toEqual({ 'a-M1': true });
+
+    // A refresh asks every shown author again, though the lists come back the same.
+    act(() => result.current.refreshAll());
+    await settle();
+    expect(server.callsTo('/api/zulisocial/follow').flatMap((c) => c.query.slugs.split(','))).toHaveLength(140);
   });
 });
 

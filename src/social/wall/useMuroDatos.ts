@@ -1,10 +1,12 @@
 // The wall's data: the five lists it assembles, the user's marks, the counts and the unread
-// badge, with every load, its triggers and its stale-answer rules. The wall keeps these rules
-// itself (a request number for the feed, one post request at a time, the keys and slugs already
-// asked) instead of a query cache, since its lists grow page by page and merge.
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+// badge, with every load, its triggers and its stale-answer rules. The lists are queries of this
+// mount (nothing is kept across openings); the marks and counts merge answers of many requests
+// with the changes the wall makes at once, and keep their own asked sets.
+import { useQuery, useQueryClient, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { getCachedSearchPlace, onSearchPlaceChange, requestExactLocation, resolveSearchPlace } from '@/location';
+import { flatItems, SCREEN_ASKS, staleTimes, usePagedQuery } from '@/core/query';
 import { alerts } from '@/platform';
 
 import {
@@ -24,6 +26,7 @@ import {
   type WallExtras,
 } from '../api';
 import { claveDe, normalizarFeed, sinRepetir } from '../feed';
+import { muroKey, socialKey } from '../keys';
 
 import { tilesFuente, type TabMuro } from './elecciones';
 import { claveSeguir } from './modules/enlaces';
@@ -51,6 +54,8 @@ export interface VotoPendiente {
 
 const SIN_CONTEOS: Conteos = { comments: {}, shares: {}, reacts: {}, reactores: {}, primeras: {} };
 const SIN_EXTRAS: WallExtras = { appTiles: [], followTiles: [], fun: null, trivia: null, events: [] };
+const SIN_TILES: FeedTile[] = [];
+const SIN_HISTORIAS: StoryGroup[] = [];
 
 /** A map of the answer, or an empty one when the server sent something else. */
 function mapa<V>(value: unknown): Record<string, V> {
@@ -81,127 +86,235 @@ function tandas(nombres: readonly string[], max: number): string[][] {
   return out;
 }
 
-interface Indicadores {
-  setInitialLoading: (on: boolean) => void;
-  setLoadingMore: (on: boolean) => void;
-  setRefreshing: (on: boolean) => void;
+/** A page of the location feed, split into its social tiles and its guide listings. */
+interface PaginaFeed {
+  tiles: FeedTile[];
+  guia: FeedTile[];
+  /** The offset of the page after this one. */
+  siguiente: number;
+  hasMore: boolean;
+  geo: boolean;
 }
 
-/**
- * The feed around the search point, page by page by offset: every first page asked drops the
- * answers of the requests before it, and a failed first page empties what it shows.
- */
-function useFeedCercano(puntoRef: RefObject<Coords | null>, { setInitialLoading, setLoadingMore, setRefreshing }: Indicadores) {
-  const [social, setSocial] = useState<FeedTile[]>([]);
-  const [guia, setGuia] = useState<FeedTile[]>([]);
-  const [feedHasMore, setFeedHasMore] = useState(true);
-  const [feedPages, setFeedPages] = useState(0);
-  const [geo, setGeo] = useState(false);
-  const feedPedido = useRef(0);
-  const feedOffset = useRef(0);
+/** A page of the wall's own posts; `masPosts` holds only while the page brought any. */
+interface PaginaPosts {
+  tiles: FeedTile[];
+  nextBefore: string | null;
+  masPosts: boolean;
+}
 
-  const cargarFeed = useCallback(async (primera: boolean): Promise<void> => {
-    const propio = ++feedPedido.current;
-    const vigente = () => propio === feedPedido.current;
-    // Only a next page lights the footer's indicator; a first page has the initial or the pull one.
-    if (!primera) conIndicador();
-    try {
+/** What the wall holds lives while it is mounted: each opening asks everything again. */
+const DEL_MURO = { ...SCREEN_ASKS, staleTime: staleTimes.never } as const;
+
+type Paginas<TPage, TParam> = InfiniteData<TPage, TParam>;
+
+/** The list from its first page again: the later pages are asked again only when wanted. */
+function soloPrimera<TPage, TParam>(held: Paginas<TPage, TParam> | undefined): Paginas<TPage, TParam> | undefined {
+  return held && held.pages.length > 1 ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) } : held;
+}
+
+/** Every page held, with each page's tiles passed through `queda`. */
+function conTilesQue<TPage extends { tiles: FeedTile[] }, TParam>(held: Paginas<TPage, TParam> | undefined, queda: (t: FeedTile) => boolean) {
+  return held && { ...held, pages: held.pages.map((page) => ({ ...page, tiles: page.tiles.filter(queda) })) };
+}
+
+/** The first failure of a list (not that of a later page), or null. */
+const falloDePrimera = (query: { isError: boolean; isFetchNextPageError: boolean; error: unknown }): unknown =>
+  query.isError && !query.isFetchNextPageError ? query.error : null;
+
+/**
+ * The feed around the search point, page by page by offset. Its key holds the point asked for
+ * (a new one starts the feed over, and an answer for the old one never lands); with no point
+ * the search place is looked up as the page is asked. A first page asked again leaves the
+ * request on its way, and a failed first page empties what it shows.
+ */
+function useFeedCercano(vista: string, puntoRef: RefObject<Coords | null>, puntoInicial: Coords | null) {
+  const client = useQueryClient();
+  const [puntoPedido, setPuntoPedido] = useState(puntoInicial);
+  const puntoPedidoRef = useRef(puntoPedido);
+  const queryKey = muroKey(vista, 'feed', puntoPedido);
+  const feed = usePagedQuery<PaginaFeed, FeedTile, number>({
+    queryKey,
+    fetchPage: async (offset) => {
       if (!puntoRef.current) {
         const place = await resolveSearchPlace().catch(() => null);
         if (place) puntoRef.current = puntoDe(place);
       }
-      const offset = primera ? 0 : feedOffset.current;
       const point = puntoRef.current;
-      const page = await getFeed({ lat: point?.lat, lng: point?.lng, offset, limit: FEED_LIMITE });
-      if (!vigente()) return;
-      const answer = mapa<unknown>(page);
-      const { tiles, guia: cards } = normalizarFeed(answer);
-      setSocial((old) => sinRepetir(primera ? tiles : [...old, ...tiles]));
-      setGuia((old) => sinRepetir(primera ? cards : [...old, ...cards]));
-      feedOffset.current = typeof answer.nextOffset === 'number' ? answer.nextOffset : offset + FEED_LIMITE;
-      setFeedHasMore(answer.hasMore === true);
-      setFeedPages((n) => (primera ? 1 : n + 1));
-      setGeo(answer.geo === true);
-    } catch {
-      if (!vigente()) return;
-      if (primera) {
-        setSocial([]);
-        setGuia([]);
+      const answer = mapa<unknown>(await getFeed({ lat: point?.lat, lng: point?.lng, offset, limit: FEED_LIMITE }));
+      const { tiles, guia } = normalizarFeed(answer);
+      return {
+        tiles,
+        guia,
+        siguiente: typeof answer.nextOffset === 'number' ? answer.nextOffset : offset + FEED_LIMITE,
+        hasMore: answer.hasMore === true,
+        geo: answer.geo === true,
+      };
+    },
+    initialPageParam: 0,
+    nextPageParam: (last) => (last.hasMore ? last.siguiente : undefined),
+    itemsOf: (page) => page.tiles,
+    idOf: claveDe,
+    ...DEL_MURO,
+  });
+  const { pages, query } = feed;
+  const fallo = falloDePrimera(query) !== null;
+  const social = useMemo(() => (fallo ? [] : feed.items), [fallo, feed.items]);
+  const guia = useMemo(() => (fallo ? [] : sinRepetir(pages.flatMap((page) => page.guia))), [fallo, pages]);
+  const ultima = pages.at(-1);
+
+  // Off for good once the first feed load of the mount ends, whatever its result.
+  const [asentado, setAsentado] = useState(false);
+  if (!asentado && query.isFetched) setAsentado(true);
+
+  const { refetch, fetchNextPage } = query;
+  const keyText = JSON.stringify(queryKey);
+  const cargarFeed = useCallback(
+    async (primera: boolean): Promise<void> => {
+      const key = JSON.parse(keyText) as QueryKey;
+      if (!primera) {
+        if (client.getQueryState(key)?.fetchStatus !== 'fetching') await fetchNextPage({ cancelRefetch: false });
+        return;
       }
-    }
-    if (vigente()) {
-      setInitialLoading(false);
-      setLoadingMore(false);
-      setRefreshing(false);
-    }
+      client.setQueryData<Paginas<PaginaFeed, number>>(key, soloPrimera);
+      // A first page still on its way is left, not joined: its answer never lands.
+      await client.cancelQueries({ queryKey: key, exact: true });
+      await refetch();
+    },
+    [client, keyText, refetch, fetchNextPage],
+  );
 
-    function conIndicador() {
-      setLoadingMore(true);
-    }
-  }, [puntoRef, setInitialLoading, setLoadingMore, setRefreshing]);
+  /** The feed around `nuevo` from its first page: a new point is a new list, the same one is asked again. */
+  const feedEn = useCallback(
+    (nuevo: Coords | null): Promise<void> => {
+      puntoRef.current = nuevo;
+      if (mismoPunto(nuevo, puntoPedidoRef.current)) return cargarFeed(true);
+      puntoPedidoRef.current = nuevo;
+      setPuntoPedido(nuevo);
+      return Promise.resolve();
+    },
+    [puntoRef, cargarFeed],
+  );
 
-  /** The next first page starts the feed over from its top. */
-  const alPrincipio = useCallback(() => {
-    feedOffset.current = 0;
-  }, []);
-
-  return { social, guia, feedHasMore, feedPages, geo, cargarFeed, alPrincipio };
+  return {
+    social,
+    guia,
+    feedHasMore: ultima?.hasMore ?? true,
+    feedPages: pages.length,
+    geo: ultima?.geo ?? false,
+    cargandoFeed: !asentado,
+    feedCargandoMas: feed.loadingMore,
+    cargarFeed,
+    feedEn,
+  };
 }
 
 /**
  * The wall's own posts, page by page by cursor, one request at a time: a next page asked
- * meanwhile is dropped, a first page runs once the request on its way ends.
+ * meanwhile is dropped, a first page runs once the request on its way ends. A first page asked
+ * again that fails keeps the posts shown and says it failed.
  */
-function usePostsMuro(puntoRef: RefObject<Coords | null>, setLoadingMore: (on: boolean) => void) {
-  const [posts, setPosts] = useState<FeedTile[]>([]);
-  const [postsMore, setPostsMore] = useState(true);
-  // The failure of the last first page of posts (null once one loads), and whether one is on its way.
-  const [falloPosts, setFalloPosts] = useState<unknown>(null);
-  const [pidiendoPosts, setPidiendoPosts] = useState(false);
-  const postsCursor = useRef<string | null>(null);
-  const postsEnVuelo = useRef(false);
+function usePostsMuro(vista: string, puntoRef: RefObject<Coords | null>) {
+  const client = useQueryClient();
+  const queryKey = muroKey(vista, 'posts');
+  const pager = usePagedQuery<PaginaPosts, FeedTile, string | null>({
+    queryKey,
+    fetchPage: async (before) => {
+      const page = await getPostsPage(before, POSTS_LIMITE, puntoRef.current);
+      return { tiles: page.tiles, nextBefore: page.nextBefore, masPosts: page.hasMore && page.tiles.length > 0 };
+    },
+    initialPageParam: null,
+    nextPageParam: (last) => (last.masPosts && last.nextBefore ? last.nextBefore : undefined),
+    itemsOf: (page) => page.tiles,
+    idOf: (post) => post.slug,
+    ...DEL_MURO,
+  });
+  const { query } = pager;
+  const falloPosts = falloDePrimera(query);
+  // What was shown before a first page asked again, shown while that page has failed.
+  const [antes, setAntes] = useState<Paginas<PaginaPosts, string | null>>();
+  const shown = falloPosts !== null && antes ? antes.pages : null;
+  const posts = useMemo(() => (shown ? flatItems(shown, (page) => page.tiles, (post) => post.slug) : pager.items), [shown, pager.items]);
+
+  const enVuelo = useRef(false);
   // A first page asked while a next page loads runs once that request ends.
-  const primeraPostsEnEspera = useRef(false);
+  const primeraEnEspera = useRef(false);
+  const { refetch, fetchNextPage } = query;
+  const keyText = JSON.stringify(queryKey);
 
-  const cargarPosts = useCallback(async (primera: boolean): Promise<void> => {
-    if (postsEnVuelo.current) {
-      if (primera) primeraPostsEnEspera.current = true;
-      return;
-    }
-    if (!primera && !postsCursor.current) return;
-    postsEnVuelo.current = true;
-    for (let pagina = primera; ; pagina = true) {
-      await unaPaginaDePosts(pagina);
-      if (!primeraPostsEnEspera.current) break;
-      primeraPostsEnEspera.current = false;
-    }
-    postsEnVuelo.current = false;
-
-    async function unaPaginaDePosts(first: boolean): Promise<void> {
-      if (first) setPidiendoPosts(true);
-      else setLoadingMore(true);
-      try {
-        const page = await getPostsPage(first ? null : postsCursor.current, POSTS_LIMITE, puntoRef.current);
-        setPosts((old) => {
-          if (first) return page.tiles;
-          const vistos = new Set(old.map((p) => p.slug));
-          return [...old, ...page.tiles.filter((p) => !vistos.has(p.slug))];
-        });
-        postsCursor.current = page.nextBefore;
-        setPostsMore(page.hasMore && page.tiles.length > 0);
-        if (first) setFalloPosts(null);
-      } catch (error) {
-        // A failed first page keeps the posts shown, their cursor and their paging, and says it
-        // failed; a failed next page changes nothing, and the next end of the list asks again.
-        if (first) setFalloPosts(error);
+  const cargarPosts = useCallback(
+    async (primera: boolean): Promise<void> => {
+      const key = JSON.parse(keyText) as QueryKey;
+      if (enVuelo.current) {
+        if (primera) primeraEnEspera.current = true;
+        return;
       }
-      if (first) setPidiendoPosts(false);
-      else setLoadingMore(false);
-    }
-  }, [puntoRef, setLoadingMore]);
+      if (!primera && (client.getQueryData<Paginas<PaginaPosts, string | null>>(key)?.pages.at(-1)?.nextBefore ?? null) === null) return;
+      enVuelo.current = true;
+      try {
+        for (let pagina = primera; ; pagina = true) {
+          if (pagina) {
+            const held = client.getQueryData<Paginas<PaginaPosts, string | null>>(key);
+            setAntes(held);
+            client.setQueryData(key, soloPrimera(held));
+            await client.cancelQueries({ queryKey: key, exact: true });
+            await refetch();
+          } else {
+            // A failed next page changes nothing, and the next end of the list asks again.
+            await fetchNextPage({ cancelRefetch: false });
+          }
+          if (!primeraEnEspera.current) break;
+          primeraEnEspera.current = false;
+        }
+      } finally {
+        enVuelo.current = false;
+      }
+    },
+    [client, keyText, refetch, fetchNextPage],
+  );
 
+  const filtrarPosts = useCallback(
+    (queda: (t: FeedTile) => boolean) => {
+      client.setQueryData<Paginas<PaginaPosts, string | null>>(JSON.parse(keyText) as QueryKey, (held) => conTilesQue(held, queda));
+      setAntes((held) => conTilesQue(held, queda));
+    },
+    [client, keyText, setAntes],
+  );
 
-  return { posts, setPosts, postsMore, falloPosts, pidiendoPosts, cargarPosts };
+  return {
+    posts,
+    filtrarPosts,
+    // Until a first page answers, the posts may have more.
+    postsMore: pager.pages.length === 0 || pager.hasMore,
+    falloPosts,
+    pidiendoPosts: query.isFetching && !query.isFetchingNextPage,
+    postsCargandoMas: pager.loadingMore,
+    cargarPosts,
+  };
+}
+
+/** The feed of followed accounts, asked only on its own tab and signed in, once per account until a refresh. */
+function useSiguiendo(vista: string, userId: string | null, enSuTab: boolean) {
+  const client = useQueryClient();
+  const queryKey = socialKey(userId, 'muro', vista, 'siguiendo');
+  const query = useQuery({
+    queryKey,
+    queryFn: async () => (await getFollowingFeed()).tiles,
+    enabled: enSuTab && !!userId,
+    ...DEL_MURO,
+  });
+  const keyText = JSON.stringify(queryKey);
+  const filtrarSiguiendo = useCallback(
+    (queda: (t: FeedTile) => boolean) => client.setQueryData<FeedTile[]>(JSON.parse(keyText) as QueryKey, (held) => held?.filter(queda)),
+    [client, keyText],
+  );
+  return {
+    siguiendo: query.data ?? SIN_TILES,
+    // Loaded after an answer or a failure; asked again (tiles kept), not loaded until it ends.
+    followingLoaded: !!userId && query.isFetched && !query.isFetching,
+    recargarSiguiendo: query.refetch,
+    filtrarSiguiendo,
+  };
 }
 
 /**
@@ -218,6 +331,7 @@ function useMarcasCuenta(userId: string | null, autores: readonly FeedTile[]) {
   const [interactionsReady, setInteractionsReady] = useState(false);
   const cuenta = useRef<string | null>(userId);
   const slugsPedidos = useRef(new Set<string>());
+  const [rondaSeguimientos, setRondaSeguimientos] = useState(0);
 
   const [cuentaVista, setCuentaVista] = useState(userId);
   if (cuentaVista !== userId) {
@@ -290,11 +404,13 @@ function useMarcasCuenta(userId: string | null, autores: readonly FeedTile[]) {
         () => undefined,
       );
     }
-  }, [userId, autores]);
+    // A refresh asks again for the authors shown, whether or not its lists change.
+  }, [userId, autores, rondaSeguimientos]);
 
   /** A refresh asks every shown author's follow state again. */
   const olvidarSeguimientos = useCallback(() => {
     slugsPedidos.current = new Set();
+    setRondaSeguimientos((n) => n + 1);
   }, []);
 
   return { reacts, setReacts, saves, setSaves, follows, setFollows, unread, setUnread, interactionsReady, cuenta, cargarInteracciones, cargarNoLeidos, olvidarSeguimientos };
@@ -304,6 +420,7 @@ function useMarcasCuenta(userId: string | null, autores: readonly FeedTile[]) {
 function useConteos(fuente: readonly FeedTile[]) {
   const [conteos, setConteos] = useState<Conteos>(SIN_CONTEOS);
   const clavesPedidas = useRef(new Set<string>());
+  const [ronda, setRonda] = useState(0);
   useEffect(() => {
     const claves = sinPedir(clavesPedidas.current, fuente.map(claveDe));
     for (const tanda of tandas(claves, MAX_CLAVES_CONTEOS)) {
@@ -319,11 +436,12 @@ function useConteos(fuente: readonly FeedTile[]) {
         () => undefined,
       );
     }
-  }, [fuente]);
-
+    // A refresh asks again for the tiles shown, whether or not its lists change.
+  }, [fuente, ronda]);
 
   const olvidarConteos = useCallback(() => {
     clavesPedidas.current = new Set();
+    setRonda((n) => n + 1);
   }, []);
 
   return { conteos, setConteos, olvidarConteos };
@@ -335,57 +453,43 @@ function useConteos(fuente: readonly FeedTile[]) {
  * arrive after the account changed are dropped, and the marks of the previous account go at once.
  */
 export function useMuroDatos({ userId }: { userId: string | null }) {
+  const vista = useId();
   const [tab, setTab] = useState<TabMuro>('paravos');
   const [filtro, setFiltro] = useState('todo');
-  const [stories, setStories] = useState<StoryGroup[]>([]);
-  const [extras, setExtras] = useState<WallExtras>(SIN_EXTRAS);
-  const [siguiendo, setSiguiendo] = useState<FeedTile[]>([]);
-  const [followingLoaded, setFollowingLoaded] = useState(false);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [pollVersion, setPollVersion] = useState(0);
   const [votoPendiente, setVotoPendiente] = useState<VotoPendiente | null>(null);
 
-  const punto = useRef<Coords | null>(puntoDe(getCachedSearchPlace()));
-  // The account whose feed of followed accounts is loading, if any.
-  const siguiendoEnVuelo = useRef<string | null>(null);
+  const [puntoInicial] = useState(() => puntoDe(getCachedSearchPlace()));
+  const punto = useRef<Coords | null>(puntoInicial);
+  const refrescoVigente = useRef(0);
 
-  // Another account (or none) sees nothing of the previous one's followed feed.
-  const [cuentaVista, setCuentaVista] = useState(userId);
-  if (cuentaVista !== userId) {
-    setCuentaVista(userId);
-    setSiguiendo([]);
-    setFollowingLoaded(false);
-  }
+  const feed = useFeedCercano(vista, punto, puntoInicial);
+  const { social, guia, cargarFeed, feedEn } = feed;
+  const postsMuro = usePostsMuro(vista, punto);
+  const { posts, cargarPosts, filtrarPosts } = postsMuro;
+  const { siguiendo, followingLoaded, recargarSiguiendo, filtrarSiguiendo } = useSiguiendo(vista, userId, tab === 'siguiendo');
 
-  const { social, guia, feedHasMore, feedPages, geo, cargarFeed, alPrincipio } = useFeedCercano(punto, { setInitialLoading, setLoadingMore, setRefreshing });
-  const { posts, setPosts, postsMore, falloPosts, pidiendoPosts, cargarPosts } = usePostsMuro(punto, setLoadingMore);
+  // The sub-app tiles, suggestions and fun block shown stay when a later read fails; so do the stories.
+  const extrasQuery = useQuery({ queryKey: muroKey(vista, 'extras'), queryFn: () => getWallExtras(punto.current), ...DEL_MURO });
+  const historiasQuery = useQuery({
+    queryKey: muroKey(vista, 'historias'),
+    queryFn: async (): Promise<StoryGroup[]> => {
+      const stories = mapa<unknown>(await getStories()).stories;
+      return Array.isArray(stories) ? (stories as StoryGroup[]) : [];
+    },
+    ...DEL_MURO,
+  });
+  const extras = extrasQuery.data ?? SIN_EXTRAS;
+  const stories = historiasQuery.data ?? SIN_HISTORIAS;
+  const { refetch: refetchExtras } = extrasQuery;
+  const { refetch: refetchHistorias } = historiasQuery;
+  const cargarExtras = useCallback(async (): Promise<void> => void (await refetchExtras()), [refetchExtras]);
+  const cargarHistorias = useCallback(async (): Promise<void> => void (await refetchHistorias()), [refetchHistorias]);
+
   const autores = useMemo(() => [...social, ...guia, ...extras.followTiles], [social, guia, extras.followTiles]);
   const marcas = useMarcasCuenta(userId, autores);
-  const { cuenta: cuentaRef, cargarInteracciones, olvidarSeguimientos } = marcas;
-
-  const cargarExtras = useCallback(async (): Promise<void> => {
-    try {
-      setExtras(await getWallExtras(punto.current));
-    } catch {
-      // The sub-app tiles, suggestions and fun block shown stay.
-    }
-  }, []);
-
-  // The story bar keeps what it shows when the stories fail.
-  const cargarHistorias = useCallback(
-    (): Promise<void> =>
-      getStories().then(
-        (answer) => {
-          const stories = mapa<unknown>(answer).stories;
-          setStories(Array.isArray(stories) ? (stories as StoryGroup[]) : []);
-        },
-        () => undefined,
-      ),
-    [],
-  );
-
+  const { cargarInteracciones, olvidarSeguimientos } = marcas;
 
   // Counts of the tiles the tab shows, each key asked once until a refresh.
   const fuente = useMemo(
@@ -396,6 +500,7 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
   const { conteos, setConteos, olvidarConteos } = useConteos(fuente);
 
   const refreshAll = useCallback((): void => {
+    const vuelta = ++refrescoVigente.current;
     setRefreshing(true);
     olvidarConteos();
     olvidarSeguimientos();
@@ -404,10 +509,12 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     void cargarInteracciones();
     void cargarPosts(true);
     setPollVersion((v) => v + 1);
-    if (tab === 'siguiendo') setFollowingLoaded(false);
-    alPrincipio();
-    void cargarFeed(true);
-  }, [tab, cargarExtras, cargarFeed, cargarHistorias, cargarInteracciones, cargarPosts, olvidarConteos, olvidarSeguimientos, alPrincipio]);
+    if (tab === 'siguiendo') void recargarSiguiendo();
+    // The pull's indicator stops when the newest feed load it started ends.
+    void cargarFeed(true).finally(() => {
+      if (vuelta === refrescoVigente.current) setRefreshing(false);
+    });
+  }, [tab, cargarExtras, cargarFeed, cargarHistorias, cargarInteracciones, cargarPosts, olvidarConteos, olvidarSeguimientos, recargarSiguiendo]);
 
   const pedirUbicacion = useCallback(async (): Promise<void> => {
     const place = await requestExactLocation().catch(() => null);
@@ -415,44 +522,28 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
       alerts.alert('Ubicación', TEXTO_SIN_UBICACION);
       return;
     }
-    punto.current = puntoDe(place);
-    alPrincipio();
-    await cargarFeed(true);
-  }, [cargarFeed, alPrincipio]);
+    await feedEn(puntoDe(place));
+  }, [feedEn]);
 
-  // The first loads, side by side; and the search place followed until the wall closes.
-  useEffect(() => {
-    void cargarExtras();
-    void cargarHistorias();
-    void cargarPosts(true);
-    void cargarFeed(true);
-    return onSearchPlaceChange(() => {
-      const nuevo = puntoDe(getCachedSearchPlace());
-      // A notice that leaves the point where it was (a refused location with no place) reloads nothing.
-      if (mismoPunto(nuevo, punto.current)) return;
-      punto.current = nuevo;
-      alPrincipio();
-      void cargarFeed(true);
-    });
-  }, [cargarExtras, cargarFeed, cargarHistorias, cargarPosts, alPrincipio]);
+  // The search place followed until the wall closes.
+  useEffect(
+    () =>
+      onSearchPlaceChange(() => {
+        const nuevo = puntoDe(getCachedSearchPlace());
+        // A notice that leaves the point where it was (a refused location with no place) reloads nothing.
+        if (mismoPunto(nuevo, punto.current)) return;
+        void feedEn(nuevo);
+      }),
+    [feedEn],
+  );
 
-
-  // The feed of followed accounts, once per clearing of its loaded flag, on its own tab.
-  useEffect(() => {
-    if (tab !== 'siguiendo' || !userId || followingLoaded || siguiendoEnVuelo.current === userId) return;
-    siguiendoEnVuelo.current = userId;
-    const vigente = () => cuentaRef.current === userId;
-    void getFollowingFeed()
-      .then(
-        (answer) => vigente() && setSiguiendo(answer.tiles),
-        () => undefined,
-      )
-      .then(() => {
-        if (siguiendoEnVuelo.current === userId) siguiendoEnVuelo.current = null;
-        if (vigente()) setFollowingLoaded(true);
-      });
-  }, [tab, userId, followingLoaded, cuentaRef]);
-
+  const filtrarListas = useCallback(
+    (queda: (t: FeedTile) => boolean) => {
+      filtrarPosts(queda);
+      filtrarSiguiendo(queda);
+    },
+    [filtrarPosts, filtrarSiguiendo],
+  );
 
   return {
     tab,
@@ -462,20 +553,20 @@ export function useMuroDatos({ userId }: { userId: string | null }) {
     stories,
     social,
     guia,
-    feedHasMore,
-    feedPages,
-    geo,
+    feedHasMore: feed.feedHasMore,
+    feedPages: feed.feedPages,
+    geo: feed.geo,
     posts,
-    setPosts,
-    postsMore,
-    falloPosts,
-    pidiendoPosts,
+    postsMore: postsMuro.postsMore,
+    falloPosts: postsMuro.falloPosts,
+    pidiendoPosts: postsMuro.pidiendoPosts,
     extras,
     siguiendo,
-    setSiguiendo,
+    /** Drops the tiles that fail `queda` from the posts and the followed accounts' feed (a post just deleted). */
+    filtrarListas,
     followingLoaded,
-    initialLoading,
-    loadingMore,
+    initialLoading: feed.cargandoFeed,
+    loadingMore: feed.feedCargandoMas || postsMuro.postsCargandoMas,
     refreshing,
     reacts: marcas.reacts,
     setReacts: marcas.setReacts,

@@ -1,9 +1,11 @@
 // The parts of the country screen's actions: each keeps its operations' identity between
 // renders and reads the latest screen and player state through the shared reference.
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { useAuth } from '@/core/auth';
 import { publicUrl } from '@/core/links';
+import { ONCE_PER_SCREEN } from '@/core/query';
 import { share } from '@/platform';
 
 import { getTrackRadio } from '../../api/catalogue';
@@ -262,25 +264,28 @@ export function usePlaylistActions(latest: Latest, toast: Toast, closePicker: ()
 
 /** An invitation link: the room is checked before the card offers to join it. */
 export function useRoomInvite(sala: string, toast: Toast) {
-  const [invite, setInvite] = useState<RoomInvite | null>(null);
+  const code = codigoSala(sala);
+  const room = useQuery({
+    queryKey: ['sonfera', 'sala', code] as const,
+    queryFn: () => getRoom(code, ''),
+    enabled: !!code,
+    ...ONCE_PER_SCREEN,
+    retry: false,
+  });
+  const { data } = room;
+  const offered = useMemo<RoomInvite | null>(
+    () => (code && data?.active ? { code, hostName: data.hostName || 'Alguien', listeners: data.listeners ?? 1 } : null),
+    [code, data],
+  );
+  // What the card was set to for this link (closed, most often); until then, what the check found.
+  const [set, setSet] = useState<{ code: string; invite: RoomInvite | null } | null>(null);
+  const invite = set && set.code === code ? set.invite : offered;
+  const setInvite = useCallback((next: RoomInvite | null) => setSet({ code, invite: next }), [code]);
+
+  const gone = !!code && (room.isError || (data !== undefined && !data.active));
   useEffect(() => {
-    const code = codigoSala(sala);
-    if (!code) return;
-    let current = true;
-    getRoom(code, '').then(
-      (room) => {
-        if (!current) return;
-        if (room.active) setInvite({ code, hostName: room.hostName || 'Alguien', listeners: room.listeners ?? 1 });
-        else toast(ROOM_GONE);
-      },
-      () => {
-        if (current) toast(ROOM_GONE);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [sala, toast]);
+    if (gone) toast(ROOM_GONE);
+  }, [gone, code, toast]);
 
   return { invite, setInvite };
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { AuthContext } from '@/core/auth';
+import { queryWrapper } from '@/core/query/testing';
 import type { User } from '@/core/auth';
 import { publicUrl } from '@/core/links';
 import { fakeShare, respond } from '@/platform/testing';
@@ -88,13 +89,16 @@ interface Mounted {
 function mount({ player = fakePlayer(), input = screenInput(), user = LUCIA }: { player?: SonferaValue; input?: CountryActionsInput; user?: User | null } = {}) {
   const world: Mounted = { player, input };
   const auth = fakeAuthValue({ user });
+  const Queries = queryWrapper();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Phone>
-        <AuthContext.Provider value={auth}>
-          <SonferaContext.Provider value={world.player}>{children}</SonferaContext.Provider>
-        </AuthContext.Provider>
-      </Phone>
+      <Queries>
+        <Phone>
+          <AuthContext.Provider value={auth}>
+            <SonferaContext.Provider value={world.player}>{children}</SonferaContext.Provider>
+          </AuthContext.Provider>
+        </Phone>
+      </Queries>
     );
   }
   const hook = renderHook(() => useCountryActions(world.input), { wrapper: Wrapper });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { Field, gs, onlyDigits, OutlineBtn, PrimaryBtn, Section } from '../kit';
+import { Field, gs, OutlineBtn, PrimaryBtn, Section, SellerMoneyField, SellerNumberField } from '../kit';
 
-import { COUPON_TYPES, typeMetaOf, type CouponDraft } from './couponRules';
+import { COUPON_TYPES, typeMetaOf, valueDecimals, type CouponDraft, type CouponNumberKey } from './couponRules';
 
 export interface CouponFormProps {
   draft: CouponDraft;
@@ -18,29 +18,32 @@ export interface CouponFormProps {
   onSave: () => void;
 }
 
-type TextKey = Exclude<keyof CouponDraft, 'id' | 'type'>;
+type TextKey = 'code' | 'description' | 'startsAt' | 'expiresAt';
 
-interface AdvancedField {
-  key: TextKey;
-  label: string;
-  hint: string;
-  placeholder: string;
-  keyboard: 'decimal-pad' | 'number-pad' | 'numbers-and-punctuation';
-  /** The usage limits keep only digits as they are typed. */
-  digits?: true;
-}
+const DAY_FIELDS: readonly { key: TextKey; label: string; placeholder: string }[] = [
+  { key: 'startsAt', label: 'Empieza el (opcional)', placeholder: '2026-12-01' },
+  { key: 'expiresAt', label: 'Expira el (opcional)', placeholder: '2026-12-31' },
+];
 
-const advancedFields = (currency: string): readonly AdvancedField[] => [
-  { key: 'minOrderAmount', label: 'Monto mínimo de orden', hint: `En ${currency}. Vacío = sin mínimo.`, placeholder: '50.00', keyboard: 'decimal-pad' },
-  { key: 'maxUses', label: 'Máx. usos totales', hint: 'Vacío = ilimitado.', placeholder: '100', keyboard: 'number-pad', digits: true },
-  { key: 'maxUsesPerUser', label: 'Máx. usos por usuario', hint: 'Vacío = ilimitado.', placeholder: '1', keyboard: 'number-pad', digits: true },
-  { key: 'startsAt', label: 'Empieza el (opcional)', hint: 'AAAA-MM-DD', placeholder: '2026-12-01', keyboard: 'numbers-and-punctuation' },
-  { key: 'expiresAt', label: 'Expira el (opcional)', hint: 'AAAA-MM-DD', placeholder: '2026-12-31', keyboard: 'numbers-and-punctuation' },
+const LIMIT_FIELDS: readonly { key: CouponNumberKey; label: string; placeholder: string }[] = [
+  { key: 'maxUses', label: 'Máx. usos totales', placeholder: '100' },
+  { key: 'maxUsesPerUser', label: 'Máx. usos por usuario', placeholder: '1' },
 ];
 
 /** The inline form of a new or an edited coupon; every field keeps its text as typed. */
 export function CouponForm({ draft, advanced, currency, saving, onChange, onAdvanced, onClose, onSave }: CouponFormProps) {
   const set = (key: TextKey) => (text: string) => onChange({ ...draft, [key]: text });
+  // Each number box is read in the store's marks; a text it refuses stays on screen with its message and stops the save.
+  const number = (key: CouponNumberKey) => ({
+    currency,
+    value: draft[key],
+    onChange: (value: number | null) => onChange({ ...draft, [key]: value }),
+    onRefusal: (message: string | null) => {
+      if ((message !== null) === draft.refused.includes(key)) return;
+      const others = draft.refused.filter((each) => each !== key);
+      onChange({ ...draft, refused: message === null ? others : [...others, key] });
+    },
+  });
   const type = typeMetaOf(draft.type);
   const valueLabel = type.valueLabel(currency);
   return (
@@ -85,27 +88,24 @@ export function CouponForm({ draft, advanced, currency, saving, onChange, onAdva
         </View>
         <Text style={gs.muted}>{type.hint}</Text>
       </View>
-      {valueLabel ? (
-        <Field label={valueLabel} placeholder={type.placeholder} keyboardType="decimal-pad" value={draft.value} onChangeText={set('value')} />
-      ) : null}
+      {valueLabel && draft.type === 'FIXED' ? <SellerMoneyField label={valueLabel} placeholder={type.placeholder} {...number('value')} /> : null}
+      {valueLabel && draft.type !== 'FIXED' ? <SellerNumberField label={valueLabel} placeholder={type.placeholder} decimals={valueDecimals(draft.type)} {...number('value')} /> : null}
       <Field label="Descripción (opcional)" hint="Para vos. No se muestra al comprador." multiline value={draft.description} onChangeText={set('description')} />
       <Pressable accessibilityRole="button" aria-expanded={advanced} onPress={onAdvanced} style={styles.advanced}>
         <Icon name={advanced ? 'ChevronDown' : 'ChevronRight'} size={16} color={colors.ink2} />
         <Text style={styles.advancedText}>Opciones avanzadas</Text>
       </Pressable>
-      {advanced
-        ? advancedFields(currency).map(({ key, label, hint, placeholder, keyboard, digits }) => (
-            <Field
-              key={key}
-              label={label}
-              hint={hint}
-              placeholder={placeholder}
-              keyboardType={keyboard}
-              value={draft[key]}
-              onChangeText={(text) => set(key)(digits ? onlyDigits(text) : text)}
-            />
-          ))
-        : null}
+      {advanced ? (
+        <>
+          <SellerMoneyField label="Monto mínimo de orden" hint={`En ${currency}. Vacío = sin mínimo.`} placeholder="50.00" {...number('minOrderAmount')} />
+          {LIMIT_FIELDS.map(({ key, label, placeholder }) => (
+            <SellerNumberField key={key} label={label} hint="Vacío = ilimitado." placeholder={placeholder} decimal={false} {...number(key)} />
+          ))}
+          {DAY_FIELDS.map(({ key, label, placeholder }) => (
+            <Field key={key} label={label} hint="AAAA-MM-DD" placeholder={placeholder} keyboardType="numbers-and-punctuation" value={draft[key]} onChangeText={set(key)} />
+          ))}
+        </>
+      ) : null}
       <View style={styles.buttons}>
         <OutlineBtn title="Cancelar" onPress={onClose} style={styles.button} />
         <PrimaryBtn title="Guardar" loading={saving} onPress={onSave} style={styles.button} />

@@ -127,7 +127,7 @@ describe('the form', () => {
     expect(screen.getByLabelText('Expira el (opcional)').props.value).toBe('2027-01-31');
   });
 
-  test('a validation failure flashes and leaves the form as it was; the limit keeps only digits', async () => {
+  test('a validation failure flashes and leaves the form as it was; a limit it cannot read stays as typed', async () => {
     const { server } = mount();
     await until(() => screen.getByText('BIENVENIDA10'));
     fireEvent.press(screen.getByText('Nuevo cupón'));
@@ -135,11 +135,38 @@ describe('the form', () => {
     type('Porcentaje (1-100)', '150');
     fireEvent.press(screen.getByText('Opciones avanzadas'));
     type('Máx. usos totales', '1a2');
-    expect(screen.getByLabelText('Máx. usos totales').props.value).toBe('12');
+    expect(screen.getByLabelText('Máx. usos totales').props.value).toBe('1a2');
     fireEvent.press(screen.getByText('Guardar'));
     expect(screen.getByText('El porcentaje no puede ser mayor a 100')).toBeTruthy();
     expect(screen.getByLabelText('Código').props.value).toBe('otono15');
     expect(server.callsTo(LIST).filter((call) => call.method === 'POST')).toEqual([]);
+  });
+
+  // The boxes read in the store's marks; one that cannot read its text keeps it on screen and stops the save.
+  test.each<[string, string, string, Record<string, unknown> | string]>([
+    ['an amount in pesos marks', '1.234,50', '1.500', { value: 1234.5, minOrderAmount: 1500 }],
+    ['a minimum below 0', '5000', '-500', 'El monto mínimo tiene que ser un número sin signo menos (ej: 1.234,50)'],
+    ['a value with a letter', '1e3', '1500', 'El valor debe ser un número mayor a 0 (ej: 1.234,50)'],
+  ])('a fixed coupon with %s', async (_, value, minimum, outcome) => {
+    const created = wire({ id: 'cp-fijo', code: 'FIJO', type: 'FIXED', value: '1234.5', _count: { usages: 0 } });
+    const { server } = mount([], { [`POST ${LIST}`]: respond(201, { coupon: created }) });
+    await until(() => screen.getByText('Crear cupón'));
+    fireEvent.press(screen.getByText('Crear cupón'));
+    type('Código', 'FIJO');
+    fireEvent.press(screen.getByText('$ Monto fijo'));
+    type('Monto (ARS)', value);
+    fireEvent.press(screen.getByText('Opciones avanzadas'));
+    type('Monto mínimo de orden', minimum);
+    fireEvent.press(screen.getByText('Guardar'));
+    await settle();
+    const posted = server.callsTo(LIST).filter((call) => call.method === 'POST');
+    if (typeof outcome === 'string') {
+      expect(screen.getByText(outcome)).toBeTruthy();
+      expect([screen.getByLabelText('Monto (ARS)').props.value, screen.getByLabelText('Monto mínimo de orden').props.value]).toEqual([value, minimum]);
+      expect(posted).toEqual([]);
+    } else {
+      expect(posted.map((call) => call.body)).toEqual([expect.objectContaining(outcome)]);
+    }
   });
 
   test('switching to free shipping hides the value but keeps it, and sends 0', async () => {

@@ -59,7 +59,7 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
   };
 
   const openNew = () => setForm({ draft: newCouponDraft(), advanced: false });
-  const openEdit = (coupon: ShopCoupon) => setForm({ draft: fromCoupon(coupon, currency), advanced: opensAdvanced(coupon) });
+  const openEdit = (coupon: ShopCoupon) => setForm({ draft: fromCoupon(coupon), advanced: opensAdvanced(coupon) });
 
   const save = () => {
     if (!form) return;
@@ -69,7 +69,7 @@ export function CouponsTab({ listingId, currency }: CouponsTabProps) {
       flash({ kind: 'error', text: problem });
       return;
     }
-    const body = couponInputOf(draft, currency);
+    const body = couponInputOf(draft);
     setSaving(true);
     const id = draft.id;
     const request =

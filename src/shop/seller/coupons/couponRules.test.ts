@@ -33,10 +33,10 @@ const coupon = (over: Partial<ShopCoupon> = {}): ShopCoupon => ({
   ...over,
 });
 
-const draft = (over: Partial<CouponDraft> = {}): CouponDraft => ({ ...newCouponDraft(), code: 'OTONO15', value: '15', ...over });
+const draft = (over: Partial<CouponDraft> = {}): CouponDraft => ({ ...newCouponDraft(), code: 'OTONO15', value: 15, ...over });
 
 describe('fromCoupon', () => {
-  test('a coupon with every field: dates cut to their day, limits as text', () => {
+  test('a coupon with every field: dates cut to their day, amounts and limits as numbers', () => {
     expect(
       fromCoupon(
         coupon({
@@ -49,31 +49,31 @@ describe('fromCoupon', () => {
           expiresAt: '2027-01-31T23:59:00.000Z',
           description: 'Para el barrio',
         }),
-        'ARS',
       ),
     ).toEqual({
       id: 'cp-1',
       code: 'BIENVENIDA10',
       type: 'FIXED',
-      value: '5000',
+      value: 5000,
       description: 'Para el barrio',
-      minOrderAmount: '30000',
-      maxUses: '100',
-      maxUsesPerUser: '1',
+      minOrderAmount: 30000,
+      maxUses: 100,
+      maxUsesPerUser: 1,
       startsAt: '2027-01-01',
       expiresAt: '2027-01-31',
+      refused: [],
     });
   });
 
-  test('empty and null fields become empty texts', () => {
-    expect(fromCoupon(coupon({ description: '' }), 'ARS')).toMatchObject({ description: '', minOrderAmount: '', maxUses: '', maxUsesPerUser: '', startsAt: '', expiresAt: '' });
+  test('empty and null fields become empty', () => {
+    expect(fromCoupon(coupon({ description: '' }))).toMatchObject({ description: '', minOrderAmount: null, maxUses: null, maxUsesPerUser: null, startsAt: '', expiresAt: '' });
   });
 
-  test.each<[string, string, string]>([
-    ['ARS', '1500.50', '1500,50'],
-    ['DOP', '1500.50', '1500.50'],
-  ])('in %s a stored minimum %p opens as %p', (currency, minOrderAmount, shown) => {
-    expect(fromCoupon(coupon({ type: 'FIXED', minOrderAmount }), currency).minOrderAmount).toBe(shown);
+  test.each<[string, number]>([
+    ['1500.50', 1500.5],
+    ['1500', 1500],
+  ])('a stored minimum %p opens as %p', (minOrderAmount, shown) => {
+    expect(fromCoupon(coupon({ type: 'FIXED', minOrderAmount })).minOrderAmount).toBe(shown);
   });
 
   test.each<[string, Partial<ShopCoupon>, boolean]>([
@@ -93,29 +93,23 @@ const MIN_ERROR = 'El monto mínimo tiene que ser un número sin signo menos (ej
 const VALUE_ERROR = 'El valor debe ser un número mayor a 0';
 
 describe("save's checks, in their order", () => {
+  // A box whose text reads as no number is in `refused`; its value is still the last one that read.
   test.each<[string, Partial<CouponDraft>, string | null]>([
     ['a code of spaces', { code: '   ' }, 'El código es obligatorio'],
-    ['no code and no value: the code first', { code: '', value: '' }, 'El código es obligatorio'],
-    ['a value "abc"', { value: 'abc' }, `${VALUE_ERROR} (ej: 12,5)`],
-    ['a value "-3"', { value: '-3' }, `${VALUE_ERROR} (ej: 12,5)`],
-    ['a value "1e3"', { value: '1e3' }, `${VALUE_ERROR} (ej: 12,5)`],
-    ['a FIXED value "1.5.9"', { type: 'FIXED', value: '1.5.9' }, `${VALUE_ERROR} (ej: 1.234,50)`],
-    ['an empty value', { value: '' }, VALUE_ERROR],
-    ['a value "0"', { value: '0' }, VALUE_ERROR],
-    ['a value "20%"', { value: '20%' }, `${VALUE_ERROR} (ej: 12,5)`],
-    ['PERCENT "100"', { value: '100' }, null],
-    ['PERCENT "100,5"', { value: '100,5' }, 'El porcentaje no puede ser mayor a 100'],
-    ['FIXED 9000', { type: 'FIXED', value: '9000' }, null],
-    ['FIXED "1.234,50"', { type: 'FIXED', value: '1.234,50' }, null],
-    ['FREE_SHIPPING with a word typed before', { type: 'FREE_SHIPPING', value: 'abc' }, null],
-    ['a minimum "1.500,00"', { minOrderAmount: '1.500,00' }, null],
-    ['a minimum "1,500.00" in pesos marks, read where it cannot be mistaken', { minOrderAmount: '1,500.00' }, null],
-    ['a minimum "1.500.0"', { minOrderAmount: '1.500.0' }, MIN_ERROR],
-    ['a minimum below 0', { minOrderAmount: '-500' }, MIN_ERROR],
-    ['a minimum "1e3"', { minOrderAmount: '1e3' }, MIN_ERROR],
-    ['a bad value before a bad minimum', { value: '0', minOrderAmount: '1.5.9' }, VALUE_ERROR],
-    ['a minimum "1500,00"', { minOrderAmount: '1500,00' }, null],
-    ['a limit too long to be a number', { maxUses: '9999999999999999' }, 'Los máximos de usos tienen que ser números enteros (ej: 100)'],
+    ['no code and no value: the code first', { code: '', value: null }, 'El código es obligatorio'],
+    ['a refused percentage, whatever it held before', { value: 15, refused: ['value'] }, `${VALUE_ERROR} (ej: 12,5)`],
+    ['a refused FIXED value', { type: 'FIXED', value: 900, refused: ['value'] }, `${VALUE_ERROR} (ej: 1.234,50)`],
+    ['an empty value', { value: null }, VALUE_ERROR],
+    ['a value of 0', { value: 0 }, VALUE_ERROR],
+    ['PERCENT 100', { value: 100 }, null],
+    ['PERCENT 100.5', { value: 100.5 }, 'El porcentaje no puede ser mayor a 100'],
+    ['FIXED 9000', { type: 'FIXED', value: 9000 }, null],
+    ['FREE_SHIPPING with a refused value left behind', { type: 'FREE_SHIPPING', value: null, refused: ['value'] }, null],
+    ['a minimum of 1500', { minOrderAmount: 1500 }, null],
+    ['a refused minimum', { minOrderAmount: 1500, refused: ['minOrderAmount'] }, MIN_ERROR],
+    ['a bad value before a refused minimum', { value: 0, refused: ['minOrderAmount'] }, VALUE_ERROR],
+    ['a refused limit', { refused: ['maxUsesPerUser'] }, 'Los máximos de usos tienen que ser números enteros (ej: 100)'],
+    ['a limit too long to be a number', { maxUses: 9999999999999999 }, 'Los máximos de usos tienen que ser números enteros (ej: 100)'],
     ['an end "15/03/2027"', { expiresAt: '15/03/2027' }, 'La fecha de vencimiento tiene que ser AAAA-MM-DD'],
     ['a start of spaces alone', { startsAt: '   ' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
     ['a start "2027-1-5"', { startsAt: '2027-1-5' }, 'La fecha de inicio tiene que ser AAAA-MM-DD'],
@@ -127,8 +121,8 @@ describe("save's checks, in their order", () => {
   });
 
   test('a Dominican store names its examples in its own marks', () => {
-    expect(couponProblem(draft({ type: 'FIXED', value: '1e3' }), 'DOP')).toBe(`${VALUE_ERROR} (ej: 1,234.50)`);
-    expect(couponProblem(draft({ minOrderAmount: '-5' }), 'DOP')).toBe('El monto mínimo tiene que ser un número sin signo menos (ej: 1,234.50)');
+    expect(couponProblem(draft({ type: 'FIXED', refused: ['value'] }), 'DOP')).toBe(`${VALUE_ERROR} (ej: 1,234.50)`);
+    expect(couponProblem(draft({ refused: ['minOrderAmount'] }), 'DOP')).toBe('El monto mínimo tiene que ser un número sin signo menos (ej: 1,234.50)');
   });
 });
 
@@ -138,15 +132,14 @@ describe('the body sent', () => {
       draft({
         code: ' otono15',
         type: 'FIXED',
-        value: '7,25',
+        value: 7.25,
         description: '  Otoño  ',
-        minOrderAmount: ' 1500,5 ',
-        maxUses: '100',
-        maxUsesPerUser: '',
+        minOrderAmount: 1500.5,
+        maxUses: 100,
+        maxUsesPerUser: null,
         startsAt: ' 2027-03-01 ',
         expiresAt: '2027-03-15',
       }),
-      'ARS',
     );
     expect(Object.entries(body)).toEqual([
       ['code', ' otono15'],
@@ -162,21 +155,10 @@ describe('the body sent', () => {
   });
 
   test.each<[string, Partial<CouponDraft>, Record<string, unknown>]>([
-    ['free shipping sends 0 whatever was typed', { type: 'FREE_SHIPPING', value: '25' }, { value: 0 }],
-    ['a percentage "12,5"', { value: '12,5' }, { value: 12.5 }],
-    ['blank optional fields', { description: '   ', minOrderAmount: '  ', maxUses: ' ', startsAt: '', expiresAt: '' }, { description: null, minOrderAmount: null, maxUses: null, startsAt: null, expiresAt: null }],
-    ['a limit "007"', { maxUses: '007' }, { maxUses: 7 }],
-    // Once read as 1.234: a point before three digits groups thousands in a peso store.
-    ['a minimum "1.234"', { minOrderAmount: '1.234' }, { minOrderAmount: 1234 }],
+    ['free shipping sends 0 whatever was typed', { type: 'FREE_SHIPPING', value: 25 }, { value: 0 }],
+    ['blank optional fields', { description: '   ', minOrderAmount: null, maxUses: null, startsAt: '', expiresAt: '' }, { description: null, minOrderAmount: null, maxUses: null, startsAt: null, expiresAt: null }],
   ])('%s', (_, over, part) => {
-    expect(couponInputOf(draft(over), 'ARS')).toMatchObject(part);
-  });
-
-  test.each<[string, string]>([
-    ['ARS', '1.234,50'],
-    ['DOP', '1,234.50'],
-  ])('in a %s store a value and a minimum typed %p travel as 1234.5', (currency, typed) => {
-    expect(couponInputOf(draft({ type: 'FIXED', value: typed, minOrderAmount: typed }), currency)).toMatchObject({ value: 1234.5, minOrderAmount: 1234.5 });
+    expect(couponInputOf(draft(over))).toMatchObject(part);
   });
 });
 

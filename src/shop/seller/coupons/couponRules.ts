@@ -6,51 +6,59 @@ import { readNumber } from '@/core/values';
 import { fmtDateNum } from '@/shell/dashboardKit';
 
 import type { CouponInput, CouponStatus, CouponType, ShopCoupon } from '../api';
-import { amountFieldText, isBlank, money, refusesCount, typedAmount, typedCount } from '../kit';
+import { money } from '../kit';
 
-/** The form's working copy: every field as typed; an `id` when it edits a coupon. */
+/** The form's number fields: their boxes read what is typed in the store's marks. */
+export type CouponNumberKey = 'value' | 'minOrderAmount' | 'maxUses' | 'maxUsesPerUser';
+
+/** The form's working copy: texts as typed, numbers as their boxes read them (null while empty); an `id` when it edits a coupon. */
 export interface CouponDraft {
   id?: string;
   code: string;
   type: CouponType;
-  value: string;
+  value: number | null;
   description: string;
-  minOrderAmount: string;
-  maxUses: string;
-  maxUsesPerUser: string;
+  minOrderAmount: number | null;
+  maxUses: number | null;
+  maxUsesPerUser: number | null;
   startsAt: string;
   expiresAt: string;
+  /** The number boxes that show a text they cannot read: their value is still the last one that read. */
+  refused: readonly CouponNumberKey[];
 }
 
 export const newCouponDraft = (): CouponDraft => ({
   type: 'PERCENT',
   code: '',
-  value: '',
+  value: null,
   description: '',
-  minOrderAmount: '',
-  maxUses: '',
-  maxUsesPerUser: '',
+  minOrderAmount: null,
+  maxUses: null,
+  maxUsesPerUser: null,
   startsAt: '',
   expiresAt: '',
+  refused: [],
 });
 
-const limitText = (value: number | null) => (value === null ? '' : String(value));
+/** A stored amount (the site's decimal text); none for an empty or unreadable one. */
+const storedAmount = (value: unknown): number | null => (value === '' ? null : (readNumber(value) ?? null));
 /** The date part of a stored moment. */
 const dayText = (value: string | null) => (value ? value.slice(0, 10) : '');
 
-/** The form of a stored coupon; its amounts (the site's decimal texts) in the marks of the store's money. */
-export function fromCoupon(coupon: ShopCoupon, currency: string): CouponDraft {
+/** The form of a stored coupon; its boxes write its amounts in the marks of the store's money. */
+export function fromCoupon(coupon: ShopCoupon): CouponDraft {
   return {
     id: coupon.id,
     code: coupon.code,
     type: coupon.type,
-    value: amountFieldText(coupon.value, currency),
+    value: storedAmount(coupon.value),
     description: coupon.description || '',
-    minOrderAmount: amountFieldText(coupon.minOrderAmount || '', currency),
-    maxUses: limitText(coupon.maxUses),
-    maxUsesPerUser: limitText(coupon.maxUsesPerUser),
+    minOrderAmount: storedAmount(coupon.minOrderAmount ?? ''),
+    maxUses: coupon.maxUses,
+    maxUsesPerUser: coupon.maxUsesPerUser,
     startsAt: dayText(coupon.startsAt),
     expiresAt: dayText(coupon.expiresAt),
+    refused: [],
   };
 }
 
@@ -67,24 +75,21 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const badDay = (text: string) => text !== '' && !DAY.test(text.trim());
 
 /** A percentage takes two decimals whatever the currency; an amount the currency's own. */
-const valueDecimals = (type: CouponType): number | undefined => (type === 'PERCENT' ? 2 : undefined);
-
-/** The value typed, read in the store's marks; null when it reads as no number. */
-const valueOf = (draft: CouponDraft, currency: string): number | null => typedAmount(draft.value, currency, valueDecimals(draft.type));
+export const valueDecimals = (type: CouponType): number | undefined => (type === 'PERCENT' ? 2 : undefined);
 
 const dayOrNull = (text: string, time: string) => (text.trim() === '' ? null : `${text.trim()}${time}`);
 
-/** The body of a create or an edit, fields in the order the site reads them; the amounts read in the store's marks. */
-export function couponInputOf(draft: CouponDraft, currency: string): CouponInput {
+/** The body of a create or an edit, fields in the order the site reads them. */
+export function couponInputOf(draft: CouponDraft): CouponInput {
   return {
     // As typed: the site trims and upper-cases the code itself.
     code: draft.code,
     type: draft.type,
-    value: draft.type === 'FREE_SHIPPING' ? 0 : valueOf(draft, currency),
+    value: draft.type === 'FREE_SHIPPING' ? 0 : draft.value,
     description: draft.description.trim() || null,
-    minOrderAmount: isBlank(draft.minOrderAmount) ? null : typedAmount(draft.minOrderAmount, currency),
-    maxUses: typedCount(draft.maxUses, currency),
-    maxUsesPerUser: typedCount(draft.maxUsesPerUser, currency),
+    minOrderAmount: draft.minOrderAmount,
+    maxUses: draft.maxUses,
+    maxUsesPerUser: draft.maxUsesPerUser,
     startsAt: dayOrNull(draft.startsAt, 'T00:00'),
     expiresAt: dayOrNull(draft.expiresAt, 'T23:59'),
   };
@@ -94,24 +99,29 @@ export function couponInputOf(draft: CouponDraft, currency: string): CouponInput
 const valueExample = (type: CouponType, currency: string) =>
   type === 'PERCENT' ? formatoNumero(12.5, { locale: currencyLocale(currency) }) : amountExample({ currency });
 
+/** A limit the site can keep: a whole count no longer than a number holds exactly. */
+const badLimit = (value: number | null) => value !== null && !Number.isSafeInteger(value);
+
 /**
  * Why the form cannot be saved, the first check that fails in the order the seller reads them, or
- * null. A minimum that reads as no amount of the store's currency (a pasted "1,500.00" in a peso
- * store, or one below 0) would travel as null and make a coupon without minimum, so it is refused
- * too; so is a limit too long to be a number.
+ * null. A box showing a text it cannot read holds the last value that read, so it stops the save:
+ * a minimum that reads as no amount of the store's currency (a pasted "1,500.00" in a peso store,
+ * or one below 0) would otherwise travel as another minimum, or none. So does a limit too long to
+ * be a number.
  */
 export function couponProblem(draft: CouponDraft, currency: string): string | null {
+  const refused = (key: CouponNumberKey) => draft.refused.includes(key);
   if (draft.code.trim() === '') return 'El código es obligatorio';
   if (draft.type !== 'FREE_SHIPPING') {
-    const value = valueOf(draft, currency);
-    if (value === null && !isBlank(draft.value)) return `El valor debe ser un número mayor a 0 (ej: ${valueExample(draft.type, currency)})`;
+    const { value } = draft;
+    if (refused('value')) return `El valor debe ser un número mayor a 0 (ej: ${valueExample(draft.type, currency)})`;
     if (value === null || value <= 0) return 'El valor debe ser un número mayor a 0';
     if (draft.type === 'PERCENT' && value > 100) return 'El porcentaje no puede ser mayor a 100';
   }
-  if (!isBlank(draft.minOrderAmount) && typedAmount(draft.minOrderAmount, currency) === null) {
-    return `El monto mínimo tiene que ser un número sin signo menos (ej: ${amountExample({ currency })})`;
+  if (refused('minOrderAmount')) return `El monto mínimo tiene que ser un número sin signo menos (ej: ${amountExample({ currency })})`;
+  if (refused('maxUses') || refused('maxUsesPerUser') || badLimit(draft.maxUses) || badLimit(draft.maxUsesPerUser)) {
+    return 'Los máximos de usos tienen que ser números enteros (ej: 100)';
   }
-  if (refusesCount(draft.maxUses) || refusesCount(draft.maxUsesPerUser)) return 'Los máximos de usos tienen que ser números enteros (ej: 100)';
   if (badDay(draft.startsAt)) return 'La fecha de inicio tiene que ser AAAA-MM-DD';
   if (badDay(draft.expiresAt)) return 'La fecha de vencimiento tiene que ser AAAA-MM-DD';
   return null;

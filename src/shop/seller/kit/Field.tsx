@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
-import { FIELD_TONES, FieldFrame, FieldInput, MoneyField, shownError, type FieldInputProps, type FieldLook, type NumberFieldProps } from '@/shell/kit';
+import { FIELD_TONES, FieldFrame, FieldInput, MoneyField, NumberField, shownError, type FieldInputProps, type FieldLook, type NumberFieldProps } from '@/shell/kit';
 
 import { hintStyle } from './styles';
 
@@ -35,6 +35,12 @@ export function Field({ label, hint, error, required, multiline, style, editable
       />
     </FieldFrame>
   );
+}
+
+/** A number field of the panel's forms (a count, a percentage): the kit's number field with the panel's look. */
+export function SellerNumberField({ style, editable, ...field }: Omit<NumberFieldProps, 'money' | 'look' | 'tones'>) {
+  const locked = editable === false;
+  return <NumberField tones={TONES} editable={editable} {...field} look={LOOK} style={[styles.input, locked ? styles.locked : null, style]} />;
 }
 
 /** An amount field of the panel's forms: the kit's money field, in the marks of `currency`, with the panel's look. */

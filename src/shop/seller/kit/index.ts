@@ -1,7 +1,7 @@
 export { StatusPill } from '@/shell/dashboardKit';
 export { fmtDate, fmtDateTime, money, statusMeta } from './rules';
 export { gs, MONO } from './styles';
-export { Field, SellerMoneyField } from './Field';
+export { Field, SellerMoneyField, SellerNumberField } from './Field';
 export { Section } from './Section';
 export { OutlineBtn, PrimaryBtn } from './buttons';
 export { Message, type MessageKind } from './Message';

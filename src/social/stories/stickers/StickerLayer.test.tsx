@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderLight, serveRoutes, settle } from '@/testing';
+import { advance, heldAnswer, pressTwiceAtOnce, renderLight, serveRoutes, settle } from '@/testing';
 
 import { StickerLayer, ViewCountdown } from './StickerLayer';
 import type { StorySticker } from './types';
@@ -63,6 +63,14 @@ describe('a poll', () => {
     expect(screen.getByText('75%')).toBeTruthy();
     expect(server.bodiesTo('/api/zulisocial/stories/sticker')).toEqual([{ stickerId: 'stk-1', optionId: 'rio' }]);
     expect(onPauseChange).not.toHaveBeenCalled();
+  });
+
+  test('two taps at once send one vote', async () => {
+    const server = serveRoutes({ [STICKER]: { options: POLL.options, total: 1, myOptionId: 'rio' } });
+    layer([POLL]);
+    await pressTwiceAtOnce(screen.getByText('Heladería del Río'), screen.getByText('La Quinta de Funes'));
+    await settle();
+    expect(server.bodiesTo('/api/zulisocial/stories/sticker')).toEqual([{ stickerId: 'stk-1', optionId: 'rio' }]);
   });
 
   test('a failed vote puts the numbers back as they were', async () => {

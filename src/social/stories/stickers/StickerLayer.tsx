@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -57,26 +58,36 @@ export function ViewPoll({ sticker, loggedIn, onRequireAuth }: ViewProps) {
     total: sticker.total ?? 0,
     myOptionId: sticker.myOptionId ?? null,
   });
-  const [busy, setBusy] = useState(false);
+  // The ref refuses a second tap of the same turn, before the pending state shows.
+  const guard = useRef(false);
+  const voto = useMutation({
+    mutationFn: (optionId: string) => voteStorySticker(sticker.id, optionId),
+    onMutate: (optionId) => {
+      const before = figures;
+      setFigures(withVote(before, optionId));
+      return before;
+    },
+    onSuccess: (result) => {
+      if (result) setFigures({ options: result.options, total: result.total, myOptionId: result.myOptionId ?? null });
+    },
+    // The server took no vote: the numbers go back to what they were, silently.
+    onError: (_error, _optionId, before) => {
+      if (before) setFigures(before);
+    },
+    onSettled: () => {
+      guard.current = false;
+    },
+  });
+  const busy = voto.isPending;
 
-  const vote = async (optionId: string) => {
-    if (busy) return;
+  const vote = (optionId: string) => {
+    if (guard.current) return;
     if (!loggedIn) {
       onRequireAuth();
       return;
     }
-    const before = figures;
-    setBusy(true);
-    setFigures(withVote(before, optionId));
-    try {
-      const result = await voteStorySticker(sticker.id, optionId);
-      if (result) setFigures({ options: result.options, total: result.total, myOptionId: result.myOptionId ?? null });
-    } catch {
-      // The server took no vote: the numbers go back to what they were, silently.
-      setFigures(before);
-    } finally {
-      setBusy(false);
-    }
+    guard.current = true;
+    voto.mutate(optionId);
   };
 
   const voted = figures.myOptionId !== null;
@@ -91,7 +102,7 @@ export function ViewPoll({ sticker, loggedIn, onRequireAuth }: ViewProps) {
         return (
           <Pressable
             key={option.id}
-            onPress={() => void vote(option.id)}
+            onPress={() => vote(option.id)}
             disabled={busy}
             accessibilityRole="button"
             aria-selected={mine}
@@ -112,7 +123,20 @@ export function ViewQuestion({ sticker, loggedIn, onRequireAuth, onPauseChange }
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
   const [answered, setAnswered] = useState(!!sticker.answered);
-  const [sending, setSending] = useState(false);
+  const sendGuard = useRef(false);
+  const respuesta = useMutation({
+    mutationFn: (answer: string) => answerStorySticker(sticker.id, answer),
+    onSuccess: () => {
+      setAnswered(true);
+      setOpen(false);
+      onPauseChange(false);
+    },
+    // On failure the field stays open with the text, the story paused, for another try.
+    onSettled: () => {
+      sendGuard.current = false;
+    },
+  });
+  const sending = respuesta.isPending;
 
   const start = () => {
     if (!loggedIn) {
@@ -126,20 +150,11 @@ export function ViewQuestion({ sticker, loggedIn, onRequireAuth, onPauseChange }
     setOpen(false);
     onPauseChange(false);
   };
-  const send = async () => {
+  const send = () => {
     const answer = text.trim();
-    if (!answer || sending) return;
-    setSending(true);
-    try {
-      await answerStorySticker(sticker.id, answer);
-      setAnswered(true);
-      setOpen(false);
-      onPauseChange(false);
-    } catch {
-      // The field stays open with the text, the story paused, for another try.
-    } finally {
-      setSending(false);
-    }
+    if (!answer || sendGuard.current) return;
+    sendGuard.current = true;
+    respuesta.mutate(answer);
   };
 
   const empty = !text.trim();
@@ -166,10 +181,10 @@ export function ViewQuestion({ sticker, loggedIn, onRequireAuth, onPauseChange }
             maxLength={500}
             autoFocus
             returnKeyType="send"
-            onSubmitEditing={() => void send()}
+            onSubmitEditing={send}
             style={styles.field}
           />
-          <Pressable onPress={() => void send()} disabled={sending || empty} aria-disabled={sending || empty} accessibilityRole="button" accessibilityLabel="Enviar" style={styles.icon}>
+          <Pressable onPress={send} disabled={sending || empty} aria-disabled={sending || empty} accessibilityRole="button" accessibilityLabel="Enviar" style={styles.icon}>
             {sending ? <Spinner color={zsm.acento} /> : <Icon name="Send" size={18} color={empty ? zsm.muted : zsm.acento} />}
           </Pressable>
           <Pressable onPress={cancel} accessibilityRole="button" accessibilityLabel="Cancelar" style={styles.icon}>

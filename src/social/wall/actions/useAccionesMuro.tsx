@@ -276,8 +276,7 @@ function borrarPublicacion(slug: string, datos: MuroDatos) {
         deleteWallPost(slug).then(
           () => {
             const queda = (t: FeedTile) => !(t.tipo === 'publicacion' && t.slug === slug);
-            datos.setPosts((old) => old.filter(queda));
-            datos.setSiguiendo((old) => old.filter(queda));
+            datos.filtrarListas(queda);
           },
           (error: unknown) => alerts.alert('No se pudo borrar', errorText(error, 'Probá de nuevo.')),
         );

@@ -198,6 +198,43 @@ describe('publishing', () => {
     expect(onCreated).toHaveBeenCalledTimes(1);
   });
 
+  // The site gets each amount with a point before its decimals, whichever marks were typed.
+  test.each<[string, string, string, string, string]>([
+    ['ARS', '1.234,50', '1.200', '1234.5', '1200'],
+    ['DOP', '1,234.50', '1,200', '1234.5', '1200'],
+    ['USD', '410.000', '20', '410000', '20'],
+    ['EUR', '€ 980', ' 12 ', '980', '12'],
+  ])('in %s, a price of %j and %j seats go as %j and %j', async (moneda, precio, cupos, sentPrice, sentSeats) => {
+    const { server } = open();
+    await fillValid();
+    type('Salida 1: fecha', '2026-12-15');
+    fireEvent.press(screen.getByRole('radio', { name: moneda }));
+    type('Salida 1: precio', precio);
+    type('Salida 1: cupos', cupos);
+    fireEvent.press(publish());
+    await settle();
+    expect(server.bodiesTo(CREATE)).toEqual([expect.objectContaining({ salidas: [{ fecha: '2026-12-15', cuposTotal: sentSeats, precio: sentPrice, moneda, label: '' }] })]);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a price with a letter', 'ARS', 'Salida 1: precio', '1e9'],
+    ['an Argentine grouping in Dominican pesos', 'DOP', 'Salida 1: precio', '1.234'],
+    ['seats with decimals', 'USD', 'Salida 1: cupos', '20,5'],
+  ])('%s stays typed with its message, and nothing is sent', async (_, moneda, label, text) => {
+    const { server } = open();
+    await fillValid();
+    type('Salida 1: fecha', '2026-12-15');
+    fireEvent.press(screen.getByRole('radio', { name: moneda }));
+    type('Salida 1: precio', '1200');
+    type(label, text);
+    expect(screen.getByLabelText(label).props.value).toBe(text);
+    expect(screen.getAllByRole('alert').length).toBeGreaterThan(0);
+    fireEvent.press(publish());
+    await settle();
+    expect(screen.getByText(/^Revisá (el precio|los cupos) de la salida 1/)).toBeTruthy();
+    expect(server.bodiesTo(CREATE)).toEqual([]);
+  });
+
   test.each<[string, Answer | 'no text', string]>([
     ['no connection', new Error('socket'), 'Error de red.'],
     ['a refusal', respond(400, { error: 'Falta el título' }), 'Falta el título'],

@@ -12,7 +12,7 @@ import { Spinner } from '@/shell/kit';
 import { createPackage } from '../../api';
 import { k, ZV } from '../../kit';
 
-import { AddBtn, FormField, FormInput, formStyles, ListRepeater, RemoveRow } from './formParts';
+import { AddBtn, FormField, FormInput, FormNumberInput, formStyles, ListRepeater, RemoveRow } from './formParts';
 import {
   emptyPackageForm,
   PACKAGE_CURRENCIES,
@@ -219,20 +219,38 @@ function DeparturesField({ departures, dispatch }: SectionProps & { departures: 
         <View key={index} style={styles.panel}>
           <View style={formStyles.row}>
             <FormInput value={each.fecha} onChangeText={(fecha) => departure(index, { fecha })} placeholder="AAAA-MM-DD" aria-label={`Salida ${index + 1}: fecha`} style={formStyles.grow} />
-            <FormInput
+            <FormNumberInput
               value={each.cuposTotal}
-              onChangeText={(cuposTotal) => departure(index, { cuposTotal })}
+              onChange={(cuposTotal) => departure(index, { cuposTotal })}
+              onRefusal={(cuposRechazo) => departure(index, { cuposRechazo })}
+              currency={each.moneda}
+              decimal={false}
               placeholder="Cupos"
-              keyboardType="number-pad"
               aria-label={`Salida ${index + 1}: cupos`}
               style={styles.seats}
             />
             <RemoveRow label={`Quitar salida ${index + 1}`} onPress={() => dispatch({ type: 'departureRemoved', index })} />
           </View>
           <View style={formStyles.row}>
-            <FormInput value={each.precio} onChangeText={(precio) => departure(index, { precio })} placeholder="Precio" keyboardType="decimal-pad" aria-label={`Salida ${index + 1}: precio`} style={formStyles.grow} />
+            <FormNumberInput
+              value={each.precio}
+              onChange={(precio) => departure(index, { precio })}
+              onRefusal={(precioRechazo) => departure(index, { precioRechazo })}
+              currency={each.moneda}
+              money
+              placeholder="Precio"
+              aria-label={`Salida ${index + 1}: precio`}
+              style={formStyles.grow}
+            />
             <FormInput value={each.label} onChangeText={(label) => departure(index, { label })} placeholder="Etiqueta (opc.)" aria-label={`Salida ${index + 1}: etiqueta`} style={formStyles.grow} />
           </View>
+          {[each.cuposRechazo, each.precioRechazo].map((rechazo, at) =>
+            rechazo === null ? null : (
+              <Text key={at} role="alert" accessibilityLiveRegion="polite" style={styles.refusal}>
+                {rechazo}
+              </Text>
+            ),
+          )}
           <View style={[formStyles.row, styles.currencies]} accessibilityRole="radiogroup" aria-label={`Salida ${index + 1}: moneda`}>
             {PACKAGE_CURRENCIES.map((moneda) => {
               const on = each.moneda === moneda;
@@ -256,6 +274,7 @@ const styles = StyleSheet.create({
   twoThirds: { flex: 2, minWidth: 0 },
   oneThird: { flex: 1, minWidth: 0 },
   seats: { width: 90, minWidth: 0 },
+  refusal: { fontFamily: font.sans, fontSize: 13, lineHeight: 18, color: colors.danger },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   photo: { width: 76, height: 76, borderRadius: 10, overflow: 'hidden' },
   photoImage: { width: '100%', height: '100%', backgroundColor: colors.cream2 },

@@ -3,13 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FIELD_TONES, FieldInput, type FieldInputProps, type FieldTones } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, NumberInput, type FieldInputProps, type FieldTones, type NumberInputProps } from '@/shell/kit';
 
 /** The form's inputs: the travel form line at rest, terracotta while typing. */
 const TONES: FieldTones = { ...FIELD_TONES, border: colors.vj.formLine, placeholder: colors.vj.formHint };
 
 export function FormInput(props: FieldInputProps) {
   return <FieldInput tones={TONES} {...props} style={[styles.input, props.multiline && styles.multiline, props.style]} />;
+}
+
+/** A box of the form that edits a number (an amount or a count), in the form's look. */
+export function FormNumberInput(props: NumberInputProps) {
+  return <NumberInput tones={TONES} {...props} style={[styles.input, props.style]} />;
 }
 
 /** A field's label above its control; required ones end in " *". */

@@ -1,5 +1,4 @@
 import {
-  emptyDeparture,
   emptyPackageForm,
   packageFormReducer,
   packageInput,
@@ -54,13 +53,13 @@ describe('the body of a new package', () => {
       [{ type: 'dayAdded' }, { type: 'dayChanged', index: 0, change: { titulo: '  ', descripcion: ' ' } }, { type: 'dayChanged', index: 1, change: { descripcion: 'Cerro Catedral' } }],
       { itinerario: [{ titulo: '', descripcion: 'Cerro Catedral' }] },
     ],
-    ['a departure without a date is dropped, price and all', [{ type: 'departureChanged', index: 0, change: { precio: '1200', cuposTotal: '20' } }], { salidas: [] }],
+    ['a departure without a date is dropped, price and all', [{ type: 'departureChanged', index: 0, change: { precio: 1200, cuposTotal: 20 } }], { salidas: [] }],
     [
-      'a date goes trimmed, the price as the amount it reads, the label as typed',
-      [{ type: 'departureChanged', index: 0, change: { fecha: ' 2026-12-15 ', cuposTotal: '', precio: ' 1.200 ', label: 'Egresados ' } }],
-      { salidas: [{ fecha: '2026-12-15', cuposTotal: '', precio: '1200', moneda: 'USD', label: 'Egresados ' }] },
+      'a date goes trimmed, the price with a point before its decimals, no seats as an empty text, the label as typed',
+      [{ type: 'departureChanged', index: 0, change: { fecha: ' 2026-12-15 ', cuposTotal: null, precio: 1234.5, label: 'Egresados ' } }],
+      { salidas: [{ fecha: '2026-12-15', cuposTotal: '', precio: '1234.5', moneda: 'USD', label: 'Egresados ' }] },
     ],
-    ['the chosen currency', [{ type: 'departureChanged', index: 0, change: { fecha: '2026-12-15', moneda: 'DOP' } }], { salidas: [{ ...emptyDeparture(), fecha: '2026-12-15', moneda: 'DOP' }] }],
+    ['the chosen currency', [{ type: 'departureChanged', index: 0, change: { fecha: '2026-12-15', moneda: 'DOP' } }], { salidas: [{ fecha: '2026-12-15', cuposTotal: '', precio: '', moneda: 'DOP', label: '' }] }],
     ['photos in the order shown', [{ type: 'photoAdded', url: '/a.jpg' }, { type: 'photoAdded', url: '/b.jpg' }, { type: 'photoAdded', url: '/c.jpg' }, { type: 'photoRemoved', index: 1 }], { imagenes: ['/a.jpg', '/c.jpg'] }],
   ])('%s', (_, actions, expected) => {
     expect(packageInput(formAfter(...actions))).toMatchObject(expected);
@@ -86,30 +85,13 @@ describe('the body of a new package', () => {
   });
 });
 
-describe('the price and seats of a departure, in the marks of its currency', () => {
+describe('the price and seats of a departure', () => {
   const departure = (change: Partial<PackageDeparture>) => ready({ type: 'departureChanged', index: 0, change: { fecha: '2026-12-15', ...change } });
 
-  // The site gets the amount with a point before its decimals, whichever marks were typed.
-  test.each<[PackageCurrency, string, string, string, string]>([
-    ['ARS', '1.234,50', '1.200', '1234.5', '1200'],
-    ['DOP', '1,234.50', '1,200', '1234.5', '1200'],
-    ['USD', '410.000', '20', '410000', '20'],
-    ['EUR', '€ 980', ' 12 ', '980', '12'],
-  ])('in %s, a price of %j and %j seats go as %j and %j', (moneda, precio, cuposTotal, sentPrice, sentSeats) => {
-    const form = departure({ moneda, precio, cuposTotal });
-    expect(packageProblem(form)).toBeNull();
-    expect(packageInput(form).salidas).toEqual([{ fecha: '2026-12-15', cuposTotal: sentSeats, precio: sentPrice, moneda, label: '' }]);
-  });
-
-  test('a new currency writes the typed price and seats in its marks, keeping the amount', () => {
-    const form = packageFormReducer(departure({ moneda: 'ARS', precio: '1.234,50', cuposTotal: '1.200' }), { type: 'departureChanged', index: 0, change: { moneda: 'DOP' } });
-    expect(form.salidas[0]).toMatchObject({ moneda: 'DOP', precio: '1234.5', cuposTotal: '1200' });
+  test('a new currency keeps the amounts: their boxes write them in its marks', () => {
+    const form = packageFormReducer(departure({ moneda: 'ARS', precio: 1234.5, cuposTotal: 1200 }), { type: 'departureChanged', index: 0, change: { moneda: 'DOP' } });
+    expect(form.salidas[0]).toMatchObject({ moneda: 'DOP', precio: 1234.5, cuposTotal: 1200 });
     expect(packageInput(form).salidas[0]).toMatchObject({ precio: '1234.5', cuposTotal: '1200' });
-  });
-
-  test('a price that reads as no amount stays as typed through a change of currency', () => {
-    const form = packageFormReducer(departure({ moneda: 'ARS', precio: '1e9' }), { type: 'departureChanged', index: 0, change: { moneda: 'DOP' } });
-    expect(form.salidas[0].precio).toBe('1e9');
   });
 });
 
@@ -117,7 +99,9 @@ describe('what stops a package from being sent, in order', () => {
   const DATE_TEXT = 'Las fechas de salida van como AAAA-MM-DD (ej. 2026-12-15).';
   const description = (length: number): PackageFormAction => ({ type: 'text', field: 'descripcion', value: `  ${'x'.repeat(length)}  ` });
   const date = (fecha: string): PackageFormAction => ({ type: 'departureChanged', index: 0, change: { fecha } });
-  const price = (moneda: PackageCurrency, precio: string): PackageFormAction => ({ type: 'departureChanged', index: 0, change: { moneda, precio } });
+  // A box whose text reads as no amount says so; its value stays the last one that read.
+  const price = (moneda: PackageCurrency, precioRechazo: string): PackageFormAction => ({ type: 'departureChanged', index: 0, change: { moneda, precioRechazo } });
+  const REFUSED = 'Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.';
 
   test.each<[string, PackageForm, string | null]>([
     ['an empty form: the title first', emptyPackageForm(), 'Poné un título.'],
@@ -133,19 +117,18 @@ describe('what stops a package from being sent, in order', () => {
     ['month 13 passes: the shape alone is checked', ready(date('2026-13-40')), null],
     ['a padded date passes', ready(date(' 2026-12-15 ')), null],
     ['an empty date passes (the departure is dropped)', ready(date('')), null],
-    ['an undated departure with a bad price passes (it is dropped)', ready(price('USD', '1e9')), null],
+    ['an undated departure with a refused price passes (it is dropped)', ready(price('USD', REFUSED)), null],
     [
-      'a price with a letter',
-      ready(date('2026-12-15'), price('ARS', '1e9')),
+      'a refused price in pesos',
+      ready(date('2026-12-15'), price('ARS', REFUSED)),
       'Revisá el precio de la salida 1. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.',
     ],
     [
-      'an Argentine grouping in Dominican pesos',
-      ready(date('2026-12-15'), price('DOP', '1.234')),
+      'a refused price in Dominican pesos names their marks',
+      ready(date('2026-12-15'), price('DOP', REFUSED)),
       'Revisá el precio de la salida 1. Escribí el monto con números y sin signo menos, por ejemplo 1,234.50.',
     ],
-    ['a negative price', ready(date('2026-12-15'), price('USD', '-300')), 'Revisá el precio de la salida 1. Escribí el monto con números y sin signo menos, por ejemplo 1.234,50.'],
-    ['seats with decimals', ready(date('2026-12-15'), { type: 'departureChanged', index: 0, change: { cuposTotal: '20,5' } }), 'Revisá los cupos de la salida 1: van como número entero, por ejemplo 20.'],
+    ['refused seats', ready(date('2026-12-15'), { type: 'departureChanged', index: 0, change: { cuposRechazo: 'Escribí un número entero.' } }), 'Revisá los cupos de la salida 1: van como número entero, por ejemplo 20.'],
   ])('%s', (_, form, problem) => {
     expect(packageProblem(form)).toBe(problem);
   });

@@ -1,4 +1,4 @@
-import { amountRefusal, parseAmount, reescribirMonto } from '@/core/money';
+import { amountRefusal } from '@/core/money';
 
 import type { TravelPackageInput } from '../../api';
 
@@ -26,10 +26,15 @@ export interface PackageDay {
 
 export interface PackageDeparture {
   fecha: string;
-  cuposTotal: string;
-  precio: string;
+  /** The seats the box reads, a whole count in the marks of the money beside it; null while empty. */
+  cuposTotal: number | null;
+  /** The price the box reads in the marks of `moneda`; null while empty. */
+  precio: number | null;
   moneda: PackageCurrency;
   label: string;
+  /** Why the price box refuses its text (null while it reads): the value is still the last one that read. */
+  precioRechazo: string | null;
+  cuposRechazo: string | null;
 }
 
 export type PackageLineList = 'incluye' | 'no_incluye';
@@ -48,7 +53,7 @@ export interface PackageForm {
 }
 
 export const emptyDay = (): PackageDay => ({ titulo: '', descripcion: '' });
-export const emptyDeparture = (): PackageDeparture => ({ fecha: '', cuposTotal: '', precio: '', moneda: PACKAGE_CURRENCIES[0], label: '' });
+export const emptyDeparture = (): PackageDeparture => ({ fecha: '', cuposTotal: null, precio: null, moneda: PACKAGE_CURRENCIES[0], label: '', precioRechazo: null, cuposRechazo: null });
 
 export function emptyPackageForm(): PackageForm {
   return {
@@ -93,24 +98,6 @@ export type PackageFormAction =
 const without = <T>(items: T[], index: number) => items.filter((_, at) => at !== index);
 const changed = <T>(items: T[], index: number, change: Partial<T>) => items.map((item, at) => (at === index ? { ...item, ...change } : item));
 
-/** A departure's price, in the marks of its currency; null when it reads as no amount. */
-const priceOf = (salida: Pick<PackageDeparture, 'precio' | 'moneda'>) => parseAmount(salida.precio, { currency: salida.moneda });
-/** A departure's seats: a whole count, in the marks of the money beside it; null when it reads as none. */
-const seatsOf = (salida: Pick<PackageDeparture, 'cuposTotal' | 'moneda'>) => parseAmount(salida.cuposTotal, { currency: salida.moneda, decimals: 0 });
-
-/**
- * A departure changed: a new currency writes the price and seats typed so far in its marks,
- * so "1.234,50" in pesos stays 1234.5 as "1234.5" in Dominican pesos rather than being read
- * again in the other convention.
- */
-function changedDeparture(salida: PackageDeparture, change: Partial<PackageDeparture>): PackageDeparture {
-  const next = { ...salida, ...change };
-  if (change.moneda === undefined || change.moneda === salida.moneda) return next;
-  if (change.precio === undefined) next.precio = reescribirMonto(salida.precio, salida.moneda, next.moneda);
-  if (change.cuposTotal === undefined) next.cuposTotal = reescribirMonto(salida.cuposTotal, salida.moneda, next.moneda, 0);
-  return next;
-}
-
 export function packageFormReducer(form: PackageForm, action: PackageFormAction): PackageForm {
   switch (action.type) {
     case 'text':
@@ -132,7 +119,8 @@ export function packageFormReducer(form: PackageForm, action: PackageFormAction)
     case 'departureRemoved':
       return { ...form, salidas: without(form.salidas, action.index) };
     case 'departureChanged':
-      return { ...form, salidas: form.salidas.map((salida, at) => (at === action.index ? changedDeparture(salida, action.change) : salida)) };
+      // A new currency needs nothing of the amounts: they are numbers, and their boxes write them in its marks.
+      return { ...form, salidas: changed(form.salidas, action.index, action.change) };
     case 'uploading':
       return { ...form, uploading: action.on };
     case 'sending':
@@ -145,12 +133,8 @@ export function packageFormReducer(form: PackageForm, action: PackageFormAction)
 const blank = (text: string) => text.trim() === '';
 const lines = (items: string[]) => items.map((line) => line.trim()).filter((line) => line !== '');
 
-/**
- * A typed number as the site takes it: its digits with a point before the decimals, so no
- * reader there mistakes the marks; an empty text stays empty. `packageProblem` stops a text
- * that reads as no number before it is sent.
- */
-const numberText = (typed: string, read: number | null) => (read === null ? typed.trim() : String(read));
+/** A number as the site takes it: its digits with a point before the decimals; none is an empty text. */
+const numberText = (value: number | null) => (value === null ? '' : String(value));
 
 /** The body of a new package: texts as typed, lists cleaned of what says nothing. */
 export function packageInput(form: PackageForm): TravelPackageInput {
@@ -174,8 +158,8 @@ export function packageInput(form: PackageForm): TravelPackageInput {
       .filter((salida) => !blank(salida.fecha))
       .map((salida) => ({
         fecha: salida.fecha.trim(),
-        cuposTotal: numberText(salida.cuposTotal, seatsOf(salida)),
-        precio: numberText(salida.precio, priceOf(salida)),
+        cuposTotal: numberText(salida.cuposTotal),
+        precio: numberText(salida.precio),
         moneda: salida.moneda,
         label: salida.label,
       })),
@@ -195,8 +179,8 @@ export function packageProblem(form: PackageForm): string | null {
   for (const [index, salida] of form.salidas.entries()) {
     // A departure without a date is not sent, whatever its price says.
     if (blank(salida.fecha)) continue;
-    if (!blank(salida.precio) && priceOf(salida) === null) return `Revisá el precio de la salida ${index + 1}. ${amountRefusal({ currency: salida.moneda })}`;
-    if (!blank(salida.cuposTotal) && seatsOf(salida) === null) return `Revisá los cupos de la salida ${index + 1}: van como número entero, por ejemplo 20.`;
+    if (salida.precioRechazo !== null) return `Revisá el precio de la salida ${index + 1}. ${amountRefusal({ currency: salida.moneda })}`;
+    if (salida.cuposRechazo !== null) return `Revisá los cupos de la salida ${index + 1}: van como número entero, por ejemplo 20.`;
   }
   return null;
 }
