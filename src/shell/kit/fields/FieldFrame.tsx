@@ -20,7 +20,8 @@ export interface FieldCounter {
 }
 
 export interface FieldFrameProps {
-  label?: string;
+  /** Whole, or in pieces the translation looks up one by one (a word and a currency apart). */
+  label?: ReactNode;
   required?: boolean;
   /** Says "(opcional)" after the label. */
   optional?: boolean;
