@@ -147,8 +147,8 @@ describe('the cards', () => {
   });
 
   test('the banner names the store, or the business alone', () => {
-    expect(textoDelBanner(order())).toContain('El negocio (Yerbas del Litoral) ya tiene tu pedido');
-    expect(textoDelBanner(order({ store: null }))).toContain('Te mandamos un comprobante por mail. El negocio ya tiene tu pedido');
+    expect(textoDelBanner(order()).join('')).toContain('El negocio (Yerbas del Litoral) ya tiene tu pedido');
+    expect(textoDelBanner(order({ store: null })).join('')).toContain('Te mandamos un comprobante por mail. El negocio ya tiene tu pedido');
   });
 
   test.each<[string, ShopOrder, { verComoPagar: boolean } | null]>([

@@ -45,7 +45,10 @@ export function Gallery({ urls, product }: { urls: string[]; product: ShopProduc
       ) : null}
       {off > 0 ? (
         <View style={styles.off}>
-          <Text style={styles.offText}>{`${off}% OFF`}</Text>
+          <Text style={styles.offText}>
+            {off}
+            {'% OFF'}
+          </Text>
         </View>
       ) : null}
     </View>

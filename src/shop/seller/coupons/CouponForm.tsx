@@ -23,7 +23,7 @@ type TextKey = Exclude<keyof CouponDraft, 'id' | 'type'>;
 interface AdvancedField {
   key: TextKey;
   label: string;
-  hint: string;
+  hint: string | readonly string[];
   placeholder: string;
   keyboard: 'decimal-pad' | 'number-pad' | 'numbers-and-punctuation';
   /** The usage limits keep only digits as they are typed. */
@@ -31,7 +31,7 @@ interface AdvancedField {
 }
 
 const advancedFields = (currency: string): readonly AdvancedField[] => [
-  { key: 'minOrderAmount', label: 'Monto mínimo de orden', hint: `En ${currency}. Vacío = sin mínimo.`, placeholder: '50.00', keyboard: 'decimal-pad' },
+  { key: 'minOrderAmount', label: 'Monto mínimo de orden', hint: ['En', ` ${currency}. `, 'Vacío = sin mínimo.'], placeholder: '50.00', keyboard: 'decimal-pad' },
   { key: 'maxUses', label: 'Máx. usos totales', hint: 'Vacío = ilimitado.', placeholder: '100', keyboard: 'number-pad', digits: true },
   { key: 'maxUsesPerUser', label: 'Máx. usos por usuario', hint: 'Vacío = ilimitado.', placeholder: '1', keyboard: 'number-pad', digits: true },
   { key: 'startsAt', label: 'Empieza el (opcional)', hint: 'AAAA-MM-DD', placeholder: '2026-12-01', keyboard: 'numbers-and-punctuation' },

@@ -1,5 +1,6 @@
 // The coupons tab's pure rules: the form's working copy, the checks of a save in their order, the
 // body it sends, and what a coupon's card reads.
+import { translateUi } from '@/core/i18n';
 import { amountExample, currencyLocale, formatoNumero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { readNumber } from '@/core/values';
@@ -189,4 +190,5 @@ export function couponsCountLine(count: number): string {
   return `${count} ${count === 1 ? 'cupón en tu tienda.' : 'cupones en tu tienda.'}`;
 }
 
-export const deleteQuestion = (code: string) => `¿Eliminar el cupón "${code}"?`;
+/** The delete alert's question; an alert is looked up whole, so its words are translated apart from the code. */
+export const deleteQuestion = (code: string) => `${translateUi('¿Eliminar el cupón')} "${code}"?`;

@@ -1,5 +1,6 @@
 // The orders tab's derived values: everything it shows is worked out from the loaded list alone.
 import { MONTHS_SHORT } from '@/core/dates';
+import { countPieces } from '@/core/i18n';
 
 import type { SellerOrderRow } from '../api';
 import { money } from '../kit';
@@ -64,15 +65,15 @@ export function collectionText(orders: readonly SellerOrderRow[]): string {
 }
 
 /** "3 ítems", "1 ítem". */
-export function itemsText(count: unknown): string {
+export function itemsText(count: unknown): readonly string[] {
   const n = typeof count === 'number' ? count : Number(count ?? 0) || 0;
-  return `${n} ítem${n === 1 ? '' : 's'}`;
+  return countPieces(n, '1 ítem', 'ítems');
 }
 
 /** What reaches the seller: all of it when paid directly, else their share after the commission. */
-export function payoutText(order: SellerOrderRow): string {
+export function payoutText(order: SellerOrderRow): string | readonly string[] {
   if (order.paymentProvider === DIRECT_PROVIDER) return 'Cobrás vos';
-  return `Tu parte ${money(order.sellerPayout as number | string | null | undefined, text(order.currency))}`;
+  return ['Tu parte', ` ${money(order.sellerPayout as number | string | null | undefined, text(order.currency))}`];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
