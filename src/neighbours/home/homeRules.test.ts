@@ -15,7 +15,7 @@ test.each([
   ['Plomería', '', 'Todavía no hay nada de Plomería'],
   ['', 'Almagro', 'Todavía no hay nada en Almagro'],
 ])('the filter empty title for %p and %p', (label, barrio, title) => {
-  expect(filterEmptyTitle(label, barrio)).toBe(title);
+  expect(filterEmptyTitle(label, barrio).join('')).toBe(title);
 });
 
 test.each([

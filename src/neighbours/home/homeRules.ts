@@ -9,8 +9,8 @@ export function categoryLabelOf(categories: readonly ZmCategory[] | undefined, s
 }
 
 /** The title of the filter's empty state, naming what was filtered. */
-export function filterEmptyTitle(label: string, barrio: string): string {
-  return `Todavía no hay nada${label ? ` de ${label}` : ''}${barrio ? ` en ${barrio}` : ''}`;
+export function filterEmptyTitle(label: string, barrio: string): readonly string[] {
+  return ['Todavía no hay nada', ...(label ? [' ', 'de', ` ${label}`] : []), ...(barrio ? [' ', 'en', ` ${barrio}`] : [])];
 }
 
 /** The figures show once there is anything recommended or anyone to recommend. */
