@@ -176,13 +176,13 @@ describe('texts', () => {
     [2, '2 días de racha'],
     [12000, '12.000 días de racha'],
   ])('streak %d', (racha, text) => {
-    expect(textoDeRacha(racha)).toBe(text);
+    expect(textoDeRacha(racha).join('')).toBe(text);
   });
 
   test('played games read in the plural even for one; a group of one reads in the singular', () => {
-    expect(textoDeJugados(1, 3)).toBe('1 de 3 juegos');
-    expect(textoDelGrupo(1)).toBe('1 juego');
-    expect(textoDelGrupo(2)).toBe('2 juegos');
+    expect(textoDeJugados(1, 3).join('')).toBe('1 de 3 juegos');
+    expect(textoDelGrupo(1).join('')).toBe('1 juego');
+    expect(textoDelGrupo(2).join('')).toBe('2 juegos');
   });
 
   test.each<[number | null, string]>([
@@ -191,7 +191,7 @@ describe('texts', () => {
     [1, 'Global · 1 país'],
     [3, 'Global · 3 países'],
   ])('variantCount %p', (variantCount, text) => {
-    expect(textoDeVariantes(variantCount)).toBe(text);
+    expect(textoDeVariantes(variantCount).join('')).toBe(text);
   });
 
   test.each<[number | null, string | null]>([
@@ -219,11 +219,11 @@ describe('texts', () => {
     ['pais', 'UY', 'Nadie de Uruguay sumó puntos esta semana'],
     ['pais', 'ES', 'Nadie de LATAM sumó puntos esta semana'],
   ])('the empty ranking of %s with %s', (scope, country, title) => {
-    expect(tituloSinFilas(scope, country)).toBe(title);
+    expect([tituloSinFilas(scope, country)].flat().join('')).toBe(title);
   });
 
   test('the last challenge: its game and its prize with the first letter in lower case', () => {
-    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: 'Siete días de destacado' })).toBe('Banderas · Premio entregado: siete días de destacado.');
-    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: PRIZE })).toBe(`Banderas · Premio entregado: ${PRIZE}.`);
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: 'Siete días de destacado' }).join('')).toBe('Banderas · Premio entregado: siete días de destacado.');
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: PRIZE }).join('')).toBe(`Banderas · Premio entregado: ${PRIZE}.`);
   });
 });
