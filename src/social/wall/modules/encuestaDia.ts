@@ -63,8 +63,8 @@ export function cabezaDelDia(total: number): string | null {
 }
 
 /** The line under the options: the user's choice and the rule, or the invitation to vote. */
-export function pieDelDia(poll: DailyPoll): string {
+export function pieDelDia(poll: DailyPoll): string | readonly string[] {
   const voto = poll.myVote ?? null;
-  if (voto !== null) return `Votaste “${poll.options[voto]}”. Podés cambiar tu voto hasta mañana.`;
+  if (voto !== null) return ['Votaste', ` “${poll.options[voto]}”. `, 'Podés cambiar tu voto hasta mañana.'];
   return 'Votá con tu cuenta (es gratis): un voto por persona. Mañana hay otra.';
 }
