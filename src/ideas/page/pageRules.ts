@@ -12,7 +12,7 @@ export const previewHead = (count: number): string =>
   count === 0 ? 'IDEAS DE LA COMUNIDAD' : `${fmtNum(count)} ${count === 1 ? 'idea activa' : 'ideas activas'}`;
 
 /** Why a beta program asks for a sign-in. */
-export const betaReason = (name: string): string => `Para entrar al programa "${name}" necesitás iniciar sesión.`;
+export const betaReason = (name: string): readonly string[] => ['Para entrar al programa', ` "${name}" `, 'necesitás iniciar sesión.'];
 
 /** The one value of a route parameter; a repeated one counts as none. */
 export const singleParam = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' ? value : undefined);
