@@ -32,7 +32,7 @@ describe('the groups', () => {
     [1, 'Próximamente en 1 país'],
     [3, 'Próximamente en 3 países'],
   ])('%i coming soon', (count, text) => {
-    expect(proximamenteTexto(count)).toBe(text);
+    expect(proximamenteTexto(count).join('')).toBe(text);
   });
 
   test.each<[number | null, string | null]>([

@@ -70,7 +70,7 @@ export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPic
   };
 
   return (
-    <Sheet open={track !== null} title={track ? `Guardar «${track.title}»` : ''} onClose={onClose}>
+    <Sheet open={track !== null} title={track ? ['Guardar', ` «${track.title}»`] : ''} onClose={onClose}>
       {signedIn ? (
         <>
           {playlists.map((playlist) => (
