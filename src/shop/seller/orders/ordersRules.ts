@@ -1,5 +1,5 @@
 // The orders tab's derived values: everything it shows is worked out from the loaded list alone.
-import { MONTHS_SHORT } from '@/core/dates';
+import { dayShortMonthText } from '@/core/dates';
 import { countPieces } from '@/core/i18n';
 
 import type { SellerOrderRow } from '../api';
@@ -79,11 +79,11 @@ export function payoutText(order: SellerOrderRow): string | readonly string[] {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * "05 mar, 09:07" in the device's zone, written by hand: the engines' es-AR data disagree on the
- * month names and separators.
+ * "05 mar, 09:07" ("Mar 05, 09:07" in English) in the device's zone, from the app's calendar names:
+ * the engines' es-AR data disagree on the month names and separators.
  */
 export function rowMoment(value: unknown): string {
   const date = new Date(text(value));
   if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getDate())} ${MONTHS_SHORT[date.getMonth()]}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${dayShortMonthText(two(date.getDate()), date.getMonth())}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
