@@ -134,7 +134,7 @@ describe('the hours rows', () => {
   };
 
   test('Monday first, today marked with its hours, a day without entry "Cerrado"', () => {
-    expect(filasDeHorario(hours, WEDNESDAY_NOON).map(({ dia, horas, hoy }) => [dia, horas, hoy])).toEqual([
+    expect(filasDeHorario(hours, WEDNESDAY_NOON).map(({ dia, horas, hoy }) => [dia.join(''), horas, hoy])).toEqual([
       ['Lunes', '09:00 – 19:00', false],
       ['Martes', 'Cerrado', false],
       ['Miércoles · hoy', '09:00 – 13:00', true],
