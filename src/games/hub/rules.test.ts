@@ -200,7 +200,7 @@ describe('texts', () => {
     [1, '1 partida'],
     [12500, '12.500 partidas'],
   ])('playCount %p', (playCount, text) => {
-    expect(textoDePartidas(playCount)).toBe(text);
+    expect(textoDePartidas(playCount)?.join('') ?? null).toBe(text);
   });
 
   test.each<[string, Partial<GameSummary>, boolean, string[]]>([
@@ -210,7 +210,7 @@ describe('texts', () => {
     ['a case counts turns and never minutes', { type: 'CASE', questionCount: 4, timeLimit: 600, difficulty: 'HARD' }, false, ['Difícil', '4 turnos']],
     ['questionCount 0 drops the count; a difficulty of the server\u2019s own reads as sent', { questionCount: 0, difficulty: 'EXPERTO' }, false, ['EXPERTO', '3 min']],
   ])('facts of %s', (_name, over, conPuntos, texts) => {
-    expect(metaDeJuego(game('g', over), conPuntos).map((item) => (item.kind === 'dificultad' ? item.label : item.text))).toEqual(texts);
+    expect(metaDeJuego(game('g', over), conPuntos).map((item) => (item.kind === 'dificultad' ? item.label : item.text.join('')))).toEqual(texts);
   });
 
   test.each<['latam' | 'norteamerica' | 'pais', string, string]>([

@@ -149,24 +149,24 @@ export function textoDeVariantes(variantCount: number | null | undefined): reado
 }
 
 /** The play count, none before the first play. */
-export function textoDePartidas(playCount: number | null | undefined): string | null {
+export function textoDePartidas(playCount: number | null | undefined): readonly string[] | null {
   const n = playCount ?? 0;
-  return n > 0 ? `${formatNumber(n)} ${n === 1 ? 'partida' : 'partidas'}` : null;
+  return n > 0 ? countPieces(n, '1 partida', 'partidas', formatNumber(n)) : null;
 }
 
 export type MetaItem =
   | { kind: 'dificultad'; nivel: 1 | 2 | 3; label: string }
-  | { kind: 'cantidad'; text: string }
-  | { kind: 'minutos'; text: string }
-  | { kind: 'puntos'; text: string };
+  | { kind: 'cantidad'; text: readonly string[] }
+  | { kind: 'minutos'; text: readonly string[] }
+  | { kind: 'puntos'; text: readonly string[] };
 
 /** The facts of a game's card: difficulty, its size, a trivia's minutes and, when asked, its points. */
 export function metaDeJuego(g: GameSummary, conPuntos: boolean): MetaItem[] {
   const isCase = g.type === 'CASE';
   const items: MetaItem[] = [{ kind: 'dificultad', nivel: nivelDeDificultad(g.difficulty), label: Object.hasOwn(DIFFICULTY_LABEL, g.difficulty) ? DIFFICULTY_LABEL[g.difficulty] : g.difficulty }];
-  if (g.questionCount > 0) items.push({ kind: 'cantidad', text: `${g.questionCount} ${isCase ? 'turnos' : 'preguntas'}` });
-  if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: `${Math.round(g.timeLimit / 60)} min` });
-  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: `+${g.pointsPerWin} pts` });
+  if (g.questionCount > 0) items.push({ kind: 'cantidad', text: isCase ? countPieces(g.questionCount, '1 turno', 'turnos') : countPieces(g.questionCount, '1 pregunta', 'preguntas') });
+  if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: [`${Math.round(g.timeLimit / 60)} `, 'min'] });
+  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: [`+${g.pointsPerWin} `, 'pts'] });
   return items;
 }
 

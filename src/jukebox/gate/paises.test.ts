@@ -42,7 +42,8 @@ describe('the groups', () => {
     // Without a count the cell says nothing rather than "Pronto al aire", which is a count of 0.
     [null, null],
   ])('%p tracks read "%s"', (tracks, text) => {
-    expect(temasTexto(tracks)).toBe(text);
+    const shown = temasTexto(tracks);
+    expect(shown === null ? null : [shown].flat().join('')).toBe(text);
   });
 
   test.each<[string, string]>([

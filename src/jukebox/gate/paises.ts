@@ -32,8 +32,8 @@ export function agruparPaises<T extends PaisPortada>(countries: readonly T[]): {
 export const proximamenteTexto = (count: number): readonly string[] => ['Próximamente en', ' ', ...countPieces(count, '1 país', 'países')];
 
 /** What a cell says under the name: "Pronto al aire" while the country has no tracks; nothing without a count. */
-export function temasTexto(tracks: number | null): string | null {
+export function temasTexto(tracks: number | null): string | readonly string[] | null {
   if (tracks === null) return null;
   if (tracks <= 0) return 'Pronto al aire';
-  return `${tracks} ${tracks === 1 ? 'tema' : 'temas'}`;
+  return countPieces(tracks, '1 tema', 'temas');
 }

@@ -13,7 +13,7 @@ describe('the room texts', () => {
     [2, '2 personas escuchando'],
     [0, '0 personas escuchando'],
   ])('%p listeners: "%s"', (count, text) => {
-    expect(listenersText(count)).toBe(text);
+    expect(listenersText(count).join('')).toBe(text);
   });
 
   test.each([

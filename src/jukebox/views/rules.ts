@@ -29,7 +29,7 @@ export function cityPlaysLine(t: SonferaTrack): readonly string[] | null {
   return typeof t.cityPlays === 'number' && Number.isFinite(t.cityPlays) ? ['▶ ', ...countPieces(t.cityPlays, '1 escucha', 'escuchas', fmtCount(t.cityPlays))] : null;
 }
 
-export const tracksLine = (n: number): string => `${n} ${n === 1 ? 'tema' : 'temas'}`;
+export const tracksLine = (n: number): readonly string[] => countPieces(n, '1 tema', 'temas');
 
 export type ProfileLook = 'producer' | 'artist';
 

@@ -61,7 +61,7 @@ export function ZmSearch({ onOpen }: { onOpen: (slug: string) => void }) {
                     <Text style={styles.name} numberOfLines={1}>
                       {r.displayName}
                     </Text>
-                    {meta ? (
+                    {meta.length > 0 ? (
                       <Text style={styles.meta} numberOfLines={1}>
                         {meta}
                       </Text>

@@ -178,7 +178,7 @@ describe('texts', () => {
     ['one rating', { ratingsCount: 1, avgRating: 4 }, '4.0 · 1 calificación'],
     ['no average: no line', { avgRating: null }, null],
   ])('the neighbours’ line %s', (_, over, line) => {
-    expect(lineaDeVecinos(vecinos(over))).toBe(line);
+    expect(lineaDeVecinos(vecinos(over))?.join('') ?? null).toBe(line);
   });
 
   test('only records with an id are drawn as recommendations', () => {

@@ -170,11 +170,11 @@ export const notaDeCobro = (store: Pick<Storefront['store'], 'notaCobro' | 'name
 type Vecinos = NonNullable<Storefront['zulimano']>;
 
 /** "4.7 · 12 calificaciones · 5 recomendaciones"; null without an average. */
-export function lineaDeVecinos(z: Vecinos): string | null {
+export function lineaDeVecinos(z: Vecinos): readonly string[] | null {
   if (z.avgRating === null) return null;
-  const parts = [z.avgRating.toFixed(1), `${z.ratingsCount} ${z.ratingsCount === 1 ? 'calificación' : 'calificaciones'}`];
-  if (z.profile) parts.push(`${z.profile.recommendationsCount} recomendaciones`);
-  return parts.join(' · ');
+  const parts = [`${z.avgRating.toFixed(1)} · `, ...countPieces(z.ratingsCount, '1 calificación', 'calificaciones')];
+  if (z.profile) parts.push(' · ', ...countPieces(z.profile.recommendationsCount, '1 recomendación', 'recomendaciones'));
+  return parts;
 }
 
 /** The board's posts the block can draw: records with an id, as the board's cards read them. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
-import { translateUi } from '@/core/i18n';
+import { countPieces, translateUi } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, tipoLabel, zsm, zsmFont } from '@/shell/social';
@@ -58,7 +58,7 @@ export function Sugerencias({ menciones, hashtags, onElegir }: { menciones: Ment
             #{item.tag}
           </T>
           <T size={12} style={styles.muted}>
-            {item.count} {item.count === 1 ? 'post' : 'posts'}
+            {countPieces(item.count, '1 post', 'posts')}
           </T>
         </Pressable>
       ))}

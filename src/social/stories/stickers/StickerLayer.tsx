@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
@@ -103,7 +104,7 @@ export function ViewPoll({ sticker, loggedIn, onRequireAuth }: ViewProps) {
           </Pressable>
         );
       })}
-      {figures.total > 0 ? <T style={styles.total}>{`${figures.total} ${figures.total === 1 ? 'voto' : 'votos'}`}</T> : null}
+      {figures.total > 0 ? <T style={styles.total}>{countPieces(figures.total, '1 voto', 'votos')}</T> : null}
     </View>
   );
 }

@@ -30,7 +30,7 @@ describe('the figures of the poll of the day', () => {
     [29, '29 votos'],
     [1500, '1.500 votos'],
   ])('head for a total of %j: %j', (total, head) => {
-    expect(cabezaDelDia(total)).toBe(head);
+    expect(cabezaDelDia(total)?.join('') ?? null).toBe(head);
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 
 import type { DailyPoll } from '../../api';
 import { cantidad } from '../../kit/cantidad';
@@ -57,9 +58,9 @@ export function porcentajesDelDia(poll: DailyPoll): number[] {
 }
 
 /** "29 votos" at the head, "1 voto" for one; nothing while nobody voted. */
-export function cabezaDelDia(total: number): string | null {
+export function cabezaDelDia(total: number): readonly string[] | null {
   if (!(total > 0)) return null;
-  return `${cantidad(total)} ${total === 1 ? 'voto' : 'votos'}`;
+  return countPieces(total, '1 voto', 'votos', cantidad(total));
 }
 
 /** The line under the options: the user's choice and the rule, or the invitation to vote. */
