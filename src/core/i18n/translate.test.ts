@@ -53,6 +53,15 @@ describe('translateChildrenWith', () => {
     expect(children[0]).toBe('Hola');
   });
 
+  test('the pieces of a list inside the list are looked up too, and an untouched inner list is kept', () => {
+    const pieces = ['3', ' ', 'Hola'];
+    const untouched = ['Chau'];
+    const out = translateChildrenWith(DICT, [pieces, ' · ', untouched]) as unknown[];
+    expect(out).toEqual([['3', ' ', 'Hello'], ' · ', ['Chau']]);
+    expect(out[2]).toBe(untouched);
+    expect(pieces[2]).toBe('Hola');
+  });
+
   test.each([
     ['no dictionary', null, ['Hola']],
     ['a nested element', DICT, nested],

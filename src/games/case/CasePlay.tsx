@@ -75,7 +75,7 @@ function TurnBar({ state, onExit, top }: { state: CaseState; onExit: () => void;
     <View style={[styles.bar, { paddingTop: top + 10 }]}>
       <View style={styles.barRow}>
         <QuitButton title="¿Salir del caso?" onExit={onExit} />
-        <ProgressLine text={`Turno ${state.turnIndex + 1} de ${state.turns.length}`} progress={caseProgress(state)} />
+        <ProgressLine text={['Turno', ` ${state.turnIndex + 1} `, 'de', ` ${state.turns.length}`]} progress={caseProgress(state)} />
       </View>
       <BarKpis kpis={state.kpis} values={state.values} deltas={state.phase === 'reveal' ? state.deltas : {}} />
     </View>

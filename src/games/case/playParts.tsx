@@ -126,7 +126,7 @@ export function ResultButtons({ shareText, onReplay, onBrowse }: { shareText: st
 }
 
 /** "Turno 2 de 4" or "Pregunta 2 de 4" over a thin bar filled to the share done. */
-export function ProgressLine({ text, progress }: { text: string; progress: number }) {
+export function ProgressLine({ text, progress }: { text: string | readonly string[]; progress: number }) {
   return (
     <View style={styles.progress}>
       <Text style={playStyles.mono}>{text}</Text>

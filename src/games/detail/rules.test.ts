@@ -50,7 +50,7 @@ test.each([
   [null, 'Jugar modo Global', { slug: 'capitales' }],
   ['ES', 'Jugar · LATAM', { slug: 'capitales', country: 'ES' }],
 ])('the play button with variant %s', (variant, text, params) => {
-  expect(textoDeJugar(variant)).toBe(text);
+  expect([textoDeJugar(variant)].flat().join('')).toBe(text);
   expect(rutaDeJugar('capitales', variant)).toEqual({ pathname: '/zulitiempo/jugar/[slug]', params });
 });
 

@@ -33,7 +33,7 @@ export function opcionesDeVariante(countryVariants: readonly string[]): PickerOp
 /** The picker's face for the selected variant. */
 export const caraDeVariante = (variant: string | null) => (variant ? `${flagOf(variant)} ${countryName(variant)}` : GLOBAL_LABEL);
 
-export const textoDeJugar = (variant: string | null) => (variant ? `Jugar · ${countryName(variant)}` : 'Jugar modo Global');
+export const textoDeJugar = (variant: string | null): string | readonly string[] => (variant ? ['Jugar', ' · ', countryName(variant)] : 'Jugar modo Global');
 
 /** The play screen's route: the country only for a variant. */
 export function rutaDeJugar(slug: string, variant: string | null) {

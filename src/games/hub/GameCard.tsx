@@ -51,7 +51,7 @@ export function GameCard({ g, jugado, onPress }: { g: GameSummary; jugado: boole
         </View>
         {g.pointsPerWin !== null ? (
           <View style={styles.pointsPill}>
-            <Text style={styles.pointsPillText}>{`+${g.pointsPerWin} pts`}</Text>
+            <Text style={styles.pointsPillText}>{[`+${g.pointsPerWin} `, 'pts']}</Text>
           </View>
         ) : null}
       </View>

@@ -160,7 +160,7 @@ function HubPage({ hub, signedIn, country, onCountry, category, onCategory, scop
           <View style={styles.card}>
             <Text style={styles.cardTitle}>Tu progreso</Text>
             <View style={styles.row}>
-              {hub.yo.puntos !== null ? <Text style={styles.progressFigure}>{`${formatNumber(hub.yo.puntos)} pts`}</Text> : null}
+              {hub.yo.puntos !== null ? <Text style={styles.progressFigure}>{[`${formatNumber(hub.yo.puntos)} `, 'pts']}</Text> : null}
               <View style={styles.inline}>
                 <Icon name="Flame" color={zt.terracotta} size={16} />
                 <Text style={styles.progressFigure}>{textoDeRacha(hub.yo.racha)}</Text>
@@ -169,7 +169,7 @@ function HubPage({ hub, signedIn, country, onCountry, category, onCategory, scop
             </View>
             {next ? (
               <ZtButton
-                title={`Seguir con ${next.title}`}
+                title={['Seguir con', ` ${next.title}`]}
                 variant="ghost"
                 icon={<Icon name="ArrowRight" color={zt.ink} size={18} />}
                 style={styles.iconAfter}
@@ -223,7 +223,7 @@ function HubPage({ hub, signedIn, country, onCountry, category, onCategory, scop
             </View>
             <Text style={[styles.cardTitle, styles.centered]}>{tituloSinFilas(scope, country)}</Text>
             <Text style={[styles.text, styles.centered]}>Jugá una partida y quedá primero en la tabla. El ranking se reinicia cada lunes.</Text>
-            {suggested ? <ZtButton title={`Jugar ${suggested.title}`} icon={<PlayIcon />} style={styles.wide} onPress={() => open(suggested.slug)} /> : null}
+            {suggested ? <ZtButton title={['Jugar', ` ${suggested.title}`]} icon={<PlayIcon />} style={styles.wide} onPress={() => open(suggested.slug)} /> : null}
             {signedIn ? null : <ZtButton title="Ingresá para competir" variant="ghost" style={styles.wide} onPress={() => irAIngresar()} />}
           </View>
         ) : (

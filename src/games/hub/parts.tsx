@@ -92,7 +92,7 @@ export function Ganadores({ last, onProfile }: { last: LastChallenge; onProfile:
             <Text style={styles.winnerName} numberOfLines={1}>
               {w.nombre}
             </Text>
-            <Text style={styles.winnerPoints}>{`${formatNumber(w.puntos)} pts`}</Text>
+            <Text style={styles.winnerPoints}>{[`${formatNumber(w.puntos)} `, 'pts']}</Text>
           </PlayerPress>
         ))}
       </View>
@@ -125,7 +125,7 @@ export function FilasDelRanking({ rows, onProfile }: { rows: RankingLine[]; onPr
             <Text style={styles.muted} numberOfLines={1}>{`${flagOf(row.countryCode)} ${countryName(row.countryCode)}`}</Text>
           </View>
           <View style={styles.rowEnd}>
-            <Text style={styles.rowPoints}>{`${formatNumber(row.points)} pts`}</Text>
+            <Text style={styles.rowPoints}>{[`${formatNumber(row.points)} `, 'pts']}</Text>
             <View style={styles.badges}>
               <Icon name="Medal" color={zt.muted} size={12} />
               <Text style={styles.muted}>{row.badges}</Text>

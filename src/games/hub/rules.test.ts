@@ -176,13 +176,13 @@ describe('texts', () => {
     [2, '2 días de racha'],
     [12000, '12.000 días de racha'],
   ])('streak %d', (racha, text) => {
-    expect(textoDeRacha(racha)).toBe(text);
+    expect(textoDeRacha(racha).join('')).toBe(text);
   });
 
   test('played games read in the plural even for one; a group of one reads in the singular', () => {
-    expect(textoDeJugados(1, 3)).toBe('1 de 3 juegos');
-    expect(textoDelGrupo(1)).toBe('1 juego');
-    expect(textoDelGrupo(2)).toBe('2 juegos');
+    expect(textoDeJugados(1, 3).join('')).toBe('1 de 3 juegos');
+    expect(textoDelGrupo(1).join('')).toBe('1 juego');
+    expect(textoDelGrupo(2).join('')).toBe('2 juegos');
   });
 
   test.each<[number | null, string]>([
@@ -191,7 +191,7 @@ describe('texts', () => {
     [1, 'Global · 1 país'],
     [3, 'Global · 3 países'],
   ])('variantCount %p', (variantCount, text) => {
-    expect(textoDeVariantes(variantCount)).toBe(text);
+    expect(textoDeVariantes(variantCount).join('')).toBe(text);
   });
 
   test.each<[number | null, string | null]>([
@@ -200,7 +200,7 @@ describe('texts', () => {
     [1, '1 partida'],
     [12500, '12.500 partidas'],
   ])('playCount %p', (playCount, text) => {
-    expect(textoDePartidas(playCount)).toBe(text);
+    expect(textoDePartidas(playCount)?.join('') ?? null).toBe(text);
   });
 
   test.each<[string, Partial<GameSummary>, boolean, string[]]>([
@@ -210,7 +210,7 @@ describe('texts', () => {
     ['a case counts turns and never minutes', { type: 'CASE', questionCount: 4, timeLimit: 600, difficulty: 'HARD' }, false, ['Difícil', '4 turnos']],
     ['questionCount 0 drops the count; a difficulty of the server\u2019s own reads as sent', { questionCount: 0, difficulty: 'EXPERTO' }, false, ['EXPERTO', '3 min']],
   ])('facts of %s', (_name, over, conPuntos, texts) => {
-    expect(metaDeJuego(game('g', over), conPuntos).map((item) => (item.kind === 'dificultad' ? item.label : item.text))).toEqual(texts);
+    expect(metaDeJuego(game('g', over), conPuntos).map((item) => (item.kind === 'dificultad' ? item.label : item.text.join('')))).toEqual(texts);
   });
 
   test.each<['latam' | 'norteamerica' | 'pais', string, string]>([
@@ -219,11 +219,11 @@ describe('texts', () => {
     ['pais', 'UY', 'Nadie de Uruguay sumó puntos esta semana'],
     ['pais', 'ES', 'Nadie de LATAM sumó puntos esta semana'],
   ])('the empty ranking of %s with %s', (scope, country, title) => {
-    expect(tituloSinFilas(scope, country)).toBe(title);
+    expect([tituloSinFilas(scope, country)].flat().join('')).toBe(title);
   });
 
   test('the last challenge: its game and its prize with the first letter in lower case', () => {
-    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: 'Siete días de destacado' })).toBe('Banderas · Premio entregado: siete días de destacado.');
-    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: PRIZE })).toBe(`Banderas · Premio entregado: ${PRIZE}.`);
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: 'Siete días de destacado' }).join('')).toBe('Banderas · Premio entregado: siete días de destacado.');
+    expect(lineaDelUltimoDesafio({ gameTitle: 'Banderas', prizeText: PRIZE }).join('')).toBe(`Banderas · Premio entregado: ${PRIZE}.`);
   });
 });

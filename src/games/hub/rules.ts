@@ -1,6 +1,8 @@
 // Everything the games hub shows is worked out here from its one answer: the country, the
 // featured and suggested games, the prize flag, the figures, the chips, the week's rows and
 // the texts of the cards and blocks.
+import { countPieces } from '@/core/i18n';
+
 import type { GamesHub, GameSummary, RankingRow } from '../api';
 import { countryName, DIFFICULTY_LABEL, formatNumber, nivelDeDificultad, regionOf, ZT_CATS } from '../tables';
 
@@ -133,49 +135,49 @@ export function tarjetaDestacada(hub: Pick<GamesHub, 'destacado' | 'challenge' |
 
 
 /** The streak in the "es" form of numbers, "día" only for one. */
-export const textoDeRacha = (racha: number) => `${formatNumber(racha)} ${racha === 1 ? 'día' : 'días'} de racha`;
+export const textoDeRacha = (racha: number) => countPieces(racha, '1 día de racha', 'días de racha', formatNumber(racha));
 
 /** Played games over the answer's games, always in the plural. */
-export const textoDeJugados = (jugados: number, total: number) => `${jugados} de ${total} juegos`;
+export const textoDeJugados = (jugados: number, total: number) => [`${jugados} `, 'de', ` ${total} `, 'juegos'];
 
-export const textoDelGrupo = (n: number) => `${n} ${n === 1 ? 'juego' : 'juegos'}`;
+export const textoDelGrupo = (n: number) => countPieces(n, '1 juego', 'juegos');
 
 /** The card's footer: the global mode, and the countries with a variant when there are any. */
-export function textoDeVariantes(variantCount: number | null | undefined): string {
+export function textoDeVariantes(variantCount: number | null | undefined): readonly string[] {
   const n = variantCount ?? 0;
-  return n > 0 ? `Global · ${n} ${n === 1 ? 'país' : 'países'}` : 'Global';
+  return n > 0 ? ['Global', ' · ', ...countPieces(n, '1 país', 'países')] : ['Global'];
 }
 
 /** The play count, none before the first play. */
-export function textoDePartidas(playCount: number | null | undefined): string | null {
+export function textoDePartidas(playCount: number | null | undefined): readonly string[] | null {
   const n = playCount ?? 0;
-  return n > 0 ? `${formatNumber(n)} ${n === 1 ? 'partida' : 'partidas'}` : null;
+  return n > 0 ? countPieces(n, '1 partida', 'partidas', formatNumber(n)) : null;
 }
 
 export type MetaItem =
   | { kind: 'dificultad'; nivel: 1 | 2 | 3; label: string }
-  | { kind: 'cantidad'; text: string }
-  | { kind: 'minutos'; text: string }
-  | { kind: 'puntos'; text: string };
+  | { kind: 'cantidad'; text: readonly string[] }
+  | { kind: 'minutos'; text: readonly string[] }
+  | { kind: 'puntos'; text: readonly string[] };
 
 /** The facts of a game's card: difficulty, its size, a trivia's minutes and, when asked, its points. */
 export function metaDeJuego(g: GameSummary, conPuntos: boolean): MetaItem[] {
   const isCase = g.type === 'CASE';
   const items: MetaItem[] = [{ kind: 'dificultad', nivel: nivelDeDificultad(g.difficulty), label: Object.hasOwn(DIFFICULTY_LABEL, g.difficulty) ? DIFFICULTY_LABEL[g.difficulty] : g.difficulty }];
-  if (g.questionCount > 0) items.push({ kind: 'cantidad', text: `${g.questionCount} ${isCase ? 'turnos' : 'preguntas'}` });
-  if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: `${Math.round(g.timeLimit / 60)} min` });
-  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: `+${g.pointsPerWin} pts` });
+  if (g.questionCount > 0) items.push({ kind: 'cantidad', text: isCase ? countPieces(g.questionCount, '1 turno', 'turnos') : countPieces(g.questionCount, '1 pregunta', 'preguntas') });
+  if (!isCase && g.timeLimit) items.push({ kind: 'minutos', text: [`${Math.round(g.timeLimit / 60)} `, 'min'] });
+  if (conPuntos && g.pointsPerWin !== null) items.push({ kind: 'puntos', text: [`+${g.pointsPerWin} `, 'pts'] });
   return items;
 }
 
 /** The title of the empty ranking of a scope. */
-export function tituloSinFilas(scope: RankingScope, country: string): string {
-  if (scope === 'pais') return `Nadie de ${countryName(country)} sumó puntos esta semana`;
+export function tituloSinFilas(scope: RankingScope, country: string): string | readonly string[] {
+  if (scope === 'pais') return ['Nadie de', ` ${countryName(country)} `, 'sumó puntos esta semana'];
   return scope === 'norteamerica' ? 'Nadie de Norteamérica sumó puntos esta semana' : 'Esta semana el podio está libre';
 }
 
 /** The line under the winners' title: the game and the prize, its first letter in lower case. */
-export function lineaDelUltimoDesafio({ gameTitle, prizeText }: Pick<LastChallenge, 'gameTitle' | 'prizeText'>): string {
+export function lineaDelUltimoDesafio({ gameTitle, prizeText }: Pick<LastChallenge, 'gameTitle' | 'prizeText'>): readonly string[] {
   const [first = '', ...rest] = [...prizeText];
-  return `${gameTitle} · Premio entregado: ${first.toLowerCase()}${rest.join('')}.`;
+  return [`${gameTitle} · `, 'Premio entregado:', ` ${first.toLowerCase()}${rest.join('')}.`];
 }

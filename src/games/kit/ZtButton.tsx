@@ -8,7 +8,8 @@ import { Spinner } from '@/shell/kit';
 export type ZtButtonVariant = 'primary' | 'light' | 'ghost';
 
 export interface ZtButtonProps {
-  title: string;
+  /** Whole, or the pieces the translation looks up one by one (a word and a game's name apart). */
+  title: string | readonly string[];
   onPress?: () => void;
   /** "primary" by default; any other value than "primary" and "light" draws the outlined button. */
   variant?: ZtButtonVariant | string;
@@ -32,7 +33,7 @@ export function ZtButton({ title, onPress, variant = 'primary', lg = false, load
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[title].flat().join('')}
       aria-disabled={off}
       aria-busy={loading}
       disabled={off}

@@ -194,7 +194,7 @@ function PrizeRow({ prize, first, onPublish }: { prize: ChallengePrize; first: b
         <Icon name="Gift" color={zt.terracottaInk} size={16} />
       </View>
       <View style={styles.flex}>
-        <Text style={styles.rowTitle}>{`Puesto ${prize.posicion} · ${prize.juego}`}</Text>
+        <Text style={styles.rowTitle}>{['Puesto', ` ${prize.posicion} · ${prize.juego}`]}</Text>
         <Text style={styles.prizeText}>
           {textoDelPremio(prize).map((part, i) =>
             'link' in part ? (

@@ -62,7 +62,7 @@ test.each<[string, Partial<ChallengePrize>, string, string | null]>([
   ['pending with a listing', { estado: 'pendiente' }, PENDING, null],
 ])('prize text: %s', (_name, over, sentence, href) => {
   const parts = textoDelPremio(prize(over));
-  expect(parts.map((p) => p.text).join('')).toBe(sentence);
+  expect(parts.map((p) => [p.text].flat().join('')).join('')).toBe(sentence);
   const link = parts.find((p) => 'link' in p);
   expect(link && 'href' in link ? link.href : null).toBe(href);
   expect(link?.text).toBe(href ? 'Plomería Don Julio' : 'Publicar mi anuncio');

@@ -1,5 +1,7 @@
 // What my progress computes from its answer: the 28 days of the calendar, each prize's sentence
 // and the small texts of the cards.
+import { countPieces } from '@/core/i18n';
+
 import type { ChallengePrize, NextBadge, PlayRecord } from '../api';
 import { formatDate } from '../tables';
 
@@ -35,7 +37,7 @@ export function calendario28(playedAt: readonly string[], now: Date): CalendarCe
 }
 
 /** One part of a prize's sentence: plain text, or a link with where it leads. */
-export type PrizePart = { text: string } | { text: string; link: 'anuncio'; href: string } | { text: string; link: 'publicar' };
+export type PrizePart = { text: string | readonly string[] } | { text: string; link: 'anuncio'; href: string } | { text: string; link: 'publicar' };
 
 export function textoDelPremio(prize: ChallengePrize): PrizePart[] {
   if (prize.estado === 'entregado' && prize.anuncio) {
@@ -43,12 +45,19 @@ export function textoDelPremio(prize: ChallengePrize): PrizePart[] {
     return [
       { text: 'Tu anuncio ' },
       { text: prize.anuncio.titulo, link: 'anuncio', href: prize.anuncio.href },
-      { text: ` quedó destacado gratis ${prize.dias} días${until ? ` (hasta el ${until})` : ''}.` },
+      { text: [' ', 'quedó destacado gratis', ' ', ...countPieces(prize.dias, '1 día', 'días'), ...(until ? [' (', 'hasta el', ` ${until})`] : []), '.'] },
     ];
   }
   return [
     {
-      text: `Te ganaste ${prize.dias} días de destacado gratis. No se pierde: apenas tengas un anuncio publicado y activo, lo destacamos solo y te avisamos. `,
+      text: [
+        'Te ganaste',
+        ' ',
+        ...countPieces(prize.dias, '1 día de destacado gratis.', 'días de destacado gratis.'),
+        ' ',
+        'No se pierde: apenas tengas un anuncio publicado y activo, lo destacamos solo y te avisamos.',
+        ' ',
+      ],
     },
     { text: 'Publicar mi anuncio', link: 'publicar' },
   ];

@@ -48,10 +48,10 @@ function PlayBar({ state, pointsPerWin, onExit, top }: { state: QuizState; point
   return (
     <View style={[styles.bar, { paddingTop: top + 10 }]}>
       <QuitButton title="¿Salir de la partida?" onExit={onExit} />
-      <ProgressLine text={`Pregunta ${state.index + 1} de ${state.questions.length}`} progress={quizProgress(state)} />
+      <ProgressLine text={['Pregunta', ` ${state.index + 1} `, 'de', ` ${state.questions.length}`]} progress={quizProgress(state)} />
       <View accessible accessibilityLabel={`Quedan ${state.secondsLeft} segundos`} style={styles.timer}>
         <Icon name="Clock" size={16} color={hurry ? zt.terracotta : zt.muted} />
-        <Text style={[playStyles.mono, { color: hurry ? zt.terracottaInk : zt.ink }]}>{`${state.secondsLeft}s`}</Text>
+        <Text style={[playStyles.mono, { color: hurry ? zt.terracottaInk : zt.ink }]}>{[String(state.secondsLeft), 's']}</Text>
       </View>
       <View style={styles.points}>
         <Text style={playStyles.mono}>{livePoints(pointsPerWin, state.questions.length, right)} pts</Text>

@@ -99,7 +99,7 @@ function ProfilePage({ profile, onBack, reload }: { profile: PlayerProfile; onBa
             <Stat key={tile.l} {...tile} />
           ))}
         </View>
-        <SectionHead title="Insignias" right={<Tag>{`${profile.badges.length} de ${profile.totalBadges}`}</Tag>} />
+        <SectionHead title="Insignias" right={<Tag>{[`${profile.badges.length} `, 'de', ` ${profile.totalBadges}`]}</Tag>} />
         {badges.length === 0 ? (
           <Text style={styles.muted}>Todavía no hay insignias disponibles.</Text>
         ) : (

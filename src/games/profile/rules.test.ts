@@ -36,7 +36,7 @@ test.each<[string, Partial<PlayerProfileUser>, string[][]]>([
   ['a streak of one and no LATAM place', { streakCurrent: 1, streakLongest: 1, positionLatam: 0, positionCountry: null }, [['12.500', 'Puntos totales'], ['31', 'Partidas'], ['1 día', 'Racha actual'], ['—', 'Posición LATAM']]],
   ['a country outside the table', { countryCode: 'ES' }, [['12.500', 'Puntos totales'], ['31', 'Partidas'], ['4 días', 'Racha actual'], ['#7', 'Posición LATAM'], ['#2', 'En LATAM']]],
 ])('tiles: %s', (_name, change, tiles) => {
-  expect(tilesDeJugador({ ...USER, ...change }).map((t) => [t.v, t.l])).toEqual(tiles);
+  expect(tilesDeJugador({ ...USER, ...change }).map((t) => [[t.v].flat().join(''), t.l])).toEqual(tiles);
 });
 
 test.each<[number, number, string | undefined]>([
@@ -45,7 +45,7 @@ test.each<[number, number, string | undefined]>([
   [0, 0, undefined],
 ])('streak %i with a longest of %i: second line %s', (streakCurrent, streakLongest, sub) => {
   const streak = tilesDeJugador({ ...USER, streakCurrent, streakLongest })[2];
-  expect(streak.sub).toBe(sub);
+  expect(streak.sub === undefined ? undefined : [streak.sub].flat().join('')).toBe(sub);
   expect(streak.flame).toBe(true);
 });
 

@@ -20,11 +20,13 @@ export function lineaDeJugador(user: Pick<PlayerProfileUser, 'username' | 'count
 }
 
 export interface Tile {
-  v: string;
+  /** Whole, or the pieces the translation looks up one by one (a count apart from its noun). */
+  v: string | readonly string[];
   l: string;
   hl?: boolean;
   flame?: boolean;
-  sub?: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  sub?: string | readonly string[];
 }
 
 export function tilesDeJugador(user: PlayerProfileUser): Tile[] {
@@ -35,7 +37,7 @@ export function tilesDeJugador(user: PlayerProfileUser): Tile[] {
       v: diasDeRacha(user.streakCurrent),
       l: 'Racha actual',
       flame: true,
-      ...(user.streakLongest > user.streakCurrent ? { sub: `Mejor: ${user.streakLongest}` } : {}),
+      ...(user.streakLongest > user.streakCurrent ? { sub: ['Mejor:', ` ${user.streakLongest}`] } : {}),
     },
     // Without a place in the LATAM ranking a "#0" would read as a place: a dash says there is none.
     { v: user.positionLatam ? `#${user.positionLatam}` : '—', l: 'Posición LATAM', hl: true },

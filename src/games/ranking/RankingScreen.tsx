@@ -7,6 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { translateUi } from '@/core/i18n';
 import { alpha, font } from '@/core/theme';
 import { rankingMetaQuery, rankingQuery, type GameCountry, type RankingRow } from '@/games/api';
 import { CountrySelect, SelectButton, ZtAvatar, ZtButton, ZtLoading, ZtTopBar, type PickerOption } from '@/games/kit';
@@ -33,7 +34,7 @@ const NO_ROWS: RankingRow[] = [];
 const variantOptions = (countries: readonly GameCountry[]): PickerOption[] => [
   { value: 'all', label: 'Todas las variantes' },
   { value: 'global', label: 'Solo modo Global' },
-  ...countries.map((country) => ({ value: country.code, label: `Variante ${country.name}`, left: country.flag })),
+  ...countries.map((country) => ({ value: country.code, label: `${translateUi('Variante')} ${country.name}`, left: country.flag })),
 ];
 
 const isMine = (row: RankingRow, me: string | null) => me !== null && String(row.userId) === String(me);

@@ -1,7 +1,8 @@
 // Numbers, names, durations and dates as every games screen writes them. The "es" forms are
 // written by the app's own formatter, never the platform's Intl, so 1234 reads "1234" and
 // 12345 "12.345" on every device.
-import { MONTHS_SHORT, roundedAgoTitle } from '@/core/dates';
+import { dayShortMonthText, dayShortMonthYearText, roundedAgoTitle } from '@/core/dates';
+import { countPieces } from '@/core/i18n';
 import { formatNumber as formatLocaleNumber } from '@/core/money';
 
 /** A whole number in the "es" form, halves upward; anything that is not a number reads 0. */
@@ -32,12 +33,12 @@ function dateOf(moment: Moment): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-const dayMonth = (date: Date) => `${date.getDate()} ${MONTHS_SHORT[date.getMonth()]}`;
+const dayMonth = (date: Date) => dayShortMonthText(date.getDate(), date.getMonth());
 
 /** "5 mar 2025" in the device's local time; the empty text for a moment that does not parse. */
 export function formatDate(moment: Moment): string {
   const date = dateOf(moment);
-  return date ? `${dayMonth(date)} ${date.getFullYear()}` : '';
+  return date ? dayShortMonthYearText(date.getDate(), date.getMonth(), date.getFullYear()) : '';
 }
 
 /** How long ago, by rounded hours then rounded days; a week or more ago, the day and month. */
@@ -48,6 +49,6 @@ export function formatRelative(moment: Moment, now: Date | number = Date.now()):
 }
 
 /** A streak of days: "1 día", else "{n} días". */
-export function diasDeRacha(n: number): string {
-  return `${n} ${n === 1 ? 'día' : 'días'}`;
+export function diasDeRacha(n: number): readonly string[] {
+  return countPieces(n, '1 día', 'días');
 }

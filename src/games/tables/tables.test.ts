@@ -1,5 +1,6 @@
 import { alpha, colors } from '@/core/theme';
 import type { GameSummary } from '@/games/api';
+import { speakUiLanguage } from '@/testing';
 
 import {
   agruparJuegos,
@@ -199,6 +200,11 @@ describe('formatters', () => {
     ['', ''],
   ])('formatDate(%j) = %j', (moment, text) => {
     expect(formatDate(moment)).toBe(text);
+  });
+
+  test('in English a date takes the English month and order', async () => {
+    await speakUiLanguage('en');
+    expect(formatDate('2025-09-20T12:00:00Z')).toBe('Sep 20, 2025');
   });
 
   const NOW = new Date(2025, 2, 20, 12, 0, 0);

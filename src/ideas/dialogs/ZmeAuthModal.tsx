@@ -28,7 +28,8 @@ function askGoogleOnce() {
 
 export interface ZmeAuthModalProps {
   visible: boolean;
-  reason: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  reason: string | readonly string[];
   onClose: () => void;
   onSuccess: () => void;
 }

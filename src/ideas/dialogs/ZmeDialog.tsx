@@ -54,7 +54,7 @@ export function ZmeDialog({ visible, onClose, maxWidth, children, footer, top, b
 }
 
 /** A dialog's head: the caption pill, the title and, when given, a line under it. */
-export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: string; sub?: string }) {
+export function DialogHead({ eyebrow, title, sub }: { eyebrow: string; title: string; sub?: string | readonly string[] }) {
   return (
     <View style={styles.head}>
       <View style={styles.pill}>

@@ -23,7 +23,7 @@ export function threadOf(comments: readonly IdeaComment[]): ThreadEntry[] {
 }
 
 /** "Comentarios" and, with at least one loaded comment of any level, their number. */
-export const commentsTitle = (count: number): string => (count > 0 ? `Comentarios (${count})` : 'Comentarios');
+export const commentsTitle = (count: number): readonly string[] => (count > 0 ? ['Comentarios', ` (${count})`] : ['Comentarios']);
 
 /** The shortest comment the board posts, counted on the trimmed text. */
 export const COMMENT_MIN = 2;

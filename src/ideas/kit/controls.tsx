@@ -61,7 +61,8 @@ export function ZmeButton({ label, onPress, icon, iconRight, iconSize, variant =
 }
 
 export interface ChipProps {
-  label: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  label: string | readonly string[];
   icon?: string;
   color?: string;
   bg?: string;
@@ -90,7 +91,7 @@ export function StatusChip({ status }: { status: string }) {
 
 /** "En el roadmap · " and the stage's label, on white. */
 export function RoadmapChip({ stage, icon, plainBorder = false }: { stage: string; icon?: string; plainBorder?: boolean }) {
-  return <Chip label={`En el roadmap · ${stageLabel(stage)}`} icon={icon} color={ZME.text} bg={colors.white} border={plainBorder ? ZME.line : ZME.line2} />;
+  return <Chip label={['En el roadmap', ' · ', stageLabel(stage)]} icon={icon} color={ZME.text} bg={colors.white} border={plainBorder ? ZME.line : ZME.line2} />;
 }
 
 export interface EmptyStateProps {

@@ -25,7 +25,7 @@ describe('the page’s texts', () => {
     [1, '1 idea activa'],
     [1284, '1.284 ideas activas'],
   ])('%d ideas: %s', (n, head) => {
-    expect(previewHead(n)).toBe(head);
+    expect([previewHead(n)].flat().join('')).toBe(head);
   });
 
   test.each<[string, string]>([
@@ -45,7 +45,7 @@ describe('the page’s texts', () => {
   });
 
   test('earned rewards are counted and matched by the reward they grant', () => {
-    expect([earnedCountText(1), earnedCountText(9)]).toEqual(['1 recompensa ganada', '9 recompensas ganadas']);
+    expect([earnedCountText(1).join(''), earnedCountText(9).join('')]).toEqual(['1 recompensa ganada', '9 recompensas ganadas']);
     expect([...earnedIds([{ rewardId: 'r1' }, { rewardId: 'r2' }] as never)]).toEqual(['r1', 'r2']);
   });
 });

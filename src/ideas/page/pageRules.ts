@@ -1,3 +1,5 @@
+import { countPieces } from '@/core/i18n';
+
 import type { IdeasStats } from '../api';
 import { fmtNum } from '../kit';
 
@@ -8,11 +10,11 @@ export const statsShown = (stats: IdeasStats): boolean => (stats.ideas ?? 0) > 0
 export const satisfactionText = (satisfaction: number | null): string => (satisfaction === null ? '—' : `${fmtNum(satisfaction)}%`);
 
 /** The hero preview's head: how many ideas the page lists. */
-export const previewHead = (count: number): string =>
-  count === 0 ? 'IDEAS DE LA COMUNIDAD' : `${fmtNum(count)} ${count === 1 ? 'idea activa' : 'ideas activas'}`;
+export const previewHead = (count: number): string | readonly string[] =>
+  count === 0 ? 'IDEAS DE LA COMUNIDAD' : countPieces(count, '1 idea activa', 'ideas activas', fmtNum(count));
 
 /** Why a beta program asks for a sign-in. */
-export const betaReason = (name: string): string => `Para entrar al programa "${name}" necesitás iniciar sesión.`;
+export const betaReason = (name: string): readonly string[] => ['Para entrar al programa', ` "${name}" `, 'necesitás iniciar sesión.'];
 
 /** The one value of a route parameter; a repeated one counts as none. */
 export const singleParam = (value: string | string[] | undefined): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -294,7 +294,7 @@ describe('new ideas and beta applications', () => {
     const server = serveRoutes({ [`GET ${BUNDLE}`]: bundleAnswer(), [`POST ${applyPath('zmb-1')}`]: { application: { status: 'PENDING' } } });
     const view = await mountPage();
     act(() => view.current.betaApply({ id: 'zmb-1', name: 'Salas de escucha' }));
-    expect(view.current.authReason).toBe('Para entrar al programa "Salas de escucha" necesitás iniciar sesión.');
+    expect([view.current.authReason].flat().join('')).toBe('Para entrar al programa "Salas de escucha" necesitás iniciar sesión.');
     act(() => view.current.authSucceeded());
     view.setSession(LUCIA);
     await settle();

@@ -144,8 +144,8 @@ export function useZuliMejora(variantParam?: string | string[]) {
 
   // The sign-in gate: one pending action, kept only in memory.
   const pending = useRef<(() => void) | null>(null);
-  const [authReason, setAuthReason] = useState<string | null>(null);
-  const gate = (reason: string, action: () => void) => {
+  const [authReason, setAuthReason] = useState<string | readonly string[] | null>(null);
+  const gate = (reason: string | readonly string[], action: () => void) => {
     if (uid !== null) {
       action();
       return;

@@ -43,7 +43,7 @@ describe('labels', () => {
     [0, 312, null],
     [3, 120, '#3 de 120'],
   ])('rank %p of %d', (rank, total, text) => {
-    expect(rankText(rank, total)).toBe(text);
+    expect(rankText(rank, total)?.join('') ?? null).toBe(text);
   });
 
   test.each<[string, string, string | null, string | null, string]>([

@@ -38,7 +38,7 @@ export const avatarLetter = (name: string): string => {
 };
 
 /** The rank chip's text, or none while not ranked. */
-export const rankText = (rank: number | null, total: number): string | null => (rank ? `#${rank} de ${total}` : null);
+export const rankText = (rank: number | null, total: number): readonly string[] | null => (rank ? [`#${rank} `, 'de', ` ${total}`] : null);
 
 /** The profile's reward line; its custom rewards wait while they have no `fulfilledAt`. */
 export const earnedRewardLine = (reward: EarnedReward): string =>

@@ -59,7 +59,8 @@ export function DashUpload(props: DashUploadProps) {
         <Icon name="FileText" size={22} color={tw.gray500} />
         <Text style={styles.noticeTitle}>Necesitás firmar el contrato antes de subir música.</Text>
         <Text style={styles.noticeTxt}>
-          {`Es el documento donde declarás que la música es de tu autoría y nos autorizás a transmitirla en La Sonfera.${contractVersion ? ` Versión vigente: v${contractVersion}.` : ''}`}
+          {'Es el documento donde declarás que la música es de tu autoría y nos autorizás a transmitirla en La Sonfera.'}
+          {contractVersion ? [' ', 'Versión vigente:', ' v', String(contractVersion), '.'] : null}
         </Text>
         <Pressable onPress={onNeedsContract} accessibilityRole="button" style={kit.btnPrimary}>
           <Text style={kit.btnPrimaryTxt}>Ir al contrato</Text>
@@ -139,7 +140,7 @@ function UploadCard({ country, genres, draft, onDraft, showToast, onNeedsContrac
       <View>
         <Text style={kit.label}>Archivo de audio</Text>
         <DropBox icon="audio" label={file?.name ?? 'Elegí tu archivo'} hint="MP3, M4A, WAV u OGG · máx 25 MB · entre 10 segundos y 30 minutos" onPress={() => void pick()} light />
-        {duration ? <Text style={styles.hint}>{`Duración detectada: ${fmt(duration)}`}</Text> : null}
+        {duration ? <Text style={styles.hint}>{['Duración detectada:', ` ${fmt(duration)}`]}</Text> : null}
       </View>
       <Pressable onPress={() => void send()} disabled={busy} accessibilityRole="button" style={[kit.btnPrimary, busy && styles.sending]}>
         {busy ? <Spinner color={colors.white} /> : <Icon name="Upload" size={16} color={colors.white} />}

@@ -101,7 +101,7 @@ export function MiSonferaScreen() {
     case 'country-not-enabled':
       content = infoCard(
         'Music',
-        `La Sonfera aún no está disponible en ${mine?.from.userCountryName ?? 'tu país'}.`,
+        ['La Sonfera', ' ', 'aún no está disponible en', ` ${mine?.from.userCountryName ?? 'tu país'}.`],
         'Estamos activando sonferas país por país — apenas esté lista la tuya, vas a poder subir música.',
         null,
         'orange',

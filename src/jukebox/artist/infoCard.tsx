@@ -16,11 +16,11 @@ export interface InfoCardAction {
 export type InfoCardTone = 'amber' | 'orange';
 
 /** A card that says where the artist stands, with one button when there is something to do. */
-export function infoCard(icon: string, title: string, text: string, action?: InfoCardAction | null, tone: InfoCardTone = 'amber'): ReactElement {
+export function infoCard(icon: string, title: string | readonly string[], text: string, action?: InfoCardAction | null, tone: InfoCardTone = 'amber'): ReactElement {
   return <InfoCard icon={icon} title={title} text={text} action={action ?? null} tone={tone} />;
 }
 
-function InfoCard({ icon, title, text, action, tone }: { icon: string; title: string; text: string; action: InfoCardAction | null; tone: InfoCardTone }) {
+function InfoCard({ icon, title, text, action, tone }: { icon: string; title: string | readonly string[]; text: string; action: InfoCardAction | null; tone: InfoCardTone }) {
   const { accent } = useConfig();
   const ink = tone === 'orange' ? accent : tw.amber600;
   return (

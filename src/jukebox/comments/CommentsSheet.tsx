@@ -128,7 +128,7 @@ export function CommentsSheet({ track, user, onClose, onLogin }: CommentsSheetPr
           <Text style={styles.title} accessibilityRole="header">
             Comentarios
           </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>{`${shown?.track.title ?? ''} · Comentarios del tema`}</Text>
+          <Text style={styles.subtitle} numberOfLines={1}>{[`${shown?.track.title ?? ''} · `, 'Comentarios del tema']}</Text>
         </View>
         <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.close}>
           <SxIc name="x" size={18} color={SX.muted} />

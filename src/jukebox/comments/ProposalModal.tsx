@@ -93,7 +93,7 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
       {sent ? (
         <View style={styles.sent}>
           <Disp size={26}>¡Propuesta enviada!</Disp>
-          <Text style={sxStyles.sub}>{`Le llegó a ${toName} por la mensajería de Zuliykavi. Te avisamos cuando responda.`}</Text>
+          <Text style={sxStyles.sub}>{['Le llegó a', ` ${toName} `, 'por la mensajería de Zuliykavi. Te avisamos cuando responda.']}</Text>
           <Pressable onPress={onClose} accessibilityRole="button" style={sxStyles.btnPrimary}>
             <Text style={sxStyles.btnPrimaryTxt}>Listo</Text>
           </Pressable>
@@ -103,7 +103,7 @@ export function ProposalModal({ target, onClose, onSent, onAuth }: ProposalModal
           <View style={styles.head}>
             <View style={styles.headTexts}>
               <Text style={styles.lead}>PROPUESTA PROFESIONAL</Text>
-              <Disp size={24}>{`Contactar a ${toName}`}</Disp>
+              <Disp size={24}>{['Contactar a', ` ${toName}`]}</Disp>
             </View>
             <Pressable onPress={onClose} hitSlop={8} accessibilityRole="button" accessibilityLabel="Cerrar" style={styles.close}>
               <SxIc name="x" size={18} color={SX.muted} />

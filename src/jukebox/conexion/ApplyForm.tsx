@@ -90,7 +90,7 @@ export function ApplyForm({ dashboard, initial, onCancel, showToast, onDone }: A
         <LongField look={kit.input} value={motivation} onChangeText={setMotivation} placeholder="Contanos tu intención y cómo querés ayudar a los artistas." maxLength={2000} />,
       )}
       <View>
-        <Text style={kit.label}>{`Términos y políticas (versión ${dashboard.terms.version})`}</Text>
+        <Text style={kit.label}>{['Términos y políticas', ' (', 'versión', ` ${dashboard.terms.version})`]}</Text>
         <ScrollView style={styles.terms} nestedScrollEnabled>
           <Text style={styles.termsText}>{dashboard.terms.text}</Text>
         </ScrollView>

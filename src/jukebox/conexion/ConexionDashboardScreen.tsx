@@ -155,7 +155,7 @@ const TABS: { id: ConexionTab; icon: string; label?: string }[] = [
   { id: 'profile', icon: 'UserCog', label: 'Mi perfil' },
 ];
 
-function Tabs({ tab, onTab, received }: { tab: ConexionTab; onTab: (tab: ConexionTab) => void; received: string }) {
+function Tabs({ tab, onTab, received }: { tab: ConexionTab; onTab: (tab: ConexionTab) => void; received: string | readonly string[] }) {
   const { accent } = useConfig();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} accessibilityRole="tablist">

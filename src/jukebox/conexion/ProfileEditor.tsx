@@ -101,7 +101,7 @@ export function ProfileEditor({ dashboard, showToast, onApplied, onSaved }: Prof
             <View style={styles.boxText}>
               <Text style={styles.pendingTitle}>Tu solicitud está en revisión.</Text>
               <Text style={styles.pendingText}>
-                {`La enviaste el ${shortDate(application.createdAt)}. Te avisamos por notificación cuando el equipo la apruebe.`}
+                {['La enviaste el', ` ${shortDate(application.createdAt)}. `, 'Te avisamos por notificación cuando el equipo la apruebe.']}
               </Text>
             </View>
           </View>
@@ -114,7 +114,7 @@ export function ProfileEditor({ dashboard, showToast, onApplied, onSaved }: Prof
               <View style={styles.rejected}>
                 <Icon name="CircleX" size={18} color={tw.red600} />
                 <Text style={[styles.boxText, styles.rejectedText]}>
-                  {`Tu solicitud anterior no fue aprobada: ${application.reviewNote}. Podés corregir y volver a aplicar.`}
+                  {['Tu solicitud anterior no fue aprobada:', ` ${application.reviewNote}. `, 'Podés corregir y volver a aplicar.']}
                 </Text>
               </View>
             ) : null}

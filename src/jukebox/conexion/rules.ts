@@ -14,9 +14,9 @@ export function tabOfParam(param: string | string[] | undefined): ConexionTab {
 }
 
 /** "Recibidas", with the count of the new ones in parentheses when there are any. */
-export function receivedLabel(received: readonly Pick<ConexionProposal, 'status'>[]): string {
+export function receivedLabel(received: readonly Pick<ConexionProposal, 'status'>[]): string | readonly string[] {
   const fresh = received.filter((p) => p.status === 'NEW').length;
-  return fresh > 0 ? `Recibidas (${fresh})` : 'Recibidas';
+  return fresh > 0 ? ['Recibidas', ` (${fresh})`] : 'Recibidas';
 }
 
 const NEW_CHIP = { label: 'Nueva', tone: 'orange' } as const;

@@ -32,7 +32,7 @@ describe('the groups', () => {
     [1, 'Próximamente en 1 país'],
     [3, 'Próximamente en 3 países'],
   ])('%i coming soon', (count, text) => {
-    expect(proximamenteTexto(count)).toBe(text);
+    expect(proximamenteTexto(count).join('')).toBe(text);
   });
 
   test.each<[number | null, string | null]>([
@@ -42,7 +42,8 @@ describe('the groups', () => {
     // Without a count the cell says nothing rather than "Pronto al aire", which is a count of 0.
     [null, null],
   ])('%p tracks read "%s"', (tracks, text) => {
-    expect(temasTexto(tracks)).toBe(text);
+    const shown = temasTexto(tracks);
+    expect(shown === null ? null : [shown].flat().join('')).toBe(text);
   });
 
   test.each<[string, string]>([

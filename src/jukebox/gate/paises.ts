@@ -1,3 +1,5 @@
+import { countPieces } from '@/core/i18n';
+
 import type { SonferaCountry } from '../api/types';
 
 /** A country of the gate: its code, name, logo and the tracks on air (0: coming soon; null: the answer gave no count). */
@@ -27,11 +29,11 @@ export function agruparPaises<T extends PaisPortada>(countries: readonly T[]): {
 }
 
 /** The coming-soon button's text. */
-export const proximamenteTexto = (count: number) => `Próximamente en ${count} ${count === 1 ? 'país' : 'países'}`;
+export const proximamenteTexto = (count: number): readonly string[] => ['Próximamente en', ' ', ...countPieces(count, '1 país', 'países')];
 
 /** What a cell says under the name: "Pronto al aire" while the country has no tracks; nothing without a count. */
-export function temasTexto(tracks: number | null): string | null {
+export function temasTexto(tracks: number | null): string | readonly string[] | null {
   if (tracks === null) return null;
   if (tracks <= 0) return 'Pronto al aire';
-  return `${tracks} ${tracks === 1 ? 'tema' : 'temas'}`;
+  return countPieces(tracks, '1 tema', 'temas');
 }

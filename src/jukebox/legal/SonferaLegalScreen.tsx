@@ -97,11 +97,14 @@ function Indice({ index }: { index: LegalIndexShown }) {
           <Text style={styles.cardIcon}>{d.icon}</Text>
           <Text style={styles.cardTitle}>{d.title}</Text>
           <Text style={styles.cardDesc}>{d.desc}</Text>
-          <Text style={styles.cardMeta}>{`v${d.version} · ${d.updated}`}</Text>
+          <Text style={styles.cardMeta}>{[`v${d.version}`, ` · ${d.updated}`]}</Text>
         </Pressable>
       ))}
       <Text style={styles.footer}>
-        {`Titular de la Plataforma: ${index.owner}. · ¿Consultas? `}
+        {'Titular de la Plataforma:'}
+        {` ${index.owner}. · `}
+        {'¿Consultas?'}
+        {' '}
         <MailLink />
       </Text>
     </View>
@@ -126,8 +129,8 @@ function Documento({ doc, onScrollTo }: { doc: LegalDocShown; onScrollTo: (y: nu
       </Text>
       {meta.subtitle ? <Text style={styles.lead}>{meta.subtitle}</Text> : null}
       <View style={styles.chips}>
-        {[`Versión ${meta.version}`, `Actualizado: ${meta.updated}`, meta.owner].map((chip) => (
-          <Text key={chip} style={styles.chip}>
+        {[['Versión', ` ${meta.version}`], ['Actualizado:', ` ${meta.updated}`], [meta.owner]].map((chip) => (
+          <Text key={chip.join('')} style={styles.chip}>
             {chip}
           </Text>
         ))}

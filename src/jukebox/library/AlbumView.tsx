@@ -41,7 +41,7 @@ export function AlbumView({ data, loading, albumName, activeId, playing, play, o
         <View style={styles.headText}>
           <Text style={styles.kicker}>ÁLBUM</Text>
           <Disp size={29}>{data.album}</Disp>
-          <Text style={sxStyles.sub}>{`${data.artist} · ${contarTemas(count)} · ${albumMinutes(data.totalSec)} min`}</Text>
+          <Text style={sxStyles.sub}>{[`${data.artist} · `, ...contarTemas(count), ` · ${albumMinutes(data.totalSec)} `, 'min']}</Text>
         </View>
       </View>
       <PlayAll tracks={tracks} onPlay={playAt} />

@@ -120,7 +120,7 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
       <View style={styles.head}>
         <PlaylistCover p={{ id: playlist.id, coverUrl: playlist.coverUrl, covers: trackCovers(tracks) }} size={104} />
         <View style={styles.headText}>
-          <Text style={styles.kicker}>{`PLAYLIST ${playlist.isPublic ? 'PÚBLICA' : 'PRIVADA'}`}</Text>
+          <Text style={styles.kicker}>{playlist.isPublic ? 'PLAYLIST PÚBLICA' : 'PLAYLIST PRIVADA'}</Text>
           {inEdit ? (
             <View style={styles.editRow}>
               <FieldInput
@@ -147,7 +147,7 @@ export function PlaylistDetailView({ data, loading, activeId, playing, play, onQ
           )}
           <Text style={sxStyles.sub}>
             {contarCanciones(tracks.length)}
-            {playlist.ownerName ? ` · de ${playlist.ownerName}` : ''}
+            {playlist.ownerName ? [' · ', 'de', ` ${playlist.ownerName}`] : null}
           </Text>
         </View>
       </View>

@@ -6,8 +6,8 @@ test.each<[number, string, string]>([
   [2, '2 canciones', '2 temas'],
   [12, '12 canciones', '12 temas'],
 ])('%i tracks read "%s" and "%s"', (n, canciones, temas) => {
-  expect(contarCanciones(n)).toBe(canciones);
-  expect(contarTemas(n)).toBe(temas);
+  expect(contarCanciones(n).join('')).toBe(canciones);
+  expect(contarTemas(n).join('')).toBe(temas);
 });
 
 test.each<[number | null | undefined, number]>([

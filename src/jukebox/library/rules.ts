@@ -1,10 +1,11 @@
 // The library's counting, cover and ordering rules, kept apart from the drawing so each reads as a table.
+import { countPieces } from '@/core/i18n';
 
 /** "1 canción", else the count in the plural (0 included). */
-export const contarCanciones = (n: number): string => `${n} ${n === 1 ? 'canción' : 'canciones'}`;
+export const contarCanciones = (n: number): readonly string[] => countPieces(n, '1 canción', 'canciones');
 
 /** "1 tema", else the count in the plural (0 included). */
-export const contarTemas = (n: number): string => `${n} ${n === 1 ? 'tema' : 'temas'}`;
+export const contarTemas = (n: number): readonly string[] => countPieces(n, '1 tema', 'temas');
 
 /** Whole minutes of an album's total, halves up; a missing or unusable total counts as 0. */
 export function albumMinutes(totalSec: number | null | undefined): number {

@@ -9,7 +9,7 @@ export function ListenersChip({ n }: { n: number | null | undefined }) {
   if (typeof n !== 'number' || !(n > 0)) return null;
   return (
     <View style={styles.chip}>
-      <Text style={styles.text}>{`👂 ${n} escuchando`}</Text>
+      <Text style={styles.text}>{[`👂 ${n} `, 'escuchando']}</Text>
     </View>
   );
 }

@@ -32,7 +32,7 @@ export function SonferaMiniPlayer({ visible, onClose, sonfera, onOpenJukebox }: 
           <Text style={styles.badgeText}>{badge}</Text>
         </View>
         <Text style={styles.place} numberOfLines={1}>
-          {`La Sonfera · ${place}`}
+          {['La Sonfera', ` · ${place}`]}
         </Text>
       </View>
       <View style={styles.track}>

@@ -225,7 +225,7 @@ export function NowPlayingBar() {
                   {ad ? 'Mensaje publicitario' : item.artist}
                 </Text>
                 <LiveRow
-                  text={countPhase && listeners > 0 ? `👂 ${listeners} escuchando` : barLabel(sonfera)}
+                  text={countPhase && listeners > 0 ? [`👂 ${listeners} `, 'escuchando'] : barLabel(sonfera)}
                   dot={!countPhase && !sonfera.override && !sonfera.room}
                   dimmed={!playing}
                 />
@@ -285,7 +285,7 @@ export function NowPlayingBar() {
   );
 }
 
-function LiveRow({ text, dot, dimmed }: { text: string; dot: boolean; dimmed: boolean }) {
+function LiveRow({ text, dot, dimmed }: { text: readonly string[]; dot: boolean; dimmed: boolean }) {
   return (
     <View style={styles.liveRow}>
       {dot ? <View testID="np-live-dot" style={[styles.dot, dimmed && styles.dotDimmed]} /> : null}

@@ -55,7 +55,7 @@ describe('what it shows', () => {
     ['the radio with only a code', { now: radio('MUSIC'), countryCode: 'uy' }, 'EN VIVO · UY'],
     ['the radio without name or code', { now: radio() }, 'EN VIVO'],
   ])('label of %s', (_case, over, label) => {
-    expect(barLabel(state(over))).toBe(label);
+    expect(barLabel(state(over)).join('')).toBe(label);
   });
 
   test('the item is the on-demand one before the radio’s, and only the radio’s kind marks an ad', () => {

@@ -35,12 +35,12 @@ export function isAd({ override, now }: Playing): boolean {
   return !override && now?.track?.kind === 'AD';
 }
 
-export function barLabel(state: Pick<SonferaState, 'override' | 'now' | 'room' | 'countryName' | 'countryCode'>): string {
+export function barLabel(state: Pick<SonferaState, 'override' | 'now' | 'room' | 'countryName' | 'countryCode'>): readonly string[] {
   const { room } = state;
-  if (room) return `SALA · ${room.name || `de ${room.hostName}`}`.toUpperCase();
+  if (room) return room.name ? ['SALA', ` · ${room.name.toUpperCase()}`] : ['SALA', ' · ', 'DE', ` ${(room.hostName ?? '').toUpperCase()}`];
   const kind = isAd(state) ? 'PUBLI' : state.override ? 'A PEDIDO' : 'EN VIVO';
   const place = state.countryName || state.countryCode;
-  return place ? `${kind} · ${place.toUpperCase()}` : kind;
+  return place ? [kind, ` · ${place.toUpperCase()}`] : [kind];
 }
 
 /** Per cent of the item played; 0 while no duration is known. */

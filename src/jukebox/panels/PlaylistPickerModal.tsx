@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { FieldInput } from '@/shell/kit';
 
@@ -25,7 +26,7 @@ export interface PlaylistPickerModalProps {
 export const PLAYLIST_NAME_MAX = 100;
 
 /** "1 canción", "2 canciones". */
-export const cancionesText = (count: number) => `${count} ${count === 1 ? 'canción' : 'canciones'}`;
+export const cancionesText = (count: number) => countPieces(count, '1 canción', 'canciones');
 
 /** Saves the track into one of the user's playlists, or into a new one. */
 export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPick, onCreate, onClose }: PlaylistPickerModalProps) {
@@ -70,7 +71,7 @@ export function PlaylistPickerModal({ track, playlists, signedIn, onLogin, onPic
   };
 
   return (
-    <Sheet open={track !== null} title={track ? `Guardar «${track.title}»` : ''} onClose={onClose}>
+    <Sheet open={track !== null} title={track ? ['Guardar', ` «${track.title}»`] : ''} onClose={onClose}>
       {signedIn ? (
         <>
           {playlists.map((playlist) => (

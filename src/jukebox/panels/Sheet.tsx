@@ -83,7 +83,7 @@ function SheetHeader({ title, right, onClose }: { title: ReactNode; right?: Reac
   return (
     <View style={styles.head}>
       <View style={styles.titleBox}>
-        {typeof title === 'string' ? (
+        {typeof title === 'string' || Array.isArray(title) ? (
           <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
             {title}
           </Text>

@@ -157,7 +157,7 @@ function RequestForm({ track, countryCode, coins, userName, onDone, onError }: F
         aria-busy={sending}
         style={[sxStyles.btnSubmit, off && styles.dim]}
       >
-        <Text style={sxStyles.btnSubmitTxt}>{sending ? 'Encolando…' : `Pedirla por ${price} coins`}</Text>
+        <Text style={sxStyles.btnSubmitTxt}>{sending ? 'Encolando…' : ['Pedirla por', ` ${price} `, 'coins']}</Text>
       </Pressable>
     </>
   );

@@ -13,7 +13,7 @@ describe('the room texts', () => {
     [2, '2 personas escuchando'],
     [0, '0 personas escuchando'],
   ])('%p listeners: "%s"', (count, text) => {
-    expect(listenersText(count)).toBe(text);
+    expect(listenersText(count).join('')).toBe(text);
   });
 
   test.each([
@@ -22,14 +22,14 @@ describe('the room texts', () => {
     ['a named room, for its host', { isHost: true, name: 'Peña del viernes', hostName: 'Vos' }, 'Peña del viernes'],
     ['a named room, for a guest', { isHost: false, name: 'Peña del viernes', hostName: 'Lucía' }, 'Peña del viernes'],
   ])('%s is titled "%s"', (_, room, title) => {
-    expect(roomTitle(room)).toBe(title);
+    expect([roomTitle(room)].flat().join('')).toBe(title);
   });
 
   test.each([
     [1, 'Sé el primero en entrar.'],
     [3, 'Ya hay 3 adentro.'],
   ])('an invite with %p listeners ends "%s"', (listeners, text) => {
-    expect(inviteCrowdText(listeners)).toBe(text);
+    expect([inviteCrowdText(listeners)].flat().join('')).toBe(text);
   });
 });
 

@@ -52,11 +52,11 @@ export function FullPlayer(props: FullPlayerProps) {
             </Pressable>
             <View style={styles.headCentre}>
               {override ? (
-                <Text style={styles.onDemand} numberOfLines={1}>{`A PEDIDO · ${country}`}</Text>
+                <Text style={styles.onDemand} numberOfLines={1}>{['A PEDIDO', ` · ${country}`]}</Text>
               ) : (
                 <View style={styles.livePill}>
                   <View style={styles.liveDot} />
-                  <Text style={styles.liveText} numberOfLines={1}>{`EN VIVO · ${country}`}</Text>
+                  <Text style={styles.liveText} numberOfLines={1}>{['EN VIVO', ` · ${country}`]}</Text>
                 </View>
               )}
             </View>

@@ -36,14 +36,14 @@ export function repeatLabel(mode: SonferaRepeat | string): string {
 }
 
 /** The line under the title, without the bar's listener suffix. */
-export function artistLine(track: PlayerTrack | null, isAd: boolean, countryName: string): string {
-  if (!track) return `Elegí un tema de ${countryName}`;
+export function artistLine(track: PlayerTrack | null, isAd: boolean, countryName: string): string | readonly string[] {
+  if (!track) return ['Elegí un tema de', ` ${countryName}`];
   return isAd ? 'Mensaje publicitario' : track.artist;
 }
 
 /** The bar's listener suffix: only for the live radio with someone listening. */
-export function listenerSuffix(track: PlayerTrack | null, override: boolean, listeners: number): string {
-  return track && !override && listeners > 0 ? ` · ${listeners} escuchando` : '';
+export function listenerSuffix(track: PlayerTrack | null, override: boolean, listeners: number): readonly string[] {
+  return track && !override && listeners > 0 ? [` · ${listeners} `, 'escuchando'] : [];
 }
 
 /** The request behind the radio item: who asked ("un oyente" for no name) and the quoted text, if any. */

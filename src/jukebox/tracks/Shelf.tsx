@@ -7,7 +7,7 @@ import { Disp, SX } from '../kit';
 
 export interface ShelfProps {
   title: string;
-  sub?: string;
+  sub?: string | readonly string[];
   link?: string;
   onLink?: () => void;
   children?: ReactNode;

@@ -45,7 +45,7 @@ test.each<[string, Partial<SonferaTrack>, number | undefined, string]>([
   ['a genre adds its label', { playCount: 12, genre: 'folk' }, undefined, '12 escuchas · Folklore'],
   ['votes with a genre', { genre: 'folk' }, 2550, '2.5k votos · Folklore'],
 ])('count line: %s', (_, over, votes, line) => {
-  expect(countLine(track(over), votes, (value) => labels[value])).toBe(line);
+  expect(countLine(track(over), votes, (value) => labels[value]).join('')).toBe(line);
 });
 
 test.each([
@@ -53,7 +53,7 @@ test.each([
   [2, 1500, '2 temas · 1.5k escuchas'],
   [0, 12, '0 temas · 12 escuchas'],
 ])('artist line of %i tracks and %i plays', (tracks, plays, line) => {
-  expect(artistLine(tracks, plays)).toBe(line);
+  expect(artistLine(tracks, plays).join('')).toBe(line);
 });
 
 const genres = [

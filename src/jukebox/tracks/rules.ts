@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 import type { ScreenRect } from '@/shell/kit';
 
 import { fmtCount } from '../kit';
@@ -46,13 +47,13 @@ export function vinylPlacement(width: number): { size: number; left: number; top
 export const isVideo = (t: SonferaTrack): boolean => Boolean(t.youtubeId);
 
 /** Votes when the card is given them, else plays, and the genre's label when the track has one. */
-export function countLine(t: SonferaTrack, votes: number | undefined, genreLabelOf?: (value: string) => string): string {
-  const count = typeof votes === 'number' ? `${fmtCount(votes)} votos` : `${fmtCount(t.playCount ?? 0)} escuchas`;
-  return t.genre ? `${count} · ${genreLabelOf ? genreLabelOf(t.genre) : t.genre}` : count;
+export function countLine(t: SonferaTrack, votes: number | undefined, genreLabelOf?: (value: string) => string): readonly string[] {
+  const count = typeof votes === 'number' ? countPieces(votes, '1 voto', 'votos', fmtCount(votes)) : countPieces(t.playCount ?? 0, '1 escucha', 'escuchas', fmtCount(t.playCount ?? 0));
+  return t.genre ? [...count, ` · ${genreLabelOf ? genreLabelOf(t.genre) : t.genre}`] : count;
 }
 
-export function artistLine(tracks: number, plays: number): string {
-  return `${tracks} ${tracks === 1 ? 'tema' : 'temas'} · ${fmtCount(plays)} escuchas`;
+export function artistLine(tracks: number, plays: number): readonly string[] {
+  return [...countPieces(tracks, '1 tema', 'temas'), ' · ', ...countPieces(plays, '1 escucha', 'escuchas', fmtCount(plays))];
 }
 
 export const NO_GENRE = 'Sin especificar';

@@ -10,7 +10,7 @@ export interface DropBoxProps {
   /** "image" for a cover; any other value for audio. */
   icon: string;
   label: string;
-  hint?: string | null;
+  hint?: string | readonly string[] | null;
   onPress: () => void;
   light?: boolean;
 }

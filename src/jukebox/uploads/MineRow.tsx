@@ -140,7 +140,7 @@ function MineRowView({ t, genres, genreLabelOf, onDelete, onSaved, showToast, on
             <DropBox
               icon="audio"
               label={file?.name ?? 'Nuevo MP3'}
-              hint={file && duration !== null ? `Duración: ${fmt(duration)}` : null}
+              hint={file && duration !== null ? ['Duración:', ` ${fmt(duration)}`] : null}
               onPress={chooseAudio}
               light={light}
             />

@@ -219,7 +219,7 @@ function SongForm({ signedIn, genres, showToast, onLogin, onOpenProfile, onUploa
           <DropBox
             icon="audio"
             label={reading ? 'Leyendo audio…' : (file?.name ?? 'Subí tu MP3')}
-            hint={durationSec !== null ? `Duración: ${fmt(durationSec)}` : null}
+            hint={durationSec !== null ? ['Duración:', ` ${fmt(durationSec)}`] : null}
             onPress={chooseAudio}
           />
         </View>

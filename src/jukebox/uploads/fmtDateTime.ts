@@ -1,5 +1,5 @@
-// The short month names are the app's own table, so that every runtime prints the same text.
-import { MONTHS_SHORT } from '@/core/dates';
+// The short month names are the app's own table of the UI language, so that every runtime prints the same text.
+import { dayShortMonthYearText } from '@/core/dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -7,5 +7,5 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function fmtDateTime(value: string | number | Date): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  return `${date.getDate()} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${dayShortMonthYearText(date.getDate(), date.getMonth(), date.getFullYear())}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }

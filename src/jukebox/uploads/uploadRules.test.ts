@@ -47,5 +47,5 @@ test.each([
   [100, 'Procesando…'],
   [null, 'Procesando…'],
 ])('the busy button at %p reads %p', (progress, text) => {
-  expect(busyLabel(progress)).toBe(text);
+  expect([busyLabel(progress)].flat().join('')).toBe(text);
 });

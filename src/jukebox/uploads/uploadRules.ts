@@ -36,6 +36,6 @@ export function withAlbum(albums: readonly string[], album: string): string[] {
 }
 
 /** The button's text while an upload runs: the stored share while the audio goes to storage. */
-export function busyLabel(progress: number | null): string {
-  return typeof progress === 'number' && progress < 100 ? `Subiendo… ${progress}%` : 'Procesando…';
+export function busyLabel(progress: number | null): string | readonly string[] {
+  return typeof progress === 'number' && progress < 100 ? ['Subiendo…', ` ${progress}%`] : 'Procesando…';
 }

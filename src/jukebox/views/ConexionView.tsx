@@ -22,7 +22,7 @@ export interface ConexionViewProps {
 export function ConexionView({ artists, producers, countryName, onOpen, viewerIsProducer, onUpload, onDash }: ConexionViewProps) {
   return (
     <View style={styles.view}>
-      <ViewHead title="Rezirovo Zuzudar" sub={`Artistas de ${countryName} y productores de la industria, sin salir de la Sonfera`} />
+      <ViewHead title="Rezirovo Zuzudar" sub={['Artistas de', ` ${countryName} `, 'y productores de la industria, sin salir de la Sonfera']} />
       {viewerIsProducer ? (
         <View style={[styles.box, styles.proBox]}>
           <View style={styles.boxHead}>

@@ -192,7 +192,7 @@ function Profile({ data, canPropose, meId, signedIn, onLogin, activeId, playing,
       ) : null}
 
       {profile.bio ? (
-        <Section title={`Sobre ${producerLook ? 'el productor' : 'el artista'}`}>
+        <Section title={producerLook ? 'Sobre el productor' : 'Sobre el artista'}>
           <Text style={styles.body}>{profile.bio}</Text>
         </Section>
       ) : null}

@@ -41,7 +41,7 @@ export function HomeView(props: HomeViewProps) {
   if (!hero && recent.length === 0) {
     return (
       <View style={styles.empty}>
-        <Disp size={30} style={styles.center}>{`Todavía no suena nada en ${countryName}`}</Disp>
+        <Disp size={30} style={styles.center}>{['Todavía no suena nada en', ` ${countryName}`]}</Disp>
         <Text style={[sxStyles.emptyTxt, styles.center]}>
           En cuanto los artistas suban sus temas y la comunidad vote, esta página cobra vida.
         </Text>
@@ -52,7 +52,7 @@ export function HomeView(props: HomeViewProps) {
     );
   }
 
-  const shelf = (title: string, sub: string, list: readonly SonferaTrack[], extras?: { link: string; onLink: () => void; ranked?: boolean }) =>
+  const shelf = (title: string, sub: string | readonly string[], list: readonly SonferaTrack[], extras?: { link: string; onLink: () => void; ranked?: boolean }) =>
     list.length > 0 ? (
       <Shelf title={title} sub={sub} link={extras?.link} onLink={extras?.onLink}>
         {list.map((t, i) => (
@@ -71,7 +71,7 @@ export function HomeView(props: HomeViewProps) {
           ))}
         </ScrollView>
       ) : null}
-      {shelf('Top de la semana', `Lo más votado en ${countryName}`, week, { link: 'Ver ranking', onLink: onSeeRanking, ranked: true })}
+      {shelf('Top de la semana', ['Lo más votado en', ` ${countryName}`], week, { link: 'Ver ranking', onLink: onSeeRanking, ranked: true })}
       {shelf('Para vos', 'Según lo que venís escuchando', forYou)}
       {shelf('Tus más escuchadas', 'Tu top personal de los últimos 90 días', topMine)}
       {shelf('Nuevo de tus artistas', 'Lanzamientos recientes de quienes seguís', followFeed)}
@@ -117,7 +117,7 @@ function HeroCard({ hero, week, featuredCoverUrl, countryName, genreLabelOf, pla
       <View style={styles.heroBody}>
         <View style={styles.eyebrow}>
           <View style={styles.dot} />
-          <Text style={styles.eyebrowText}>{`#1 EN ${countryName.toUpperCase()} ESTA SEMANA`}</Text>
+          <Text style={styles.eyebrowText}>{['#1 EN', ` ${countryName.toUpperCase()} `, 'ESTA SEMANA']}</Text>
         </View>
         <Text numberOfLines={3} style={[styles.heroTitle, title]}>
           {hero.title}

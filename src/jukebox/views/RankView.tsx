@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { ScreenState, Spinner } from '@/shell/kit';
 
@@ -45,7 +46,7 @@ export function RankView(props: RankViewProps) {
   const { countryName, cityName, cityOn, cityBusy, onToggleCity, period, onPeriod } = props;
   // Each visit starts on the songs: the view is mounted afresh when the screen shows it.
   const [chart, setChart] = useState<Chart>('canciones');
-  const sub = cityOn && cityName ? `Lo que suena en ${cityName} (escuchas reales)` : `El conteo en vivo de ${countryName}`;
+  const sub = cityOn && cityName ? ['Lo que suena en', ` ${cityName} `, '(escuchas reales)'] : ['El conteo en vivo de', ` ${countryName}`];
 
   const controls =
     chart === 'canciones' ? (
@@ -108,7 +109,7 @@ function SongsChart(props: RankViewProps) {
         <View style={styles.emptyBox}>
           <Text style={styles.emptyText}>
             {cityOn
-              ? `Todavía no hay escuchas registradas en ${cityName ?? ''}. ¡Poné play y estrená el chart de tu ciudad!`
+              ? ['Todavía no hay escuchas registradas en', ` ${cityName ?? ''}. `, '¡Poné play y estrená el chart de tu ciudad!']
               : 'Todavía no hay votos en este período. ¡Sé el primero en votar!'}
           </Text>
         </View>
@@ -210,7 +211,7 @@ function ArtistsChart({ artistas, play }: RankViewProps) {
             </Text>
             <Text style={styles.artist}>{tracksLine(a.tracks)}</Text>
           </View>
-          <Text style={styles.count}>{`${fmtCount(a.plays)} escuchas`}</Text>
+          <Text style={styles.count}>{countPieces(a.plays, '1 escucha', 'escuchas', fmtCount(a.plays))}</Text>
         </Pressable>
       ))}
     </View>

@@ -86,7 +86,7 @@ test.each([
   [{ genre: 'Candombe', plays: 12 }, 'Candombe · 12 escuchas'],
   [{ album: '', genre: '' }, 'Sencillo · 0 escuchas'],
 ])('a song %j reads %p', (over, meta) => {
-  expect(songMeta(song(over))).toBe(meta);
+  expect(songMeta(song(over)).join('')).toBe(meta);
 });
 
 test.each([

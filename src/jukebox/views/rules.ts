@@ -1,3 +1,5 @@
+import { countPieces } from '@/core/i18n';
+
 import type { ConexionPublicProfile, SonferaGenre, SonferaTrack } from '../api/types';
 import { fmtCount } from '../kit';
 
@@ -23,11 +25,11 @@ export function heroMeta(hero: SonferaTrack, genreLabel: string | null, votes: n
 }
 
 /** The count of a chart row: real plays in a city chart, else nothing (the row draws votes). */
-export function cityPlaysLine(t: SonferaTrack): string | null {
-  return typeof t.cityPlays === 'number' && Number.isFinite(t.cityPlays) ? `▶ ${fmtCount(t.cityPlays)} escuchas` : null;
+export function cityPlaysLine(t: SonferaTrack): readonly string[] | null {
+  return typeof t.cityPlays === 'number' && Number.isFinite(t.cityPlays) ? ['▶ ', ...countPieces(t.cityPlays, '1 escucha', 'escuchas', fmtCount(t.cityPlays))] : null;
 }
 
-export const tracksLine = (n: number): string => `${n} ${n === 1 ? 'tema' : 'temas'}`;
+export const tracksLine = (n: number): readonly string[] => countPieces(n, '1 tema', 'temas');
 
 export type ProfileLook = 'producer' | 'artist';
 
@@ -39,9 +41,9 @@ export function profileLook(data: ConexionPublicProfile): ProfileLook {
 type Song = ConexionPublicProfile['songs'][number];
 
 /** Album and genre of a profile's song, or "Sencillo" without either, then its plays. */
-export function songMeta(song: Song): string {
+export function songMeta(song: Song): readonly string[] {
   const what = [song.album, song.genre].filter(Boolean).join(' · ') || 'Sencillo';
-  return `${what} · ${fmtCount(song.plays ?? 0)} escuchas`;
+  return [what, ' · ', ...countPieces(song.plays ?? 0, '1 escucha', 'escuchas', fmtCount(song.plays ?? 0))];
 }
 
 /** City and country of a profile, those present. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateUi } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FieldInput, SheetFrame, SheetHead, Spinner } from '@/shell/kit';
@@ -70,7 +71,7 @@ export function ZmComposer(props: ZmComposerProps) {
   );
 }
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
+function Field({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
     <View style={styles.field}>
       <Text style={fieldStyles.label}>{label}</Text>
@@ -105,13 +106,13 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
           maxLength={MAX_BODY}
         />
       </Field>
-      <Field label={`Rango de precio (${currency}, opcional)`}>
+      <Field label={['Rango de precio', ` (${currency}, `, 'opcional', ')']}>
         <View style={styles.prices}>
           <FieldInput
             bare
             value={fields.priceMin}
             onChangeText={state.setPriceMin}
-            placeholder={`${currency} mín.`}
+            placeholder={`${currency} ${translateUi('mín.')}`}
             placeholderTextColor={colors.muted}
             keyboardType="number-pad"
             style={[fieldStyles.input, styles.price]}
@@ -120,7 +121,7 @@ function RecommendationFields({ state }: { state: ZmComposerState }) {
             bare
             value={fields.priceMax}
             onChangeText={state.setPriceMax}
-            placeholder={`${currency} máx.`}
+            placeholder={`${currency} ${translateUi('máx.')}`}
             placeholderTextColor={colors.muted}
             keyboardType="number-pad"
             style={[fieldStyles.input, styles.price]}

@@ -1,3 +1,4 @@
+import { translateUi } from '@/core/i18n';
 import { amountRefusal, parseAmount } from '@/core/money';
 
 import type { ZmCategory, ZmCreateProfileBody, ZmRecommendationBody, ZmRequestBody, ZmUrgency } from '../api';
@@ -27,8 +28,9 @@ function priceOf(text: string, currency: string): number | null | undefined {
 
 /** What stops the price range from being sent: the first price that reads as no amount, said in Spanish; null when both read. */
 export function problemaDePrecios(f: Pick<ComposerFields, 'priceMin' | 'priceMax'>, currency: string): string | null {
-  if (priceOf(f.priceMin, currency) === undefined) return `Revisá el precio mínimo. ${amountRefusal({ currency })}`;
-  if (priceOf(f.priceMax, currency) === undefined) return `Revisá el precio máximo. ${amountRefusal({ currency })}`;
+  // Shown whole where an error goes: the sentence is translated apart from the money's own refusal.
+  if (priceOf(f.priceMin, currency) === undefined) return `${translateUi('Revisá el precio mínimo.')} ${amountRefusal({ currency })}`;
+  if (priceOf(f.priceMax, currency) === undefined) return `${translateUi('Revisá el precio máximo.')} ${amountRefusal({ currency })}`;
   return null;
 }
 const labelIn = (categories: readonly ZmCategory[], slug: string) => categories.find((c) => c.slug === slug)?.label ?? null;

@@ -41,7 +41,7 @@ export function ZmSearch({ onOpen }: { onOpen: (slug: string) => void }) {
                 <Text style={styles.statusText}>Buscando…</Text>
               </View>
             ) : (
-              <Text style={[styles.statusText, styles.status]}>{`Sin resultados para “${trimmed}”.`}</Text>
+              <Text style={[styles.statusText, styles.status]}>{['Sin resultados para', ` “${trimmed}”.`]}</Text>
             )
           ) : (
             results.map((r) => {
@@ -61,7 +61,7 @@ export function ZmSearch({ onOpen }: { onOpen: (slug: string) => void }) {
                     <Text style={styles.name} numberOfLines={1}>
                       {r.displayName}
                     </Text>
-                    {meta ? (
+                    {meta.length > 0 ? (
                       <Text style={styles.meta} numberOfLines={1}>
                         {meta}
                       </Text>

@@ -90,7 +90,7 @@ export function ZuliManoHome() {
                 accessibilityRole="link"
                 onPress={() => go(barrioHref(barrio))}
               >
-                <Text style={styles.nearText}>{`Ver lo que se mueve en ${near}`}</Text>
+                <Text style={styles.nearText}>{['Ver lo que se mueve en', ` ${near}`]}</Text>
                 <Icon name="ArrowRight" size={15} color={colors.terracottaInk} />
               </Pressable>
             ) : null}

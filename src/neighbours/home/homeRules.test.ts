@@ -15,7 +15,7 @@ test.each([
   ['Plomería', '', 'Todavía no hay nada de Plomería'],
   ['', 'Almagro', 'Todavía no hay nada en Almagro'],
 ])('the filter empty title for %p and %p', (label, barrio, title) => {
-  expect(filterEmptyTitle(label, barrio)).toBe(title);
+  expect(filterEmptyTitle(label, barrio).join('')).toBe(title);
 });
 
 test.each([
@@ -41,7 +41,7 @@ test.each([
   [{ categoryLabel: null, neighborhood: null, cityName: null, recommendationsCount: 0 }, ''],
   [{ categoryLabel: null, neighborhood: 'Pocitos', cityName: null, recommendationsCount: 0 }, 'Pocitos'],
 ])('a search result %p reads %p', (result, meta) => {
-  expect(resultMeta(result)).toBe(meta);
+  expect(resultMeta(result).join('')).toBe(meta);
 });
 
 test.each<[string | string[] | undefined, string]>([

@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 import { formatNumber } from '@/core/money';
 
 import type { ZmCategory } from '../api';
@@ -9,8 +10,8 @@ export function categoryLabelOf(categories: readonly ZmCategory[] | undefined, s
 }
 
 /** The title of the filter's empty state, naming what was filtered. */
-export function filterEmptyTitle(label: string, barrio: string): string {
-  return `Todavía no hay nada${label ? ` de ${label}` : ''}${barrio ? ` en ${barrio}` : ''}`;
+export function filterEmptyTitle(label: string, barrio: string): readonly string[] {
+  return ['Todavía no hay nada', ...(label ? [' ', 'de', ` ${label}`] : []), ...(barrio ? [' ', 'en', ` ${barrio}`] : [])];
 }
 
 /** The figures show once there is anything recommended or anyone to recommend. */
@@ -33,11 +34,11 @@ export function resultMeta(r: {
   neighborhood?: string | null;
   cityName?: string | null;
   recommendationsCount?: number | null;
-}): string {
-  const parts = [r.categoryLabel, r.neighborhood || r.cityName].filter((p): p is string => !!p);
+}): readonly string[] {
+  const parts = [r.categoryLabel, r.neighborhood || r.cityName].filter((p): p is string => !!p).join(' · ');
   const n = r.recommendationsCount ?? 0;
-  if (n > 0) parts.push(`${n} ${n === 1 ? 'recomendación' : 'recomendaciones'}`);
-  return parts.join(' · ');
+  if (n === 0) return parts ? [parts] : [];
+  return [parts, ...(parts ? [' · '] : []), ...countPieces(n, '1 recomendación', 'recomendaciones')];
 }
 
 /** The route parameter counts only as one text; a repeated parameter counts as none. */

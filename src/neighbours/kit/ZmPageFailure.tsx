@@ -20,7 +20,7 @@ export function ZmPageFailure({ what, refreshing, onRetry }: { what: ZmPageWhat;
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} colors={[colors.terracotta]} tintColor={colors.terracotta} />}
       >
-        <Text style={zmStyles.error}>{`No pudimos cargar ${what}. Deslizá hacia abajo para reintentar.`}</Text>
+        <Text style={zmStyles.error}>{['No pudimos cargar', ` ${what}`, '. ', 'Deslizá hacia abajo para reintentar.']}</Text>
         <Pressable
           style={[zmStyles.btnOutline, refreshing && styles.busy]}
           onPress={onRetry}

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { CardAuthor } from '@/shell/kit/RecCardView';
@@ -49,8 +50,8 @@ export function ProCardView({ p, style }: { p: ZmProfile; style?: StyleProp<View
       )}
       <View style={styles.tags}>
         {p.isVerified ? <VerificadoTag /> : null}
-        <Tag icon="Handshake">{`${p.recommendationsCount} recomendaciones`}</Tag>
-        <Tag icon="Hand">{`${p.handsCount} pasaron la mano`}</Tag>
+        <Tag icon="Handshake">{countPieces(p.recommendationsCount, '1 recomendación', 'recomendaciones')}</Tag>
+        <Tag icon="Hand">{countPieces(p.handsCount, '1 pasó la mano', 'pasaron la mano')}</Tag>
       </View>
     </Pressable>
   );
@@ -75,7 +76,7 @@ export function PedidoCardView({ p }: { p: ZmPost }) {
           <PlaceTag item={p} />
         </View>
       ) : null}
-      <IconText icon="Hand">{`${p.handsCount ?? 0} vecinos pasaron la mano`}</IconText>
+      <IconText icon="Hand">{countPieces(p.handsCount ?? 0, '1 vecino pasó la mano', 'vecinos pasaron la mano')}</IconText>
       <Text style={styles.answer}>Responder con una recomendación →</Text>
     </Pressable>
   );
@@ -97,7 +98,7 @@ export function AyudaCardView({ a }: { a: ZmPost }) {
           <PlaceTag item={a} />
         </View>
       ) : null}
-      <Text style={styles.meta}>{`${a.solidarity ?? 0} solidaridad · ${timeAgo(a.createdAt)}`}</Text>
+      <Text style={styles.meta}>{[`${a.solidarity ?? 0} `, 'solidaridad', ` · ${timeAgo(a.createdAt)}`]}</Text>
     </View>
   );
 }

@@ -30,7 +30,7 @@ export function UrgencyChip({ urgency }: { urgency: string | null | undefined })
   );
 }
 
-export function SectionHead({ title, action, onAction }: { title: string; action?: string; onAction?: () => void }) {
+export function SectionHead({ title, action, onAction }: { title: string | readonly string[]; action?: string; onAction?: () => void }) {
   return (
     <View style={styles.sectionHead}>
       <Text accessibilityRole="header" style={styles.sectionTitle}>
@@ -63,7 +63,8 @@ export interface ZmVacioAction {
 
 export interface ZmVacioProps {
   icono?: ZmVacioIcono;
-  titulo: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  titulo: string | readonly string[];
   texto: string;
   acciones?: ZmVacioAction[];
   compacto?: boolean;

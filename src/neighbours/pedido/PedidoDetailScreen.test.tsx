@@ -251,7 +251,8 @@ describe('the reply box', () => {
     expect(server.bodiesTo(HAND_PASS)).toEqual([{ toRequestId: 'zm-q1', profileId: 'p-1' }]);
     expect(screen.getByText('¡Gracias! Pasaste la mano. Tu recomendación ya aparece abajo.')).toBeTruthy();
     expect(screen.getByText('Respuestas del barrio (1)')).toBeTruthy();
-    expect(screen.getByText(/^1 vecinos pasaron la mano/)).toBeTruthy();
+    // One neighbour reads in the singular, never "1 vecinos".
+    expect(screen.getByText(/^1 vecino pasó la mano/)).toBeTruthy();
     expect(screen.getByPlaceholderText(WHO).props.value).toBe('');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText(WHO), 'O');

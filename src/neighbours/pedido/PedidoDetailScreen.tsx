@@ -2,6 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { countPieces } from '@/core/i18n';
 import { openHref } from '@/core/links';
 import { colors, font, radius } from '@/core/theme';
 import { openWeb } from '@/core/web';
@@ -124,13 +125,13 @@ function Loaded({ answer, refreshing, onRefresh, reload }: LoadedProps) {
               ) : null}
             </View>
           ) : null}
-          <IconText icon="Hand">{`${post.handsCount ?? 0} vecinos pasaron la mano · ${timeAgo(post.createdAt)}`}</IconText>
+          <IconText icon="Hand">{[...countPieces(post.handsCount ?? 0, '1 vecino pasó la mano', 'vecinos pasaron la mano'), ` · ${timeAgo(post.createdAt)}`]}</IconText>
         </View>
 
         <SectionHead title="Pasale la mano" />
         <ResponderPedido requestId={post.id} isOwnRequest={isOwn} onDone={() => void reload()} />
 
-        <SectionHead title={`Respuestas del barrio (${respuestas.length})`} />
+        <SectionHead title={['Respuestas del barrio', ` (${respuestas.length})`]} />
         {respuestas.length === 0 ? (
           <Text style={zmStyles.empty}>Todavía nadie pasó la mano. Sé el primero en recomendar a alguien.</Text>
         ) : (

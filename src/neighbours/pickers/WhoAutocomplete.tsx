@@ -109,7 +109,7 @@ export function WhoAutocomplete({ value, onChangeText, picked, onPick, autoFocus
           })}
           {canCreate ? (
             <Pressable style={[styles.row, styles.createRow]} accessibilityRole="button" onPress={() => setOpen(false)}>
-              <Text style={styles.create}>{`+ Crear perfil para “${q}”`}</Text>
+              <Text style={styles.create}>{['+ Crear perfil para', ` “${q}”`]}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -117,7 +117,7 @@ export function WhoAutocomplete({ value, onChangeText, picked, onPick, autoFocus
       {picked?.kind === 'listing' ? (
         <View style={styles.linked}>
           <Icon name="Link" size={13} color={colors.terracottaInk} />
-          <Text style={styles.linkedText}>{`Vinculado a la publicación de Zuliykavi «${picked.listing.title}»`}</Text>
+          <Text style={styles.linkedText}>{['Vinculado a la publicación de Zuliykavi', ` «${picked.listing.title}»`]}</Text>
         </View>
       ) : null}
     </View>

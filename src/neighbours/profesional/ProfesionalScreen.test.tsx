@@ -225,7 +225,7 @@ describe('the reveal', () => {
     await pressReveal();
     expect(server.bodiesTo(REVEAL)).toEqual([{ postId: 'zm-r1' }]);
     const labels = ['WhatsApp · +54 9 11 0000-0001', 'Llamar · +54 11 4862-1190', 'Email · otro@plomeria.com.ar', 'Ver sitio web'];
-    expect(screen.getAllByText(/^(WhatsApp ·|Llamar ·|Email ·|Ver sitio web)/).map((t) => t.props.children)).toEqual(labels);
+    expect(screen.getAllByText(/^(WhatsApp ·|Llamar ·|Email ·|Ver sitio web)/).map((t) => [t.props.children].flat().join(''))).toEqual(labels);
     await press('WhatsApp · +54 9 11 0000-0001');
     await press('Ver sitio web');
     expect(fakeSystemLinks.opened).toEqual(['https://wa.me/5491100000001', 'https://plomeriadonjulio.com.ar']);

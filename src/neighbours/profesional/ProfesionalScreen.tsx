@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -78,8 +79,8 @@ function ProfesionalPage({ answer: { profile: p, recommendations }, refreshing, 
           {heroLine ? <Text style={zmStyles.sub}>{heroLine}</Text> : null}
           <View style={styles.tags}>
             {p.isVerified ? <VerificadoTag /> : null}
-            <Tag icon="Handshake">{`${p.recommendationsCount ?? 0} recomendaciones`}</Tag>
-            <Tag icon="Hand">{`${p.handsCount ?? 0} vecinos pasaron la mano`}</Tag>
+            <Tag icon="Handshake">{countPieces(p.recommendationsCount ?? 0, '1 recomendación', 'recomendaciones')}</Tag>
+            <Tag icon="Hand">{countPieces(p.handsCount ?? 0, '1 vecino pasó la mano', 'vecinos pasaron la mano')}</Tag>
           </View>
         </View>
         <View style={styles.actions}>
@@ -112,7 +113,7 @@ function ProfesionalPage({ answer: { profile: p, recommendations }, refreshing, 
         </SideCard>
         <SideCard title="Información">
           <SideRow label="Categoría" value={p.categoryLabel || '—'} />
-          <SideRow label="En ZuliMano" value={`desde ${p.memberSinceYear}`} />
+          <SideRow label="En ZuliMano" value={['desde', ` ${p.memberSinceYear}`]} />
           {listingSlug ? (
             <SideRow label="Anuncio" value="Ver en la guía →" onPress={() => router.push({ pathname: '/anuncio/[id]', params: { id: listingSlug } } as Href)} />
           ) : null}

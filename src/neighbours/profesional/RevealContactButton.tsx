@@ -58,10 +58,10 @@ function ContactSheet({ contact, onClose }: { contact: ShownContact | null; onCl
         <View style={styles.body}>
           <Text style={styles.text}>Decile que llegaste por ZuliMano. Es lo justo con quien lo recomendó.</Text>
           {contact.whatsapp ? (
-            <SheetButton primary label={`WhatsApp · ${contact.whatsapp}`} onPress={() => openOrSay(whatsappUrl(contact.whatsapp ?? ''))} />
+            <SheetButton primary label={['WhatsApp', ` · ${contact.whatsapp}`]} onPress={() => openOrSay(whatsappUrl(contact.whatsapp ?? ''))} />
           ) : null}
-          {contact.phone ? <SheetButton label={`Llamar · ${contact.phone}`} onPress={() => openOrSay(telUrl(contact.phone ?? ''))} /> : null}
-          {contact.email ? <SheetButton label={`Email · ${contact.email}`} onPress={() => openOrSay(mailUrl(contact.email ?? ''))} /> : null}
+          {contact.phone ? <SheetButton label={['Llamar', ` · ${contact.phone}`]} onPress={() => openOrSay(telUrl(contact.phone ?? ''))} /> : null}
+          {contact.email ? <SheetButton label={['Email', ` · ${contact.email}`]} onPress={() => openOrSay(mailUrl(contact.email ?? ''))} /> : null}
           {contact.website ? <SheetButton label="Ver sitio web" onPress={() => openOrSay(websiteUrl(contact.website ?? ''))} /> : null}
           {hasAnyContact(contact) ? null : <Text style={zmStyles.empty}>Este perfil todavía no tiene contacto público.</Text>}
         </View>
@@ -70,7 +70,7 @@ function ContactSheet({ contact, onClose }: { contact: ShownContact | null; onCl
   );
 }
 
-function SheetButton({ label, onPress, primary = false }: { label: string; onPress: () => void; primary?: boolean }) {
+function SheetButton({ label, onPress, primary = false }: { label: string | readonly string[]; onPress: () => void; primary?: boolean }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={primary ? zmStyles.btnPrimary : zmStyles.btnOutline}>
       <Text style={primary ? zmStyles.btnPrimaryTxt : zmStyles.btnOutlineTxt} numberOfLines={1}>

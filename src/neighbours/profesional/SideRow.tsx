@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 
 /** A label and its value on one line; pressable, in the accent colour, only with `onPress`. */
-export function SideRow({ label, value, onPress }: { label: string; value: string; onPress?: () => void }) {
+export function SideRow({ label, value, onPress }: { label: string; value: string | readonly string[]; onPress?: () => void }) {
   const content = (
     <>
       <Text style={styles.label}>{label}</Text>

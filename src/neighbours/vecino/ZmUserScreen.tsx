@@ -59,8 +59,8 @@ function VecinoHead({ answer: { user, badges } }: { answer: ZmUserAnswer }) {
         </Text>
       </View>
       <View style={styles.tags}>
-        <Tag>{`${user.karma ?? 0} karma`}</Tag>
-        <Tag>{`${user.solidarity ?? 0} solidaridad`}</Tag>
+        <Tag>{[`${user.karma ?? 0} `, 'karma']}</Tag>
+        <Tag>{[`${user.solidarity ?? 0} `, 'solidaridad']}</Tag>
         {user.verified ? <Tag tone="green">Verificado</Tag> : null}
       </View>
       {badges.length > 0 ? (

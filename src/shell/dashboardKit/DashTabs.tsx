@@ -5,7 +5,8 @@ import { colors, font, radius } from '@/core/theme';
 
 export interface DashTab {
   id: string;
-  label: string;
+  /** Whole, or in pieces (a word and a count apart) the translation looks up one by one. */
+  label: ReactNode;
   /** The tab's icon, drawn in the colour the tab row passes. */
   icon?: (color: string) => ReactNode;
 }

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 
 export interface DashTitleProps {
-  title: string;
+  /** Whole, or in pieces (a brand name and a value apart) the translation looks up one by one. */
+  title: ReactNode;
   subtitle?: string;
   icon?: ReactNode;
 }

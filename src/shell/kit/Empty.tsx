@@ -15,8 +15,9 @@ export interface StateLook {
 }
 
 export interface EmptyProps extends StateLook {
-  title: string;
-  hint?: string;
+  /** Whole, or in pieces (a word and a place apart) the translation looks up one by one. */
+  title: ReactNode;
+  hint?: ReactNode;
   /** Drawn over the title (a sub-app's badge). */
   icon?: ReactNode;
   /** Drawn under the hint (a button that starts the first one). */

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import type { CartLine, CartStoreGroup } from '@/core/cart';
+import { countPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -32,7 +33,7 @@ export function CartStoreCard({ cart, onOpenStore, onPay, onClear }: CartStoreCa
               {cart.storeName}
             </Text>
           </Pressable>
-          <Text style={styles.muted}>{`${cart.count} producto${cart.count === 1 ? '' : 's'}`}</Text>
+          <Text style={styles.muted}>{countPieces(cart.count, '1 producto', 'productos')}</Text>
         </View>
         <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel={`Vaciar el carrito de ${cart.storeName}`} hitSlop={8}>
           <Text style={styles.clear}>Vaciar</Text>

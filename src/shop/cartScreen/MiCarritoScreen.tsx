@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
+import { translateUi } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -25,7 +26,8 @@ export function MiCarritoScreen() {
   const toShop = () => router.navigate('/tienda');
 
   const confirmClear = (storeId: string, storeName: string) => {
-    alerts.alert('Vaciar carrito', `¿Vaciar el carrito de ${storeName}?`, [
+    // An alert is looked up whole: the words are translated apart from the value.
+    alerts.alert('Vaciar carrito', `${translateUi('¿Vaciar el carrito de')} ${storeName}?`, [
       { text: 'Cancelar', style: 'cancel' },
       { text: 'Vaciar', style: 'destructive', onPress: () => clearStore(storeId) },
     ]);

@@ -9,6 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCart } from '@/core/cart';
+import { countPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
@@ -146,7 +147,7 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
         </>
       ) : (
         <>
-          <Text style={styles.lead}>{`${d.itemCount} producto${d.itemCount === 1 ? '' : 's'} de ${d.storeName}.`}</Text>
+          <Text style={styles.lead}>{[...countPieces(d.itemCount, '1 producto de', 'productos de'), ` ${d.storeName}.`]}</Text>
           {banners}
           <Card>
             {d.lines.map((line) => (
@@ -163,11 +164,11 @@ export function CheckoutPage({ slug, config, stale, prefill }: CheckoutPageProps
           <Card title="Resumen">
             <SummaryRow label="Subtotal" value={money(d.subtotal, d.currency)} />
             {cupon && d.discount > 0 ? (
-              <SummaryRow label={`Cupón ${cupon.code}`} value={`\u2212${money(d.discount, d.currency)}`} tone={ztd.ok} />
+              <SummaryRow label={['Cupón', ` ${cupon.code}`]} value={`\u2212${money(d.discount, d.currency)}`} tone={ztd.ok} />
             ) : null}
             {d.physical ? <ShippingRow cupon={cupon} charged={d.shippingCharged} pickup={d.pickup} text={money(d.shippingCharged, d.currency)} /> : null}
             <SummaryRow label="Total" value={totalText} strong />
-            {charged ? <Text style={styles.right}>{`Se cobra ${charged}`}</Text> : null}
+            {charged ? <Text style={styles.right}>{['Se cobra', ` ${charged}`]}</Text> : null}
             {cuotas ? <Text style={[styles.right, styles.cuotas]}>{cuotas}</Text> : null}
             <CouponArea
               applied={cupon}
@@ -327,7 +328,7 @@ function BuyerCard({ form, onField, errorOf, prefillKind, d, entrega, onEntrega 
       {d.pickupOffered ? (
         <View style={styles.group}>
           <Text style={styles.label}>¿Cómo lo recibís?</Text>
-          <Text style={styles.hint}>{`${d.storeName} no cargó un costo de envío: lo coordinan después del pedido.`}</Text>
+          <Text style={styles.hint}>{[d.storeName, ' ', 'no cargó un costo de envío: lo coordinan después del pedido.']}</Text>
           <MethodOpt on={entrega === 'envio'} title="Envío a domicilio" sub="El costo lo arreglás con el negocio" onPress={() => onEntrega('envio')} />
           <MethodOpt on={entrega === 'retiro'} title="Retiro en el local" sub="Sin dirección: pasás a buscarlo" onPress={() => onEntrega('retiro')} />
         </View>
@@ -370,11 +371,11 @@ function PaymentMeans({ d, metodo, onMetodo, submitting, contacto }: PaymentMean
       </Card>
     ) : null}
     {!d.platform && !d.noPaymentMeans ? (
-      <Text style={styles.note}>{`${d.storeName} cobra con sus propios medios de pago. En el siguiente paso vas a ver cómo pagarle directamente.`}</Text>
+      <Text style={styles.note}>{[d.storeName, ' ', 'cobra con sus propios medios de pago. En el siguiente paso vas a ver cómo pagarle directamente.']}</Text>
     ) : null}
     {d.noPaymentMeans ? (
       <AmberBanner
-        title={`${d.storeName} todavía no cargó cómo cobrar`}
+        title={[d.storeName, ' ', 'todavía no cargó cómo cobrar']}
         text="Podés hacer el pedido igual: queda registrado y el pago lo coordinás directamente con el negocio. Si preferís, escribile antes."
       >
         {contacto ? <ContactoTiendaBotones contacto={contacto} tienda={d.storeName} /> : null}

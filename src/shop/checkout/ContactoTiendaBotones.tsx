@@ -31,16 +31,17 @@ export function ContactoTiendaBotones({ contacto, tienda, pedido }: ContactoTien
       {whatsapp ? <Pill label="Escribir por WhatsApp" icon="MessageCircle" wa onPress={() => abrir(whatsapp)} /> : null}
       {tel ? <Pill label="Llamar" icon="Phone" onPress={() => abrir(tel)} /> : null}
       {ficha ? (
-        <Pill label={`Ver la ficha de ${tienda}`} icon="Store" onPress={() => router.push({ pathname: '/anuncio/[id]', params: { id: ficha } } as Href)} />
+        <Pill label={['Ver la ficha de', ` ${tienda}`]} name={`Ver la ficha de ${tienda}`} icon="Store" onPress={() => router.push({ pathname: '/anuncio/[id]', params: { id: ficha } } as Href)} />
       ) : null}
     </View>
   );
 }
 
-function Pill({ label, icon, wa = false, onPress }: { label: string; icon: string; wa?: boolean; onPress: () => void }) {
+/** `name` is what a screen reader says when the label comes in pieces. */
+function Pill({ label, name, icon, wa = false, onPress }: { label: string | readonly string[]; name?: string; icon: string; wa?: boolean; onPress: () => void }) {
   const ink = wa ? colors.white : colors.ink;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.pill, wa && styles.wa]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={name ?? (typeof label === 'string' ? label : label.join(''))} style={[styles.pill, wa && styles.wa]}>
       <Icon name={icon} size={16} color={ink} />
       <Text style={[styles.label, { color: ink }]} numberOfLines={1}>
         {label}

@@ -33,13 +33,16 @@ export function BackRow({ tienda, onPress }: { tienda: string; onPress: () => vo
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.backRow} hitSlop={8}>
       <Icon name="ChevronLeft" size={20} color={ztd.tealInk} />
-      <Text style={styles.backText} numberOfLines={1}>{`Volver a la tienda de ${tienda}`}</Text>
+      <Text style={styles.backText} numberOfLines={1}>
+        {'Volver a la tienda de'}
+        {` ${tienda}`}
+      </Text>
     </Pressable>
   );
 }
 
 /** An amber notice: a title, its text and what may go under it. */
-export function AmberBanner({ title, text, children }: { title: string; text: string; children?: ReactNode }) {
+export function AmberBanner({ title, text, children }: { title: ReactNode; text: string; children?: ReactNode }) {
   return (
     <View style={styles.amber} accessibilityRole="alert">
       <Icon name="TriangleAlert" size={20} color={tw.amber700} />
@@ -52,7 +55,7 @@ export function AmberBanner({ title, text, children }: { title: string; text: st
   );
 }
 
-export function RedBox({ text }: { text: string }) {
+export function RedBox({ text }: { text: ReactNode }) {
   return (
     <View style={styles.redBox} accessibilityRole="alert">
       <Text style={styles.redText}>{text}</Text>
@@ -72,7 +75,7 @@ export function LineRow({ line, money, onLess, onMore, onRemove }: LineRowProps)
   const image = absUrl(line.imageUrl);
   const stock = typeof line.stock === 'number' ? line.stock : null;
   const atStock = stock !== null && line.qty >= stock;
-  const unit = `${money(line.price, line.currency)} c/u${stock !== null ? ` · ${stock} disponibles` : ''}`;
+  const unit = [`${money(line.price, line.currency)} `, 'c/u', ...(stock !== null ? [` · ${stock} `, 'disponibles'] : [])];
   return (
     <View style={styles.line}>
       {image ? (
@@ -111,7 +114,7 @@ export function LineRow({ line, money, onLess, onMore, onRemove }: LineRowProps)
   );
 }
 
-export function SummaryRow({ label, value, tone, strong }: { label: string; value: string; tone?: string; strong?: boolean }) {
+export function SummaryRow({ label, value, tone, strong }: { label: ReactNode; value: string; tone?: string; strong?: boolean }) {
   const text = [strong ? styles.totalText : styles.rowText, tone ? { color: tone } : null];
   return (
     <View style={styles.row}>

@@ -20,6 +20,9 @@ import {
 } from './checkoutRules';
 import { mateProduct, yerbasConfig } from './samples.testing';
 
+/** A text as the screen reads it, whether it comes whole or in pieces. */
+const joined = (text: string | readonly string[] | null) => (text === null || typeof text === 'string' ? text : text.join(''));
+
 function line(over: Partial<CartLine> = {}): CartLine {
   return { ...mateProduct, productId: 'p-yerba', variationId: null, variationLabel: null, title: 'Yerba mate barbacuá 1 kg', price: 6850, stock: null, qty: 1, ...over };
 }
@@ -165,7 +168,7 @@ describe('what is missing', () => {
     [2, 'Faltan 2 datos: están marcados arriba.'],
     [3, 'Faltan 3 datos: están marcados arriba.'],
   ])('%i missing: %j', (count, text) => {
-    expect(textoFaltas(count)).toBe(text);
+    expect(joined(textoFaltas(count))).toBe(text);
   });
 });
 
@@ -232,7 +235,7 @@ describe('the button', () => {
     ['to a seller with means', { platform: false }, 'Continuar con el pedido $ 9.350'],
     ['reading the payment again', { envio: 'confirmando' }, 'Confirmando el pago…'],
   ])('%s', (_, over, text) => {
-    expect(textoDelBoton({ ...base, ...over })).toBe(text);
+    expect(joined(textoDelBoton({ ...base, ...over }))).toBe(text);
   });
 
   test.each<[string, Partial<CheckoutConfig>, Partial<BotonPedido>, string]>([
@@ -244,7 +247,7 @@ describe('the button', () => {
     const settings = config(over);
     const d = derivados(settings, group([line()]), null, 'envio');
     expect(d.methodChoice).toBe(false);
-    expect(textoDelBoton({ ...base, platform: d.platform, noPaymentMeans: d.noPaymentMeans, metodo: metodoInicial(settings) })).toBe(text);
+    expect(joined(textoDelBoton({ ...base, platform: d.platform, noPaymentMeans: d.noPaymentMeans, metodo: metodoInicial(settings) }))).toBe(text);
   });
 });
 

@@ -135,9 +135,9 @@ export function faltas(form: Formulario, d: Pick<Derivados, 'shippingNeeded' | '
 }
 
 /** The box over the button once the buyer has tried; null while nothing is missing. */
-export function textoFaltas(count: number): string | null {
+export function textoFaltas(count: number): string | readonly string[] | null {
   if (count <= 0) return null;
-  return count === 1 ? 'Falta un dato: está marcado arriba.' : `Faltan ${count} datos: están marcados arriba.`;
+  return count === 1 ? 'Falta un dato: está marcado arriba.' : ['Faltan', ` ${count} `, 'datos: están marcados arriba.'];
 }
 
 /** The lines as the coupon check and the order take them: products and quantities, never prices. */
@@ -193,14 +193,15 @@ export interface BotonPedido {
   total: string;
 }
 
-export function textoDelBoton({ envio, platform, metodo, noPaymentMeans, total }: BotonPedido): string {
+/** The button's words, with the total a piece of its own between them. */
+export function textoDelBoton({ envio, platform, metodo, noPaymentMeans, total }: BotonPedido): string | readonly string[] {
   if (envio === 'confirmando') return 'Confirmando el pago…';
   if (envio === 'enviando') {
     if (!platform) return 'Generando tu pedido…';
     return metodo === 'paypal' ? 'Conectando con PayPal…' : 'Conectando con Stripe…';
   }
-  if (platform) return metodo === 'paypal' ? `Pagar ${total} con PayPal` : `Pagar ${total}`;
-  return noPaymentMeans ? `Hacer el pedido ${total}` : `Continuar con el pedido ${total}`;
+  if (platform) return metodo === 'paypal' ? ['Pagar', ` ${total} `, 'con PayPal'] : ['Pagar', ` ${total}`];
+  return [noPaymentMeans ? 'Hacer el pedido' : 'Continuar con el pedido', ` ${total}`];
 }
 
 /** Fills each field still empty with the saved value; `filled` tells whether any was. */

@@ -82,10 +82,10 @@ describe('the seller’s payment means', () => {
   });
 
   test('the thank-you text names the e-mail only when there is one', () => {
-    expect(textoDeGracias('Café del Pasaje', 'lucia@ejemplo.com.ar')).toBe(
+    expect(textoDeGracias('Café del Pasaje', 'lucia@ejemplo.com.ar').join('')).toBe(
       'Registramos que ya hiciste el pago. Café del Pasaje va a verificarlo y se contacta con vos por mail a lucia@ejemplo.com.ar para coordinar la entrega.',
     );
-    expect(textoDeGracias('Café del Pasaje', null)).toBe(
+    expect(textoDeGracias('Café del Pasaje', null).join('')).toBe(
       'Registramos que ya hiciste el pago. Café del Pasaje va a verificarlo y se contacta con vos para coordinar la entrega.',
     );
   });
@@ -229,7 +229,7 @@ describe('"Ya hice el pago"', () => {
   test('without the buyer’s e-mail the thanks name none', async () => {
     await open(cafeOrder({}, { buyerEmail: '' }), { more: { [NOTICE]: { ok: true } } });
     await press('Ya hice el pago');
-    expect(screen.getByText(textoDeGracias('Café del Pasaje', null))).toBeTruthy();
+    expect(screen.getByText(textoDeGracias('Café del Pasaje', null).join(''))).toBeTruthy();
   });
 
   test.each<[string, Answer, string]>([

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthSession } from '@/core/auth';
 import { useCart } from '@/core/cart';
+import { translateUi } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
@@ -103,7 +104,8 @@ function PagoView({ pago }: { pago: PagoDirecto }) {
   const aviso = useMutation({
     mutationFn: () => avisarPago(pago.orderId),
     onSuccess: () => setReported(true),
-    onError: (error) => alerts.alert(`No pudimos avisarle a ${pago.title}`, errorText(error, NOTICE_FAILED)),
+    // An alert is looked up whole: its words are translated apart from the store's name.
+    onError: (error) => alerts.alert(`${translateUi('No pudimos avisarle a')} ${pago.title}`, errorText(error, NOTICE_FAILED)),
   });
   const toOrder = () => router.replace(pedidoHref(pago.orderId));
 
@@ -205,7 +207,10 @@ function SinOpciones({ pago }: { pago: PagoDirecto }) {
   return (
     <View style={styles.dashed}>
       <Text style={styles.lead}>
-        {`${pago.title} todavía no cargó cómo cobrar. Escribile para coordinar el pago y la entrega (tu pedido es el `}
+        {pago.title}
+        {' '}
+        {'todavía no cargó cómo cobrar. Escribile para coordinar el pago y la entrega (tu pedido es el'}
+        {' '}
         <Text style={styles.bold}>{pago.referencia}</Text>
         {'):'}
       </Text>

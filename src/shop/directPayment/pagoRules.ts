@@ -116,7 +116,8 @@ export function lineaDeAyuda(options: boolean): string {
     : 'Cuando lo hayas pagado como acordaron, tocá el botón para avisarle al negocio.';
 }
 
-export function textoDeGracias(title: string, buyerEmail: string | null): string {
-  const mail = buyerEmail ? ` por mail a ${buyerEmail}` : '';
-  return `Registramos que ya hiciste el pago. ${title} va a verificarlo y se contacta con vos${mail} para coordinar la entrega.`;
+/** The thank-you text as pieces: the store and the e-mail apart from the sentences around them. */
+export function textoDeGracias(title: string, buyerEmail: string | null): readonly string[] {
+  const mail = buyerEmail ? [' ', 'por mail a', ` ${buyerEmail}`] : [];
+  return ['Registramos que ya hiciste el pago.', ` ${title} `, 'va a verificarlo y se contacta con vos', ...mail, ' ', 'para coordinar la entrega.'];
 }

@@ -36,7 +36,7 @@ export function CatPill({ label, icon, count, on, onPress }: CatPillProps) {
   );
 }
 
-function ToolPill({ label, icon, on, onPress, accessibilityLabel }: { label: string; icon: string; on: boolean; onPress: () => void; accessibilityLabel?: string }) {
+function ToolPill({ label, icon, on, onPress, accessibilityLabel }: { label: string | readonly string[]; icon: string; on: boolean; onPress: () => void; accessibilityLabel?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,7 +63,7 @@ export interface CatalogHeaderProps {
   freeShipping: boolean;
   onFreeShipping: () => void;
   /** The price pill's text, or null when it is hidden. */
-  pricePill: { text: string; on: boolean } | null;
+  pricePill: { text: string | readonly string[]; on: boolean } | null;
   onPrice: () => void;
   sort: SortKey;
   onSortMenu: () => void;
@@ -124,13 +124,9 @@ export function CatalogHeader(props: CatalogHeaderProps) {
       <View style={styles.toolbar}>
         <Text style={styles.count} testID="tienda-cuenta">
           <Text style={styles.bold}>{countLine.count}</Text> {countLine.noun}
-          {countLine.category ? (
-            <>
-              {' en '}
-              <Text style={styles.bold}>{countLine.category}</Text>
-            </>
-          ) : null}
-          {countLine.query ? ` para «${countLine.query}»` : null}
+          {/* The words are children of this text, where the translation looks them up; a fragment would hide them. */}
+          {countLine.category ? [' en ', <Text key="category" style={styles.bold}>{countLine.category}</Text>] : null}
+          {countLine.query ? [' para ', `«${countLine.query}»`] : null}
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tools} keyboardShouldPersistTaps="handled">
           <ToolPill label="Envío gratis" icon={props.freeShipping ? 'Check' : 'Truck'} on={props.freeShipping} onPress={props.onFreeShipping} />

@@ -186,7 +186,7 @@ export function TiendaScreen() {
       countLine={countLineOf(listed.length, filters.category, page.categories, filters.query, shownCurrency.code)}
       freeShipping={filters.freeShipping}
       onFreeShipping={() => set({ freeShipping: !filters.freeShipping })}
-      pricePill={prepared.ceiling > 0 ? { text: filters.cap === null ? 'Precio' : `Hasta ${money(filters.cap, prepared.capCurrency)}`, on: filters.cap !== null } : null}
+      pricePill={prepared.ceiling > 0 ? { text: filters.cap === null ? 'Precio' : ['Hasta', ` ${money(filters.cap, prepared.capCurrency)}`], on: filters.cap !== null } : null}
       onPrice={() => setSheet('price')}
       sort={filters.sort}
       onSortMenu={() => setSheet('sort')}

@@ -179,7 +179,8 @@ describe('the paging footer', () => {
     ['exactly one page: neither', 24, 24, { more: false, line: null }],
     ['nothing left after paging: neither', 48, 0, { more: false, line: null }],
   ])('%s', (_, shown, total, expected) => {
-    expect(pagingFooterOf(shown, total)).toEqual(expected);
+    const footer = pagingFooterOf(shown, total);
+    expect({ ...footer, line: footer.line?.join('') ?? null }).toEqual(expected);
   });
 });
 

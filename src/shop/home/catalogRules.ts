@@ -154,10 +154,10 @@ export const moreOf = (paging: Paging, list: readonly unknown[]): Paging => ({ o
  * under it; once paging has brought the rest the button goes and the line stays, so the buyer
  * sees the list is whole ("30 de 30"). A list that fits the first page has neither.
  */
-export function pagingFooterOf(shown: number, total: number): { more: boolean; line: string | null } {
+export function pagingFooterOf(shown: number, total: number): { more: boolean; line: readonly string[] | null } {
   const listed = Math.min(shown, total);
   const more = total > listed;
-  return { more, line: more || (shown > PAGE && total > 0) ? `${listed} de ${total}` : null };
+  return { more, line: more || (shown > PAGE && total > 0) ? [`${listed} `, 'de', ` ${total}`] : null };
 }
 
 export type Invitation = 'narrow' | 'wide' | 'band' | null;

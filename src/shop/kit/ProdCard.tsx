@@ -49,7 +49,10 @@ export function ProdCard({ p, width, onOpen, onAdd, justAdded = false, addLabel 
           <Icon name="Store" color={colors.muted} size={32} />
         )}
         {off > 0 ? (
-          <Text style={[styles.tag, styles.tagOff]}>{`${off}% OFF`}</Text>
+          <Text style={[styles.tag, styles.tagOff]}>
+            {off}
+            {'% OFF'}
+          </Text>
         ) : p.isNew ? (
           <Text style={[styles.tag, styles.tagNew]}>Nuevo</Text>
         ) : null}
@@ -92,7 +95,10 @@ export function ProdCard({ p, width, onOpen, onAdd, justAdded = false, addLabel 
         {typeof p.distanceKm === 'number' ? (
           <View style={styles.line}>
             <Icon name="MapPin" color={colors.muted} size={13} />
-            <Text style={styles.meta}>{`a ${formatDistance(p.distanceKm)}`}</Text>
+            <Text style={styles.meta}>
+              {'a '}
+              {formatDistance(p.distanceKm)}
+            </Text>
           </View>
         ) : null}
         <View style={styles.flex} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ChipIcon } from '@/shell/chipIcons';
 import { Icon } from '@/shell/icons';
@@ -25,7 +26,7 @@ export interface StoreCardProps {
   onPress: () => void;
 }
 
-export const productCountText = (n: number) => `${n} ${n === 1 ? 'producto' : 'productos'}`;
+export const productCountText = (n: number) => countPieces(n, '1 producto', 'productos');
 
 /** A featured store's row: its avatar, or its category's icon, or its initials. */
 export function StoreCard({ s, width, onPress }: StoreCardProps) {

@@ -80,7 +80,7 @@ export function TrustStrip() {
   );
 }
 
-export function NoCom({ text }: { text: string }) {
+export function NoCom({ text }: { text: string | readonly string[] }) {
   return (
     <View style={styles.noCom}>
       <Icon name="ShieldCheck" color={ztd.tealInk} size={18} />

@@ -129,9 +129,9 @@ describe('dates on an Argentine clock', () => {
     expect(fmtDate(timestamp)).toBe(text);
   });
 
-  test('the app shown in English still writes the Argentine date', async () => {
+  test('the app shown in English writes the Argentine clock’s date with the English month and order', async () => {
     await setUiLanguage('en', {});
-    expect(fmtDate('2026-09-05T12:07:00Z')).toBe('05 sept 2026, 09:07');
+    expect(fmtDate('2026-09-05T12:07:00Z')).toBe('Sep 05, 2026, 09:07');
   });
 });
 
@@ -147,8 +147,8 @@ describe('the cards', () => {
   });
 
   test('the banner names the store, or the business alone', () => {
-    expect(textoDelBanner(order())).toContain('El negocio (Yerbas del Litoral) ya tiene tu pedido');
-    expect(textoDelBanner(order({ store: null }))).toContain('Te mandamos un comprobante por mail. El negocio ya tiene tu pedido');
+    expect(textoDelBanner(order()).join('')).toContain('El negocio (Yerbas del Litoral) ya tiene tu pedido');
+    expect(textoDelBanner(order({ store: null })).join('')).toContain('Te mandamos un comprobante por mail. El negocio ya tiene tu pedido');
   });
 
   test.each<[string, ShopOrder, { verComoPagar: boolean } | null]>([

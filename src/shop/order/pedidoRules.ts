@@ -107,9 +107,9 @@ export function conBanner(exito: unknown, order: ShopOrder): boolean {
   return exito === '1' && estadoDe(order).paid;
 }
 
-export function textoDelBanner(order: ShopOrder): string {
-  const negocio = order.store ? `El negocio (${order.store.title})` : 'El negocio';
-  return `Te mandamos un comprobante por mail. ${negocio} ya tiene tu pedido y se va a contactar con vos para coordinar la entrega.`;
+export function textoDelBanner(order: ShopOrder): readonly string[] {
+  const negocio = order.store ? ['El negocio', ` (${order.store.title})`] : ['El negocio'];
+  return ['Te mandamos un comprobante por mail.', ' ', ...negocio, ' ', 'ya tiene tu pedido y se va a contactar con vos para coordinar la entrega.'];
 }
 
 /** The reminder to pay the seller, with the way to the payment means when the order has them. */

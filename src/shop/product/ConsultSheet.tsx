@@ -22,7 +22,8 @@ export interface ConsultSheetProps {
   toUserId: string;
   /** The store's listing, which the conversation is about. */
   listingId: string;
-  subject: string;
+  /** Shown in pieces the translation looks up; the message carries it joined. */
+  subject: readonly string[];
   initialMessage: string;
   /** Where sign-in comes back to; the current path when absent. */
   returnPath?: string;
@@ -59,7 +60,7 @@ export function ConsultSheet({ visible, onClose, toUserId, listingId, subject, i
     if (message === '') return;
     setSending(true);
     try {
-      await sendMessage({ to: toUserId, content: `${subject}\n\n${message}`, listingId });
+      await sendMessage({ to: toUserId, content: `${subject.join('')}\n\n${message}`, listingId });
       onClose();
       router.push({ pathname: '/chat/[userId]', params: { userId: toUserId, listingId } });
     } catch (error) {

@@ -198,7 +198,8 @@ describe('the page’s texts', () => {
   test('with a rating and one review: the counts and the card', async () => {
     const review = { id: 'r1', rating: 4, title: 'Muy buena', body: 'Llegó rápido.', buyerName: 'Ana López', createdAt: '2026-12-20T12:00:00Z', productTitle: 'Yerba', reply: null };
     await open(plainProduct({ rating: 4.5, ratingCount: 12, reviewsTotal: 1, reviews: [review] }));
-    expect(screen.getByText('★ 4.5 (1 reseñas)')).toBeTruthy();
+    // One review reads in the singular, never "1 reseñas".
+    expect(screen.getByText('★ 4.5 (1 reseña)')).toBeTruthy();
     expect(screen.getByText('Rosario · ★ 4.5 (12 reseñas)')).toBeTruthy();
     expect(screen.getByText('★ 4.5 · 1 reseña')).toBeTruthy();
     expect(screen.getByText('Muy buena — Llegó rápido.')).toBeTruthy();

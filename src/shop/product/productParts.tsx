@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { countPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -67,21 +68,29 @@ export function ProductInfo({ product, derived, onHome, onStore }: InfoProps) {
       <View style={styles.priceRow}>
         <Text style={styles.price}>{shownPrice ? money(price, product.currency) : 'A consultar'}</Text>
         {compare !== null && compare > (product.price ?? 0) ? <Text style={styles.compare}>{money(compare, product.currency)}</Text> : null}
-        {off > 0 ? <Text style={styles.offText}>{`${off}% OFF`}</Text> : null}
+        {off > 0 ? (
+          <Text style={styles.offText}>
+            {off}
+            {'% OFF'}
+          </Text>
+        ) : null}
       </View>
-      {nativeText ? <Text style={styles.muted}>{`La tienda cobra ${nativeText}`}</Text> : null}
+      {nativeText ? <Text style={styles.muted}>{['La tienda cobra', ` ${nativeText}`]}</Text> : null}
       {cuotas ? <Text style={styles.cuotas}>{cuotas}</Text> : null}
       {product.rating !== null ? (
         <Text style={styles.muted}>
           <Text style={{ color: ztd.gold }}>★</Text>
-          {` ${oneDecimal(product.rating)} (${reviewCount(product)} reseñas)`}
+          {[` ${oneDecimal(product.rating)} (`, ...countPieces(reviewCount(product), '1 reseña', 'reseñas'), ')']}
         </Text>
       ) : null}
       {showStock ? (
         derived.outOfStock ? (
           <Text style={[styles.stock, { color: colors.danger }]}>Sin stock por ahora</Text>
         ) : (
-          <Text style={[styles.stock, { color: ztd.green }]}>{`${stock} disponibles`}</Text>
+          <Text style={[styles.stock, { color: ztd.green }]}>
+            {stock}
+            {' disponibles'}
+          </Text>
         )
       ) : null}
       {product.shortDescription ? <Text style={styles.short}>{product.shortDescription}</Text> : null}
@@ -289,7 +298,7 @@ export function TextsAndReviews({ product }: { product: ShopProduct }) {
         {total > 0 ? (
           <>
             <Text style={styles.muted}>
-              {`${product.rating !== null ? `★ ${oneDecimal(product.rating)} · ` : ''}${total} reseña${total === 1 ? '' : 's'}`}
+              {[product.rating !== null ? `★ ${oneDecimal(product.rating)} · ` : '', ...countPieces(total, '1 reseña', 'reseñas')]}
             </Text>
             {product.reviews.map((review) => (
               <ReviewCard key={review.id} r={review} />

@@ -183,6 +183,6 @@ describe('the question to the seller', () => {
   });
 
   test('the subject', () => {
-    expect(consultSubject({ title: 'Kit matero' })).toBe('Consulta producto: Kit matero');
+    expect(consultSubject({ title: 'Kit matero' }).join('')).toBe('Consulta producto: Kit matero');
   });
 });

@@ -90,8 +90,8 @@ export function cartLineOf(product: ShopProduct, derived: ProductDerived): CartP
 }
 
 /** The question's subject, written above the buyer's text in the message. */
-export function consultSubject(product: Pick<ShopProduct, 'title'>): string {
-  return `Consulta producto: ${product.title}`;
+export function consultSubject(product: Pick<ShopProduct, 'title'>): readonly string[] {
+  return ['Consulta producto:', ` ${product.title}`];
 }
 
 /** The question the sheet opens with. */

@@ -45,7 +45,10 @@ export function Gallery({ urls, product }: { urls: string[]; product: ShopProduc
       ) : null}
       {off > 0 ? (
         <View style={styles.off}>
-          <Text style={styles.offText}>{`${off}% OFF`}</Text>
+          <Text style={styles.offText}>
+            {off}
+            {'% OFF'}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -68,7 +71,7 @@ export function TopButtons({ top, count, onBack, onShare, onCart }: TopButtonsPr
       <View style={styles.topRight} pointerEvents="box-none">
         <RoundButton icon="Share2" label="Compartir" onPress={onShare} />
         <View>
-          <RoundButton icon="ShoppingCart" label={badge ? `Carrito, ${count} producto${count === 1 ? '' : 's'}` : 'Carrito'} onPress={onCart} />
+          <RoundButton icon="ShoppingCart" label={badge ? `Carrito, ${count} ${count === 1 ? 'producto' : 'productos'}` : 'Carrito'} onPress={onCart} />
           {badge ? (
             <View style={styles.badge} pointerEvents="none">
               <Text style={styles.badgeText}>{badge}</Text>

@@ -65,7 +65,8 @@ describe('fmtMoney', () => {
 
 describe('a row', () => {
   test('the store, the reference with the count, the date, the badge and the total in the order’s money', () => {
-    expect(compraRow(summary())).toEqual({
+    const row = compraRow(summary());
+    expect({ ...row, detail: row.detail.join('') }).toEqual({
       image: expect.stringMatching(/^https?:\/\/.+\/uploads\/tienda\/avatar-yerbas-del-litoral\.png$/),
       store: 'Yerbas del Litoral',
       detail: 'Pedido #4F7K2M9Q · 2 productos',
@@ -82,7 +83,7 @@ describe('a row', () => {
     // A count the answer did not give is left out, never "0 productos".
     [null, 'Pedido #4F7K2M9Q'],
   ])('%p item(s) → "%s"', (itemsCount, detail) => {
-    expect(compraRow(summary({ itemsCount })).detail).toBe(detail);
+    expect(compraRow(summary({ itemsCount })).detail.join('')).toBe(detail);
   });
 
   test.each([
@@ -90,7 +91,7 @@ describe('a row', () => {
     ['a shorter one, whole', 'ab1c', 'Pedido #AB1C'],
     ['one of five', 'x7k2q', 'Pedido #X7K2Q'],
   ])('%s', (_, id, reference) => {
-    expect(compraRow(summary({ id })).detail.split(' · ')[0]).toBe(reference);
+    expect(compraRow(summary({ id })).detail.join('').split(' · ')[0]).toBe(reference);
   });
 
   test.each<[string, Partial<OrderSummary>, string, RegExp | null]>([

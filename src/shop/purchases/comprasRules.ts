@@ -1,6 +1,7 @@
 // What one row of the buyer's purchases says: the badge of its status, the amount, the store,
 // the order's reference, the count of products and the date.
 import { absUrl } from '@/core/api';
+import { countPieces } from '@/core/i18n';
 import { formatoDinero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { fmtDateShort } from '@/shell/dashboardKit';
@@ -43,7 +44,8 @@ export interface CompraRow {
   image: string | null;
   store: string;
   /** "Pedido #K9M2Q7RX · 2 productos" */
-  detail: string;
+  /** The reference and the count, in the pieces the translation looks up. */
+  detail: readonly string[];
   date: string;
   status: StatusLook;
   /** The order's own money in its own marks, never converted: "ARS 1.234,00", "DOP 1,234.00". */
@@ -53,11 +55,11 @@ export interface CompraRow {
 export function compraRow(order: OrderSummary): CompraRow {
   const count = order.itemsCount;
   // A count the answer did not give is left out of the line, never written as 0.
-  const items = count === null ? '' : ` · ${count} ${count === 1 ? 'producto' : 'productos'}`;
+  const items = count === null ? [] : [' · ', ...countPieces(count, '1 producto', 'productos')];
   return {
     image: absUrl(order.store?.avatar) ?? absUrl(order.firstItem?.imageUrl),
     store: order.store?.title || 'ZuliTienda',
-    detail: `Pedido ${referenciaDePedido(order.id)}${items}`,
+    detail: ['Pedido', ` ${referenciaDePedido(order.id)}`, ...items],
     date: fmtDateShort(order.createdAt),
     status: statusLook(order.status),
     total: `${order.currency} ${fmtMoney(order.total, order.currency)}`,

@@ -45,7 +45,8 @@ test('textoCuotas writes one instalment through the formatter, or gives null wit
     seen.push(monto);
     return `[${monto}]`;
   };
-  expect(textoCuotas(1000, 4, formatter)).toBe('4 cuotas de [250] sin interés');
+  // The words stay pieces of their own, so the translation finds them apart from the values.
+  expect(textoCuotas(1000, 4, formatter)).toEqual(['4', ' ', 'cuotas de', ' ', '[250]', ' ', 'sin interés']);
   expect(textoCuotas(1000, 25, formatter)).toBeNull();
   expect(seen).toEqual([250]);
 });

@@ -30,8 +30,11 @@ export function calcularCuotas(amount: unknown, cuotas: unknown): PlanDeCuotas |
   return { cantidad, monto: amount / cantidad };
 }
 
-/** "{n} cuotas de {monto} sin interés", the amount of one instalment written by `formatter`; null without a plan. */
-export function textoCuotas(amount: unknown, cuotas: unknown, formatter: (monto: number) => string): string | null {
+/**
+ * "{n} cuotas de {monto} sin interés" as a text's pieces, the count and the amount of one instalment
+ * (written by `formatter`) apart from the words the translation looks up; null without a plan.
+ */
+export function textoCuotas(amount: unknown, cuotas: unknown, formatter: (monto: number) => string): readonly string[] | null {
   const plan = calcularCuotas(amount, cuotas);
-  return plan ? `${plan.cantidad} cuotas de ${formatter(plan.monto)} sin interés` : null;
+  return plan ? [String(plan.cantidad), ' ', 'cuotas de', ' ', formatter(plan.monto), ' ', 'sin interés'] : null;
 }

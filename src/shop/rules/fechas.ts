@@ -1,8 +1,8 @@
 // The shop's dates, on the buyer side and the seller side alike, in the device's time zone.
-// Written from the date's own getters and the app's Spanish month table, never the device's
-// locale data: engines differ on es-AR (separators, "sept" or "sep"), and an order has to read
-// the same on every screen whatever language the app is shown in.
-import { MONTHS_SHORT } from '@/core/dates';
+// Written from the date's own getters and the app's calendar names of the UI language, never the
+// device's locale data: engines differ on es-AR (separators, "sept" or "sep"), and an order has to
+// read the same on every screen.
+import { dayShortMonthYearText } from '@/core/dates';
 
 export const dos = (n: number): string => String(n).padStart(2, '0');
 
@@ -16,7 +16,7 @@ export function momentoDe(value: string | null | undefined): Date | null {
 /** "09:07". */
 export const horaDe = (date: Date): string => `${dos(date.getHours())}:${dos(date.getMinutes())}`;
 
-const diaDe = (date: Date): string => `${dos(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`;
+const diaDe = (date: Date): string => dayShortMonthYearText(dos(date.getDate()), date.getMonth(), date.getFullYear());
 
 /** "05 mar 2026"; "" for a missing or unreadable moment. */
 export function fechaCorta(value: string | null | undefined): string {

@@ -118,12 +118,12 @@ describe('cuotasTxt', () => {
     [1000, 'ARS', 1, null],
     [0, 'ARS', 6, null],
   ])('%p %p in %p', (amount, code, cuotas, expected) => {
-    expect(cuotasTxt(amount, code, cuotas)).toBe(expected);
+    expect(cuotasTxt(amount, code, cuotas)?.join('') ?? null).toBe(expected);
   });
 
   test('a money function gets the instalment unrounded, with the code', () => {
     const money = jest.fn((amount: number, code: string | null | undefined) => `${code} ${amount}`);
-    expect(cuotasTxt(1000, 'COP', 3, money)).toBe(`3 cuotas de COP ${1000 / 3} sin interés`);
+    expect(cuotasTxt(1000, 'COP', 3, money)?.join('')).toBe(`3 cuotas de COP ${1000 / 3} sin interés`);
     expect(money).toHaveBeenCalledWith(1000 / 3, 'COP');
   });
 });

@@ -110,7 +110,7 @@ export function cuotasTxt(
   code: string | null | undefined,
   cuotas: unknown,
   money?: (amount: number, code: string | null | undefined) => string,
-): string | null {
+): readonly string[] | null {
   return textoCuotas(amount, cuotas, money ? (monto) => money(monto, code) : (monto) => fmt(Math.round(monto), code));
 }
 

@@ -324,7 +324,7 @@ describe('the store’s blocks', () => {
   ])('the neighbours’ block: %s', async (_, zulimano, { stars, link, cards, callout }) => {
     await open(storefront({ zulimano }));
     expect(screen.getByText('Lo que dicen los vecinos')).toBeTruthy();
-    expect(screen.queryByTestId('vecinos-estrellas') ? within(screen.getByTestId('vecinos-estrellas')).getByText(/calificaci/).props.children : null).toBe(stars);
+    expect(screen.queryByTestId('vecinos-estrellas') ? [within(screen.getByTestId('vecinos-estrellas')).getByText(/calificaci/).props.children].flat().join('') : null).toBe(stars);
     expect(screen.queryByText('Ver perfil ZuliMano →') !== null).toBe(link);
     expect(screen.queryByText(/Excelente atención/) !== null).toBe(cards);
     expect(screen.queryByText('¿Compraste en esta tienda?') !== null).toBe(callout);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 import type { RedSocialKey } from '@/core/links';
 import { alpha, colors, font } from '@/core/theme';
 import { ZM_REC_BOARD } from '@/neighbours';
@@ -82,7 +83,13 @@ export function NameAndFacts({ store, datos }: { store: Store; datos: DatosDeLaT
       <View style={styles.facts}>
         {datos.rating !== null ? (
           <Text style={styles.fact}>
-            <Text style={styles.star}>★</Text> {datos.rating}
+            {[
+              <Text key="star" style={styles.star}>
+                ★
+              </Text>,
+              ' ',
+              ...datos.rating,
+            ]}
           </Text>
         ) : null}
         {datos.city ? (
@@ -179,7 +186,7 @@ export function ProductTools({ storeName, busqueda, onBusqueda, tipos, tipo, onT
           style={styles.searchInput}
           value={busqueda}
           onChangeText={onBusqueda}
-          placeholder={`Buscar en ${storeName}…`}
+          placeholder={`${translateUi('Buscar en')} ${storeName}…`}
           placeholderTextColor={colors.muted}
           accessibilityLabel="Buscar productos"
           returnKeyType="search"
@@ -249,7 +256,7 @@ export function NoProducts({ storeName }: { storeName: string }) {
         <Icon name="Store" size={24} color={ztd.tealInk} />
       </View>
       <Text style={styles.emptyTitle}>Esta tienda está preparando su catálogo</Text>
-      <Text style={styles.muted}>{`Muy pronto vas a ver acá los productos de ${storeName}.`}</Text>
+      <Text style={styles.muted}>{['Muy pronto vas a ver acá los productos de', ` ${storeName}.`]}</Text>
     </View>
   );
 }

@@ -95,14 +95,14 @@ describe('the tools', () => {
     [0, 12, '0 de 12'],
     [0, 0, '0'],
   ])('%i shown of %i reads "%s"', (shown, total, text) => {
-    expect(conteoDeProductos(shown, total)).toBe(text);
+    expect(conteoDeProductos(shown, total).join('')).toBe(text);
   });
 });
 
 describe('the facts line', () => {
   const facts = (over: Parameters<typeof storefront>[0], now = WEDNESDAY_NOON) => datosDeLaTienda(storefront(over), now);
 
-  test.each<[string, Parameters<typeof storefront>[0], Partial<ReturnType<typeof datosDeLaTienda>>]>([
+  test.each<[string, Parameters<typeof storefront>[0], Partial<Record<keyof ReturnType<typeof datosDeLaTienda>, string | boolean | null>>]>([
     ['a rating with its reviews', { store: { rating: 4.6 }, reviewsTotal: 8 }, { rating: '4.6 · 8 reseñas' }],
     ['one review', { store: { rating: 5 }, reviewsTotal: 1 }, { rating: '5.0 · 1 reseña' }],
     ['no rating', { store: { rating: null }, reviewsTotal: 3 }, { rating: null }],
@@ -113,7 +113,8 @@ describe('the facts line', () => {
     ['hours without today: closed now', { store: { hours: { mon: { open: '09:00', close: '19:00' } } } }, { abierto: false }],
     ['open today at noon', { store: { hours: { wed: { open: '09:00', close: '19:00' } } } }, { abierto: true }],
   ])('%s', (_, over, expected) => {
-    expect(facts(over)).toMatchObject(expected);
+    const read = facts(over);
+    expect({ ...read, rating: read.rating?.join('') ?? null, productos: read.productos.join('') }).toMatchObject(expected);
   });
 
   test.each([
@@ -133,7 +134,7 @@ describe('the hours rows', () => {
   };
 
   test('Monday first, today marked with its hours, a day without entry "Cerrado"', () => {
-    expect(filasDeHorario(hours, WEDNESDAY_NOON).map(({ dia, horas, hoy }) => [dia, horas, hoy])).toEqual([
+    expect(filasDeHorario(hours, WEDNESDAY_NOON).map(({ dia, horas, hoy }) => [dia.join(''), horas, hoy])).toEqual([
       ['Lunes', '09:00 – 19:00', false],
       ['Martes', 'Cerrado', false],
       ['Miércoles · hoy', '09:00 – 13:00', true],
@@ -149,7 +150,7 @@ describe('the hours rows', () => {
     ['Monday is the first row', new Date(2027, 0, 4, 10), 'Lunes · hoy', '09:00 – 19:00'],
   ])('%s', (_, now, label, shown) => {
     const today = filasDeHorario(hours, now).filter((row) => row.hoy);
-    expect(today.map((row) => [row.dia, row.horas])).toEqual([[label, shown]]);
+    expect(today.map((row) => [row.dia.join(''), row.horas])).toEqual([[label, shown]]);
   });
 });
 
@@ -166,7 +167,7 @@ describe('texts', () => {
     ['  ', 'Le comprás directo a Café del Pasaje: coordinás el pago y el envío con la tienda. Zuliykavi no cobra comisión ni procesa el pago.'],
     ['Cobramos por transferencia.', 'Cobramos por transferencia.'],
   ])('the payment note for %p', (notaCobro, text) => {
-    expect(notaDeCobro({ name: 'Café del Pasaje', notaCobro })).toBe(text);
+    expect(notaDeCobro({ name: 'Café del Pasaje', notaCobro }).join('')).toBe(text);
   });
 
   type Vecinos = NonNullable<Storefront['zulimano']>;
@@ -177,7 +178,7 @@ describe('texts', () => {
     ['one rating', { ratingsCount: 1, avgRating: 4 }, '4.0 · 1 calificación'],
     ['no average: no line', { avgRating: null }, null],
   ])('the neighbours’ line %s', (_, over, line) => {
-    expect(lineaDeVecinos(vecinos(over))).toBe(line);
+    expect(lineaDeVecinos(vecinos(over))?.join('') ?? null).toBe(line);
   });
 
   test('only records with an id are drawn as recommendations', () => {

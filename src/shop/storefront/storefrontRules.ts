@@ -2,6 +2,8 @@
 // the counts, the facts line, the hours, the neighbours' summary and the share text. The
 // products' search texts are folded once per answer, since the list is worked out again on
 // every typed key.
+import { uiCalendar } from '@/core/dates';
+import { countPieces } from '@/core/i18n';
 import { publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 import type { ZmPost } from '@/neighbours';
@@ -102,15 +104,17 @@ export const MIN_PARA_HERRAMIENTAS = 5;
 export const conHerramientas = (total: number): boolean => total >= MIN_PARA_HERRAMIENTAS;
 
 /** "3 de 12" while a filter hides some, else the store's count alone. */
-export const conteoDeProductos = (mostrados: number, total: number): string => (mostrados < total ? `${mostrados} de ${total}` : String(total));
+export const conteoDeProductos = (mostrados: number, total: number): readonly string[] =>
+  mostrados < total ? [`${mostrados} `, 'de', ` ${total}`] : [String(total)];
 
-const contado = (n: number, uno: string) => `${n} ${uno}${n === 1 ? '' : 's'}`;
+/** A count and its noun as the translation's pieces: "1 reseña", or the number apart from "reseñas". */
+const contado = (n: number, uno: string): string[] => countPieces(n, `1 ${uno}`, `${uno}s`);
 
 export interface DatosDeLaTienda {
   /** "4.6 · 8 reseñas", after a star; null without a rating. */
-  rating: string | null;
+  rating: readonly string[] | null;
   city: string | null;
-  productos: string;
+  productos: readonly string[];
   /** Whether the store is open now; null for a store without hours. */
   abierto: boolean | null;
 }
@@ -120,19 +124,19 @@ export function datosDeLaTienda(sf: Pick<Storefront, 'store' | 'products' | 'rev
   const { rating, city, hours } = sf.store;
   const hoy = hoyHorario(hours, now);
   return {
-    rating: rating === null ? null : `${rating.toFixed(1)} · ${contado(sf.reviewsTotal, 'reseña')}`,
+    rating: rating === null ? null : [`${rating.toFixed(1)} · `, ...contado(sf.reviewsTotal, 'reseña')],
     city: city.trim() ? city : null,
     productos: contado(sf.products.length, 'producto'),
     abierto: hoy.tiene ? hoy.abierto : null,
   };
 }
 
-export const tituloDeResenas = (total: number): string => contado(total, 'reseña');
+export const tituloDeResenas = (total: number): readonly string[] => contado(total, 'reseña');
 
 export interface FilaDeHorario {
   key: string;
-  /** The day's label, with " · hoy" on today's row. */
-  dia: string;
+  /** The day's label, with " · hoy" on today's row, in the translation's pieces. */
+  dia: readonly string[];
   horas: string;
   hoy: boolean;
 }
@@ -140,11 +144,13 @@ export interface FilaDeHorario {
 /** One row per day, Monday first: its hours, or "Cerrado" for a day without entry. */
 export function filasDeHorario(hours: Storefront['store']['hours'], now: Date): FilaDeHorario[] {
   const { idx } = hoyHorario(hours, now);
-  return DIAS.map(({ key, label }, i) => {
+  const names = uiCalendar().weekdayTitlesFromMonday;
+  return DIAS.map(({ key }, i) => {
+    const label = names[i] ?? '';
     const day = hours?.[key];
     return {
       key,
-      dia: i === idx ? `${label} · hoy` : label,
+      dia: i === idx ? [label, ' · ', 'hoy'] : [label],
       horas: day ? `${day.open} – ${day.close}` : 'Cerrado',
       hoy: i === idx,
     };
@@ -156,19 +162,19 @@ export const textoParaCompartir = (store: Pick<Storefront['store'], 'listingTitl
   `Tienda de ${store.listingTitle} en ZuliTienda ${publicUrl(`/tienda/${encodeComponent(store.slug)}`)}`;
 
 /** The payment note: the store's own, else ours. */
-export const notaDeCobro = (store: Pick<Storefront['store'], 'notaCobro' | 'name'>): string =>
+export const notaDeCobro = (store: Pick<Storefront['store'], 'notaCobro' | 'name'>): readonly string[] =>
   store.notaCobro?.trim()
-    ? store.notaCobro
-    : `Le comprás directo a ${store.name}: coordinás el pago y el envío con la tienda. Zuliykavi no cobra comisión ni procesa el pago.`;
+    ? [store.notaCobro]
+    : ['Le comprás directo a', ` ${store.name}`, ': ', 'coordinás el pago y el envío con la tienda. Zuliykavi no cobra comisión ni procesa el pago.'];
 
 type Vecinos = NonNullable<Storefront['zulimano']>;
 
 /** "4.7 · 12 calificaciones · 5 recomendaciones"; null without an average. */
-export function lineaDeVecinos(z: Vecinos): string | null {
+export function lineaDeVecinos(z: Vecinos): readonly string[] | null {
   if (z.avgRating === null) return null;
-  const parts = [z.avgRating.toFixed(1), `${z.ratingsCount} ${z.ratingsCount === 1 ? 'calificación' : 'calificaciones'}`];
-  if (z.profile) parts.push(`${z.profile.recommendationsCount} recomendaciones`);
-  return parts.join(' · ');
+  const parts = [`${z.avgRating.toFixed(1)} · `, ...countPieces(z.ratingsCount, '1 calificación', 'calificaciones')];
+  if (z.profile) parts.push(' · ', ...countPieces(z.profile.recommendationsCount, '1 recomendación', 'recomendaciones'));
+  return parts;
 }
 
 /** The board's posts the block can draw: records with an id, as the board's cards read them. */

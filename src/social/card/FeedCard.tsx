@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { sectionColor, T, tipoLabel, zsm } from '@/shell/social';
@@ -201,7 +202,8 @@ interface BotonBarraProps {
   icon: string;
   /** The icon filled in the accent: the item is saved. */
   filled?: boolean;
-  text?: string;
+  /** Whole, or the pieces the translation looks up one by one (a count apart from its noun). */
+  text?: string | readonly string[];
 }
 
 function BotonBarra({ onPress, label, icon, filled = false, text }: BotonBarraProps) {
@@ -255,10 +257,10 @@ function MasOpciones({ visible, onClose, verPublicacion, onReport, onDelete }: M
 }
 
 /** The comment button's text: questions count answers, other tiles show the bare count. */
-function textoComentarios(n: number, pregunta: boolean): string {
+function textoComentarios(n: number, pregunta: boolean): string | readonly string[] {
   if (!pregunta) return n > 0 ? cantidad(n) : '';
   if (n === 0) return 'Responder';
-  return n === 1 ? '1 respuesta' : `${cantidad(n)} respuestas`;
+  return countPieces(n, '1 respuesta', 'respuestas', cantidad(n));
 }
 
 function metaLine(t: FeedTile, listing: boolean): string {
@@ -357,16 +359,14 @@ function Respuestas({ t, me, primera, commentCount, pregunta, onComment }: Respu
       {primera && commentCount > 1 ? (
         <Pressable onPress={onComment} accessibilityRole="button" style={styles.verTodas}>
           <T bold size={13} style={{ color: zsm.acentoInk }}>
-            {pregunta
-              ? `Ver las ${cantidad(commentCount)} respuestas`
-              : `Ver las ${cantidad(commentCount)} respuestas y comentarios`}
+            {['Ver las', ` ${cantidad(commentCount)} `, pregunta ? 'respuestas' : 'respuestas y comentarios']}
           </T>
         </Pressable>
       ) : null}
       <View style={styles.responder}>
         <Avatar uri={me?.image} name={me ? me.name : 'V'} size={32} person />
         <Pressable onPress={onComment} accessibilityRole="button" accessibilityLabel={`Respondé a ${first}`} style={styles.campo}>
-          <T dim size={14}>{`Respondé a ${first}…`}</T>
+          <T dim size={14}>{['Respondé a', ` ${first}…`]}</T>
         </Pressable>
       </View>
     </View>

@@ -146,7 +146,7 @@ export function CommentsSheet({ targetKey, title, onClose, onCount, volverA = '/
   const apagado = logueado && (texto.trim() === '' || send.isPending);
 
   return (
-    <ZsSheet visible={!!targetKey} title={title ? `Comentarios · ${title}` : 'Comentarios'} onClose={onClose}>
+    <ZsSheet visible={!!targetKey} title={title ? ['Comentarios', ` · ${title}`] : 'Comentarios'} onClose={onClose}>
       {list.isPending && !!targetKey ? (
         <Spinner testID="comentarios-cargando" color={zsm.acento} style={styles.spinner} />
       ) : (

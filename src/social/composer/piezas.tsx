@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { countPieces, translateUi } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, tipoLabel, zsm, zsmFont } from '@/shell/social';
@@ -57,7 +58,7 @@ export function Sugerencias({ menciones, hashtags, onElegir }: { menciones: Ment
             #{item.tag}
           </T>
           <T size={12} style={styles.muted}>
-            {item.count} {item.count === 1 ? 'post' : 'posts'}
+            {countPieces(item.count, '1 post', 'posts')}
           </T>
         </Pressable>
       ))}
@@ -101,7 +102,7 @@ export function FilaOpcion({ opcion, index, quitable, busqueda, onLabel, onBusca
           value={opcion.label}
           onChangeText={onLabel}
           maxLength={LARGO_OPCION}
-          placeholder={`Opción ${index + 1}`}
+          placeholder={`${translateUi('Opción')} ${index + 1}`}
           placeholderTextColor={zsm.muted}
           style={styles.campoOpcion}
         />

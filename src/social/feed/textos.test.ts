@@ -51,6 +51,6 @@ describe('textoQuienes', () => {
     ['Valentina', 0, undefined],
     ['Valentina', -1, undefined],
   ])('(%j, %d) → %j', (name, count, text) => {
-    expect(textoQuienes(name, count)).toBe(text);
+    expect(textoQuienes(name, count)?.join('')).toBe(text);
   });
 });

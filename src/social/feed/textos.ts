@@ -35,8 +35,8 @@ export function distanciaDe(tile: FeedTile): string | undefined {
 }
 
 /** "Lucía y 2 más": the first reactor's first name and how many others reacted, grouped as every count of the wall. */
-export function textoQuienes(nombre: string | null | undefined, cantidad: number): string | undefined {
+export function textoQuienes(nombre: string | null | undefined, cantidad: number): readonly string[] | undefined {
   const primero = (nombre ?? '').trim().split(/\s+/)[0];
   if (primero === '' || !(cantidad > 0)) return undefined;
-  return cantidad === 1 ? primero : `${primero} y ${formatNumber(cantidad - 1, 'es-AR', { max: 0 })} más`;
+  return cantidad === 1 ? [primero] : [primero, ' ', 'y', ` ${formatNumber(cantidad - 1, 'es-AR', { max: 0 })} `, 'más'];
 }

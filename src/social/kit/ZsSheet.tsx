@@ -9,7 +9,7 @@ import { T, zsm, zsmFont } from '@/shell/social';
 export interface ZsSheetProps {
   visible: boolean;
   /** Without it the sheet has no heading row and no close button. */
-  title?: string;
+  title?: string | readonly string[];
   /** The close button, a tap above the sheet and the system back all call it; the caller hides the sheet. */
   onClose: () => void;
   /** The content scrolls inside the sheet, which then stops growing at 520. */
@@ -44,7 +44,7 @@ export function ZsSheet({ visible, title, onClose, scroll = false, children }: Z
   );
 }
 
-function Heading({ title, onClose }: { title: string; onClose: () => void }) {
+function Heading({ title, onClose }: { title: string | readonly string[]; onClose: () => void }) {
   return (
     <View style={styles.heading}>
       <T accessibilityRole="header" style={styles.title} numberOfLines={1}>

@@ -48,5 +48,5 @@ test.each([
   [7, false, '7 votos'],
   [1234, false, '1.234 votos'],
 ])('pieDeEncuesta(%i, %s) reads %j', (total, invitar, text) => {
-  expect(pieDeEncuesta(total, invitar)).toBe(text);
+  expect([pieDeEncuesta(total, invitar)].flat().join('')).toBe(text);
 });

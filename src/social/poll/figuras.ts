@@ -1,4 +1,6 @@
 
+import { countPieces } from '@/core/i18n';
+
 import type { PollVoteResult } from '../api';
 import { cantidad } from '../kit/cantidad';
 
@@ -28,8 +30,8 @@ export function porcentajeDe(votes: number, total: number): number {
 }
 
 /** The footer under the options: the total and, while the user has not voted, the invitation. */
-export function pieDeEncuesta(total: number, invitar: boolean): string {
+export function pieDeEncuesta(total: number, invitar: boolean): string | readonly string[] {
   if (total === 0) return 'Sé el primero en votar';
-  const votos = `${cantidad(total)} ${total === 1 ? 'voto' : 'votos'}`;
-  return invitar ? `${votos} · tocá una opción para votar` : votos;
+  const votos = countPieces(total, '1 voto', 'votos', cantidad(total));
+  return invitar ? [...votos, ' · ', 'tocá una opción para votar'] : votos;
 }

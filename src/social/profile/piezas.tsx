@@ -122,8 +122,8 @@ export function Pildoras({ items }: { items: Insignia[] }) {
   return (
     <View style={styles.fila}>
       {items.map((item) => (
-        <View key={`${item.emoji}${item.texto}`} style={styles.pildora}>
-          <T size={13}>{`${item.emoji} ${item.texto}`}</T>
+        <View key={`${item.emoji}${[item.texto].flat().join('')}`} style={styles.pildora}>
+          <T size={13}>{[`${item.emoji} `, item.texto]}</T>
         </View>
       ))}
     </View>

@@ -67,7 +67,7 @@ test.each([
 });
 
 describe('badges', () => {
-  const texts = (...args: Parameters<typeof insignias>) => insignias(...args).map(({ emoji, texto }) => `${emoji} ${texto}`);
+  const texts = (...args: Parameters<typeof insignias>) => insignias(...args).map(({ emoji, texto }) => `${emoji} ${[texto].flat().join('')}`);
 
   test.each<[string, Parameters<typeof insignias>[0], Parameters<typeof insignias>[1], string[]]>([
     ['a streak of 1 shows none, 1 place reads singular', {}, { checkinStreak: 1, checkinPlaces: 1 }, ['📍 1 lugar visitado']],

@@ -1,5 +1,6 @@
 // The profile's pure rules: which handle is asked, the tab it opens on, the cover's picture,
 // the badges, the website as shown and opened, and the outside addresses of social links.
+import { countPieces } from '@/core/i18n';
 import { PERFILES_DE_REDES, type RedDePerfil } from '@/core/links';
 import { decodedOrSame } from '@/core/uriText';
 
@@ -42,7 +43,8 @@ export function inicialDe(name: string | null | undefined): string {
 
 export interface Insignia {
   emoji: string;
-  texto: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  texto: string | readonly string[];
 }
 
 /** The year of joining in local time, or null for a date that is none. */
@@ -59,12 +61,12 @@ export function insignias(
 ): Insignia[] {
   const out: Insignia[] = [];
   const anio = anioDe(profile.memberSince);
-  if (anio !== null) out.push({ emoji: '🏅', texto: `Miembro desde ${anio}` });
+  if (anio !== null) out.push({ emoji: '🏅', texto: ['Miembro desde', ` ${anio}`] });
   if (profile.isMe) out.push({ emoji: '👤', texto: 'Tu perfil' });
   const racha = extra?.checkinStreak ?? 0;
-  if (racha > 1) out.push({ emoji: '🔥', texto: `Racha de ${racha} días` });
+  if (racha > 1) out.push({ emoji: '🔥', texto: ['Racha de', ` ${racha} `, 'días'] });
   const lugares = extra?.checkinPlaces ?? 0;
-  if (lugares > 0) out.push({ emoji: '📍', texto: `${lugares} ${lugares === 1 ? 'lugar visitado' : 'lugares visitados'}` });
+  if (lugares > 0) out.push({ emoji: '📍', texto: countPieces(lugares, '1 lugar visitado', 'lugares visitados') });
   return out;
 }
 

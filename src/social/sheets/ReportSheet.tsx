@@ -97,7 +97,7 @@ export function ReportSheet({ target, onClose }: ReportSheetProps) {
         <View style={styles.body}>
           <T style={styles.intro}>
             {target?.kind === 'user'
-              ? `Contanos qué pasó con @${target.handle}. Solo lo ve el equipo de moderación.`
+              ? ['Contanos qué pasó con', ` @${target.handle}. `, 'Solo lo ve el equipo de moderación.']
               : 'Contanos qué pasa con esta publicación. Solo lo ve el equipo de moderación.'}
           </T>
           {reasons.map(({ value, label }) => {

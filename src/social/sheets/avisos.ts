@@ -1,22 +1,19 @@
+import { ageOf, shortAgeText } from '@/core/dates';
 import { route, segmento, webHrefToNative, type RouteTarget } from '@/core/links';
 import { decodedOrSame } from '@/core/uriText';
 import { dayAndMonth } from '@/shell/relTime';
 
-const MINUTE = 60_000;
+// A week on, the day and month say it better than a count of days.
+const DATE_FROM_DAYS = 7;
 
 /** How old a notification reads: "recién", "5 min", "3 h", "2 d", then its day and short month; null without a valid date. */
 export function edadDeAviso(createdAt: string | null | undefined, now: number): string | null {
   if (!createdAt) return null;
   const time = new Date(createdAt).getTime();
   if (Number.isNaN(time)) return null;
-  const minutes = Math.floor((now - time) / MINUTE);
-  if (minutes < 1) return 'recién';
-  if (minutes < 60) return `${minutes} min`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours} h`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `${days} d`;
-  return dayAndMonth(new Date(time), '2-digit');
+  const age = ageOf(time, now, DATE_FROM_DAYS);
+  if (!age) return dayAndMonth(new Date(time), '2-digit');
+  return age.unit === 'now' ? 'recién' : shortAgeText(age);
 }
 
 const CHAT = /[?&]chat=([^&]*)/;

@@ -90,14 +90,14 @@ export function TagFeedScreen() {
           )}
           empty={
             <View style={styles.vacio}>
-              <T bold size={17}>{`Todavía nadie habló de #${tag}`}</T>
+              <T bold size={17}>{['Todavía nadie habló de', ` #${tag}`]}</T>
               <T dim>Sé el primero: contale al barrio algo sobre este tema y aparece acá.</T>
               <Pressable
                 onPress={() => router.push({ pathname: '/zulisocial', params: { escribir: `#${tag} ` } })}
                 accessibilityRole="button"
                 style={[styles.boton, styles.principal]}
               >
-                <T bold style={styles.principalTexto}>{`Escribir sobre #${tag}`}</T>
+                <T bold style={styles.principalTexto}>{['Escribir sobre', ` #${tag}`]}</T>
               </Pressable>
               <Pressable onPress={() => router.push('/zulisocial')} accessibilityRole="button" style={styles.boton}>
                 <T bold>Ver el muro</T>

@@ -6,5 +6,5 @@ test.each<[number, string]>([
   [2, '2 publicaciones'],
   [4, '4 publicaciones'],
 ])('%i posts read "%s"', (n, line) => {
-  expect(lineaDeCuenta(n)).toBe(line);
+  expect([lineaDeCuenta(n)].flat().join('')).toBe(line);
 });

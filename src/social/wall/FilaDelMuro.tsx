@@ -137,10 +137,10 @@ export function FilaDelMuro({ fila, c }: { fila: FilaMuro; c: ContextoFilas }) {
       return fun || trivia ? <MuroFun fun={fun} trivia={trivia} /> : null;
     }
     case 'lejos':
-      return <TarjetaFin dashed titulo={`Cerca de ${c.zona} no hay más por ahora`} texto="Esto es de otros lugares de Zuliykavi." />;
+      return <TarjetaFin dashed titulo={['Cerca de', ` ${c.zona} `, 'no hay más por ahora']} texto="Esto es de otros lugares de Zuliykavi." />;
     case 'fin':
       return (
-        <TarjetaFin titulo="Llegaste al final" texto={`Ya viste lo nuevo de ${c.zona}. ¿Querés sumar algo?`}>
+        <TarjetaFin titulo="Llegaste al final" texto={['Ya viste lo nuevo de', ` ${c.zona}. `, '¿Querés sumar algo?']}>
           <Boton label="Preguntá algo" onPress={() => c.acciones.abrirComposer('pregunta')} />
           <Boton ghost label="Ver la guía →" onPress={() => c.ir('/guia')} />
           <T accessibilityRole="button" onPress={c.acciones.abrirApps} size={14} style={styles.mas}>

@@ -29,7 +29,7 @@ export interface VacioMuroProps {
 const OFERTAS_SUGERIDAS = 4;
 
 /** The card, and below it, when there are suggestions, the follow module. */
-function ConSugerencias({ card, tiles, titulo, p }: { card: React.ReactNode; tiles: FeedTile[]; titulo: string; p: VacioMuroProps }) {
+function ConSugerencias({ card, tiles, titulo, p }: { card: React.ReactNode; tiles: FeedTile[]; titulo: string | readonly string[]; p: VacioMuroProps }) {
   return (
     <View style={styles.con}>
       {card}
@@ -89,9 +89,9 @@ export function VacioMuro(props: VacioMuroProps) {
       );
     case 'siguiendo-nadie':
       return (
-        <ConSugerencias p={props} tiles={sugerencias} titulo={`Negocios cerca de ${zona} para seguir`} card={<Vacio
+        <ConSugerencias p={props} tiles={sugerencias} titulo={['Negocios cerca de', ` ${zona} `, 'para seguir']} card={<Vacio
           titulo="Todavía no seguís a nadie"
-          texto={`Seguí a vecinos y negocios de ${zona} y acá vas a ver sus novedades, ofertas y preguntas.`}
+          texto={['Seguí a vecinos y negocios de', ` ${zona} `, 'y acá vas a ver sus novedades, ofertas y preguntas.']}
         >
           <Boton ghost label="Ver qué hay cerca" onPress={() => elegirTab('cerca')} />
         </Vacio>} />
@@ -116,7 +116,7 @@ export function VacioMuro(props: VacioMuroProps) {
     case 'ofertas':
       return (
         <ConSugerencias p={props} tiles={sugerencias.slice(0, OFERTAS_SUGERIDAS)} titulo="Negocios de la zona para seguir" card={<Vacio
-          titulo={`Todavía no hay ofertas en ${zona}`}
+          titulo={['Todavía no hay ofertas en', ` ${zona}`]}
           texto="Cuando los negocios de la zona publiquen una oferta, la vas a ver acá. Seguí los que te gustan para no perderte ninguna."
         >
           <Boton label="Publicar la oferta de mi negocio" onPress={() => acciones.abrirComposer('oferta')} />
@@ -126,7 +126,7 @@ export function VacioMuro(props: VacioMuroProps) {
       const hay = events.length > 0;
       return (
         <Vacio
-          titulo={hay ? 'Esta semana cerca' : `No hay eventos para hoy en ${zona}`}
+          titulo={hay ? 'Esta semana cerca' : ['No hay eventos para hoy en', ` ${zona}`]}
           texto={hay ? 'Nadie contó un evento para hoy todavía, pero esto viene en la agenda:' : '¿Sabés de algo que pasa en el barrio? Contalo.'}
         >
           {hay ? <Eventos events={events} ir={ir} /> : null}
@@ -144,7 +144,7 @@ export function VacioMuro(props: VacioMuroProps) {
     case 'recomendar':
       return (
         <Vacio
-          titulo={`Recomendá un lugar de ${zona}`}
+          titulo={['Recomendá un lugar de', ` ${zona}`]}
           texto="¿Un buen mecánico, la mejor panadería, alguien que arregla todo? Contale al barrio."
         >
           <Boton label="Recomendar" onPress={() => acciones.abrirComposer('texto', 'Les recomiendo ')} />
@@ -157,7 +157,7 @@ export function VacioMuro(props: VacioMuroProps) {
 export function TarjetaPreguntar({ zona, acciones }: { zona: string; acciones: AccionesMuro }) {
   return (
     <Vacio
-      titulo={`Sé el primero en preguntar en ${zona}`}
+      titulo={['Sé el primero en preguntar en', ` ${zona}`]}
       texto="Tus vecinos y los negocios de la zona te responden. Tocá un ejemplo para empezar:"
     >
       {EJEMPLOS_PREGUNTA.map((ejemplo) => (

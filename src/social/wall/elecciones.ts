@@ -227,10 +227,10 @@ export function primerNombre(name: string | null | undefined): string {
 }
 
 /** The composer card's placeholder: the first name greeted when it is 1 to 12 characters long. */
-export function saludoComposer(user: { name?: string | null } | null | undefined): string {
+export function saludoComposer(user: { name?: string | null } | null | undefined): string | readonly string[] {
   const nombre = user ? primerNombre(user.name) : '';
   const largo = Array.from(nombre).length;
-  return largo >= 1 && largo <= LARGO_SALUDO ? `¿Qué querés contarle al barrio, ${nombre}?` : '¿Qué querés contarle al barrio?';
+  return largo >= 1 && largo <= LARGO_SALUDO ? ['¿Qué querés contarle al barrio,', ` ${nombre}?`] : '¿Qué querés contarle al barrio?';
 }
 
 /** The most characters of a text arriving by the route that reach the composer. */

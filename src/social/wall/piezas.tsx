@@ -6,7 +6,7 @@ import { Empty, type StateLook } from '@/shell/kit';
 import { T, zsm, zsmFont } from '@/shell/social';
 
 /** A bordered card with a centred title and text, then its controls: the kit's empty state in the wall's look. */
-export function Vacio({ titulo, texto, children }: { titulo: string; texto?: string; children?: ReactNode }) {
+export function Vacio({ titulo, texto, children }: { titulo: string | readonly string[]; texto?: string | readonly string[]; children?: ReactNode }) {
   return <Empty title={titulo} hint={texto} action={children} {...lookDelMuro} />;
 }
 
@@ -34,7 +34,7 @@ export function Chip({ icon, label, onPress }: { icon: string; label: string; on
 }
 
 /** An end card of the list: dashed when the list goes on with far content. */
-export function TarjetaFin({ titulo, texto, dashed = false, children }: { titulo?: string; texto: string; dashed?: boolean; children?: ReactNode }) {
+export function TarjetaFin({ titulo, texto, dashed = false, children }: { titulo?: string | readonly string[]; texto: string | readonly string[]; dashed?: boolean; children?: ReactNode }) {
   return (
     <View style={[styles.fin, dashed && styles.finDashed]}>
       {titulo ? <T style={styles.finTitulo}>{titulo}</T> : null}

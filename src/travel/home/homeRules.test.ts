@@ -40,5 +40,5 @@ test.each<[string, object, string]>([
   ['a price in dollars beside pesos', { slug: 'x', to: 'COL', price: '75', currency: 'USD' }, 'COL · desde US$\u00a075'],
   ['a price in pesos', { slug: 'x', to: 'BRC', price: '890.000', currency: 'ARS' }, 'BRC · desde $\u00a0890.000'],
 ])('a tile with %s', (_, card, line) => {
-  expect(tileLine(card as never)).toBe(line);
+  expect(tileLine(card as never).join('')).toBe(line);
 });

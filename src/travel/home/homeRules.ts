@@ -25,8 +25,8 @@ export const ALL = 'Todos';
 export const cardsOfChip = (cards: readonly TripCard[], chip: string) => (chip === ALL ? [...cards] : cards.filter((card) => card.tag === chip));
 
 /** The second line of a destination tile. */
-export function tileLine(card: TripCard): string {
+export function tileLine(card: TripCard): readonly string[] {
   const amount = tripPrice(card.price, card.currency);
-  const price = amount ? `desde ${amount}` : 'Consultar';
-  return card.to ? `${card.to} · ${price}` : price;
+  const price = amount ? ['desde', ` ${amount}`] : ['Consultar'];
+  return card.to ? [`${card.to} · `, ...price] : price;
 }

@@ -22,7 +22,7 @@ export function ZvChip({ label, on = false, onPress }: ZvChipProps) {
 }
 
 export interface ZvBtnProps {
-  title: string;
+  title: string | readonly string[];
   onPress?: () => void;
   /** 1: filled terracotta; 2: white with a line. */
   variant?: 1 | 2;
@@ -83,7 +83,7 @@ export function SecHead({ title, sub, subIcon, link, onLink }: SecHeadProps) {
 }
 
 export interface ZvEmptyProps {
-  title: string;
+  title: string | readonly string[];
   text?: string;
   cta?: string;
   onCta?: () => void;

@@ -60,7 +60,7 @@ function Header({ state, query }: { state: ViajesListadoState; query: string }) 
     <View style={styles.header}>
       <Text style={k.eyebrow}>{search ? 'ZULIVIAJES · BÚSQUEDA' : 'ZULIVIAJES · CATEGORÍA'}</Text>
       <Text style={[k.h1, styles.title]} accessibilityRole="header">
-        {search ? `Resultados para ${quoted(query)}` : state.categoryShown}
+        {search ? ['Resultados para', ` ${quoted(query)}`] : state.categoryShown}
       </Text>
       <Text style={k.secSub}>Viajes de agencias verificadas · salidas desde tu región</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -77,7 +77,8 @@ function Header({ state, query }: { state: ViajesListadoState; query: string }) 
         <Text style={styles.count}>
           <Text style={styles.countNumber}>{state.count}</Text>
           {viajesWord(state.count)}
-          {search ? ` para ${quoted(query)}` : ` en ${state.categoryShown}`}
+          {search ? ' para ' : ' en '}
+          {search ? quoted(query) : state.categoryShown}
         </Text>
       )}
     </View>
@@ -94,7 +95,7 @@ function Nothing({ state, query }: { state: ViajesListadoState; query: string })
   }
   return (
     <ZvEmpty
-      title={state.mode === 'search' ? `No encontramos viajes para ${quoted(query)}` : `Todavía no hay viajes en ${state.categoryShown}`}
+      title={state.mode === 'search' ? ['No encontramos viajes para', ` ${quoted(query)}`] : ['Todavía no hay viajes en', ` ${state.categoryShown}`]}
       text="Probá otra categoría o volvé pronto — las agencias están cargando sus salidas."
       cta="Ver todos los viajes"
       ctaIcon="left"

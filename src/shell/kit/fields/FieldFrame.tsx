@@ -20,7 +20,8 @@ export interface FieldCounter {
 }
 
 export interface FieldFrameProps {
-  label?: string;
+  /** Whole, or in pieces the translation looks up one by one (a word and a currency apart). */
+  label?: ReactNode;
   required?: boolean;
   /** Says "(opcional)" after the label. */
   optional?: boolean;
@@ -46,6 +47,11 @@ export function shownError(error: string | null | undefined): string | null {
   return typeof error === 'string' && error.trim() !== '' ? error : null;
 }
 
+/** A text, or a text in pieces: drawn as one line of help rather than as a view of its own. */
+function isWords(node: ReactNode): node is string | readonly string[] {
+  return typeof node === 'string' || (Array.isArray(node) && node.every((piece) => typeof piece === 'string'));
+}
+
 /**
  * One field's frame: the label line (with its required or optional mark), the control, then
  * the error or the hint, and the counter. The error is announced when it appears.
@@ -68,7 +74,7 @@ export function FieldFrame({ label, required, optional, hint, error, counter, lo
           {problem}
         </Text>
       ) : null}
-      {help ? typeof help === 'string' ? <Text style={[styles.hint, look.hint]}>{help}</Text> : help : null}
+      {help ? isWords(help) ? <Text style={[styles.hint, look.hint]}>{help}</Text> : help : null}
       {counter ? <Text style={[styles.counter, look.counter]}>{counterText(counter)}</Text> : null}
       {below}
     </View>

@@ -99,7 +99,8 @@ export type NumberFieldProps = NumberInputProps & {
   label: string;
   required?: boolean;
   optional?: boolean;
-  hint?: string;
+  /** Whole, or in pieces the translation looks up one by one. */
+  hint?: string | readonly string[];
   error?: string | null;
   look?: FieldLook;
 };
@@ -112,7 +113,7 @@ export function NumberField({ label, required, optional, hint, error, look, inva
     <FieldFrame label={label} required={required} optional={optional} hint={hint} error={problem} look={look}>
       <NumberInput
         accessibilityLabel={label}
-        accessibilityHint={problem ?? hint}
+        accessibilityHint={problem ?? (typeof hint === 'string' ? hint : hint?.join(''))}
         invalid={invalid ?? problem !== null}
         {...input}
         onRefusal={(message) => {

@@ -197,7 +197,8 @@ describe('what the answer shows', () => {
   ])('a rating of %p over %p reviews', async (avgRating, ratingCount, line) => {
     mount(answer({ kpis: { avgRating, ratingCount } }));
     await until(() => expect(value('GMV')).toBe('ARS 65.000,00'));
-    expect(screen.queryByText(/reseña/)?.props.children ?? null).toBe(line);
+    const shown = screen.queryByText(/reseña/)?.props.children as string[] | undefined;
+    expect(shown?.join('') ?? null).toBe(line);
   });
 
   test('customers with no buyers read as one line', async () => {

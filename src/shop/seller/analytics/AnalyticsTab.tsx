@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { countPieces } from '@/core/i18n';
 import { gcTimes, useLastAnswer } from '@/core/query';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
@@ -76,7 +77,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
 
       <View style={styles.grid}>
         <Kpi label="GMV" value={money(kpis.gmv)} hint="Volumen bruto" />
-        <Kpi label="Neto" value={money(kpis.netRevenue)} hint={answer ? `Comisión: ${moneyText(kpis.commission, shown)}` : undefined} />
+        <Kpi label="Neto" value={money(kpis.netRevenue)} hint={answer ? ['Comisión:', ` ${moneyText(kpis.commission, shown)}`] : undefined} />
         <Kpi label="Órdenes" value={count(kpis.orderCount)} />
         <Kpi label="AOV" value={money(kpis.avgOrderValue)} hint="Ticket promedio" />
         <Kpi label="Items vendidos" value={count(kpis.itemsSold)} />
@@ -112,7 +113,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
         {view.topCoupon ? (
           <Stat
             label="Top cupón"
-            value={`${view.topCoupon.code} · ${countText(view.topCoupon.uses, shown)} usos · ${moneyText(view.topCoupon.discountGiven, shown)}`}
+            value={[`${view.topCoupon.code} · `, ...countPieces(amountOf(view.topCoupon.uses), '1 uso', 'usos', countText(view.topCoupon.uses, shown)), ` · ${moneyText(view.topCoupon.discountGiven, shown)}`]}
           />
         ) : null}
       </Section>
@@ -133,7 +134,7 @@ export function AnalyticsTab({ listingId, currency }: AnalyticsTabProps) {
   );
 }
 
-function Kpi({ label, value, hint, warn = false }: { label: string; value: string; hint?: string; warn?: boolean }) {
+function Kpi({ label, value, hint, warn = false }: { label: string; value: string; hint?: string | readonly string[]; warn?: boolean }) {
   return (
     <View style={[styles.kpi, warn ? styles.kpiWarn : null]} testID={`kpi-${label}`}>
       <Text style={styles.kpiLabel}>{label}</Text>

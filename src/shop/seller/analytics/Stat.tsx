@@ -4,7 +4,8 @@ import { colors, font } from '@/core/theme';
 
 export interface StatProps {
   label: string;
-  value: string;
+  /** Whole, or in the pieces the translation looks up one by one. */
+  value: string | readonly string[];
 }
 
 /** One row of a figures block: the label at the left, the value in bold at the right. */

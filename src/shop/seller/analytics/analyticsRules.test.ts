@@ -101,7 +101,7 @@ describe('reading the answer', () => {
     ['4.6', 5, null],
   ])('a rating of %p over %p reviews', (avgRating, ratingCount, line) => {
     const shown = ratingLine({ avgRating, ratingCount }, 'ARS');
-    expect(shown && `${shown.rating} ${shown.count}`).toBe(line);
+    expect(shown && `${shown.rating} ${shown.count.join('')}`).toBe(line);
   });
 
   test.each<[unknown, boolean]>([

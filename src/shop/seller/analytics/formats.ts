@@ -2,7 +2,7 @@
 // text; rates must be numbers, so a rate sent as text shows as zero rather than as a guess.
 // Every figure is written in the marks of the money the tab shows ("1.234" in pesos, "1,234" in
 // Dominican pesos).
-import { MONTHS_SHORT } from '@/core/dates';
+import { dayShortMonthText } from '@/core/dates';
 import { currencyLocale, formatoDineroCodigo, formatoNumero, formatoPorcentaje } from '@/core/money';
 
 /** "USD 1.234,50", "DOP 1,234.50": the code, a space and the amount with two decimals. */
@@ -24,7 +24,7 @@ export function percentText(value: unknown, currency: string): string {
 export function dayText(date: string): string {
   const moment = new Date(`${date}T00:00:00.000Z`);
   if (Number.isNaN(moment.getTime())) return date;
-  return `${String(moment.getUTCDate()).padStart(2, '0')} ${MONTHS_SHORT[moment.getUTCMonth()]}`;
+  return dayShortMonthText(String(moment.getUTCDate()).padStart(2, '0'), moment.getUTCMonth());
 }
 
 /** A number of the answer, from a number or its text; anything else is 0. */

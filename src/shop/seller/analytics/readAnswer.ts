@@ -1,4 +1,6 @@
 // The analytics answer as the tab draws it: every figure read once, absent blocks as zeros.
+import { countPieces } from '@/core/i18n';
+
 import type { StoreAnalytics } from '../api';
 
 import type { SalesPoint } from './chartGeometry';
@@ -54,11 +56,11 @@ export function readAnalytics(answer: StoreAnalytics): AnalyticsView {
 }
 
 /** "4.6" with its count, only for a rating that is a number over at least one review. */
-export function ratingLine(kpis: Wire, currency: string): { rating: string; count: string } | null {
+export function ratingLine(kpis: Wire, currency: string): { rating: string; count: readonly string[] } | null {
   const rating = kpis.avgRating;
   const count = amountOf(kpis.ratingCount);
   if (typeof rating !== 'number' || !Number.isFinite(rating) || !(count > 0)) return null;
-  return { rating: rating.toFixed(1), count: `· ${countText(count, currency)} reseña${count === 1 ? '' : 's'}` };
+  return { rating: rating.toFixed(1), count: ['· ', ...countPieces(count, '1 reseña', 'reseñas', countText(count, currency))] };
 }
 
 /** Refunds above 5 % of the range call for the seller's attention. */

@@ -97,7 +97,7 @@ export function CouponForm({ draft, advanced, currency, saving, onChange, onAdva
       </Pressable>
       {advanced ? (
         <>
-          <SellerMoneyField label="Monto mínimo de orden" hint={`En ${currency}. Vacío = sin mínimo.`} placeholder="50.00" {...number('minOrderAmount')} />
+          <SellerMoneyField label="Monto mínimo de orden" hint={['En', ` ${currency}. `, 'Vacío = sin mínimo.']} placeholder="50.00" {...number('minOrderAmount')} />
           {LIMIT_FIELDS.map(({ key, label, placeholder }) => (
             <SellerNumberField key={key} label={label} hint="Vacío = ilimitado." placeholder={placeholder} decimal={false} {...number(key)} />
           ))}

@@ -224,6 +224,6 @@ describe('the card', () => {
     [1, '1 cupón en tu tienda.'],
     [2, '2 cupones en tu tienda.'],
   ])('%p coupons: %p', (count, line) => {
-    expect(couponsCountLine(count)).toBe(line);
+    expect([couponsCountLine(count)].flat().join('')).toBe(line);
   });
 });

@@ -1,5 +1,6 @@
 // The coupons tab's pure rules: the form's working copy, the checks of a save in their order, the
 // body it sends, and what a coupon's card reads.
+import { countPieces, translateUi } from '@/core/i18n';
 import { amountExample, currencyLocale, formatoNumero } from '@/core/money';
 import { colors } from '@/core/theme';
 import { readNumber } from '@/core/values';
@@ -194,9 +195,10 @@ export function couponDetail(coupon: ShopCoupon, currency: string): string | nul
   return parts.length ? parts.join('  ·  ') : null;
 }
 
-export function couponsCountLine(count: number): string {
+export function couponsCountLine(count: number): string | readonly string[] {
   if (count === 0) return 'Todavía no creaste ningún cupón.';
-  return `${count} ${count === 1 ? 'cupón en tu tienda.' : 'cupones en tu tienda.'}`;
+  return countPieces(count, '1 cupón en tu tienda.', 'cupones en tu tienda.');
 }
 
-export const deleteQuestion = (code: string) => `¿Eliminar el cupón "${code}"?`;
+/** The delete alert's question; an alert is looked up whole, so its words are translated apart from the code. */
+export const deleteQuestion = (code: string) => `${translateUi('¿Eliminar el cupón')} "${code}"?`;

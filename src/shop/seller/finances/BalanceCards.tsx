@@ -10,7 +10,7 @@ export interface BalanceCardProps {
   icon: string;
   label: string;
   value: string;
-  hint: string;
+  hint: string | readonly string[];
   accent?: boolean;
 }
 

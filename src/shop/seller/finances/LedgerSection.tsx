@@ -92,7 +92,7 @@ function LedgerRow({ entry }: { entry: LedgerEntry }) {
         <Text style={styles.description} numberOfLines={2}>
           {entry.description}
         </Text>
-        {entry.state === 'HOLD' && entry.releaseAt ? <Text style={styles.release}>{`Libera el ${fmtDateShort(entry.releaseAt)}`}</Text> : null}
+        {entry.state === 'HOLD' && entry.releaseAt ? <Text style={styles.release}>{['Libera el', ` ${fmtDateShort(entry.releaseAt)}`]}</Text> : null}
       </View>
       <Text style={[styles.amount, credit ? styles.credit : styles.debit]}>{`${credit ? '+' : ''}${fmtMoney(entry.amount, entry.currency)}`}</Text>
     </View>

@@ -53,8 +53,9 @@ export function PendingWithdrawalsCard({ withdrawals, onCancelled }: PendingWith
             <View style={styles.text}>
               <Text style={styles.amount}>{fmtMoney(item.amount, item.currency)}</Text>
               <Text style={styles.dates}>
-                {`Pedido el ${fmtDateShort(item.requestedAt)}`}
-                {item.approvedAt ? ` · Aprobado el ${fmtDateShort(item.approvedAt)}` : ''}
+                {'Pedido el'}
+                {` ${fmtDateShort(item.requestedAt)}`}
+                {item.approvedAt ? [' · ', 'Aprobado el', ` ${fmtDateShort(item.approvedAt)}`] : null}
               </Text>
             </View>
             <StatusPill label={pill.label} bg={pill.bg} fg={pill.fg} />

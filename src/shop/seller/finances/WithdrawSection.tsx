@@ -75,12 +75,12 @@ export function WithdrawSection({ balance, methods, limits, pendingCount, onRequ
       ))}
       <View style={[styles.form, blocked && styles.blocked]} pointerEvents={blocked ? 'none' : 'auto'} aria-disabled={blocked}>
         <Field
-          label={`Monto (${balance.currency})`}
+          label={['Monto', ` (${balance.currency})`]}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
           placeholder="0.00"
-          hint={`Mín: ${money(limits.minWithdrawAmount)} · Máx: ${money(balance.available)}`}
+          hint={['Mín:', ` ${money(limits.minWithdrawAmount)} · `, 'Máx:', ` ${money(balance.available)}`]}
           editable={!blocked}
           style={styles.tabular}
         />

@@ -63,12 +63,15 @@ describe('money', () => {
   });
 });
 
+/** A text as the screen reads it, whether it comes whole or in pieces. */
+const whole = (text: string | readonly string[]) => (typeof text === 'string' ? text : text.join(''));
+
 describe('the balance cards', () => {
   test.each<[number, string]>([
     [19999.99, `Mín. $${NBSP}20.000,00 para retirar`],
     [20000, 'Podés pedir un retiro'],
   ])('available %p under a minimum of 20000: %p', (available, hint) => {
-    expect(balanceCardTexts(figures({ available }))[0].hint).toBe(hint);
+    expect(whole(balanceCardTexts(figures({ available }))[0].hint)).toBe(hint);
   });
 
   test.each<[number, string]>([
@@ -76,14 +79,14 @@ describe('the balance cards', () => {
     [1, '1 solicitud sin resolver'],
     [3, '3 solicitudes sin resolver'],
   ])('pending count %p: %p', (pendingCount, hint) => {
-    expect(balanceCardTexts(figures({ pendingCount }))[2].hint).toBe(hint);
+    expect(whole(balanceCardTexts(figures({ pendingCount }))[2].hint)).toBe(hint);
   });
 
   test('negative pending and withdrawn figures show as their absolute values', () => {
     const [, held, pending, total] = balanceCardTexts(figures());
     expect(pending.value).toBe(`$${NBSP}50.000,00`);
-    expect(total.hint).toBe(`Pagado: $${NBSP}650.000,00`);
-    expect(held.hint).toBe('Liberación a los 14 días post-entrega');
+    expect(whole(total.hint)).toBe(`Pagado: $${NBSP}650.000,00`);
+    expect(whole(held.hint)).toBe('Liberación a los 14 días post-entrega');
   });
 });
 
@@ -110,7 +113,7 @@ describe('the methods of a request', () => {
     ['a bank without a name', { accountHolder: 'Lucía Fernández' }, 'Banco · Lucía Fernández'],
     ['a bank with neither', {}, 'Banco · sin nombre'],
   ])('the label of %s', (_case, over, label) => {
-    expect(methodLabel(method('pm', over))).toBe(label);
+    expect(whole(methodLabel(method('pm', over)))).toBe(label);
   });
 
   const bank = method('pm-banco');

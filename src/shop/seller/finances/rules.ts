@@ -1,5 +1,6 @@
 // The finances screen's pure rules: money and amount texts, the withdrawal card's conditions,
 // the balance cards' hints, the chosen payout method and the ledger's filter.
+import { countPieces, translateUi } from '@/core/i18n';
 import { amountExample } from '@/core/money';
 import { colors } from '@/core/theme';
 
@@ -24,7 +25,8 @@ export function readAmount(typed: string, currency: string): number | null {
 }
 
 /** What the form says of an amount it cannot send, with an example in the balance's marks. */
-export const amountProblem = (currency: string): string => `Ingresá un monto válido (ej: ${amountExample({ currency: currency || 'USD' })})`;
+// A toast is looked up whole: its words are translated apart from the example.
+export const amountProblem = (currency: string): string => `${translateUi('Ingresá un monto válido (ej:')} ${amountExample({ currency: currency || 'USD' })})`;
 
 export interface WithdrawConditions {
   hasMethods: boolean;
@@ -58,7 +60,8 @@ export function withdrawNotices(figures: Pick<Figures, 'balance' | 'limits' | 'p
 export interface BalanceCardText {
   label: string;
   value: string;
-  hint: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  hint: string | readonly string[];
 }
 
 /** The four cards' values and hints, in the balance currency. */
@@ -68,23 +71,28 @@ export function balanceCardTexts({ balance, limits, pendingCount }: Pick<Figures
     {
       label: 'Disponible para retirar',
       value: money(balance.available),
-      hint: balance.available >= limits.minWithdrawAmount ? 'Podés pedir un retiro' : `Mín. ${money(limits.minWithdrawAmount)} para retirar`,
+      hint: balance.available >= limits.minWithdrawAmount ? 'Podés pedir un retiro' : ['Mín.', ` ${money(limits.minWithdrawAmount)} `, 'para retirar'],
     },
-    { label: 'En retención', value: money(balance.pendingSalesHold), hint: `Liberación a los ${limits.holdDaysAfterFulfilled} días post-entrega` },
+    {
+      label: 'En retención',
+      value: money(balance.pendingSalesHold),
+      hint: ['Liberación a los', ' ', ...countPieces(limits.holdDaysAfterFulfilled, '1 día post-entrega', 'días post-entrega')],
+    },
     {
       label: 'Retiros pendientes',
       value: money(Math.abs(balance.pendingWithdrawals)),
-      hint: pendingCount === 0 ? 'Ninguna en curso' : `${pendingCount} ${pendingCount === 1 ? 'solicitud' : 'solicitudes'} sin resolver`,
+      hint: pendingCount === 0 ? 'Ninguna en curso' : countPieces(pendingCount, '1 solicitud sin resolver', 'solicitudes sin resolver'),
     },
-    { label: 'Total generado', value: money(balance.totalEarnedLifetime), hint: `Pagado: ${money(Math.abs(balance.totalWithdrawn))}` },
+    { label: 'Total generado', value: money(balance.totalEarnedLifetime), hint: ['Pagado:', ` ${money(Math.abs(balance.totalWithdrawn))}`] },
   ];
 }
 
 /** How a method reads among the withdrawal's choices. */
-export function methodLabel(method: PayoutMethod): string {
+export function methodLabel(method: PayoutMethod): readonly string[] {
   const star = method.isDefault ? '★ ' : '';
-  if (method.type === 'PAYPAL') return `${star}PayPal · ${method.paypalEmail}`;
-  return `${star}Banco · ${method.bankName || method.accountHolder || 'sin nombre'}`;
+  if (method.type === 'PAYPAL') return [`${star}PayPal · ${method.paypalEmail}`];
+  const name = method.bankName || method.accountHolder;
+  return [star, 'Banco', ' · ', name || 'sin nombre'];
 }
 
 /** The choice the card starts with: the first default method, else the first, else none. */

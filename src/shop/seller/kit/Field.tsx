@@ -6,14 +6,17 @@ import { FIELD_TONES, FieldFrame, FieldInput, MoneyField, NumberField, shownErro
 import { hintStyle } from './styles';
 
 export type FieldProps = Omit<FieldInputProps, 'invalid' | 'tones'> & {
-  label?: string;
-  hint?: string;
+  /** Whole, or in the pieces the translation looks up; a screen reader gets them joined. */
+  label?: string | readonly string[];
+  hint?: string | readonly string[];
   error?: string | null;
   required?: boolean;
   multiline?: boolean;
   /** Laid last over the text field. */
   style?: TextStyle;
 };
+
+const joined = (text: string | readonly string[] | undefined) => (text === undefined ? undefined : [text].flat().join(''));
 
 const TONES = { ...FIELD_TONES, focus: colors.dash.primary };
 
@@ -24,8 +27,8 @@ export function Field({ label, hint, error, required, multiline, style, editable
   return (
     <FieldFrame label={label} required={required} hint={hint} error={problem} look={LOOK}>
       <FieldInput
-        accessibilityLabel={label}
-        accessibilityHint={problem ?? hint}
+        accessibilityLabel={joined(label)}
+        accessibilityHint={problem ?? joined(hint)}
         tones={TONES}
         invalid={problem !== null}
         multiline={multiline}

@@ -6,7 +6,8 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import { hintStyle } from './styles';
 
 export interface SectionProps {
-  title?: string;
+  /** Whole, or the pieces the translation looks up one by one (a word and a count apart). */
+  title?: string | readonly string[];
   subtitle?: string;
   /** Drawn at the right end of the title row. */
   right?: ReactNode;

@@ -25,7 +25,7 @@ test.each([
   [1, 'pedido', '1 pedido'],
   [0, 'pedido', '0 pedidos'],
 ])('%i %s reads %s', (count, word, text) => {
-  expect(countText(count, word)).toBe(text);
+  expect(countText(count, word).join('')).toBe(text);
 });
 
 test.each([

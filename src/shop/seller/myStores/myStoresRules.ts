@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 /** What the rules read of a listing row of the seller. */
@@ -22,9 +23,9 @@ export function storeToOpen(rows: readonly RowLike[]): string | null {
   return only.store?.isActive === true && only.store.approvalStatus === 'APPROVED' ? only.id : null;
 }
 
-/** "1 producto", "0 productos", "2 pedidos": the word takes an "s" unless the count is 1. */
-export function countText(count: number, word: string): string {
-  return `${count} ${word}${count === 1 ? '' : 's'}`;
+/** "1 producto", "0 productos", "2 pedidos" as the translation's pieces: the word takes an "s" unless the count is 1. */
+export function countText(count: number, word: string): readonly string[] {
+  return countPieces(count, `1 ${word}`, `${word}s`);
 }
 
 export interface StorePill {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { translateUi } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
@@ -94,12 +95,12 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
             ) : null}
           </View>
           <View style={styles.modes}>
-            <ModeButton title={`Reembolso total (${money(balance, currency)})`} active={mode === 'full'} disabled={busy} onPress={chooseFull} />
+            <ModeButton title={['Reembolso total', ` (${money(balance, currency)})`]} active={mode === 'full'} disabled={busy} onPress={chooseFull} />
             <ModeButton title="Reembolso parcial" active={mode === 'partial'} disabled={busy} onPress={() => setMode('partial')} />
           </View>
           {mode === 'partial' ? (
             <SellerMoneyField
-              label={`Monto en ${currency}`}
+              label={`${translateUi('Monto en')} ${currency}`}
               currency={currency}
               value={amount}
               onChange={setAmount}
@@ -150,7 +151,7 @@ function RefundCard({ listingId, orderId, total, currency, refundedAmount, payme
   );
 }
 
-function ModeButton({ title, active, disabled, onPress }: { title: string; active: boolean; disabled: boolean; onPress: () => void }) {
+function ModeButton({ title, active, disabled, onPress }: { title: string | readonly string[]; active: boolean; disabled: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 export interface RowProps {
-  label: string;
+  label: string | readonly string[];
   value: string;
   bold?: boolean;
   color?: string;

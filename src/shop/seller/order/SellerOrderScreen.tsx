@@ -7,6 +7,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth';
+import { translateUi } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { errorText } from '@/shell/errors';
@@ -65,7 +66,8 @@ function LoadedOrder({ uid, listingId, orderId }: { uid: string; listingId: stri
   };
 
   const order = query.data ?? null;
-  const title = order ? `Pedido #${shortId(order.id)}` : 'Pedido';
+  // The header's title is looked up whole: the word is translated apart from the number.
+  const title = order ? `${translateUi('Pedido')} #${shortId(order.id)}` : 'Pedido';
   let body;
   if (order) {
     body = <OrderPage order={order} listingId={listingId} carriers={carriers} refreshing={refreshing} onPull={() => void pull()} onChanged={() => void refetch()} />;
@@ -175,7 +177,7 @@ function OrderPage({ order, listingId, carriers, refreshing, onPull, onChanged }
         {refunded > 0 ? (
           <>
             <View style={styles.separator} />
-            <Row label={`Reembolsado${status === 'REFUNDED' ? ' (total)' : ' (parcial)'}`} value={`${MINUS} ${m(order.refundedAmount)}`} color={tw.rose800} />
+            <Row label={status === 'REFUNDED' ? 'Reembolsado (total)' : 'Reembolsado (parcial)'} value={`${MINUS} ${m(order.refundedAmount)}`} color={tw.rose800} />
             {text(order.refundedAt) ? <Text style={[styles.small, styles.right]}>{fmtDateTime(text(order.refundedAt))}</Text> : null}
             {text(order.refundReason) ? <Text style={styles.reason}>&quot;{text(order.refundReason)}&quot;</Text> : null}
           </>

@@ -111,5 +111,5 @@ test.each<[unknown, string]>([
   ['12', 'Comisión (12.0%)'],
   [null, 'Comisión (0.0%)'],
 ])('the commission rate %p reads %p', (pct, label) => {
-  expect(commissionLabel(pct)).toBe(label);
+  expect(commissionLabel(pct).join('')).toBe(label);
 });

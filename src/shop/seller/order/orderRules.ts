@@ -98,8 +98,8 @@ export function trackingFields(carrier: string, code: string, url: string): Trac
 }
 
 /** "Comisión (8.5%)": the rate with one decimal in the panel's writing (a point, a half rounded up), 0.0 when missing. */
-export function commissionLabel(pct: unknown): string {
-  return `Comisión (${formatoNumero(amountOf(pct), { locale: 'en-US', decimales: 1, minDecimales: 1 })}%)`;
+export function commissionLabel(pct: unknown): readonly string[] {
+  return ['Comisión', ` (${formatoNumero(amountOf(pct), { locale: 'en-US', decimales: 1, minDecimales: 1 })}%)`];
 }
 
 /** The minus sign of the amounts taken off, not a hyphen. */

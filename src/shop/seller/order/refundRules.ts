@@ -1,4 +1,5 @@
 // The refund dialog's reading of what the seller typed.
+import { translateUi } from '@/core/i18n';
 import { formatoDinero } from '@/core/money';
 
 import { DIRECT_PROVIDER } from '../orders/ordersRules';
@@ -11,7 +12,7 @@ export function isValidRefund(mode: 'full' | 'partial', amount: number | null, b
 
 /** What the amount field says while a readable amount is out of bounds: the bounds, the balance in the order's marks. */
 export const refundBoundsError = (balance: number, currency: string): string =>
-  `Monto inválido (debe ser > 0 y ≤ ${formatoDinero(balance, currency, { simbolo: false, decimales: 2 })})`;
+  `${translateUi('Monto inválido (debe ser > 0 y ≤')} ${formatoDinero(balance, currency, { simbolo: false, decimales: 2 })})`;
 
 const GATEWAY_WARNING = 'El dinero vuelve al medio de pago del comprador via Stripe (5-10 días hábiles). Esta operación no se puede deshacer.';
 const DIRECT_WARNING =

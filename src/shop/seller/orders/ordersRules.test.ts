@@ -50,7 +50,7 @@ describe('who collects', () => {
     ['through the gateway', row('a', 'PAID', 'stripe', { sellerPayout: '18400' }), 'Tu parte ARS 18400.00'],
     ['without provider', row('a', 'PAID', undefined, { sellerPayout: 18400 }), 'Tu parte ARS 18400.00'],
   ])('the row of an order %s', (_name, order, shown) => {
-    expect(payoutText(order)).toBe(shown);
+    expect([payoutText(order)].flat().join('')).toBe(shown);
   });
 });
 
@@ -60,7 +60,7 @@ describe('row texts', () => {
     [0, '0 ítems'],
     [3, '3 ítems'],
   ])('%d line(s) read "%s"', (count, shown) => {
-    expect(itemsText(count)).toBe(shown);
+    expect(itemsText(count).join('')).toBe(shown);
   });
 
   test('the moment in the device zone, day and month without year', () => {

@@ -1,5 +1,6 @@
 // The orders tab's derived values: everything it shows is worked out from the loaded list alone.
-import { MONTHS_SHORT } from '@/core/dates';
+import { dayShortMonthText } from '@/core/dates';
+import { countPieces } from '@/core/i18n';
 
 import type { SellerOrderRow } from '../api';
 import { money } from '../kit';
@@ -64,25 +65,25 @@ export function collectionText(orders: readonly SellerOrderRow[]): string {
 }
 
 /** "3 ítems", "1 ítem". */
-export function itemsText(count: unknown): string {
+export function itemsText(count: unknown): readonly string[] {
   const n = typeof count === 'number' ? count : Number(count ?? 0) || 0;
-  return `${n} ítem${n === 1 ? '' : 's'}`;
+  return countPieces(n, '1 ítem', 'ítems');
 }
 
 /** What reaches the seller: all of it when paid directly, else their share after the commission. */
-export function payoutText(order: SellerOrderRow): string {
+export function payoutText(order: SellerOrderRow): string | readonly string[] {
   if (order.paymentProvider === DIRECT_PROVIDER) return 'Cobrás vos';
-  return `Tu parte ${money(order.sellerPayout as number | string | null | undefined, text(order.currency))}`;
+  return ['Tu parte', ` ${money(order.sellerPayout as number | string | null | undefined, text(order.currency))}`];
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * "05 mar, 09:07" in the device's zone, written by hand: the engines' es-AR data disagree on the
- * month names and separators.
+ * "05 mar, 09:07" ("Mar 05, 09:07" in English) in the device's zone, from the app's calendar names:
+ * the engines' es-AR data disagree on the month names and separators.
  */
 export function rowMoment(value: unknown): string {
   const date = new Date(text(value));
   if (Number.isNaN(date.getTime())) return '';
-  return `${two(date.getDate())} ${MONTHS_SHORT[date.getMonth()]}, ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${dayShortMonthText(two(date.getDate()), date.getMonth())}, ${two(date.getHours())}:${two(date.getMinutes())}`;
 }

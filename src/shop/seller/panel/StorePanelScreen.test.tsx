@@ -67,7 +67,7 @@ test.each([
 ])('with %i open orders the orders tab reads %s', async (openOrders, label) => {
   mount(panelOf({ openOrders }));
   await settle();
-  expect(screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children)).toEqual([
+  expect(screen.getAllByRole('tab').map((tab) => [within(tab).getByText(/./).props.children].flat().join(''))).toEqual([
     'Productos',
     label,
     'Analytics',

@@ -111,7 +111,7 @@ function AccountPanel({ uid, listingId, tabParam }: AccountPanelProps) {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <DashTitle
-        title={`ZuliTienda — ${panel.listing.title}`}
+        title={['ZuliTienda', ` — ${panel.listing.title}`]}
         subtitle="Cargá productos físicos, digitales o servicios. Aparecen en una pestaña dentro de la ficha pública del negocio."
       />
       <Pressable

@@ -28,5 +28,5 @@ test.each([
   [4, 'Pedidos (4)'],
   [1, 'Pedidos (1)'],
 ])('with %i open orders the tab reads %s', (count, label) => {
-  expect(pedidosLabel(count)).toBe(label);
+  expect([pedidosLabel(count)].flat().join('')).toBe(label);
 });

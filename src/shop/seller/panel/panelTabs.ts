@@ -17,6 +17,6 @@ export function initialTab(param: string | string[] | undefined): PanelTab {
 }
 
 /** The orders tab's label: the count of open orders joins it only when there are some. */
-export function pedidosLabel(openOrders: number): string {
-  return openOrders > 0 ? `Pedidos (${openOrders})` : 'Pedidos';
+export function pedidosLabel(openOrders: number): string | readonly string[] {
+  return openOrders > 0 ? ['Pedidos', ` (${openOrders})`] : 'Pedidos';
 }

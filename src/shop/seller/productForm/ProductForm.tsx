@@ -252,7 +252,7 @@ function usePhotoUpload(current: RefObject<FormState>, mounted: RefObject<boolea
 function FormHeading({ listingTitle, editing }: { listingTitle: string; editing: boolean }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.kicker}>{`ZuliTienda · ${listingTitle}`}</Text>
+      <Text style={styles.kicker}>{['ZuliTienda', ` · ${listingTitle}`]}</Text>
       <Text style={styles.h1} role="heading">
         {editing ? 'Editá tu ' : 'Cargá un '}
         <Text style={styles.h1Accent}>producto</Text>
@@ -364,7 +364,10 @@ function PriceCard({ state, dispatch, setText, synced, discount, onLayout }: Tex
       {discount > 0 ? (
         <Text style={gs.body}>
           {'Se mostrará '}
-          <Text style={styles.off}>{`${discount}% OFF`}</Text>
+          <Text style={styles.off}>
+            {discount}
+            {'% OFF'}
+          </Text>
         </Text>
       ) : null}
       {synced ? (

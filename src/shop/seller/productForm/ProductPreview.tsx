@@ -31,7 +31,10 @@ export function ProductPreview({ state, listingTitle }: ProductPreviewProps) {
         )}
         {discount > 0 ? (
           <View style={[styles.badge, styles.off]}>
-            <Text style={styles.badgeText}>{`${discount}% OFF`}</Text>
+            <Text style={styles.badgeText}>
+              {discount}
+              {'% OFF'}
+            </Text>
           </View>
         ) : null}
         {state.type !== 'PHYSICAL' ? (

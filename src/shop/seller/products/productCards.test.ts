@@ -5,7 +5,7 @@ test.each([
   [1, '1 producto en tu tienda.'],
   [3, '3 productos en tu tienda.'],
 ])('with %i products the header reads %s', (count, text) => {
-  expect(productsHeader(count)).toBe(text);
+  expect([productsHeader(count)].flat().join('')).toBe(text);
 });
 
 test.each([
@@ -35,7 +35,7 @@ test.each<[string, { hasVariations: boolean; stock: string; sku: string | null }
   ['variations and an SKU', { hasVariations: true, stock: '', sku: 'CAN-01' }, 'Con variaciones · SKU CAN-01'],
   ['an empty SKU', { hasVariations: false, stock: '', sku: '' }, 'Sin control de stock'],
 ])('stock line with %s', (_case, product, text) => {
-  expect(stockText(product)).toBe(text);
+  expect(stockText(product).join('')).toBe(text);
 });
 
 test.each<[string | null | undefined, boolean]>([

@@ -1,7 +1,9 @@
+import { countPieces, translateUi } from '@/core/i18n';
+
 /** The header line over the cards. */
-export function productsHeader(count: number): string {
+export function productsHeader(count: number): string | readonly string[] {
   if (count === 0) return 'Todavía no cargaste productos.';
-  return `${count} producto${count === 1 ? '' : 's'} en tu tienda.`;
+  return countPieces(count, '1 producto en tu tienda.', 'productos en tu tienda.');
 }
 
 /** The public storefront shows only an approved store that is switched on. */
@@ -33,12 +35,13 @@ export function hasAmount(value: string | null | undefined): value is string {
 }
 
 /** The stock line: variations first, then stock control, and the SKU after a middle dot. */
-export function stockText(product: { hasVariations: boolean; stock: string; sku: string | null }): string {
-  const stock = product.hasVariations ? 'Con variaciones' : product.stock === '' ? 'Sin control de stock' : `Stock: ${product.stock}`;
-  return product.sku ? `${stock} · SKU ${product.sku}` : stock;
+export function stockText(product: { hasVariations: boolean; stock: string; sku: string | null }): readonly string[] {
+  const stock = product.hasVariations ? ['Con variaciones'] : product.stock === '' ? ['Sin control de stock'] : ['Stock:', ` ${product.stock}`];
+  return product.sku ? [...stock, ` · SKU ${product.sku}`] : stock;
 }
 
 /** The delete confirmation's question, with the title between straight quotes. */
 export function deleteQuestion(title: string): string {
-  return `¿Eliminar "${title}"?`;
+  // An alert is looked up whole: its words are translated apart from the title.
+  return `${translateUi('¿Eliminar')} "${title}"?`;
 }

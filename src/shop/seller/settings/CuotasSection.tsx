@@ -39,7 +39,7 @@ export function CuotasSection({ value, onChange }: CuotasSectionProps) {
       <View accessibilityRole="radiogroup" style={styles.chips}>
         <CuotasChip label="Ninguna" on={!custom && value === null} onPress={() => pick(null)} />
         {CUOTAS_OPCIONES.map((count) => (
-          <CuotasChip key={count} label={`${count} cuotas`} on={!custom && value === count} onPress={() => pick(count)} />
+          <CuotasChip key={count} label={[`${count} `, 'cuotas']} on={!custom && value === count} onPress={() => pick(count)} />
         ))}
         <CuotasChip label="Otra cantidad" on={custom} onPress={pickCustom} />
       </View>
@@ -59,11 +59,11 @@ export function CuotasSection({ value, onChange }: CuotasSectionProps) {
   );
 }
 
-function CuotasChip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function CuotasChip({ label, on, onPress }: { label: string | readonly string[]; on: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={[label].flat().join('')}
       aria-checked={on}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : null]}

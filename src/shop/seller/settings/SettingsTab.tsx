@@ -74,7 +74,7 @@ function SettingsForm({ listingId, initial, platformPaymentsEnabled, onSaved }: 
       </Section>
       <Section title="Envío">
         <Field
-          label={`Costo de envío plano (${draft.currency})`}
+          label={['Costo de envío plano', ` (${draft.currency})`]}
           hint={'Se suma una vez por orden, solo si hay productos físicos en el carrito. Dejá vacío o 0 para "a coordinar".'}
           placeholder="0.00"
           keyboardType="decimal-pad"

@@ -1,5 +1,5 @@
 // The instalment chips' own state: which chip is chosen and the count typed under "Otra cantidad".
-import { CUOTAS_MAX, CUOTAS_MIN, CUOTAS_OPCIONES, normalizarCuotas } from '../../rules/cuotas';
+import { CUOTAS_OPCIONES, normalizarCuotas } from '../../rules/cuotas';
 import { typedCount } from '../kit/amounts';
 
 export interface CuotasChoice {
@@ -21,11 +21,12 @@ export const cuotasText = (typed: string) => typed.replace(/\D/g, '').slice(0, 2
 /** The count a text gives: a whole number from the fewest to the most, else none. */
 export const cuotasOf = (text: string) => normalizarCuotas(typedCount(text));
 
-export const CUOTAS_HINT = `Un número de ${CUOTAS_MIN} a ${CUOTAS_MAX}.`;
+// Written whole, so the translation finds it; a test holds it to the bounds.
+export const CUOTAS_HINT = 'Un número de 2 a 24.';
 
 /** The line under the chips, as the products will read it. */
-export function cuotasLine(value: number | null): string {
+export function cuotasLine(value: number | null): string | readonly string[] {
   return value === null
     ? 'Sin cuotas: tus productos muestran solo el precio.'
-    : `Tus productos van a decir «${value} cuotas de … sin interés» (el precio dividido ${value}).`;
+    : ['Tus productos van a decir «', `${value} `, 'cuotas de', ' … ', 'sin interés', '» (', 'el precio dividido', ` ${value}).`];
 }

@@ -1,6 +1,7 @@
 import type { StoreSettings } from '../api';
 
-import { cuotasLine, cuotasOf, cuotasText, initialCuotasChoice } from './cuotasChoice';
+import { CUOTAS_MAX, CUOTAS_MIN } from '../../rules/cuotas';
+import { CUOTAS_HINT, cuotasLine, cuotasOf, cuotasText, initialCuotasChoice } from './cuotasChoice';
 import { initialDraft, settingsProblem, settingsReducer, settingsToSave, type SettingsDraft, type SettingsEdit } from './settingsDraft';
 
 const stored = (over: Partial<StoreSettings> = {}): StoreSettings => ({
@@ -144,6 +145,10 @@ describe('the instalment chips', () => {
     [null, 'Sin cuotas: tus productos muestran solo el precio.'],
     [2, 'Tus productos van a decir «2 cuotas de … sin interés» (el precio dividido 2).'],
   ])('the line for %p', (value, line) => {
-    expect(cuotasLine(value)).toBe(line);
+    expect([cuotasLine(value)].flat().join('')).toBe(line);
+  });
+
+  test('the hint names the fewest and the most instalments', () => {
+    expect(CUOTAS_HINT).toBe(`Un número de ${CUOTAS_MIN} a ${CUOTAS_MAX}.`);
   });
 });

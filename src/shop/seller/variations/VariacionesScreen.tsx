@@ -196,7 +196,7 @@ function VariationsEditor({ loaded, listingId, productId }: Ids & { loaded: Prod
           <PrimaryBtn title="Guardar atributos" icon="Save" loading={savingAttributes} onPress={() => void saveAttributes()} />
         </Section>
         {product.variations.length > 0 ? (
-          <Section title={`Variaciones (${product.variations.length})`}>
+          <Section title={['Variaciones', ` (${product.variations.length})`]}>
             {product.variations.map((variation) => (
               <VariationCard
                 key={variation.id}

@@ -1,5 +1,6 @@
 // The variations editor's pure rules: the attribute drafts and their keys, a variation's label,
 // the effect of typing in its card and the patch that saves it.
+import { translateUi } from '@/core/i18n';
 import { registerReset } from '@/core/store';
 import { readNumber } from '@/core/values';
 
@@ -159,7 +160,8 @@ export function variationSummary(variation: ProductVariation, product: Base): st
 /** The placeholders of the price and stock fields: what an empty field takes. */
 export function basePlaceholders(product: Base): { price: string; stock: string } {
   return {
-    price: hasText(product.price) ? `Base: ${amountFieldText(product.price, product.currency)}` : '0.00',
-    stock: hasStock(product.stock) ? `Base: ${product.stock}` : 'Sin límite',
+    // A placeholder is looked up whole: the word is translated apart from the base value.
+    price: hasText(product.price) ? `${translateUi('Base:')} ${amountFieldText(product.price, product.currency)}` : '0.00',
+    stock: hasStock(product.stock) ? `${translateUi('Base:')} ${product.stock}` : 'Sin límite',
   };
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
 
+import { translateUi } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
@@ -99,7 +100,7 @@ function PollFields({ sticker, merge }: FieldsProps) {
             <Field
               value={option}
               onChangeText={(text) => merge({ options: options.map((o, i) => (i === index ? text : o)) })}
-              placeholder={`Opción ${index + 1}`}
+              placeholder={`${translateUi('Opción')} ${index + 1}`}
               maxLength={60}
             />
           </View>
@@ -239,7 +240,7 @@ function StickerPreview({ sticker }: { sticker: EditorSticker }) {
         </T>
         {options.slice(0, 4).map((option, index) => (
           <T key={index} size={12} style={styles.previewOption}>
-            {option || `Opción ${index + 1}`}
+            {option || ['Opción', ` ${index + 1}`]}
           </T>
         ))}
       </View>

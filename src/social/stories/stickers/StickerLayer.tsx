@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { T, zsm, zsmFont } from '@/shell/social';
@@ -114,7 +115,7 @@ export function ViewPoll({ sticker, loggedIn, onRequireAuth }: ViewProps) {
           </Pressable>
         );
       })}
-      {figures.total > 0 ? <T style={styles.total}>{`${figures.total} ${figures.total === 1 ? 'voto' : 'votos'}`}</T> : null}
+      {figures.total > 0 ? <T style={styles.total}>{countPieces(figures.total, '1 voto', 'votos')}</T> : null}
     </View>
   );
 }

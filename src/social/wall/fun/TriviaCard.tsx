@@ -127,8 +127,8 @@ export function TriviaCard({ trivia }: TriviaCardProps) {
         <>
           <T size={12.5} style={styles.detalle}>
             {acerto
-              ? `¡Correcta! ${trivia.detail ?? ''}`.trim()
-              : `Era "${trivia.options[trivia.answer] ?? ''}". ${trivia.detail ?? ''}`.trim()}
+              ? ['¡Correcta!', trivia.detail ? ` ${trivia.detail}` : '']
+              : ['Era', ` "${trivia.options[trivia.answer] ?? ''}".`, trivia.detail ? ` ${trivia.detail}` : '']}
           </T>
           <View style={styles.pie}>
             <T dim size={12}>

@@ -12,7 +12,7 @@ export interface ModuloSeguirProps {
   tiles: FeedTile[];
   follows: Record<string, boolean>;
   onFollow: (tile: FeedTile) => void;
-  titulo?: string;
+  titulo?: string | readonly string[];
 }
 
 /** A short list of accounts to follow. */

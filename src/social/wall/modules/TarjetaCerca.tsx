@@ -19,7 +19,7 @@ export function TarjetaCerca({ lugares }: TarjetaCercaProps) {
   const abrir = useAbrirEnlace();
   const titulo = tituloCerca(lugares);
   return (
-    <Pressable onPress={() => abrir(MAPA)} accessibilityRole="link" accessibilityLabel={titulo} style={styles.card}>
+    <Pressable onPress={() => abrir(MAPA)} accessibilityRole="link" accessibilityLabel={[titulo].flat().join('')} style={styles.card}>
       <View style={styles.mapa}>
         <View style={[styles.punto, { left: 18, top: 16, backgroundColor: zsm.acento }]} />
         <View style={[styles.punto, { left: 74, top: 22, backgroundColor: colors.zsm.oferta }]} />

@@ -30,7 +30,7 @@ describe('the figures of the poll of the day', () => {
     [29, '29 votos'],
     [1500, '1.500 votos'],
   ])('head for a total of %j: %j', (total, head) => {
-    expect(cabezaDelDia(total)).toBe(head);
+    expect(cabezaDelDia(total)?.join('') ?? null).toBe(head);
   });
 
   test.each([
@@ -38,7 +38,7 @@ describe('the figures of the poll of the day', () => {
     ['no vote', POLL, 'Votá con tu cuenta (es gratis): un voto por persona. Mañana hay otra.'],
     ['no vote given at all', poll({ myVote: undefined as unknown as null }), 'Votá con tu cuenta (es gratis): un voto por persona. Mañana hay otra.'],
   ])('footer with %s', (_, p, footer) => {
-    expect(pieDelDia(p)).toBe(footer);
+    expect([pieDelDia(p)].flat().join('')).toBe(footer);
   });
 
   test.each([

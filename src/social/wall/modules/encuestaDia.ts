@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 
 import type { DailyPoll } from '../../api';
 import { cantidad } from '../../kit/cantidad';
@@ -57,14 +58,14 @@ export function porcentajesDelDia(poll: DailyPoll): number[] {
 }
 
 /** "29 votos" at the head, "1 voto" for one; nothing while nobody voted. */
-export function cabezaDelDia(total: number): string | null {
+export function cabezaDelDia(total: number): readonly string[] | null {
   if (!(total > 0)) return null;
-  return `${cantidad(total)} ${total === 1 ? 'voto' : 'votos'}`;
+  return countPieces(total, '1 voto', 'votos', cantidad(total));
 }
 
 /** The line under the options: the user's choice and the rule, or the invitation to vote. */
-export function pieDelDia(poll: DailyPoll): string {
+export function pieDelDia(poll: DailyPoll): string | readonly string[] {
   const voto = poll.myVote ?? null;
-  if (voto !== null) return `Votaste “${poll.options[voto]}”. Podés cambiar tu voto hasta mañana.`;
+  if (voto !== null) return ['Votaste', ` “${poll.options[voto]}”. `, 'Podés cambiar tu voto hasta mañana.'];
   return 'Votá con tu cuenta (es gratis): un voto por persona. Mañana hay otra.';
 }

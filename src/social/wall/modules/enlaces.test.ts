@@ -62,6 +62,6 @@ describe("the map card's title", () => {
     [1234, 'Cerca tuyo: 1.234 lugares'],
     [null, 'Cerca tuyo'],
   ])('%j places', (lugares, title) => {
-    expect(tituloCerca(lugares)).toBe(title);
+    expect([tituloCerca(lugares)].flat().join('')).toBe(title);
   });
 });

@@ -1,4 +1,6 @@
 
+import { countPieces } from '@/core/i18n';
+
 import type { FeedTile } from '../../api';
 import { distanciaDe } from '../../feed';
 import { cantidad } from '../../kit/cantidad';
@@ -30,7 +32,7 @@ export function enlaceSugerencia(tile: FeedTile): string {
 }
 
 /** The nearby card's title: how many places, or the bare title while the wall still counts them. */
-export function tituloCerca(lugares: number | null): string {
+export function tituloCerca(lugares: number | null): string | readonly string[] {
   if (lugares === null) return 'Cerca tuyo';
-  return `Cerca tuyo: ${cantidad(lugares)} ${lugares === 1 ? 'lugar' : 'lugares'}`;
+  return ['Cerca tuyo:', ' ', ...countPieces(lugares, '1 lugar', 'lugares', cantidad(lugares))];
 }

@@ -31,6 +31,6 @@ describe('the status line figures', () => {
     [{ salidas: 0, reservas: 5, views: 0 }, '0 salidas · 5 reservas · 0 vistas'],
     [{}, '0 salidas · 0 reservas · 0 vistas'],
   ])('%j → %s', (pkg, text) => {
-    expect(packageCounts(pkg)).toBe(text);
+    expect(packageCounts(pkg).join('')).toBe(text);
   });
 });

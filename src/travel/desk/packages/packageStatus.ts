@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import type { PackageAction, TravelPackage } from '../../api';
@@ -36,9 +37,9 @@ export function packageStatusLook(status: string | undefined): PackageStatusLook
 }
 
 const count = (value: number | undefined) => value ?? 0;
-const counted = (value: number | undefined, word: string) => `${count(value)} ${word}${count(value) === 1 ? '' : 's'}`;
+const counted = (value: number | undefined, word: string) => countPieces(count(value), `1 ${word}`, `${word}s`);
 
 /** The figures after the status: departures and bookings agree in number, views always read plural. */
-export function packageCounts({ salidas, reservas, views }: Pick<TravelPackage, 'salidas' | 'reservas' | 'views'>): string {
-  return `${counted(salidas, 'salida')} · ${counted(reservas, 'reserva')} · ${count(views)} vistas`;
+export function packageCounts({ salidas, reservas, views }: Pick<TravelPackage, 'salidas' | 'reservas' | 'views'>): readonly string[] {
+  return [...counted(salidas, 'salida'), ' · ', ...counted(reservas, 'reserva'), ' · ', `${count(views)} `, 'vistas'];
 }

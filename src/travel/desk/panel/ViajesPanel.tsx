@@ -209,7 +209,7 @@ function BookingRow({ booking, onPress }: { booking: TravelBooking; onPress: () 
           {`${booking.code ?? ''} · ${booking.viaje ?? ''}`}
         </Text>
         <Text style={styles.rowFigures} numberOfLines={1}>
-          {`${booking.pax ?? 0} pax · ${amountText(booking.monto, '—')} · ${booking.fecha ?? ''}`}
+          {[`${booking.pax ?? 0} `, 'pax', ` · ${amountText(booking.monto, '—')} · ${booking.fecha ?? ''}`]}
         </Text>
       </View>
       <Badge estado={booking.estado} />

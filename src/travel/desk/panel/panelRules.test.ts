@@ -48,7 +48,7 @@ describe('the status buttons', () => {
   const on = (estado: string, busy = false) => statusButtons(estado, busy).map((button) => button.enabled);
 
   test('titles in order', () => {
-    expect(statusButtons('consulta', false).map((button) => button.title)).toEqual(TITLES);
+    expect(statusButtons('consulta', false).map((button) => [button.title].flat().join(''))).toEqual(TITLES);
   });
 
   test.each([

@@ -70,7 +70,8 @@ export function stepsOf(estado: string | undefined): { key: BookingStatusKey; la
 
 export interface StatusButton {
   key: BookingStatusKey;
-  title: string;
+  /** Whole, or the pieces the translation looks up one by one. */
+  title: string | readonly string[];
   /** The booking already is in this status: the button is filled with a check. */
   current: boolean;
   enabled: boolean;
@@ -80,7 +81,7 @@ const MOVES: readonly BookingStatusKey[] = ['cotizada', 'senada', 'pagada', 'via
 
 /** The buttons that move a booking: every status but its own, none while a change runs. */
 export function statusButtons(estado: string | undefined, busy: boolean): StatusButton[] {
-  const marks = MOVES.map((key) => ({ key, title: `Marcar ${ESTADO_LABEL[key]}`, current: estado === key, enabled: estado !== key && !busy }));
+  const marks = MOVES.map((key) => ({ key, title: ['Marcar', ' ', ESTADO_LABEL[key]], current: estado === key, enabled: estado !== key && !busy }));
   const cancel: StatusButton = { key: 'cancelada', title: 'Cancelar reserva', current: false, enabled: estado !== 'cancelada' && !busy };
   return [...marks, cancel];
 }
