@@ -311,7 +311,11 @@ class Extractor {
     } else if (ts.isObjectLiteralExpression(node)) {
       if (head !== undefined) this.traceMember(node, head, rest, context);
     } else if (ts.isArrayLiteralExpression(node)) {
-      if (head === undefined) return;
+      // A list drawn as a text's children is the text in pieces, each looked up on its own.
+      if (head === undefined) {
+        for (const element of node.elements) this.trace(ts.isSpreadElement(element) ? element.expression : element, path, context);
+        return;
+      }
       for (const element of node.elements) {
         if (ts.isSpreadElement(element)) this.trace(element.expression, path, context);
         else this.trace(element, rest, context);
