@@ -19,7 +19,10 @@ export function translateWith<T>(dictionary: UiDictionary | null | undefined, te
   return text.slice(0, lead) + entry + text.slice(lead + key.length);
 }
 
-/** The children with each string translated; the very same children when nothing changed. */
+/**
+ * The children with each string translated; the very same children when nothing changed. A list
+ * inside the list (the pieces a helper returns, written beside other children) is looked up too.
+ */
 export function translateChildrenWith(dictionary: UiDictionary | null | undefined, children: ReactNode): ReactNode {
   if (!dictionary) return children;
   if (typeof children === 'string') return translateWith(dictionary, children);
@@ -27,8 +30,8 @@ export function translateChildrenWith(dictionary: UiDictionary | null | undefine
   let out: ReactNode[] | null = null;
   for (let i = 0; i < children.length; i += 1) {
     const child: unknown = children[i];
-    if (typeof child !== 'string') continue;
-    const translated = translateWith(dictionary, child);
+    if (typeof child !== 'string' && !Array.isArray(child)) continue;
+    const translated = Array.isArray(child) ? translateChildrenWith(dictionary, child as ReactNode[]) : translateWith(dictionary, child);
     if (translated === child) continue;
     if (!out) out = children.slice();
     out[i] = translated;

@@ -77,7 +77,7 @@ describe('KPI footnote', () => {
     ['something before only', { total: 0, previo: 4 }, 7, 'vs. 4 los 7 días anteriores'],
     ['thousands grouped', { total: 1, previo: 1234 }, 90, 'vs. 1.234 los 90 días anteriores'],
   ])('%s', (_, metric, periodo, footnote) => {
-    expect(pieDeKpi(metric, periodo)).toBe(footnote);
+    expect(pieDeKpi(metric, periodo).join('')).toBe(footnote);
   });
 });
 

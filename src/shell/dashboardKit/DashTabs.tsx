@@ -5,7 +5,7 @@ import { colors, font, radius } from '@/core/theme';
 
 export interface DashTab {
   id: string;
-  label: string;
+  label: ReactNode;
   /** The tab's icon, drawn in the colour the tab row passes. */
   icon?: (color: string) => ReactNode;
 }

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, font } from '@/core/theme';
 
 export interface DashTitleProps {
-  title: string;
-  subtitle?: string;
+  title: ReactNode;
+  subtitle?: ReactNode;
   icon?: ReactNode;
 }
 
