@@ -1,4 +1,5 @@
 // The server-defined attribute filters of a section page and the value the filters sheet edits.
+import { translateUi } from '@/core/i18n';
 import { isRecord } from '@/core/api';
 
 import type { ExtraFilter, ExtraMap } from '../api';
@@ -90,8 +91,8 @@ export function rangePlaceholders(def: Pick<FilterDef, 'min' | 'max'>): { lo: st
   const hasMin = typeof def.min === 'number' && Number.isFinite(def.min);
   const hasMax = typeof def.max === 'number' && def.max < Number.MAX_SAFE_INTEGER;
   return {
-    lo: hasMin ? `Mín. ${plainNumber(def.min as number)}` : 'Mínimo',
-    hi: hasMax ? `Máx. ${plainNumber(def.max as number)}` : 'Máximo',
+    lo: hasMin ? translateUi('Mín.') + ' ' + plainNumber(def.min as number) : 'Mínimo',
+    hi: hasMax ? translateUi('Máx.') + ' ' + plainNumber(def.max as number) : 'Máximo',
   };
 }
 

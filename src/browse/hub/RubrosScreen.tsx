@@ -1,3 +1,4 @@
+import { countPieces } from '@/core/i18n';
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 
@@ -27,7 +28,7 @@ export function RubrosScreen() {
   const header = (
     <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title="Negocios y servicios por rubro">
       {/* The total reads plain, without thousands separators, as on the site. */}
-      {data ? `${data.total ?? 0} rubros con publicaciones activas en la guía.` : ' '}
+      {data ? countPieces(data.total ?? 0, '1 rubro con publicaciones activas en la guía.', 'rubros con publicaciones activas en la guía.') : ' '}
     </HubHead>
   );
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +17,7 @@ export type GeoStatus = 'pending' | 'granted' | 'denied';
 
 export interface ResultsBarProps {
   /** Given, it takes a line of its own above the tools. */
-  countText?: string | null;
+  countText?: ReactNode;
   /** May be a key no option has; the tool then reads as the default order. */
   sortKey: string;
   onSort: (k: SortKey) => void;
@@ -105,7 +106,7 @@ export function ResultsBar({
         ))}
       </Sheet>
 
-      <Sheet visible={open === 'dist'} title={`Mostrar ${noun}`} onClose={close}>
+      <Sheet visible={open === 'dist'} title={['Mostrar ', noun]} onClose={close}>
         {DIST_OPTIONS.map((option) => (
           <ChoiceRow
             key={option.label}

@@ -16,9 +16,9 @@ test.each([
 
 test('every limit the sheet offers reads the same on the tool as on its row', () => {
   for (const option of DIST_OPTIONS.filter((o) => o.v !== null)) {
-    expect(distToolLabel(option.v)).toBe(distRowLabel(option));
+    expect(distToolLabel(option.v).join('')).toBe(distRowLabel(option).join(''));
   }
-  expect(distRowLabel(DIST_OPTIONS[0])).toBe('Sin límite');
+  expect(distRowLabel(DIST_OPTIONS[0]).join('')).toBe('Sin límite');
 });
 
 test.each([

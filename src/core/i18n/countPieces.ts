@@ -19,3 +19,11 @@ export function countSentence(count: number, one: string, before: string, after:
   if (count === 1) return one;
   return [before === '' ? '' : translateUi(before), written, after === '' ? '' : translateUi(after)].filter((piece) => piece !== '').join(' ');
 }
+
+/** A text given whole or as its pieces. */
+export type TextPieces = string | readonly string[];
+
+/** The pieces as one string, where a text is not looked up (an accessibility label, a key). */
+export function piecesText(text: TextPieces): string {
+  return typeof text === 'string' ? text : text.join('');
+}

@@ -8,7 +8,7 @@ import { useAccionPrincipal } from './cornerRegistry';
 export type ButtonVariant = 'primary' | 'outline' | 'ghost';
 
 export interface ButtonProps {
-  title: string;
+  title: ReactNode;
   onPress?: () => void;
   loading?: boolean;
   variant?: ButtonVariant;
