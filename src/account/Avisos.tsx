@@ -1,3 +1,4 @@
+import type { TextPieces } from '@/core/i18n';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +7,7 @@ import { ToastCard, type ToastLook } from '@/shell/kit';
 import { zsm, zsmFont } from '@/shell/social';
 
 export interface AvisoProps {
-  texto: string;
+  texto: TextPieces;
   /** Distance from the bottom edge, above the safe area. */
   abajo?: number;
 }

@@ -1,3 +1,4 @@
+import type { TextPieces } from '@/core/i18n';
 import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
@@ -26,7 +27,7 @@ export interface Registro {
   /** What the check shows; empty before the first submit. */
   revision: Revision;
   /** The error box: the check's summary, else the server's error. */
-  error: string;
+  error: TextPieces;
   ocupado: boolean;
   crear: () => void;
 }

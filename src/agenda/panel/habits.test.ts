@@ -46,7 +46,7 @@ describe('habitToggled', () => {
 
 describe('habit texts', () => {
   test.each<[string, string]>([
-    [streakShort(5), '5 d'],
+    [streakShort(5).join(''), '5 d'],
     [habitA11y({ streak: 1, last7: week(4) }), '. Racha de 1 día. Esta semana: 4 de 7'],
     [habitA11y({ streak: 6 }), '. Racha de 6 días'],
     [habitA11y({ streak: 0, last7: week(2, 5) }), '. Esta semana: 2 de 5'],

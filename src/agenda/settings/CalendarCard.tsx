@@ -1,3 +1,4 @@
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,7 +56,7 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
     const offset = offsets.get(zone);
     return offset ? `${zoneName(zone)} · ${offset}` : zoneName(zone);
   };
-  const autoLabel = autoZone ? `Automática · ${zoneLabel(autoZone)}` : 'Automática (tu perfil o tu país)';
+  const autoLabel = autoZone ? ['Automática', ' · ', zoneLabel(autoZone)] : 'Automática (tu perfil o tu país)';
   const shownLabel = chosen ? zoneLabel(chosen) : autoLabel;
   const inCommon = COMMON_ZONES.some((c) => c.zone === chosen);
   const inMore = MORE_ZONES.some((c) => c.zone === chosen);
@@ -88,13 +89,13 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
     if (!ok) setPrefs((p) => p && { ...p, ...before });
   };
 
-  const row = (value: string | null, label: string) => {
+  const row = (value: string | null, label: TextPieces) => {
     const on = value === chosen;
     return (
       <Pressable
         key={value ?? 'auto'}
         accessibilityRole="radio"
-        accessibilityLabel={label}
+        accessibilityLabel={piecesText(label)}
         aria-checked={on}
         aria-selected={on}
         onPress={() => void setZone(value)}
@@ -112,7 +113,7 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
         <FieldLabel icon="Globe">Zona horaria</FieldLabel>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Zona horaria: ${shownLabel}`}
+          accessibilityLabel={`Zona horaria: ${piecesText(shownLabel)}`}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={styles.select}

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -96,7 +97,7 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
     }
     toast.show({
       tone: 'error',
-      message: routineResultText(0, bodies.length, chosen, error),
+      message: piecesText(routineResultText(0, bodies.length, chosen, error)),
       action: { label: 'Reintentar', onAction: () => void apply(template, chosen, clientIds) },
     });
   };
@@ -141,10 +142,12 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
                     <Opt key={choice.value} label={choice.label} on={repeat === choice.value} onPress={() => setRepeat(choice.value)} />
                   ))}
                 </View>
-                <Text style={settingsStyles.hint}>{`Empieza hoy, ${inSentence(formatDayTitle(startDay, startDay))}.`}</Text>
+                <Text style={settingsStyles.hint}>{'Empieza hoy, '}
+                  {inSentence(formatDayTitle(startDay, startDay))}
+                  {'.'}</Text>
                 <View style={styles.buttons}>
                   <PillButton
-                    label={applyingId === template.id ? 'Sumando…' : `Sumar ${count} a mi agenda`}
+                    label={applyingId === template.id ? 'Sumando…' : ['Sumar ', String(count), ' a mi agenda']}
                     disabled={busy}
                     onPress={() => void apply(template, repeat, template.items.map(() => nuevoIdDeAlta()))}
                   />

@@ -1,5 +1,7 @@
 // The day view: an hour grid of the anchor day under a strip of its all-day items. Blocks are
 // placed absolutely inside one scroll view, so a day with many entries costs one layout pass.
+import { piecesText } from '@/core/i18n';
+import type { TextPieces } from '@/core/i18n';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -136,14 +138,14 @@ export function AllDayChip({ entry, a, actions }: EntryProps) {
   );
 }
 
-export function ExtraChip({ kind, text, onPress }: { kind: 'holiday' | 'birthday'; text: string; onPress?: () => void }) {
+export function ExtraChip({ kind, text, onPress }: { kind: 'holiday' | 'birthday'; text: TextPieces; onPress?: () => void }) {
   const look = EXTRA_META[kind];
   return (
     <Pressable
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'link' : 'text'}
-      accessibilityLabel={kind === 'holiday' ? `Feriado: ${text}` : text}
+      accessibilityLabel={kind === 'holiday' ? `Feriado: ${piecesText(text)}` : piecesText(text)}
       style={({ pressed }) => [styles.chip, styles.extraChip, { backgroundColor: look.soft, borderLeftColor: look.bar }, pressed && styles.pressed]}
     >
       <Icon name={look.icon} size={14} color={look.iconColor} />
@@ -188,7 +190,8 @@ function AllDayStrip({ a, actions, iso, loading }: { a: AgendaHandle; actions: A
         {items.length === 0 ? <View style={styles.chipPlaceholder} testID="all-day-placeholder" /> : shown}
         {many && !expanded ? (
           <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" style={styles.more}>
-            <Text style={styles.moreText}>{`+${items.length - STRIP_COLLAPSED} más`}</Text>
+            <Text style={styles.moreText}>{`+${items.length - STRIP_COLLAPSED}`}
+              {' más'}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -69,7 +69,7 @@ export function HubLinks({ label, items, style, tope, verTodosLabel, onVerTodos 
 }
 
 export interface HubFootProps {
-  links: readonly { label: ReactNode; href: ReactNode }[];
+  links: readonly { label: ReactNode; href: string }[];
 }
 
 /** The closing links of a hub page, kept clear of the floating buttons. */

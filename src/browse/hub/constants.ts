@@ -7,7 +7,7 @@ export interface Crumb {
 
 /** One entry of a link list or of the trade grid. */
 export interface HubLinkItem {
-  key: ReactNode;
+  key: string;
   label: ReactNode;
   count?: number;
   onPress: () => void;

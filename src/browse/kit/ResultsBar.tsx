@@ -135,7 +135,7 @@ export function ResultsBar({
   );
 }
 
-function ChoiceRow({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function ChoiceRow({ label, on, onPress }: { label: ReactNode; on: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" aria-selected={on} style={styles.row}>
       <Text style={[styles.rowText, on ? styles.rowOn : null]}>{label}</Text>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { piecesText } from '@/core/i18n';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
@@ -52,7 +53,7 @@ function useFotosQueFaltan(visibles: readonly MapPin[]): Fotos {
   return fotos.data ?? SIN_FOTOS;
 }
 
-function Aviso({ children }: { children: string }) {
+function Aviso({ children }: { children: ReactNode }) {
   return <Text style={styles.aviso}>{children}</Text>;
 }
 

@@ -107,9 +107,9 @@ export function horaDeLlegada(ahoraMs: number, segundos: number, zona?: string |
   return reloj ? textoReloj(reloj) : '';
 }
 
-export function textoLlegada(ahoraMs: number, segundos: number, zona?: string | null): string {
+export function textoLlegada(ahoraMs: number, segundos: number, zona?: string | null): string[] {
   const hora = horaDeLlegada(ahoraMs, segundos, zona);
-  return hora ? `Llegás ${hora}` : '';
+  return hora ? ['Llegás ', hora] : [];
 }
 
 export interface RouteLabel {

@@ -1,5 +1,7 @@
 // The dark card at the top of turn-by-turn navigation: the next maneuver, how far it is, its
 // street, the lanes, what follows closely and, in the step preview, the arrows through it.
+import type { TextPieces } from '@/core/i18n';
+import { piecesText } from '@/core/i18n';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -26,12 +28,12 @@ export function etiquetaCarriles(carriles: readonly { valido: boolean }[]): stri
 
 /** The main row read as one: the line above, the distance and the title. */
 export function etiquetaPrincipal(
-  antetitulo: string | null,
+  antetitulo: TextPieces | null,
   distancia: { num: string; unidad: string } | null,
-  titulo: string,
+  titulo: TextPieces,
 ): string {
   const d = distancia ? `${distancia.num} ${distancia.unidad}`.trim() : '';
-  return [antetitulo ?? '', d, titulo].filter((x) => x.trim() !== '').join(', ');
+  return [piecesText(antetitulo ?? ''), d, piecesText(titulo)].filter((x) => x.trim() !== '').join(', ');
 }
 
 /** Says each new announcement once, the first one included. */
@@ -112,7 +114,7 @@ export function CartelNav({
         </View>
       ) : null}
       {luego && !previa ? (
-        <View accessible accessibilityLabel={`Luego: ${luego.texto || 'otra maniobra'}`} style={styles.luego}>
+        <View accessible accessibilityLabel={`Luego: ${piecesText(luego.texto) || 'otra maniobra'}`} style={styles.luego}>
           <Text style={styles.luegoEtiqueta}>Luego</Text>
           <ManeuverIcon type={luego.tipo} modifier={luego.modificador} drivingSide={ladoManejo} size={22} color={colors.cream} />
           {luego.texto ? (

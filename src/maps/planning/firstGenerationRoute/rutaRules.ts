@@ -127,9 +127,9 @@ function metros(route: Route): number {
 }
 
 /** The line under a route's label: distance, the first street when any, and the arrival clock. */
-export function lineaDeRuta(route: Route, units: string): string {
+export function lineaDeRuta(route: Route, units: string): string[] {
   const calle = firstStreet(route);
-  return `${formatKm(metros(route), units)}${calle ? ` · ${calle}` : ''} · llegás ${etaClock(segundos(route))}`;
+  return [formatKm(metros(route), units), ...(calle ? [' · ', calle] : []), ' · ', 'llegás', ' ', etaClock(segundos(route))];
 }
 
 export function textoDuracion(seconds: number): string {

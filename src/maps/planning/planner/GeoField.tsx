@@ -1,4 +1,6 @@
 // One labelled point of a route: the chosen place with a cross to change it, or the search.
+import type { TextPieces } from '@/core/i18n';
+import { piecesText } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -10,14 +12,14 @@ import { PlaceSuggest, type PlaceSuggestProps } from './PlaceSuggest';
 import type { GeoFieldValue } from './picks';
 
 export type GeoFieldProps = PlaceSuggestProps & {
-  label: string;
+  label: TextPieces;
   value: GeoFieldValue;
   onClear: () => void;
 };
 
 export function GeoField({ label, value, onClear, ...search }: GeoFieldProps) {
   return (
-    <View style={styles.field} testID={`field-${label}`}>
+    <View style={styles.field} testID={`field-${piecesText(label)}`}>
       <Text style={styles.label}>{label}</Text>
       {value ? <Elegido value={value} onClear={onClear} /> : <PlaceSuggest {...search} />}
     </View>

@@ -1,6 +1,7 @@
 // What route mode lays over the map home: the route card with the travel modes where the search
 // bar sits, the point search over the whole screen while a field is edited, and the route sheet
 // with the header and panel at the route heights.
+import { piecesText } from '@/core/i18n';
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -125,7 +126,7 @@ export function HojaDeRuta({ ruta, night, posicion, altura, onPosicion, unidades
       onCerrar={() => onPosicion('asomada')}
       night={night}
       titulo={ruta.titulo}
-      etiqueta={ruta.titulo}
+      etiqueta={piecesText(ruta.titulo)}
       cabecera={
         <CabeceraRuta
           estado={ruta.mostrado}

@@ -2,6 +2,7 @@
 // the route request fed from it, the camera fit to the routes, the label passes and the start
 // of navigation. The screen keeps the selected place and the sheet position; this hook changes
 // them only through the screen's own actions, so the place card and route mode stay one story.
+import { piecesText } from '@/core/i18n';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type RefObject } from 'react';
 
@@ -397,7 +398,7 @@ function useSalidasDeRuta(ultimo: UltimoModoRuta, rutaRef: RutaActual, cambiarRu
       via: sinClave(p.via),
       sel: p.sel,
     });
-    void share(contenidoCompartir(tituloRuta(dest), url)).catch(() => undefined);
+    void share(contenidoCompartir(piecesText(tituloRuta(dest)), url)).catch(() => undefined);
   }, [ultimo]);
   return { usarGpsDeOrigen, iniciarRuta, compartirRuta };
 }

@@ -1,3 +1,5 @@
+import { countPieces } from '@/core/i18n';
+import type { TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -20,7 +22,7 @@ export interface FieldCounter {
 }
 
 export interface FieldFrameProps {
-  label?: string;
+  label?: TextPieces;
   required?: boolean;
   /** Says "(opcional)" after the label. */
   optional?: boolean;
@@ -37,8 +39,8 @@ export interface FieldFrameProps {
 }
 
 /** "12/80", or "12 caracteres" when there is no limit. */
-export function counterText({ length, max }: FieldCounter): string {
-  return max ? `${length}/${max}` : `${length} caracteres`;
+export function counterText({ length, max }: FieldCounter): TextPieces {
+  return max ? `${length}/${max}` : countPieces(length, '1 carácter', 'caracteres');
 }
 
 /** An error worth showing: a text with something in it. */
