@@ -1,4 +1,5 @@
 // The reminder editor itself: the form, the quick actions with their undo, and the menu.
+import { piecesText } from '@/core/i18n';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -269,7 +270,7 @@ function DetailRows({ fields, endTime, a, panel, onToggle, onSet, onPanel }: Det
           muted={!fields.notifyByEmail}
           expanded={panel === 'notify'}
           onPress={() => onToggle('notify')}
-          a11yLabel={`Aviso: ${notifyText}. Cambiar`}
+          a11yLabel={`Aviso: ${piecesText(notifyText)}. Cambiar`}
         />
         {panel === 'notify' ? (
           <NotifyPanel

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { lookupIcon } from '@/shell/icons';
 
 import {
@@ -139,7 +140,7 @@ describe('routines', () => {
     [1, 3, 'NONE', 'Falló la red.', 'Sumamos 1 de 3. Falló la red.'],
     [2, 3, 'NONE', null, 'Sumamos 2 de 3.'],
   ])('%p of %p (%s, %p)', (made, total, repeat, error, text) => {
-    expect(routineResultText(made, total, repeat, error)).toBe(text);
+    expect(piecesText(routineResultText(made, total, repeat, error))).toBe(text);
   });
 });
 

@@ -1,5 +1,6 @@
 // The "Nuevo recordatorio" sheet: one line of Spanish as it is said aloud, read while it is
 // typed into a day, a time and a repetition, with chips whose panels override what was read.
+import { piecesText } from '@/core/i18n';
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -365,7 +366,7 @@ function DetailChips({ draft, todayIso, notice, kind, panel, onToggle }: DetailC
         label={noticeLabel}
         muted={!notice.enabled}
         expanded={panel === 'notify'}
-        a11yLabel={`Aviso: ${noticeLabel}. Cambiar`}
+        a11yLabel={`Aviso: ${piecesText(noticeLabel)}. Cambiar`}
         onPress={() => onToggle('notify')}
       />
       <FieldChip

@@ -11,7 +11,7 @@ test.each([
   [3000, 'Hasta 3.000 km'],
   [12500, 'Hasta 12.500 km'],
 ])('the distance tool reads a limit of %p as %p', (maxDist, text) => {
-  expect(distToolLabel(maxDist)).toBe(text);
+  expect(distToolLabel(maxDist).join('')).toBe(text);
 });
 
 test('every limit the sheet offers reads the same on the tool as on its row', () => {

@@ -6,6 +6,16 @@ import { fmtDateNum } from '@/shell/dashboardKit/dates';
 import type { SectionCode } from '../api';
 import type { SummaryMetric } from './types';
 
+/**
+ * A task's text as the server counts it ("3 anuncios en revisión"), in the pieces a count takes:
+ * one thing whole, more as the figure and the words after it, each looked up on its own.
+ */
+export function piezasDeTarea(texto: string): string[] {
+  const contado = /^(\d[\d.]*) (.+)$/s.exec(texto);
+  if (!contado || contado[1] === '1') return [texto];
+  return [contado[1], ' ', contado[2]];
+}
+
 /** The periods a summary covers, in days; the account tab opens on 30. */
 export const PERIODOS = [7, 30, 90] as const;
 

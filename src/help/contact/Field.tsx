@@ -1,3 +1,4 @@
+import type { TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -5,7 +6,7 @@ import { colors } from '@/core/theme';
 import { FieldFrame } from '@/shell/kit';
 
 export interface FieldProps {
-  label: string;
+  label: TextPieces;
   required?: boolean;
   children: ReactNode;
 }

@@ -80,7 +80,7 @@ function LineaEstado({ calificacion, estado, colores }: Pick<TarjetaDestinoProps
       {estado ? (
         <Text style={[styles.detalle, { color: colores.tenue }]}>
           <Text style={[styles.estado, { color: estado.estado === 'Abierto' ? colores.abierto : colores.cerrado }]}>{estado.estado}</Text>
-          {estado.detalle ? ` · ${estado.detalle}` : ''}
+          {estado.detalle ? [' · ', estado.detalle] : ''}
         </Text>
       ) : null}
     </View>

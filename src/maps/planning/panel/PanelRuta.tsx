@@ -153,7 +153,7 @@ export function PanelRuta(props: PanelRutaProps) {
                 i={i}
                 ruta={ruta}
                 etiqueta={etiquetas[i]}
-                porDonde={porDonde[i] ?? ''}
+                porDonde={porDonde[i] ?? []}
                 on={i === sel}
                 llegada={llegada}
                 ahora={ahora}
@@ -241,7 +241,7 @@ type AlternativaProps = {
   i: number;
   ruta: Route;
   etiqueta: RouteLabel;
-  porDonde: string;
+  porDonde: readonly string[];
   on: boolean;
   /** The chosen route's arrival state, shown on the row that is on. */
   llegada: ArrivalOpenState | null;
@@ -260,7 +260,7 @@ function Alternativa({ i, ruta, etiqueta, porDonde, on, llegada, ahora, modo, un
     <Pressable
       accessibilityRole="radio"
       aria-checked={on}
-      accessibilityLabel={etiquetaAlternativa(ruta, etiqueta, porDonde, unidades)}
+      accessibilityLabel={etiquetaAlternativa(ruta, etiqueta, porDonde.join(''), unidades)}
       onPress={() => onSel(i)}
       style={[styles.alternativa, { backgroundColor: t.tarjeta, borderColor: t.linea }]}
     >
@@ -268,7 +268,7 @@ function Alternativa({ i, ruta, etiqueta, porDonde, on, llegada, ahora, modo, un
       <IconoModo modo={modo} color={on ? t.rutaTexto : t.tenue} />
       <View style={styles.alternativaTextos}>
         <Text style={[styles.porDonde, { color: t.tinta }, on ? styles.fuerte : null]} numberOfLines={2}>
-          {porDonde || ['Ruta ', String(i + 1)]}
+          {porDonde.length > 0 ? porDonde : ['Ruta ', String(i + 1)]}
         </Text>
         {nombreEtiqueta || on ? (
           <View style={styles.etiquetas}>

@@ -50,7 +50,7 @@ export function TarjetaDeRuta({
       <TarjetaRuta
         origen={origen}
         destino={destinoCard}
-        paradas={plan.via.map((p, i) => ({ nombre: p.nombre || `Parada ${i + 1}`, key: p.key }))}
+        paradas={plan.via.map((p, i) => ({ nombre: p.nombre || ['Parada ', String(i + 1)], key: p.key }))}
         onEditar={ruta.editar}
         onQuitarParada={(i) => ruta.cambiarRuta((p) => quitarParada(p, i))}
         onSubirParada={(i) => ruta.cambiarRuta((p) => subirParada(p, i))}
