@@ -1,7 +1,7 @@
-import type { TextPieces } from '@/core/i18n';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ToastCard, type ToastLook } from '@/shell/kit';
 import { zsm, zsmFont } from '@/shell/social';

@@ -1,6 +1,6 @@
-import { piecesText } from '@/core/i18n';
 import { ApiError } from '@/core/api';
 import { ACCIONES } from '@/core/auth';
+import { piecesText } from '@/core/i18n';
 
 import { contextoDeIngreso, FRASES_POR_ACCION, INGRESO_POR_DEFECTO } from './contextoDeIngreso';
 import { MENSAJE_SIN_CONEXION, sinConexion } from './sinConexion';

@@ -1,5 +1,5 @@
-import type { TextPieces } from '@/core/i18n';
 import type { Accion } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 
 /** The heading of the sign-in and registration screens. */
 export interface TextosDeIngreso {

@@ -1,8 +1,8 @@
-import type { TextPieces } from '@/core/i18n';
 import { usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
 import { DEFAULT_RETURN_PATH, piezasDelListo, useAuth, type PendingAction } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 
 import { AvisoListo } from './Avisos';
 

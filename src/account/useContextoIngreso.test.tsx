@@ -1,7 +1,7 @@
-import { piecesText } from '@/core/i18n';
 import { renderHook } from '@testing-library/react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE } from '@/core/auth';
+import { piecesText } from '@/core/i18n';
 import { memorySecureStore } from '@/platform/testing';
 import { settle } from '@/testing';
 

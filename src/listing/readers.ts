@@ -1,8 +1,8 @@
 // What the listing cards and page read of a listing's attributes. Pure and total: any listing,
 // however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
-import type { TextPieces } from '@/core/i18n';
 import { uiCalendar } from '@/core/dates';
+import type { TextPieces } from '@/core/i18n';
 import { readText } from '@/core/values';
 
 import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';

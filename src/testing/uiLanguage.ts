@@ -7,3 +7,9 @@ export async function speakUiLanguage(lang: string, dictionary: UiDictionary = {
   if (lang !== 'es') serveRoutes({ 'GET /api/mobile/i18n': { v: 1, dict: {} } });
   await setUiLanguage(lang, dictionary);
 }
+
+/** A text element's children as the screen reads them: its pieces (and lists of pieces) joined. */
+export function shownText(children: unknown): string {
+  if (Array.isArray(children)) return children.map(shownText).join('');
+  return typeof children === 'string' || typeof children === 'number' ? String(children) : '';
+}

@@ -1,4 +1,5 @@
 import { piecesText } from '@/core/i18n';
+
 import { resumenDeRevision, revisarRegistro, type DatosDeRegistro } from './revision';
 
 const BIEN: DatosDeRegistro = {

@@ -1,4 +1,5 @@
 import type { TextPieces } from '@/core/i18n';
+
 import { esEmail } from '../email';
 import { queLeFaltaALaClave } from '../password';
 

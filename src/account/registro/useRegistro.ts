@@ -1,7 +1,7 @@
-import type { TextPieces } from '@/core/i18n';
 import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 import { errorText } from '@/shell/errors';
 
 import { MENSAJE_SIN_CONEXION, sinConexion } from '../sinConexion';

@@ -1,5 +1,4 @@
 // The reminder editor itself: the form, the quick actions with their undo, and the menu.
-import { piecesText } from '@/core/i18n';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -38,6 +37,7 @@ import { OfflineNote } from '@/agenda/quickAdd';
 import { RecipeDetailSheet } from '@/agenda/recipes';
 import type { AgendaHandle } from '@/agenda/store';
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 import { agenda, alpha, colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';

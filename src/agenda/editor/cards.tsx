@@ -1,10 +1,9 @@
 // The listing and the recipe a reminder is tied to, as cards that lead out of the editor.
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KIND_META, type Reminder } from '@/agenda/engine';
 import { absUrl } from '@/core/api';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

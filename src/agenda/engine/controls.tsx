@@ -1,10 +1,9 @@
 // The agenda's small controls: buttons, option pills, the field chips of the sheets and the
 // texts that show what was read from what the user typed.
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { agenda, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

@@ -1,8 +1,7 @@
 // Habits, shopping lists, routines and the day grid's hours as the side panel and the agenda
 // settings word and draw them. Pure: the store and the screens own every change.
-import { countPieces } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import { formatDateNumeric, isValidIso, relativeDayLabel, type HabitDay } from '@/agenda/engine';
+import { countPieces, type TextPieces } from '@/core/i18n';
 
 /** Most habits a user may keep active (also the settings' default maximum). */
 export const PANEL_HABITS_MAX = 12;

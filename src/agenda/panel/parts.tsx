@@ -1,11 +1,11 @@
 // The small pieces the side panel's sections are built from: headings, quiet and outlined
 // buttons, one reminder line and a habit's drawing.
-import { piecesText, type TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isProjected, type AgendaEntry } from '@/agenda/store';
 import { figures, kindLook } from '@/agenda/views/look';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

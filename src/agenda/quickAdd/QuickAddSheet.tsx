@@ -1,6 +1,5 @@
 // The "Nuevo recordatorio" sheet: one line of Spanish as it is said aloud, read while it is
 // typed into a day, a time and a repetition, with chips whose panels override what was read.
-import { piecesText } from '@/core/i18n';
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -36,6 +35,7 @@ import {
   type QuickOverrides,
 } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
+import { piecesText } from '@/core/i18n';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { TextField, type FieldLook } from '@/shell/kit';
 

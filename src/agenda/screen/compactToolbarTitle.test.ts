@@ -1,5 +1,5 @@
-import { piecesText } from '@/core/i18n';
 import { toolbarTitle, type AgendaView } from '@/agenda/engine';
+import { piecesText } from '@/core/i18n';
 
 import { compactToolbarTitle } from './compactToolbarTitle';
 

@@ -1,5 +1,5 @@
-import type { TextPieces } from '@/core/i18n';
 import { AGENDA_LIST_DAYS, capitalizeFirst, formatDayShort, toolbarTitle, type AgendaView } from '@/agenda/engine';
+import type { TextPieces } from '@/core/i18n';
 
 /** Narrower than this, the toolbar shows the short title; a screen reader still reads the whole one. */
 export const COMPACT_TOOLBAR_WIDTH = 430;

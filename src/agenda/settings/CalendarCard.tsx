@@ -1,9 +1,9 @@
-import { piecesText, type TextPieces } from '@/core/i18n';
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AGENDA_VIEW_LABELS, AGENDA_VIEWS, Opt, PillButton, type AgendaPrefs, type AgendaView } from '@/agenda/engine';
 import { DAY_END_DEFAULT, DAY_START_DEFAULT, dayHoursError } from '@/agenda/panel';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { agenda, colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

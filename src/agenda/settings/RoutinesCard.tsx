@@ -1,4 +1,3 @@
-import { piecesText } from '@/core/i18n';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
 } from '@/agenda/engine';
 import { ROUTINE_REPEATS, routineBodies, routineResultText, type RoutineRepeat } from '@/agenda/panel';
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 import { agenda, colors, font, radius, spacing } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';

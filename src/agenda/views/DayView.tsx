@@ -1,7 +1,5 @@
 // The day view: an hour grid of the anchor day under a strip of its all-day items. Blocks are
 // placed absolutely inside one scroll view, so a day with many entries costs one layout pass.
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -18,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EXTRA_META, hrefDeCumple, timeOfMinutes } from '@/agenda/engine';
 import { eventSpan, gridHours, layoutDay, type GridSpan } from '@/agenda/grid/layout';
 import { isProjected, type AgendaEntry, type AgendaHandle } from '@/agenda/store';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

@@ -1,6 +1,6 @@
 // The server-defined attribute filters of a section page and the value the filters sheet edits.
-import { translateUi } from '@/core/i18n';
 import { isRecord } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 
 import type { ExtraFilter, ExtraMap } from '../api';
 import { plainNumber } from '../fields/readings';

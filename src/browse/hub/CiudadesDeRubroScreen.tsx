@@ -1,6 +1,7 @@
-import { countPieces } from '@/core/i18n';
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+
+import { countPieces } from '@/core/i18n';
 
 import { getCiudadesDeRubro, type GuideHubPage } from './api';
 import { CardGap, PagedHubFrame } from './HubListFrame';

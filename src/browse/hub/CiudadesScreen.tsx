@@ -1,9 +1,9 @@
-import { countPieces } from '@/core/i18n';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 
 import { getCiudadesPagina } from './api';

@@ -1,5 +1,6 @@
-import { countPieces } from '@/core/i18n';
 import { useRouter, useLocalSearchParams } from 'expo-router';
+
+import { countPieces } from '@/core/i18n';
 
 import { getDirectorio } from './api';
 import { webPathDirectorio } from './hubTexts';

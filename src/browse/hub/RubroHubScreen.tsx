@@ -1,7 +1,7 @@
-import { countPieces } from '@/core/i18n';
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 
 import { getRubroHub, type GuideHubPage } from './api';

@@ -1,6 +1,7 @@
-import { countPieces } from '@/core/i18n';
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
+
+import { countPieces } from '@/core/i18n';
 
 import { getRubrosDeCiudad, type GuideHubPage } from './api';
 import { CardGap, HubListFrame } from './HubListFrame';

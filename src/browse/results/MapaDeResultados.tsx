@@ -1,7 +1,7 @@
-import { countPieces } from '@/core/i18n';
 import type { ImperativeRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
 import { type Coords } from '@/location';

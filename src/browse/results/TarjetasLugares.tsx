@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { piecesText } from '@/core/i18n';
+import { type ReactNode, useMemo } from 'react';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { CategoryGlyph } from '@/maps';
 import { type Coords, type MapPin } from '@/location';

@@ -2,6 +2,7 @@
 // sit in lower case inside a sentence ("martes 29 de diciembre"); English names always carry
 // their capital ("Tuesday, December 29"). A language without a table of its own writes its
 // dates in Spanish, as the rest of its untranslated texts read.
+
 import { currentUiLang } from '@/core/i18n/state';
 
 import { capitalized, MONTHS, MONTHS_SHORT, MONTHS_THREE_LETTERS, WEEKDAY_INITIALS, WEEKDAYS, WEEKDAYS_FROM_MONDAY, WEEKDAYS_SHORT } from './calendarNames';

@@ -1,4 +1,5 @@
 import { translateUi } from '@/core/i18n/state';
+
 import { currencyCode, currencyDecimals, currencyLocale, currencySymbol, DEFAULT_MONEY_LOCALE } from './currencies';
 import { numberRules } from './localeRules';
 

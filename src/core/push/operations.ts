@@ -1,5 +1,5 @@
-import { translateUi } from '@/core/i18n';
 import { api } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 import { pushService, systemLinks } from '@/platform';
 
 import { readPushPermission } from './device';

@@ -1,3 +1,4 @@
+
 import { countPieces, countSentence } from '@/core/i18n';
 
 import type { DashboardListing, DashboardSummary } from '../api';

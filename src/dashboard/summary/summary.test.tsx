@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
-import { renderLightSettled, stateOf } from '@/testing';
+import { renderLightSettled, shownText, stateOf } from '@/testing';
 
 import { Delta } from './Delta';
 import { EstadoAnuncios } from './EstadoAnuncios';
@@ -121,7 +121,7 @@ test('the period pills mark the chosen one and report the days picked', async ()
   const onChange = jest.fn();
   await renderLightSettled(<SelectorPeriodo periodo={30} onChange={onChange} />);
   expect(screen.getByLabelText('Período').props.accessibilityRole).toBe('tablist');
-  expect(screen.getAllByRole('tab').map((tab) => [stateOf(tab, 'selected'), within(tab).getByText(/días/).props.children])).toEqual([
+  expect(screen.getAllByRole('tab').map((tab) => [stateOf(tab, 'selected'), shownText(within(tab).getByText(/días/).props.children)])).toEqual([
     [false, '7 días'],
     [true, '30 días'],
     [false, '90 días'],

@@ -1,10 +1,9 @@
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { legalNativePath } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';

@@ -1,7 +1,7 @@
-import type { TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { TextPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { FieldFrame } from '@/shell/kit';
 

@@ -1,5 +1,5 @@
-import { piecesText } from '@/core/i18n';
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 
 import type { ContactInfo } from '../api/types';
 import {

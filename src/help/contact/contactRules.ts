@@ -1,7 +1,7 @@
 // The contact form's rules: its settings from the server's contact information, the sum
 // question, the checks before sending, the body sent and the texts of each outcome.
-import type { TextPieces } from '@/core/i18n';
 import { ApiError } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { random } from '@/platform';
 import { errorText } from '@/shell/errors';
 

@@ -1,4 +1,5 @@
 import { countPieces } from '@/core/i18n';
+
 import type { HelpArticleSummary, HelpIndex } from '../api/types';
 
 /** "1 artículo", else the plural: 0 and 2 or more take the "s". */

@@ -1,7 +1,7 @@
 // The figure at the left of the listing's action bar: what a visitor of that section looks
 // for first. Pure and total: a listing whose attributes do not give one gets nothing.
-import type { TextPieces } from '@/core/i18n';
 import type { CurrencyOperations } from '@/core/currency';
+import type { TextPieces } from '@/core/i18n';
 
 import { eventCurrency, eventPrice, inversion, priceTier, ratingText, rentalPeriod, rentalRent, salaryRange } from '../readers';
 import { ef } from '../text';

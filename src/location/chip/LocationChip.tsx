@@ -1,6 +1,6 @@
-import { piecesText } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { useSearchPlace, useSugerenciaLugar, type SugerenciaLugar } from '@/location/searchPlace';
 import { Icon } from '@/shell/icons';

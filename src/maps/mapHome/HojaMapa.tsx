@@ -1,7 +1,7 @@
-import { countPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { formatoEntero, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
 import { zm } from '../mapsKit';

@@ -1,7 +1,7 @@
 // The list of the visible zone, the sheet's content when nothing else is open: its rows,
 // count, title and the texts it shows when the rows are fewer than the places or none.
-import type { TextPieces } from '@/core/i18n';
 import { contarEnArea, listaDeLaZona, ordenarPorCercania } from '../pins/areaLists';
+import type { TextPieces } from '@/core/i18n';
 import { dentroDeArea, formatoEntero, type Coords, type MapFrame, type MapPin } from '@/location/headless';
 import { etiquetaLugares } from '../searchRules/placeCounts';
 import type { PinsResponse } from '../pins/types';

@@ -1,11 +1,10 @@
 // The card at the top of route planning: where from, the stops and where to. It only shows the
 // points and reports taps; the map screen owns the route and changes it in answer.
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

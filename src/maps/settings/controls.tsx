@@ -1,9 +1,9 @@
 // The building blocks of the maps settings: a row, a switch, segmented buttons and a picker
 // that opens its options in a sheet from the bottom.
-import { piecesText } from '@/core/i18n';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { alpha, colors } from '@/core/theme';
 import { zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';

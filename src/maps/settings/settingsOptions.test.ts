@@ -1,4 +1,5 @@
 import { piecesText } from '@/core/i18n';
+
 import type { VoiceInfo } from '../guidance/speech';
 import { etiquetaElegida, fraseDePrueba, idiomaIndicaciones, nombreDeAcento, opcionesAcento, opcionesVoz, subtituloVoz } from './settingsOptions';
 

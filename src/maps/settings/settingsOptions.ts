@@ -1,7 +1,7 @@
 // What the maps settings offer and the texts that follow from the choices: the accents, the
 // instruction languages, the voices of the device and the sample phrase of "Escuchar".
-import type { TextPieces } from '@/core/i18n';
-import { countPieces } from '@/core/i18n';
+import { countPieces, type TextPieces } from '@/core/i18n';
+
 import type { VoiceInfo } from '../guidance/speech';
 
 /** One choice of a picker: the value written to the settings and the text shown for it. */

@@ -1,8 +1,8 @@
 // The two personal views: saved articles and the followed feed.
-import { countPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

@@ -1,5 +1,6 @@
 // Counted words and notices of the portal.
 import { countPieces } from '@/core/i18n';
+
 import type { PortalScope } from './portalRules';
 
 /** "1 nota", "2 notas". */

@@ -1,8 +1,8 @@
-import type { TextPieces } from '@/core/i18n';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { pickImages } from '@/core/images';
 import { font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';

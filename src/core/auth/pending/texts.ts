@@ -1,5 +1,5 @@
-import { piecesText } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
+import { piecesText, type TextPieces } from '@/core/i18n';
+
 import { esAccion, reaccionDe, REACCIONES, type Accion } from './actions';
 import { tidy } from './record';
 import type { AccountRequest, PendingAction, PendingActionText, TextPiece } from './types';

@@ -1,4 +1,5 @@
 import type { TextPieces } from '@/core/i18n';
+
 import type { Accion } from './actions';
 
 export type PendingValue = string | number | boolean | null;

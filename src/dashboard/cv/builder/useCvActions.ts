@@ -1,9 +1,9 @@
-import { translateUi } from '@/core/i18n';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { ApiError } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth';
+import { translateUi } from '@/core/i18n';
 import { openWeb } from '@/core/web';
 import { cancelCvForApplication, finishCvForApplication } from '@/listing/headless';
 import { alerts, imagePicker, inAppBrowser, share } from '@/platform';

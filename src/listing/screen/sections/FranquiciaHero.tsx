@@ -1,7 +1,7 @@
-import type { TextPieces } from '@/core/i18n';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { alpha, colors, font, shadow } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 

@@ -1,8 +1,8 @@
 // The texts of the first-generation places list and of the same-spot list.
-import { countPieces } from '@/core/i18n';
 
 import { etiquetaLugares } from '../../searchRules/placeCounts';
 import { sectionLabel } from '../../placeTexts/sectionTexts';
+import { countPieces } from '@/core/i18n';
 import type { MapPin } from '@/location/headless';
 
 export type EstadoLista = {

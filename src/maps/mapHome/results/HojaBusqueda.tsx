@@ -1,8 +1,8 @@
 // The sheet of the map home while a search stands: its results under their notes (corrected
 // text, detected place, widened or completed results, a place suggestion, other zones).
-import type { TextPieces } from '@/core/i18n';
 import { StyleSheet, Text, View, type Animated } from 'react-native';
 
+import type { TextPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { etiquetaLugares } from '../../searchRules/placeCounts';
 import { type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';

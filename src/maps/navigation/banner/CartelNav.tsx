@@ -1,10 +1,9 @@
 // The dark card at the top of turn-by-turn navigation: the next maneuver, how far it is, its
 // street, the lanes, what follows closely and, in the step preview, the arrows through it.
-import type { TextPieces } from '@/core/i18n';
-import { piecesText } from '@/core/i18n';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { screenReader } from '@/platform';
 import { Icon } from '@/shell/icons';

@@ -1,7 +1,7 @@
 // The rows under the navigation banner: one pinned row for what is going on right now (the
 // copilot listening, a recalculation, a weak signal) above the passing notices.
 import type { TextPieces } from '@/core/i18n';
-import { piecesText } from '@/core/i18n';
+
 import { navText } from '../../guidance/phrasebook';
 import type { TripPhase } from './contenidoCartel';
 

@@ -1,3 +1,4 @@
+
 import { piecesText } from '@/core/i18n';
 
 import { contenidoCartel as contenidoEnPiezas, pasoDePrevia, type EntradaCartel } from './contenidoCartel';

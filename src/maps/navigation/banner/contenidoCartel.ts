@@ -1,7 +1,6 @@
 // What the maneuver banner says in each phase of a trip: arrival, step preview, guidance and
 // waiting. Pure, so the screen rebuilds it on every change and the per-fix work stays cheap.
-import type { TextPieces } from '@/core/i18n';
-import { piecesText } from '@/core/i18n';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import type { Route, RouteStep } from '@/location/headless';
 
 import { CARRILES_DESDE_M, carrilesDelCartel, distanciaCartel, pasoLuego, PRECISION_PARA_DECIDIR_M, type FlechaCarril } from '../../guidance/geometry';

@@ -1,10 +1,10 @@
 // The scrolling body of the route sheet under its header: the alternatives, the destination,
 // quick actions, route options, outside apps and the steps. It shows the route request's result
 // and reports every choice to the map home, which owns the plan.
-import { countPieces } from '@/core/i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { alpha, colors, font } from '@/core/theme';
 import type { Route, RouteAvoid, TravelMode } from '@/location/headless';
 import type { RoutePoint } from '../../mapUrlState/types';

@@ -1,8 +1,7 @@
 // One labelled point of a route: the chosen place with a cross to change it, or the search.
-import type { TextPieces } from '@/core/i18n';
-import { piecesText } from '@/core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';

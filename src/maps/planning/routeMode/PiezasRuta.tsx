@@ -1,9 +1,9 @@
 // What route mode lays over the map home: the route card with the travel modes where the search
 // bar sits, the point search over the whole screen while a field is edited, and the route sheet
 // with the header and panel at the route heights.
-import { piecesText } from '@/core/i18n';
 import { StyleSheet, View, type Animated } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { MAX_PARADAS, type Coords, type MapServerSettings, type SheetPosition } from '@/location/headless';
 

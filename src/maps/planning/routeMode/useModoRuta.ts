@@ -2,10 +2,10 @@
 // the route request fed from it, the camera fit to the routes, the label passes and the start
 // of navigation. The screen keeps the selected place and the sheet position; this hook changes
 // them only through the screen's own actions, so the place card and route mode stay one story.
-import { piecesText } from '@/core/i18n';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type RefObject } from 'react';
 
+import { piecesText } from '@/core/i18n';
 import { publicUrl } from '@/core/links';
 import { coordenadaValida, type Coords, type MapPin, type MapServerSettings, type SheetPosition } from '@/location/headless';
 import { type MapUrlState } from '../../mapUrlState/types';

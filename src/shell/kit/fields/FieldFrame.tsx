@@ -1,8 +1,7 @@
-import { countPieces } from '@/core/i18n';
-import type { TextPieces } from '@/core/i18n';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { countPieces, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 
 /** Styles a form lays over the kit's own, so its fields keep the look of their screen. */

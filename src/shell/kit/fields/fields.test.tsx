@@ -1,8 +1,8 @@
-import { piecesText } from '@/core/i18n';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { DateField } from './DateField';
