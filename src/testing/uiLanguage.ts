@@ -13,3 +13,8 @@ export function shownText(children: unknown): string {
   if (Array.isArray(children)) return children.map(shownText).join('');
   return typeof children === 'string' || typeof children === 'number' ? String(children) : '';
 }
+
+/** The text an element found (or not) shows: null when there is none. */
+export function shownTextOf(node: { props: { children?: unknown } } | null | undefined): string | null {
+  return node ? shownText(node.props.children) : null;
+}
