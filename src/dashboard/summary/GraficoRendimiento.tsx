@@ -92,7 +92,7 @@ export function GraficoRendimiento({ r }: { r: PerformanceSummary }) {
               <Pressable
                 key={i}
                 accessibilityRole="button"
-                accessibilityLabel={`${conUnidad(value, metrica)}, ${r.etiquetasDias[i] ?? ''}`}
+                accessibilityLabel={`${conUnidad(value, metrica).join('')}, ${r.etiquetasDias[i] ?? ''}`}
                 onPress={() => setTocado(i)}
                 style={[styles.column, { marginHorizontal: margin }]}
               >

@@ -20,7 +20,7 @@ import { UltimosMensajes } from './UltimosMensajes';
 const d = colors.dash;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const bars = () => screen.queryAllByTestId('barra').map((bar) => flat(bar.props.style));
-const reading = () => screen.getByText(/ · /).props.children as string;
+const reading = () => shownText(screen.getByText(/ · /).props.children);
 
 describe('performance chart', () => {
   test('an empty series draws no bars, an axis of 5, 2,5 and 0, and reads 0 vistas today', async () => {
