@@ -108,7 +108,7 @@ async function mount(routes: Routes, { signedIn = true as boolean | User, focuse
 }
 
 const title = () => shownText(screen.getByText(/^(Buenos días|Buenas tardes|Buenas noches), /).props.children);
-const subtitle = () => screen.getByText(/^(Así les fue|Este es tu panel|Acá tenés)/).props.children as string;
+const subtitle = () => shownText(screen.getByText(/^(Así les fue|Este es tu panel|Acá tenés)/).props.children);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
 const pullToRefresh = () => act(() => refreshControl().onRefresh?.());
 const quickAction = (label: string) => within(screen.getByTestId('cuenta-quick-actions')).getByRole('button', { name: label });

@@ -288,10 +288,7 @@ describe('the live position', () => {
     await fix(-32.9468, ROSARIO.lng);
     tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'lejos'));
     await settle();
-    const distancia = () => {
-      const hijos: unknown[] = [screen.getByText(/ a \d+ m$/).props.children].flat();
-      return hijos.filter((h) => typeof h === 'string').join('');
-    };
+    const distancia = () => shownText(screen.getByText(/ a \d+ m$/).props.children);
     const punto = () => (featureDe('zmx2-yo', 'me').geometry as { coordinates: number[] }).coordinates;
     const antes = distancia();
     await fix(-32.946899, ROSARIO.lng);
