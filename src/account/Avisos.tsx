@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { ToastCard, type ToastLook } from '@/shell/kit';
 import { zsm, zsmFont } from '@/shell/social';
 
 export interface AvisoProps {
-  texto: string;
+  texto: TextPieces;
   /** Distance from the bottom edge, above the safe area. */
   abajo?: number;
 }

@@ -1,12 +1,13 @@
 import { ApiError } from '@/core/api';
 import { ACCIONES } from '@/core/auth';
+import { piecesText } from '@/core/i18n';
 
 import { contextoDeIngreso, FRASES_POR_ACCION, INGRESO_POR_DEFECTO } from './contextoDeIngreso';
 import { MENSAJE_SIN_CONEXION, sinConexion } from './sinConexion';
 
 const frase = (ruta: string | null, accion?: string | null): string | null => {
   const contexto = contextoDeIngreso(ruta, accion);
-  return contexto === INGRESO_POR_DEFECTO ? null : contexto.login.titulo.replace(/^Ingresá para /, '');
+  return contexto === INGRESO_POR_DEFECTO ? null : piecesText(contexto.login.titulo).replace(/^Ingresá para /, '');
 };
 
 describe('the purpose phrase of a return route', () => {
@@ -53,11 +54,11 @@ describe('the purpose phrase of a return route', () => {
 test('a saved action names its own purpose, before the route', () => {
   expect(contextoDeIngreso('/anuncio/42', 'guardar-anuncio')).toEqual({
     login: {
-      titulo: 'Ingresá para guardar el anuncio',
+      titulo: ['Ingresá para ', 'guardar el anuncio'],
       bajada: 'Con Google o con tu email. Al entrar volvés a donde estabas.',
     },
     registro: {
-      titulo: 'Creá tu cuenta para guardar el anuncio',
+      titulo: ['Creá tu cuenta para ', 'guardar el anuncio'],
       bajada: 'Es gratis y tarda menos de un minuto. Al terminar volvés a donde estabas.',
     },
   });

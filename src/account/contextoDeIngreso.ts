@@ -1,8 +1,9 @@
 import type { Accion } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 
 /** The heading of the sign-in and registration screens. */
 export interface TextosDeIngreso {
-  titulo: string;
+  titulo: TextPieces;
   bajada: string;
 }
 
@@ -86,9 +87,9 @@ function fraseDeRuta(ruta: string): string | null {
 
 function conFrase(frase: string): ContextoDeIngreso {
   return {
-    login: { titulo: `Ingresá para ${frase}`, bajada: 'Con Google o con tu email. Al entrar volvés a donde estabas.' },
+    login: { titulo: ['Ingresá para ', frase], bajada: 'Con Google o con tu email. Al entrar volvés a donde estabas.' },
     registro: {
-      titulo: `Creá tu cuenta para ${frase}`,
+      titulo: ['Creá tu cuenta para ', frase],
       bajada: 'Es gratis y tarda menos de un minuto. Al terminar volvés a donde estabas.',
     },
   };

@@ -1,7 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
-import { DEFAULT_RETURN_PATH, textoListo, useAuth, type PendingAction } from '@/core/auth';
+import { DEFAULT_RETURN_PATH, piezasDelListo, useAuth, type PendingAction } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 
 import { AvisoListo } from './Avisos';
 
@@ -20,10 +21,11 @@ export interface AccionPendienteOpciones {
   abajo?: number;
 }
 
-function textoDelResultado(resultado: unknown, accion: PendingAction): string | null {
+function textoDelResultado(resultado: unknown, accion: PendingAction): TextPieces | null {
   if (resultado === false) return null;
   if (typeof resultado === 'string' && resultado) return resultado;
-  return textoListo(accion) || null;
+  const listo = piezasDelListo(accion);
+  return listo.length > 0 ? listo : null;
 }
 
 /** Takes back, once per sign-in, the action a visitor started on this screen before signing in. */
@@ -40,7 +42,7 @@ export function useAccionPendiente({
   const userId = user?.id ?? null;
   const tomada = useRef(false);
   // A new text, even the same words, restarts the toast's time.
-  const [aviso, setAviso] = useState<{ texto: string } | null>(null);
+  const [aviso, setAviso] = useState<{ texto: TextPieces } | null>(null);
 
   // Only the user, readiness and route start an attempt; it uses the latest handlers given.
   const tomar = useEffectEvent(() => tomarPendiente(ruta, (accion) => maneja(accion)));

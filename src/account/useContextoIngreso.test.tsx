@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { armarPendiente, CLAVE_PENDIENTE } from '@/core/auth';
+import { piecesText } from '@/core/i18n';
 import { memorySecureStore } from '@/platform/testing';
 import { settle } from '@/testing';
 
@@ -20,8 +21,8 @@ async function contexto(ruta: string | null) {
 test('the action saved for the return route names the purpose, and stays saved', async () => {
   guardado('/anuncio/42');
   const { result } = await contexto('/anuncio/42/?tab=mapa');
-  expect(result.current?.login.titulo).toBe('Ingresá para guardar el anuncio');
-  expect(result.current?.registro.titulo).toBe('Creá tu cuenta para guardar el anuncio');
+  expect(piecesText(result.current?.login.titulo ?? '')).toBe('Ingresá para guardar el anuncio');
+  expect(piecesText(result.current?.registro.titulo ?? '')).toBe('Creá tu cuenta para guardar el anuncio');
   expect(memorySecureStore.snapshot()[CLAVE_PENDIENTE]).toBeDefined();
 });
 
@@ -39,7 +40,7 @@ test.each<[string, () => void]>([
 
 test('a route with its own phrase names it without any saved action', async () => {
   const { result } = await contexto('/miagenda/ajustes');
-  expect(result.current?.login.titulo).toBe('Ingresá para ver tu agenda');
+  expect(piecesText(result.current?.login.titulo ?? '')).toBe('Ingresá para ver tu agenda');
 });
 
 test('without a return route nothing is read', async () => {

@@ -2,6 +2,7 @@
 // however incomplete or oddly typed its attributes, gives a value or nothing. Amounts take the
 // currency service's formatter as a parameter so these stay free of React.
 import { uiCalendar } from '@/core/dates';
+import type { TextPieces } from '@/core/i18n';
 import { readText } from '@/core/values';
 
 import { digitsAndPoint, numberOf, tagList, yesNo } from './attributes';
@@ -73,14 +74,14 @@ function salaryBound(listing: WithAttributes, ...keys: string[]): number | undef
 }
 
 /** The salary as the footer shows it: the listing's own text, else its bounds; nothing without a lowest bound. */
-export function salaryRange(listing: WithAttributes, formatFromCode: FormatFromCode): string | undefined {
+export function salaryRange(listing: WithAttributes, formatFromCode: FormatFromCode): TextPieces | undefined {
   const text = ef(listing, 'salaryRange');
   if (text !== undefined) return String(text);
   const min = salaryBound(listing, 'salarioMin', 'salaryMin');
   if (min === undefined) return undefined;
   const code = codeOf(ef(listing, 'priceCurrency', 'salario_moneda', 'salaryCurrency'));
   const max = salaryBound(listing, 'salarioMax', 'salaryMax');
-  return max === undefined ? `Desde ${formatFromCode(min, code)}` : `${formatFromCode(min, code)} – ${formatFromCode(max, code)}`;
+  return max === undefined ? ['Desde ', formatFromCode(min, code)] : `${formatFromCode(min, code)} – ${formatFromCode(max, code)}`;
 }
 
 // ── Events ──────────────────────────────────────────────────────────────────

@@ -21,7 +21,7 @@ export {
 } from './serveRoutes';
 export { pressButton, pressTopButton, pressTwiceAtOnce } from './press';
 export { fakeTimersOn, settle, until } from './settle';
-export { speakUiLanguage } from './uiLanguage';
+export { shownText, shownTextOf, speakUiLanguage } from './uiLanguage';
 export { LightProviders, renderLight, renderLightSettled, type LightOptions } from './lightRender';
 export { focusableScreen } from './focusableScreen';
 export { carriesState, stateOf, type A11yState } from './a11yState';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
@@ -5,8 +6,8 @@ import { font } from '@/core/theme';
 import { useAuthTheme } from './authTheme';
 
 export interface AuthHeadProps {
-  title: string;
-  subtitle?: string;
+  title: ReactNode;
+  subtitle?: ReactNode;
   /** A second line under the subtitle. */
   nota?: string;
 }

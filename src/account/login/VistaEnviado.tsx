@@ -22,7 +22,7 @@ export function VistaEnviado({ recuperacion, onVolver }: VistaEnviadoProps) {
       </View>
       <AuthHead
         title="Revisá tu email"
-        subtitle={`Si existe una cuenta con ${recuperacion.email.trim()}, te mandamos un enlace para crear una contraseña nueva. Vence en 1 hora.`}
+        subtitle={['Si existe una cuenta con ', recuperacion.email.trim(), ', te mandamos un enlace para crear una contraseña nueva. Vence en 1 hora.']}
         nota="¿No te llegó en unos minutos? Mirá en la carpeta de spam o de correo no deseado."
       />
       <View style={styles.body}>

@@ -1,3 +1,5 @@
+import { piecesText } from '@/core/i18n';
+
 import { resumenDeRevision, revisarRegistro, type DatosDeRegistro } from './revision';
 
 const BIEN: DatosDeRegistro = {
@@ -22,7 +24,7 @@ test('an empty form lists all five labels in order', () => {
     confirmacion: 'Repetí la contraseña.',
     terminos: 'Tildá esta casilla para aceptar los Términos y la Política de privacidad.',
   });
-  expect(resumenDeRevision(revision)).toBe(
+  expect(piecesText(resumenDeRevision(revision) ?? '')).toBe(
     'Para crear la cuenta falta: tu nombre, un email válido, una contraseña que cumpla los requisitos, repetir la misma contraseña, aceptar los Términos y la Política de privacidad.',
   );
 });
@@ -42,7 +44,7 @@ test('an e-mail between blanks is fine', () => {
 });
 
 test('two entries are listed by label', () => {
-  expect(resumenDeRevision(revisarRegistro({ ...BIEN, nombre: '', terminos: false }))).toBe(
+  expect(piecesText(resumenDeRevision(revisarRegistro({ ...BIEN, nombre: '', terminos: false })) ?? '')).toBe(
     'Para crear la cuenta falta: tu nombre, aceptar los Términos y la Política de privacidad.',
   );
 });

@@ -1,3 +1,5 @@
+import type { TextPieces } from '@/core/i18n';
+
 import { esEmail } from '../email';
 import { queLeFaltaALaClave } from '../password';
 
@@ -46,9 +48,9 @@ export function revisarRegistro(datos: DatosDeRegistro): Revision {
 }
 
 /** One line for the error box: the single entry itself, or the list of what is missing. */
-export function resumenDeRevision(revision: Revision): string | undefined {
+export function resumenDeRevision(revision: Revision): TextPieces | undefined {
   const faltan = ETIQUETAS.filter(([campo]) => revision[campo]);
   if (faltan.length === 0) return undefined;
   if (faltan.length === 1) return revision[faltan[0][0]];
-  return `Para crear la cuenta falta: ${faltan.map(([, etiqueta]) => etiqueta).join(', ')}.`;
+  return ['Para crear la cuenta falta: ', ...faltan.flatMap(([, etiqueta], i) => (i === 0 ? [etiqueta] : [', ', etiqueta])), '.'];
 }

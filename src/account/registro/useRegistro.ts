@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
+import type { TextPieces } from '@/core/i18n';
 import { errorText } from '@/shell/errors';
 
 import { MENSAJE_SIN_CONEXION, sinConexion } from '../sinConexion';
@@ -26,7 +27,7 @@ export interface Registro {
   /** What the check shows; empty before the first submit. */
   revision: Revision;
   /** The error box: the check's summary, else the server's error. */
-  error: string;
+  error: TextPieces;
   ocupado: boolean;
   crear: () => void;
 }

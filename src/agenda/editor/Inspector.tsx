@@ -37,6 +37,7 @@ import { OfflineNote } from '@/agenda/quickAdd';
 import { RecipeDetailSheet } from '@/agenda/recipes';
 import type { AgendaHandle } from '@/agenda/store';
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 import { agenda, alpha, colors, font, radius } from '@/core/theme';
 import { share, systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -269,7 +270,7 @@ function DetailRows({ fields, endTime, a, panel, onToggle, onSet, onPanel }: Det
           muted={!fields.notifyByEmail}
           expanded={panel === 'notify'}
           onPress={() => onToggle('notify')}
-          a11yLabel={`Aviso: ${notifyText}. Cambiar`}
+          a11yLabel={`Aviso: ${piecesText(notifyText)}. Cambiar`}
         />
         {panel === 'notify' ? (
           <NotifyPanel

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KIND_META, type Reminder } from '@/agenda/engine';
 import { absUrl } from '@/core/api';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -11,7 +12,7 @@ import { sectionWord } from './rules';
 type Listing = NonNullable<Reminder['listing']>;
 type Recipe = NonNullable<Reminder['recipe']>;
 
-function CardBody({ kicker, title, action }: { kicker: string; title: string; action: string }) {
+function CardBody({ kicker, title, action }: { kicker: TextPieces; title: string; action: string }) {
   return (
     <View style={styles.text}>
       <Text style={styles.kicker}>{kicker}</Text>
@@ -29,13 +30,13 @@ function CardBody({ kicker, title, action }: { kicker: string; title: string; ac
 export function ListingCard({ listing, onPress, disabled }: { listing: Listing; onPress: () => void; disabled?: boolean }) {
   const banner = absUrl(listing.banner);
   const kind = KIND_META.LISTING;
-  const kicker = `${sectionWord(listing.section)} en Zuliykavi`;
+  const kicker = [sectionWord(listing.section), ' en Zuliykavi'];
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="link"
-      accessibilityLabel={`${kicker}: ${listing.title}. Ver ficha`}
+      accessibilityLabel={`${piecesText(kicker)}: ${listing.title}. Ver ficha`}
       aria-disabled={Boolean(disabled)}
       style={styles.card}
     >

@@ -3,6 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { agenda, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -12,7 +13,7 @@ import type { AgendaKind } from './types';
 export type PillVariant = 'primary' | 'ghost';
 
 export interface PillButtonProps {
-  label: string;
+  label: TextPieces;
   onPress: () => void;
   variant?: PillVariant;
   /** Name of a line icon drawn before the label. */
@@ -31,7 +32,7 @@ export function PillButton({ label, onPress, variant = 'primary', icon, disabled
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={piecesText(label)}
       aria-disabled={disabled}
       style={[
         styles.pill,
@@ -50,7 +51,7 @@ export function PillButton({ label, onPress, variant = 'primary', icon, disabled
 }
 
 export interface OptProps {
-  label: string;
+  label: TextPieces;
   /** A second, smaller line (a day as dd/mm, a hint). */
   sub?: string;
   on?: boolean;
@@ -71,7 +72,7 @@ export function Opt({ label, sub, on = false, onPress, mono = false, disabled = 
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel ?? (sub ? `${label}, ${sub}` : label)}
+      accessibilityLabel={a11yLabel ?? (sub ? `${piecesText(label)}, ${sub}` : piecesText(label))}
       aria-selected={on}
       aria-disabled={disabled}
       style={[styles.opt, on ? styles.optOn : null, disabled ? styles.optDisabled : null]}
@@ -88,7 +89,7 @@ export function Opt({ label, sub, on = false, onPress, mono = false, disabled = 
 
 export interface FieldChipProps {
   icon: string;
-  label: string;
+  label: TextPieces;
   /** Figures shown after the label (a day as dd/mm). */
   num?: string;
   expanded?: boolean;
@@ -104,7 +105,7 @@ const FROM_TEXT_HINT = ' (lo tomamos de lo que escribiste)';
 
 /** A chip of a reminder's field that opens its panel. */
 export function FieldChip({ icon, label, num, expanded = false, onPress, fromText = false, a11yLabel, muted = false, kind }: FieldChipProps) {
-  const spoken = a11yLabel ?? (num ? `${label} ${num}` : label);
+  const spoken = a11yLabel ?? (num ? `${piecesText(label)} ${num}` : piecesText(label));
   const iconColor = kind ? KIND_META[kind]?.iconColor ?? colors.ink2 : colors.ink2;
   return (
     <Pressable

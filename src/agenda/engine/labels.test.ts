@@ -1,4 +1,4 @@
-import { setUiLanguage } from '@/core/i18n';
+import { piecesText, setUiLanguage } from '@/core/i18n';
 import { serveRoutes } from '@/testing';
 
 import {
@@ -210,7 +210,7 @@ describe('chips and repetition', () => {
     [true, 90, '90 min antes'],
     [true, 45, '45 min antes'],
   ])('notifyLabel(%s, %i) → %s', (enabled, minutes, expected) => {
-    expect(notifyLabel(enabled, minutes)).toBe(expected);
+    expect(piecesText(notifyLabel(enabled, minutes))).toBe(expected);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   weekdayShortDateText,
   type CalendarNames,
 } from '@/core/dates';
-import { currentUiLang, translateUi } from '@/core/i18n';
+import { countPieces, currentUiLang, type TextPieces, translateUi } from '@/core/i18n';
 
 import { isoAddDays, isoDiffDays, isoDow, isoStartOfWeek, isValidIso, minutesBetween, minutesOfTime, timeOfMinutes } from './days';
 import { AGENDA_LIST_DAYS } from './meta';
@@ -229,14 +229,14 @@ export const NOTIFY_OPTIONS: readonly { minutes: number; label: string }[] = Obj
   { minutes: 1440, label: '1 día antes' },
 ]);
 
-export function notifyLabel(enabled: boolean | null | undefined, minutes: number | null | undefined): string {
+export function notifyLabel(enabled: boolean | null | undefined, minutes: number | null | undefined): TextPieces {
   if (!enabled) return 'Sin aviso';
   const m = typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : 0;
   const option = NOTIFY_OPTIONS.find((o) => o.minutes === m);
   if (option) return option.label;
-  if (m > 0 && m % 1440 === 0) return `${m / 1440} días antes`;
-  if (m > 0 && m % 60 === 0) return `${m / 60} h antes`;
-  return `${m} min antes`;
+  if (m > 0 && m % 1440 === 0) return countPieces(m / 1440, '1 día antes', 'días antes');
+  if (m > 0 && m % 60 === 0) return [String(m / 60), ' ', 'h antes'];
+  return [String(m), ' ', 'min antes'];
 }
 
 export type PostponeKey = 'hour' | 'tomorrow' | 'week';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { DatePanel, KindPanel, NotifyPanel, RepeatPanel, TimePanel } from './panels';
 import type { AgendaKind } from './types';
-import { stateOf } from '@/testing';
+import { shownTextOf, stateOf } from '@/testing';
 
 const button = (name: string) => screen.getByRole('button', { name });
 
@@ -168,7 +168,7 @@ describe('NotifyPanel', () => {
     render(<NotifyPanel enabled={enabled} minutes={minutes} hasTime onChange={jest.fn()} />);
     const options = screen.getAllByRole('button');
     expect(options.filter((o) => stateOf(o, 'selected')).map((o) => o.props.accessibilityLabel)).toEqual(selected);
-    expect(screen.queryByText('90 min antes')?.props.children ?? null).toBe(extra);
+    expect(shownTextOf(screen.queryByText('90 min antes'))).toBe(extra);
   });
 
   test('choices tell whether the notice is on and its minutes; the note follows the time', () => {

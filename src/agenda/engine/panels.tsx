@@ -270,7 +270,7 @@ export function NotifyPanel({ enabled, minutes, hasTime, onChange }: NotifyPanel
     <Panel title="Aviso por correo">
       <Row>
         <Opt label="Sin aviso" on={!enabled} onPress={() => onChange(false, minutes)} />
-        {enabled && !listed ? <Opt label={`${minutes} min antes`} on onPress={() => onChange(true, minutes)} /> : null}
+        {enabled && !listed ? <Opt label={[String(minutes), ' ', 'min antes']} on onPress={() => onChange(true, minutes)} /> : null}
         {NOTIFY_OPTIONS.map((option) => (
           <Opt
             key={option.minutes}

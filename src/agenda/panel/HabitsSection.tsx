@@ -40,7 +40,7 @@ export function HabitsSection({ a, onOpenSettings }: HabitsSectionProps) {
   return (
     <View style={panelStyles.section}>
       <SectionTitle
-        title={isToday ? 'Hábitos de hoy' : `Hábitos · ${formatDayShort(anchor)}`}
+        title={isToday ? 'Hábitos de hoy' : ['Hábitos', ' · ', formatDayShort(anchor)]}
         right={
           canAdd ? (
             <Pressable

@@ -122,7 +122,7 @@ export function ListsSection({ todayIso, version, onOpenList }: ListsSectionProp
         ))}
       </View>
       {lists.length > PANEL_LISTS_SHOWN ? (
-        <QuietButton label={showAll ? 'Ver menos' : `Ver todas (${lists.length})`} onPress={() => setShowAll((all) => !all)} />
+        <QuietButton label={showAll ? 'Ver menos' : ['Ver todas', ` (${lists.length})`]} onPress={() => setShowAll((all) => !all)} />
       ) : null}
     </View>
   );

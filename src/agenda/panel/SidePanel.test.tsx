@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import type { AgendaBoot } from '@/agenda/engine';
-import { renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
+import { renderLight, serveRoutes, settle, shownText, withFakeClock } from '@/testing';
 
 import { BASE, bootWith, list, panelAgenda, panelCallbacks } from './panel.testing';
 import { SidePanel } from './SidePanel';
 
 withFakeClock('2026-12-28T15:00:00Z');
 
-const headers = () => screen.getAllByRole('header').map((h) => h.props.children);
+const headers = () => screen.getAllByRole('header').map((h) => shownText(h.props.children));
 
 test.each<[string, AgendaBoot | null, string[], boolean]>([
   ['a payload without switches', bootWith(null), ['Hoy', 'Tipos'], false],

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { lookupIcon } from '@/shell/icons';
 
 import {
@@ -46,7 +47,7 @@ describe('habitToggled', () => {
 
 describe('habit texts', () => {
   test.each<[string, string]>([
-    [streakShort(5), '5 d'],
+    [streakShort(5).join(''), '5 d'],
     [habitA11y({ streak: 1, last7: week(4) }), '. Racha de 1 día. Esta semana: 4 de 7'],
     [habitA11y({ streak: 6 }), '. Racha de 6 días'],
     [habitA11y({ streak: 0, last7: week(2, 5) }), '. Esta semana: 2 de 5'],
@@ -139,7 +140,7 @@ describe('routines', () => {
     [1, 3, 'NONE', 'Falló la red.', 'Sumamos 1 de 3. Falló la red.'],
     [2, 3, 'NONE', null, 'Sumamos 2 de 3.'],
   ])('%p of %p (%s, %p)', (made, total, repeat, error, text) => {
-    expect(routineResultText(made, total, repeat, error)).toBe(text);
+    expect(piecesText(routineResultText(made, total, repeat, error))).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 // Habits, shopping lists, routines and the day grid's hours as the side panel and the agenda
 // settings word and draw them. Pure: the store and the screens own every change.
 import { formatDateNumeric, isValidIso, relativeDayLabel, type HabitDay } from '@/agenda/engine';
+import { countPieces, type TextPieces } from '@/core/i18n';
 
 /** Most habits a user may keep active (also the settings' default maximum). */
 export const PANEL_HABITS_MAX = 12;
@@ -82,8 +83,8 @@ export function habitToggled<H extends HabitProgress>(habit: H, day: string, don
   return next;
 }
 
-export function streakShort(n: number): string {
-  return `${n} d`;
+export function streakShort(n: number): string[] {
+  return [String(n), ' ', 'd'];
 }
 
 export function streakIsHot(n: unknown): boolean {
@@ -182,12 +183,12 @@ export function routineBodies(steps: readonly RoutineStep[], date: string, recur
   }));
 }
 
-export function routineResultText(made: number, total: number, repeat: RoutineRepeat, error?: string | null): string {
+export function routineResultText(made: number, total: number, repeat: RoutineRepeat, error?: string | null): TextPieces {
   if (made <= 0) return error || 'No pudimos crear la rutina.';
   if (made === total) {
-    return `Listo: sumamos ${made} ${made === 1 ? 'recordatorio' : 'recordatorios'} ${ROUTINE_PHRASE[repeat]}.`;
+    return ['Listo: sumamos ', ...countPieces(made, '1 recordatorio', 'recordatorios'), ' ', ROUTINE_PHRASE[repeat], '.'];
   }
-  return error ? `Sumamos ${made} de ${total}. ${error}` : `Sumamos ${made} de ${total}.`;
+  return ['Sumamos ', String(made), ' de ', String(total), '.', ...(error ? [' ', error] : [])];
 }
 
 export function hourLabel(hour: number): string {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isProjected, type AgendaEntry } from '@/agenda/store';
 import { figures, kindLook } from '@/agenda/views/look';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -13,7 +14,7 @@ import { HABIT_FALLBACK_ICON, habitEmoji, habitIcon } from './habits';
 export { figures };
 
 export interface SectionTitleProps {
-  title: string;
+  title: ReactNode;
   /** A control at the heading's right end. */
   right?: ReactNode;
 }
@@ -30,7 +31,7 @@ export function SectionTitle({ title, right }: SectionTitleProps) {
 }
 
 export interface QuietButtonProps {
-  label: string;
+  label: TextPieces;
   icon?: string;
   onPress: () => void;
   disabled?: boolean;
@@ -45,7 +46,7 @@ export function QuietButton({ label, icon, onPress, disabled = false, busy = fal
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={a11yLabel ?? label}
+      accessibilityLabel={a11yLabel ?? piecesText(label)}
       aria-disabled={disabled}
       aria-busy={busy}
       hitSlop={6}

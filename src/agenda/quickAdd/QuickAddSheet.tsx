@@ -35,6 +35,7 @@ import {
   type QuickOverrides,
 } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
+import { piecesText } from '@/core/i18n';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { TextField, type FieldLook } from '@/shell/kit';
 
@@ -365,7 +366,7 @@ function DetailChips({ draft, todayIso, notice, kind, panel, onToggle }: DetailC
         label={noticeLabel}
         muted={!notice.enabled}
         expanded={panel === 'notify'}
-        a11yLabel={`Aviso: ${noticeLabel}. Cambiar`}
+        a11yLabel={`Aviso: ${piecesText(noticeLabel)}. Cambiar`}
         onPress={() => onToggle('notify')}
       />
       <FieldChip

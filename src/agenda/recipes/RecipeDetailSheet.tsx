@@ -136,7 +136,7 @@ export function RecipeDetailSheet({ recipeId, onClose, onMakeShoppingList }: Rec
       >
         {making ? <Spinner size="small" color={colors.white} /> : <Icon name="ShoppingCart" size={18} color={colors.white} />}
         <Text style={styles.mainText} numberOfLines={1}>
-          {making ? 'Armando la lista…' : `Lista de compras · ${servings} ${servingsWord(servings)}`}
+          {making ? 'Armando la lista…' : ['Lista de compras', ' · ', String(servings), ' ', servingsWord(servings)]}
         </Text>
       </Pressable>
     </View>
@@ -157,7 +157,8 @@ function RecipeBody({ recipe, servings, onStep }: { recipe: Recipe; servings: nu
   const ingredients = recipe.ingredients ?? [];
   return (
     <View style={styles.pad}>
-      <Text style={styles.eyebrow}>{`Receta${country ? ` · ${country}` : ''}`.toUpperCase()}</Text>
+      <Text style={styles.eyebrow}>{'RECETA'}
+        {country ? ` · ${country.toUpperCase()}` : ''}</Text>
       <Text style={styles.title} accessibilityRole="header">
         {recipe.title}
       </Text>

@@ -8,7 +8,7 @@ import { secureStore } from '@/platform';
 import { memorySecureStore, respond } from '@/platform/testing';
 import { Icon } from '@/shell/icons';
 import { obstacleTop, useBottomObstacles, type BottomObstacle } from '@/shell/layout';
-import { advance, heldAnswer, Phone, settle, withFakeClock } from '@/testing';
+import { advance, heldAnswer, Phone, settle, shownText, withFakeClock } from '@/testing';
 
 import { agendaSite, bootOf, openAgenda, PATHS, reminder, selectedTab, TODAY } from './agendaScreen.testing';
 import { NOTICES_SEEN_KEY } from './useStoredFlags';
@@ -66,7 +66,8 @@ describe('toolbar', () => {
     const size = { ...initial, width };
     Dimensions.set({ window: size, screen: size });
     await openAgenda();
-    expect(screen.getByTestId('agenda-title').props).toMatchObject({ accessibilityLabel: 'Próximos 30 días', children: shown });
+    const title = screen.getByTestId('agenda-title').props;
+    expect({ accessibilityLabel: title.accessibilityLabel, children: shownText(title.children) }).toEqual({ accessibilityLabel: 'Próximos 30 días', children: shown });
   });
 
   test('previous and next are named by the view; a tab changes the view', async () => {

@@ -1,4 +1,5 @@
 import { toolbarTitle, type AgendaView } from '@/agenda/engine';
+import { piecesText } from '@/core/i18n';
 
 import { compactToolbarTitle } from './compactToolbarTitle';
 
@@ -9,7 +10,7 @@ test.each<[string, AgendaView, string, string]>([
   ['a day of this year', 'day', '2026-03-13', 'Vie 13 mar'],
   ['a day of another year carries its year', 'day', '2027-01-04', 'Lun 4 ene 2027'],
 ])('%s', (_, view, anchor, expected) => {
-  expect(compactToolbarTitle(view, anchor, TODAY)).toBe(expected);
+  expect(piecesText(compactToolbarTitle(view, anchor, TODAY))).toBe(expected);
 });
 
 test.each<[string, AgendaView, string]>([

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AGENDA_VIEW_LABELS, AGENDA_VIEWS, Opt, PillButton, type AgendaPrefs, type AgendaView } from '@/agenda/engine';
 import { DAY_END_DEFAULT, DAY_START_DEFAULT, dayHoursError } from '@/agenda/panel';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { agenda, colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -55,7 +56,7 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
     const offset = offsets.get(zone);
     return offset ? `${zoneName(zone)} · ${offset}` : zoneName(zone);
   };
-  const autoLabel = autoZone ? `Automática · ${zoneLabel(autoZone)}` : 'Automática (tu perfil o tu país)';
+  const autoLabel = autoZone ? ['Automática', ' · ', zoneLabel(autoZone)] : 'Automática (tu perfil o tu país)';
   const shownLabel = chosen ? zoneLabel(chosen) : autoLabel;
   const inCommon = COMMON_ZONES.some((c) => c.zone === chosen);
   const inMore = MORE_ZONES.some((c) => c.zone === chosen);
@@ -88,13 +89,13 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
     if (!ok) setPrefs((p) => p && { ...p, ...before });
   };
 
-  const row = (value: string | null, label: string) => {
+  const row = (value: string | null, label: TextPieces) => {
     const on = value === chosen;
     return (
       <Pressable
         key={value ?? 'auto'}
         accessibilityRole="radio"
-        accessibilityLabel={label}
+        accessibilityLabel={piecesText(label)}
         aria-checked={on}
         aria-selected={on}
         onPress={() => void setZone(value)}
@@ -112,7 +113,7 @@ export function CalendarCard({ prefs, setPrefs, save, status }: CalendarCardProp
         <FieldLabel icon="Globe">Zona horaria</FieldLabel>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Zona horaria: ${shownLabel}`}
+          accessibilityLabel={`Zona horaria: ${piecesText(shownLabel)}`}
           aria-expanded={expanded}
           onPress={() => setExpanded((open) => !open)}
           style={styles.select}

@@ -14,6 +14,7 @@ import {
 } from '@/agenda/engine';
 import { ROUTINE_REPEATS, routineBodies, routineResultText, type RoutineRepeat } from '@/agenda/panel';
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 import { agenda, colors, font, radius, spacing } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
@@ -96,7 +97,7 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
     }
     toast.show({
       tone: 'error',
-      message: routineResultText(0, bodies.length, chosen, error),
+      message: piecesText(routineResultText(0, bodies.length, chosen, error)),
       action: { label: 'Reintentar', onAction: () => void apply(template, chosen, clientIds) },
     });
   };
@@ -141,10 +142,12 @@ export function RoutinesCard({ templates, timezone, notifyActive, onCreated, onO
                     <Opt key={choice.value} label={choice.label} on={repeat === choice.value} onPress={() => setRepeat(choice.value)} />
                   ))}
                 </View>
-                <Text style={settingsStyles.hint}>{`Empieza hoy, ${inSentence(formatDayTitle(startDay, startDay))}.`}</Text>
+                <Text style={settingsStyles.hint}>{'Empieza hoy, '}
+                  {inSentence(formatDayTitle(startDay, startDay))}
+                  {'.'}</Text>
                 <View style={styles.buttons}>
                   <PillButton
-                    label={applyingId === template.id ? 'Sumando…' : `Sumar ${count} a mi agenda`}
+                    label={applyingId === template.id ? 'Sumando…' : ['Sumar ', String(count), ' a mi agenda']}
                     disabled={busy}
                     onPress={() => void apply(template, repeat, template.items.map(() => nuevoIdDeAlta()))}
                   />

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Reminder } from '@/agenda/engine';
 import type { AgendaHandle } from '@/agenda/store';
 import { respond } from '@/platform/testing';
-import { advance, heldAnswer, renderLight, serveRoutes, settle, withFakeClock } from '@/testing';
+import { advance, heldAnswer, renderLight, serveRoutes, settle, shownText, withFakeClock } from '@/testing';
 
 import { fakeAgenda, reminder } from '../views/views.testing';
 import { callLog } from './sheets.testing';
@@ -42,7 +42,7 @@ function openSearch() {
 
 const field = () => screen.getByLabelText('Buscar recordatorios o comandos');
 const type = (text: string) => fireEvent.changeText(field(), text);
-const status = () => screen.getByTestId('agenda-search-status').props.children as string;
+const status = () => shownText(screen.getByTestId('agenda-search-status').props.children);
 const items = () =>
   screen
     .getAllByRole('button')

@@ -127,7 +127,7 @@ function SearchBody({ onClose, a, onCreate, onOpenRow }: Omit<SearchSheetProps, 
       : status === 'error'
         ? 'No pudimos buscar. Revisá tu conexión.'
         : trimmed.length >= SEARCH_MIN_CHARS && results.length === 0
-          ? `No hay recordatorios con «${trimmed}».`
+          ? ['No hay recordatorios con «', trimmed, '».']
           : '';
   const firstResult = items.findIndex((item) => item.group === 'result');
 

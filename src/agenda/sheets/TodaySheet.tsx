@@ -92,7 +92,9 @@ export function TodaySheet({ visible, onClose, a, onOpen, onOpenAccount }: Today
               <PendingLine key={entry.id} entry={entry} onPress={() => closeThen(() => onOpen(entry))} />
             ))}
             {pending.length > TODAY_SHOWN ? (
-              <Text style={[styles.more, figures]}>{`y ${pending.length - TODAY_SHOWN} más`}</Text>
+              <Text style={[styles.more, figures]}>{'y '}
+                {pending.length - TODAY_SHOWN}
+                {' más'}</Text>
             ) : null}
           </View>
         ) : (
@@ -116,7 +118,7 @@ export function TodaySheet({ visible, onClose, a, onOpen, onOpenAccount }: Today
           <View style={styles.line}>
             <Icon name={EXTRA_META.birthday.icon} size={16} color={EXTRA_META.birthday.iconColor} />
             <Text style={styles.text}>
-              Próximo cumple: {person(next)} {next.inDays === 1 ? 'mañana' : `en ${next.inDays} días`}
+              Próximo cumple: {person(next)} {next.inDays === 1 ? 'mañana' : ['en ', String(next.inDays), ' días']}
             </Text>
           </View>
         ) : null}

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EXTRA_META, hrefDeCumple, timeOfMinutes } from '@/agenda/engine';
 import { eventSpan, gridHours, layoutDay, type GridSpan } from '@/agenda/grid/layout';
 import { isProjected, type AgendaEntry, type AgendaHandle } from '@/agenda/store';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -136,14 +137,14 @@ export function AllDayChip({ entry, a, actions }: EntryProps) {
   );
 }
 
-export function ExtraChip({ kind, text, onPress }: { kind: 'holiday' | 'birthday'; text: string; onPress?: () => void }) {
+export function ExtraChip({ kind, text, onPress }: { kind: 'holiday' | 'birthday'; text: TextPieces; onPress?: () => void }) {
   const look = EXTRA_META[kind];
   return (
     <Pressable
       disabled={!onPress}
       onPress={onPress}
       accessibilityRole={onPress ? 'link' : 'text'}
-      accessibilityLabel={kind === 'holiday' ? `Feriado: ${text}` : text}
+      accessibilityLabel={kind === 'holiday' ? `Feriado: ${piecesText(text)}` : piecesText(text)}
       style={({ pressed }) => [styles.chip, styles.extraChip, { backgroundColor: look.soft, borderLeftColor: look.bar }, pressed && styles.pressed]}
     >
       <Icon name={look.icon} size={14} color={look.iconColor} />
@@ -188,7 +189,8 @@ function AllDayStrip({ a, actions, iso, loading }: { a: AgendaHandle; actions: A
         {items.length === 0 ? <View style={styles.chipPlaceholder} testID="all-day-placeholder" /> : shown}
         {many && !expanded ? (
           <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" style={styles.more}>
-            <Text style={styles.moreText}>{`+${items.length - STRIP_COLLAPSED} más`}</Text>
+            <Text style={styles.moreText}>{`+${items.length - STRIP_COLLAPSED}`}
+              {' más'}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -89,8 +89,8 @@ export function EntryRow({ entry, a, actions, dateLabel }: EntryRowProps) {
   );
 }
 
-export function birthdayText(b: AgendaBirthday): string {
-  return `Cumple de ${b.name}${b.isFollower ? ' (te sigue)' : ''}`;
+export function birthdayText(b: AgendaBirthday): string[] {
+  return ['Cumple de ', b.name, ...(b.isFollower ? [' (te sigue)'] : [])];
 }
 
 export interface ExtraRowsProps {
@@ -131,7 +131,7 @@ export function ExtraRows({ holidays, birthdays, actions }: ExtraRowsProps) {
               disabled={!href}
               onPress={() => actions.openAccount(href)}
               accessibilityRole={href ? 'link' : 'text'}
-              accessibilityLabel={text}
+              accessibilityLabel={text.join('')}
               style={({ pressed }) => [styles.main, pressed && styles.pressed]}
             >
               <View style={[styles.bar, { backgroundColor: EXTRA_META.birthday.bar }]} />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithProviders, stateOf } from '@/testing';
+import { renderWithProviders, shownText, stateOf } from '@/testing';
 
 import { FiltersSheet } from './FiltersSheet';
 import { EMPTY_FILTERS, type FilterCategory, type FilterDef, type FilterZone, type SectionFilters } from './filters';
@@ -111,9 +111,9 @@ describe('FiltersSheet body', () => {
     await open();
     const wifi = screen.getByLabelText('Wifi');
     fireEvent(wifi, 'valueChange', true);
-    expect(applyButton().props.children).toBe('Aplicar (1)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (1)');
     fireEvent(screen.getByLabelText('Wifi'), 'valueChange', false);
-    expect(applyButton().props.children).toBe('Ver resultados');
+    expect(shownText(applyButton().props.children)).toBe('Ver resultados');
   });
 
   test('a multi value holding numbers marks the options by their text and the next press stores texts', async () => {
@@ -154,10 +154,10 @@ describe('range typing', () => {
   test('clearing both fields removes the attribute and the count drops by one', async () => {
     const onApply = await open({ categories: ['Salud'], zones: [], extra: { precio: { gte: 20, lte: 900 } } });
     expect(lower().props.value).toBe('20');
-    expect(applyButton().props.children).toBe('Aplicar (2)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (2)');
     fireEvent.changeText(lower(), '');
     fireEvent.changeText(upper(), '');
-    expect(applyButton().props.children).toBe('Aplicar (1)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (1)');
     apply();
     expect(onApply).toHaveBeenCalledWith({ categories: ['Salud'], zones: [], extra: {} });
   });
@@ -176,18 +176,18 @@ describe('working copy', () => {
 
   test('two attributes and one category read Aplicar (3)', async () => {
     await open(SET, { categories: CATEGORIES });
-    expect(applyButton().props.children).toBe('Aplicar (3)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (3)');
   });
 
   test('Limpiar then closing leaves the screen as it was, and the next opening shows its filters again', async () => {
     const onApply = await open(SET, { categories: CATEGORIES });
     fireEvent.press(screen.getByText('Limpiar'));
-    expect(applyButton().props.children).toBe('Ver resultados');
+    expect(shownText(applyButton().props.children)).toBe('Ver resultados');
     expect(screen.getByText('Limpiar')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Abrir'));
-    expect(applyButton().props.children).toBe('Aplicar (3)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (3)');
     expect(isOn('3+')).toBe(true);
   });
 
@@ -205,7 +205,7 @@ describe('working copy', () => {
     fireEvent.press(pill('Cualquiera'));
     fireEvent.press(screen.getByText('Redibujar 0'));
     expect(screen.getByText('Redibujar 1')).toBeTruthy();
-    expect(applyButton().props.children).toBe('Aplicar (2)');
+    expect(shownText(applyButton().props.children)).toBe('Aplicar (2)');
   });
 
   test('edits never touch the value passed in', async () => {

@@ -53,7 +53,7 @@ export function FiltersSheet({ visible, onClose, value, onApply, categories, zon
     <View style={styles.footer}>
       <Button variant="outline" title="Limpiar" onPress={() => setWork(EMPTY_FILTERS)} style={styles.clear} />
       <Button
-        title={count > 0 ? `Aplicar (${count})` : 'Ver resultados'}
+        title={count > 0 ? ['Aplicar', ' (', String(count), ')'] : 'Ver resultados'}
         onPress={() => {
           onApply(work);
           onClose();

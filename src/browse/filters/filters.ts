@@ -1,5 +1,6 @@
 // The server-defined attribute filters of a section page and the value the filters sheet edits.
 import { isRecord } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 
 import type { ExtraFilter, ExtraMap } from '../api';
 import { plainNumber } from '../fields/readings';
@@ -89,9 +90,10 @@ export function counterChoices(counterMax: number | null | undefined): { n: numb
 export function rangePlaceholders(def: Pick<FilterDef, 'min' | 'max'>): { lo: string; hi: string } {
   const hasMin = typeof def.min === 'number' && Number.isFinite(def.min);
   const hasMax = typeof def.max === 'number' && def.max < Number.MAX_SAFE_INTEGER;
+  // A placeholder is looked up whole, so the word before the figure is looked up here.
   return {
-    lo: hasMin ? `Mín. ${plainNumber(def.min as number)}` : 'Mínimo',
-    hi: hasMax ? `Máx. ${plainNumber(def.max as number)}` : 'Máximo',
+    lo: hasMin ? `${translateUi('Mín.')} ${plainNumber(def.min as number)}` : 'Mínimo',
+    hi: hasMax ? `${translateUi('Máx.')} ${plainNumber(def.max as number)}` : 'Máximo',
   };
 }
 

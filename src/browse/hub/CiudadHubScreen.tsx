@@ -43,10 +43,11 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
   const count = data.count ?? 0;
   const listings = data.listings ?? [];
   const pages = data.pages ?? 1;
-  const subtitulo =
-    cuenta(count, 'negocio', 'negocios') +
-    (rubros.length > 0 ? ` · ${cuenta(rubros.length, 'rubro', 'rubros')}` : '') +
-    parteDePagina(page, pages);
+  const subtitulo = [
+    ...cuenta(count, '1 negocio', 'negocios'),
+    ...(rubros.length > 0 ? [' · ', ...cuenta(rubros.length, '1 rubro', 'rubros')] : []),
+    ...parteDePagina(page, pages),
+  ];
   const buscar = () => router.push({ pathname: '/seccion/guia', params: { zona: name } });
 
   return (
@@ -55,7 +56,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
         crumbs={[CRUMB_INICIO, CRUMB_GUIA, CRUMB_CIUDADES]}
         kicker="Guía de la ciudad"
         title={tituloConPagina(title, page)}
-        acciones={name ? <HubBoton label={`Buscar en ${name}`} onPress={buscar} /> : null}
+        acciones={name ? <HubBoton label={['Buscar en ', name]} onPress={buscar} /> : null}
       >
         {subtitulo}
       </HubHead>
@@ -79,7 +80,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
       {listings.length > 0 ? (
         <View style={[hubStyles.pad, styles.listings]}>
           <HubSeccionCab
-            titulo={name ? `Negocios en ${name}` : 'Negocios'}
+            titulo={name ? ['Negocios en ', name] : 'Negocios'}
             meta={pages > 1 && data.perPage ? rangoDePagina(page, data.perPage, count) : undefined}
           />
         </View>

@@ -48,18 +48,18 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
 
   return (
     <HubHead crumbs={crumbs} title={tituloConPagina(data.title ?? '', page)}>
-      {cuenta(data.count ?? 0, 'publicación activa', 'publicaciones activas')}
+      {cuenta(data.count ?? 0, '1 publicación activa', 'publicaciones activas')}
       {parteDePagina(page, data.pages)}
       {permitidos.ciudad ? (
         <>
           {' · '}
-          <SubLink label={`Todos los negocios en ${city.name}`} onPress={() => router.push(rutaGuia('ciudad', city.slug) as Href)} />
+          <SubLink label={['Todos los negocios en ', city.name]} onPress={() => router.push(rutaGuia('ciudad', city.slug) as Href)} />
         </>
       ) : null}
       {permitidos.rubro ? (
         <>
           {' · '}
-          <SubLink label={`${category.name} en todas las ciudades`} onPress={() => router.push(rutaGuia('rubro', category.slug) as Href)} />
+          <SubLink label={[category.name, ' en todas las ciudades']} onPress={() => router.push(rutaGuia('rubro', category.slug) as Href)} />
         </>
       ) : null}
     </HubHead>
@@ -73,15 +73,15 @@ function Pie({ data }: { data: GuideHubPage }) {
   const category = data.category ?? { slug: '', name: '' };
   const otros = data.otrosRubros ?? [];
   const links = [
-    ...(permitidos.ciudad ? [{ label: `Negocios en ${city.name} →`, href: rutaGuia('ciudad', city.slug) }] : []),
-    ...(permitidos.rubro ? [{ label: `${category.name} →`, href: rutaGuia('rubro', category.slug) }] : []),
+    ...(permitidos.ciudad ? [{ label: ['Negocios en ', city.name, ' →'], href: rutaGuia('ciudad', city.slug) }] : []),
+    ...(permitidos.rubro ? [{ label: [category.name, ' →'], href: rutaGuia('rubro', category.slug) }] : []),
     { label: 'Directorio completo →', href: '/guia/directorio' },
   ];
   return (
     <>
       {otros.length > 0 ? (
         <HubLinks
-          label={`Otros rubros en ${city.name}:`}
+          label={['Otros rubros en ', city.name, ':']}
           style={styles.otros}
           items={otros.map((otro) => ({
             key: otro.slug,

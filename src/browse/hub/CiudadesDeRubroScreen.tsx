@@ -1,6 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
+
 import { getCiudadesDeRubro, type GuideHubPage } from './api';
 import { CardGap, PagedHubFrame } from './HubListFrame';
 import { rutaGuia, tituloConPagina } from './hubTexts';
@@ -63,12 +65,12 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
 
   return (
     <HubHead crumbs={crumbs} title={tituloConPagina(data.title ?? '', page)}>
-      {`${fmtN(data.count ?? 0)} ciudades`}
+      {countPieces(data.count ?? 0, '1 ciudad', 'ciudades', fmtN(data.count ?? 0))}
       {enlazable ? (
         <>
           {' · '}
           <SubLink
-            label={`${category.name} en todas las ciudades`}
+            label={[category.name, ' en todas las ciudades']}
             onPress={() => router.push(rutaGuia('rubro', category.slug) as Href)}
           />
         </>

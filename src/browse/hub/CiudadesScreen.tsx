@@ -3,13 +3,14 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 
 import { getCiudadesPagina } from './api';
 import { esPaginado, filasDeCiudades, type FilaDeCiudades } from './filasDeCiudades';
 import { HubListFrame } from './HubListFrame';
 import { HubPagination } from './HubPagination';
-import { paginaDeCiudades, parteDePagina, rutaGuia } from './hubTexts';
+import { paginaDeCiudades, parteDePagina, rutaGuia, tituloConPagina } from './hubTexts';
 import { CRUMB_GUIA, CRUMB_INICIO } from './constants';
 import { HubHead } from './HubHead';
 import { HubFoot } from './HubLinks';
@@ -67,9 +68,9 @@ export function CiudadesScreen() {
   const pages = data?.pages ?? 1;
 
   const header = (
-    <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title={paginado && page > 1 ? `${TITULO} – página ${page}` : TITULO}>
+    <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title={paginado ? tituloConPagina(TITULO, page) : TITULO}>
       {data
-        ? `${fmtN(data.total ?? 0)} ciudades con publicaciones en la guía${paginado ? parteDePagina(page, pages) : ''}`
+        ? [...countPieces(data.total ?? 0, '1 ciudad con publicaciones en la guía', 'ciudades con publicaciones en la guía', fmtN(data.total ?? 0)), ...(paginado ? parteDePagina(page, pages) : [])]
         : ' '}
     </HubHead>
   );

@@ -1,5 +1,7 @@
 import { useRouter, useLocalSearchParams } from 'expo-router';
 
+import { countPieces } from '@/core/i18n';
+
 import { getDirectorio } from './api';
 import { webPathDirectorio } from './hubTexts';
 import { PagedHubFrame } from './HubListFrame';
@@ -27,8 +29,8 @@ export function DirectorioScreen() {
 
   // The head and its links are there before the first page, so the guide is never a dead end.
   const header = (
-    <HubHead plano title="Directorio de negocios y servicios" pageIndicator={data && pages > 1 ? `Página ${page} de ${pages}` : undefined}>
-      {data ? `${fmtN(data.count ?? 0)} publicaciones en la guía · ` : null}
+    <HubHead plano title="Directorio de negocios y servicios" pageIndicator={data && pages > 1 ? ['Página', ' ', String(page), ' de ', String(pages)] : undefined}>
+      {data ? [...countPieces(data.count ?? 0, '1 publicación en la guía', 'publicaciones en la guía', fmtN(data.count ?? 0)), ' · '] : null}
       <SubLink label="Por ciudad" onPress={() => router.push('/guia/ciudades')} />
       {' · '}
       <SubLink label="Por rubro" onPress={() => router.push('/guia/rubros')} />

@@ -11,11 +11,11 @@ import { HUB } from './hubStyles';
 
 export interface HubHeadProps {
   crumbs?: readonly Crumb[];
-  title: string;
+  title: ReactNode;
   /** The subtitle: text with inline `SubLink`s. */
   children?: ReactNode;
-  kicker?: string;
-  pageIndicator?: string;
+  kicker?: ReactNode;
+  pageIndicator?: ReactNode;
   acciones?: ReactNode;
   /** A plain block without card or gradient, with a smaller title. */
   plano?: boolean;

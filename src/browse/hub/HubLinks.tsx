@@ -1,5 +1,5 @@
+import { type ReactNode, useState } from 'react';
 import { router } from 'expo-router';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, font } from '@/core/theme';
@@ -10,19 +10,19 @@ import { HUB } from './hubStyles';
 import { fmtN } from './pagination';
 
 export interface HubLinksProps {
-  label?: string;
+  label?: ReactNode;
   items: readonly HubLinkItem[];
   style?: StyleProp<ViewStyle>;
   /** The most items shown before the list ends in a link to all of them. */
   tope?: number;
-  verTodosLabel?: string;
+  verTodosLabel?: ReactNode;
   /** Without it the link to all of them opens the whole list in place. */
   onVerTodos?: () => void;
 }
 
 /** "Ver todos (45) →", or the caller's own words followed by the arrow. */
-export function verTodosText(count: number, verTodosLabel?: string): string {
-  return `${verTodosLabel ?? `Ver todos (${fmtN(count)})`} →`;
+export function verTodosText(count: number, verTodosLabel?: ReactNode): ReactNode[] {
+  return [verTodosLabel ?? ['Ver todos', ' (', fmtN(count), ')'], ' →'];
 }
 
 /** Links to other hub pages: chips with counts when any item has one, else plain links. */
@@ -68,7 +68,7 @@ export function HubLinks({ label, items, style, tope, verTodosLabel, onVerTodos 
 }
 
 export interface HubFootProps {
-  links: readonly { label: string; href: string }[];
+  links: readonly { label: ReactNode; href: string }[];
 }
 
 /** The closing links of a hub page, kept clear of the floating buttons. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { renderLightSettled } from '@/testing';
+import { renderLightSettled, shownText, shownTextOf } from '@/testing';
 
 import { HubPagination, type HubPaginationProps } from './HubPagination';
 
@@ -15,9 +15,9 @@ async function draw(props: Partial<HubPaginationProps> & Pick<HubPaginationProps
 function row(): string {
   return screen
     .UNSAFE_queryAllByType(Text)
-    .filter((text) => !String(text.props.children).startsWith('Mostrando'))
+    .filter((text) => !shownText(text.props.children).startsWith('Mostrando'))
     .map((text) => {
-      const label = String(text.props.children);
+      const label = shownText(text.props.children);
       const current = screen.queryByRole('button', { name: `Página ${label}`, selected: true });
       return current ? `[${label}]` : label;
     })
@@ -101,7 +101,7 @@ describe('HubPagination range line', () => {
     ['no page size', { page: 2, pages: 17, total: 334 }, null],
   ])('%s', async (_, props, line) => {
     await draw(props);
-    expect(screen.queryByText(/^Mostrando/)?.props.children ?? null).toBe(line);
+    expect(shownTextOf(screen.queryByText(/^Mostrando/))).toBe(line);
   });
 
   test('without a range, loading shows the spinner alone', async () => {

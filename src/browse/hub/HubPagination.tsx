@@ -32,7 +32,7 @@ export function HubPagination({ page, pages, onGo, total, porPagina, loading = f
   const centred = secundaria && !grande;
   const range =
     total && porPagina && (!secundaria || c === last)
-      ? `Mostrando ${fmtN((c - 1) * porPagina + 1)}–${fmtN(Math.min(c * porPagina, total))} de ${fmtN(total)}`
+      ? ['Mostrando ', `${fmtN((c - 1) * porPagina + 1)}–${fmtN(Math.min(c * porPagina, total))}`, ' de ', fmtN(total)]
       : null;
 
   return (

@@ -26,11 +26,11 @@ const PAGE = {
 const open = (page: object = {}) => showScreen(<RubroHubScreen />, { slug: 'plomeria' }, { [guia('/rubro/plomeria')]: { ...PAGE, ...page } });
 
 describe('the head', () => {
-  test('one listing still reads "1 publicaciones activas"; the stack shows the trade', async () => {
+  test('one listing reads "1 publicación activa"; the stack shows the trade', async () => {
     await open();
     expect(screenOptions()?.title).toBe('Plomería');
     expect(shown('Plomeros y gasistas')).toBe(true);
-    expect(shown(/^1 publicaciones activas · Ver todas/)).toBe(true);
+    expect(shown(/^1 publicación activa · Ver todas/)).toBe(true);
   });
 
   test('page 2 of 4 names its page', async () => {

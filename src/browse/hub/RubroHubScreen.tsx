@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 
 import { getRubroHub, type GuideHubPage } from './api';
@@ -49,8 +50,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
   return (
     <>
       <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA, CRUMB_RUBROS]} title={tituloConPagina(title, page)}>
-        {/* One listing still reads "1 publicaciones activas", as the site words it. */}
-        {`${fmtN(data.count ?? 0)} publicaciones activas`}
+        {countPieces(data.count ?? 0, '1 publicación activa', 'publicaciones activas', fmtN(data.count ?? 0))}
         {parteDePagina(page, data.pages)}
         {' · '}
         <SubLink label="Ver todas con buscador y filtros" underline onPress={buscar} />

@@ -16,10 +16,10 @@ const PAGE = {
 
 const open = (page: object) => showScreen(<RubrosDeCiudadScreen />, { slug: 'cordoba' }, { [guia('/ciudad/cordoba/rubros')]: { ...PAGE, ...page } });
 
-test('a single trade still reads "1 rubros"; its card opens the trade in the city', async () => {
+test('a single trade reads "1 rubro"; its card opens the trade in the city', async () => {
   await open({});
   expect(screenOptions()?.title).toBe('Rubros en Córdoba');
-  expect(shown(/^1 rubros/)).toBe(true);
+  expect(shown(/^1 rubro\b/)).toBe(true);
   expect(shown('1.234')).toBe(true);
   await press('Plomería');
   expect(pushes()).toEqual(['/guia/ciudad/cordoba/plomeria']);

@@ -1,6 +1,8 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
+
 import { getRubrosDeCiudad, type GuideHubPage } from './api';
 import { CardGap, HubListFrame } from './HubListFrame';
 import { fmtN } from './pagination';
@@ -40,12 +42,11 @@ export function RubrosDeCiudadScreen() {
       ]}
       title={data.title ?? ''}
     >
-      {/* One trade still reads "1 rubros": the site words it so. */}
-      {`${fmtN((data.rubros ?? []).length)} rubros`}
+      {countPieces((data.rubros ?? []).length, '1 rubro', 'rubros', fmtN((data.rubros ?? []).length))}
       {ciudadOk ? (
         <>
           {' · '}
-          <SubLink label={`Todos los negocios en ${city.name}`} onPress={() => router.push(rutaGuia('ciudad', city.slug) as Href)} />
+          <SubLink label={['Todos los negocios en ', city.name]} onPress={() => router.push(rutaGuia('ciudad', city.slug) as Href)} />
         </>
       ) : null}
     </HubHead>
@@ -57,7 +58,7 @@ export function RubrosDeCiudadScreen() {
     <View style={hubStyles.pad}>
       <HubFoot
         links={[
-          ...(ciudadOk ? [{ label: `Negocios en ${city.name} →`, href: rutaGuia('ciudad', city.slug) }] : []),
+          ...(ciudadOk ? [{ label: ['Negocios en ', city.name, ' →'], href: rutaGuia('ciudad', city.slug) }] : []),
           { label: 'Otras ciudades →', href: '/guia/ciudades' },
           { label: 'Explorar por rubro →', href: '/guia/rubros' },
         ]}

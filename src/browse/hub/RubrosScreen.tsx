@@ -1,6 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
+
 import { getRubros } from './api';
 import { CardGap, HubListFrame } from './HubListFrame';
 import { rutaGuia } from './hubTexts';
@@ -27,7 +29,7 @@ export function RubrosScreen() {
   const header = (
     <HubHead crumbs={[CRUMB_INICIO, CRUMB_GUIA]} title="Negocios y servicios por rubro">
       {/* The total reads plain, without thousands separators, as on the site. */}
-      {data ? `${data.total ?? 0} rubros con publicaciones activas en la guía.` : ' '}
+      {data ? countPieces(data.total ?? 0, '1 rubro con publicaciones activas en la guía.', 'rubros con publicaciones activas en la guía.') : ' '}
     </HubHead>
   );
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 /** One step of a hub's breadcrumb line: its label and the app route it leads to. */
 export interface Crumb {
   label: string;
@@ -7,7 +8,7 @@ export interface Crumb {
 /** One entry of a link list or of the trade grid. */
 export interface HubLinkItem {
   key: string;
-  label: string;
+  label: ReactNode;
   count?: number;
   onPress: () => void;
 }

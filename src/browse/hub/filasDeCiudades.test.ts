@@ -20,7 +20,7 @@ describe('filasDeCiudades', () => {
         { key: 'uy', name: 'Uruguay', total: 2, provincias: [{ key: 'mvd', name: 'Montevideo', viene: false, sigue: false, ciudades: [] }] },
       ],
     };
-    expect(filasDeCiudades(page).map((fila) => [fila.tipo, 'label' in fila ? fila.label : 'text' in fila ? fila.text : fila.name])).toEqual([
+    expect(filasDeCiudades(page).map((fila) => [fila.tipo, 'label' in fila ? fila.label.join('') : 'text' in fila ? fila.text.join('') : fila.name])).toEqual([
       ['pais', 'Argentina'],
       ['provincia', 'Córdoba (continuación)'],
       ['ciudad', 'RIO-CUARTO'],

@@ -1,7 +1,7 @@
 import { paginaDeCiudades, parteDePagina, rangoDePagina, rutaGuia, tituloConPagina, webPathDirectorio, webPathRubroHub } from './hubTexts';
 
 describe('page parts of titles and subtitles', () => {
-  test.each<[string, string, string]>([
+  test.each<[string, string[], string]>([
     ['page 1 keeps the title', tituloConPagina('Plomeros en Córdoba', 1), 'Plomeros en Córdoba'],
     ['page 3 is named', tituloConPagina('Plomeros en Córdoba', 3), 'Plomeros en Córdoba – página 3'],
     ['one page says nothing', parteDePagina(1, 1), ''],
@@ -11,7 +11,7 @@ describe('page parts of titles and subtitles', () => {
     ['the last page ends at the count', rangoDePagina(5, 20, 87), '81–87 de 87'],
     ['thousands are grouped', rangoDePagina(60, 20, 1234), '1.181–1.200 de 1.234'],
   ])('%s', (_case, shown, expected) => {
-    expect(shown).toBe(expected);
+    expect(shown.join('')).toBe(expected);
   });
 });
 

@@ -1,27 +1,28 @@
+import { countPieces } from '@/core/i18n';
 import { encodeComponent } from '@/core/uriText';
 
 import { fmtN } from './pagination';
 
 /** A hub title, with the page number past the first page so two pages never read alike. */
-export function tituloConPagina(title: string, page: number): string {
-  return page > 1 ? `${title} – página ${page}` : title;
+export function tituloConPagina(title: string, page: number): string[] {
+  return page > 1 ? [title, ' – ', 'página', ' ', String(page)] : [title];
 }
 
 /** " · página 3 de 5" on hubs of more than one page, else nothing. */
-export function parteDePagina(page: number, pages: number | undefined): string {
-  return (pages ?? 0) > 1 ? ` · página ${page} de ${pages}` : '';
+export function parteDePagina(page: number, pages: number | undefined): string[] {
+  return (pages ?? 0) > 1 ? [' · ', 'página', ' ', String(page), ' de ', String(pages)] : [];
 }
 
 /** The items of one page among all of them: "41–60 de 87". */
-export function rangoDePagina(page: number, perPage: number, count: number): string {
+export function rangoDePagina(page: number, perPage: number, count: number): string[] {
   const first = (page - 1) * perPage + 1;
   const last = Math.min(page * perPage, count);
-  return `${fmtN(first)}–${fmtN(last)} de ${fmtN(count)}`;
+  return [`${fmtN(first)}–${fmtN(last)}`, ' de ', fmtN(count)];
 }
 
-/** A count with its word, singular for exactly one. */
-export function cuenta(n: number, singular: string, plural: string): string {
-  return `${fmtN(n)} ${n === 1 ? singular : plural}`;
+/** A count with its word, singular for exactly one: `one` is the whole text of one ("1 rubro"). */
+export function cuenta(n: number, one: string, plural: string): string[] {
+  return countPieces(n, one, plural, fmtN(n));
 }
 
 /**

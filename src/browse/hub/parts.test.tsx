@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Image, Text } from 'react-native';
 
 import { SITE_DOMAIN } from '@/core/links';
-import { renderLightSettled } from '@/testing';
+import { renderLightSettled, shownText } from '@/testing';
 import { testRouter } from '@/testing/router';
 
 import { CRUMB_CIUDADES, CRUMB_GUIA, CRUMB_INICIO } from './constants';
@@ -92,7 +92,7 @@ test('HubCard shows its count the guide way and its sub line', async () => {
 });
 
 describe('listing rows', () => {
-  const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
+  const texts = () => screen.UNSAFE_getAllByType(Text).map((text) => shownText(text.props.children));
 
   test.each([
     [false, ['Negocio A', 'Rubro A', 'Negocio B', 'Rubro B']],

@@ -13,7 +13,7 @@ import { HUB } from './hubStyles';
 import { fmtN } from './pagination';
 
 export interface HubBotonProps {
-  label: string;
+  label: ReactNode;
   onPress: () => void;
 }
 
@@ -29,8 +29,8 @@ export function HubBoton({ label, onPress }: HubBotonProps) {
 }
 
 export interface HubSeccionCabProps {
-  titulo: string;
-  meta?: string;
+  titulo: ReactNode;
+  meta?: ReactNode;
 }
 
 export function HubSeccionCab({ titulo, meta }: HubSeccionCabProps) {
@@ -52,7 +52,7 @@ export function HubSeccion({ titulo, meta, children }: HubSeccionCabProps & { ch
 }
 
 export interface SubLinkProps {
-  label: string;
+  label: ReactNode;
   onPress: () => void;
   underline?: boolean;
 }
@@ -112,7 +112,8 @@ export function HubError({ text, onRetry, webPath }: HubErrorProps) {
       </Text>
       {webPath ? (
         <Text onPress={() => void openWeb(webPath)} accessibilityRole="link" style={styles.web}>
-          {`Ver en ${SITE_DOMAIN}`}
+          {'Ver en '}
+          {SITE_DOMAIN}
         </Text>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
@@ -6,7 +7,7 @@ import { PrimaryPill } from './Pills';
 
 export interface EmptyBlockProps {
   title: string;
-  sub: string;
+  sub: ReactNode;
   btn: string;
   onBtn: () => void;
   /** A second, quieter way out: usually clearing the filters. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
@@ -10,7 +11,7 @@ export interface MoreButtonProps {
   loading?: boolean;
   onPress: () => void;
   /** How many are shown of how many, under the button. */
-  countText?: string | null;
+  countText?: ReactNode;
 }
 
 /** Loads the next page of results; a page already on its way takes no second tap. */

@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 
 export interface PrimaryPillProps {
-  title: string;
+  title: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -23,7 +24,7 @@ export function PrimaryPill({ title, onPress, style, textStyle }: PrimaryPillPro
 }
 
 export interface OutlinePillProps {
-  title: string;
+  title: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeSystemLinks } from '@/platform/testing';
-import { renderLightSettled, settle } from '@/testing';
+import { renderLightSettled, settle, shownText } from '@/testing';
 
 import { ResultsBar, type ResultsBarProps } from './ResultsBar';
 
@@ -17,7 +17,7 @@ async function bar(props: Partial<ResultsBarProps> = {}) {
 }
 
 /** The rows of the open sheet that are marked as chosen. */
-const chosenRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => within(row).getByText(/./).props.children);
+const chosenRows = () => screen.queryAllByRole('button', { selected: true }).map((row) => shownText(within(row).getByText(/./).props.children));
 
 describe('the distance tool and sheet', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
@@ -16,7 +16,7 @@ export type GeoStatus = 'pending' | 'granted' | 'denied';
 
 export interface ResultsBarProps {
   /** Given, it takes a line of its own above the tools. */
-  countText?: string | null;
+  countText?: ReactNode;
   /** May be a key no option has; the tool then reads as the default order. */
   sortKey: string;
   onSort: (k: SortKey) => void;
@@ -105,7 +105,7 @@ export function ResultsBar({
         ))}
       </Sheet>
 
-      <Sheet visible={open === 'dist'} title={`Mostrar ${noun}`} onClose={close}>
+      <Sheet visible={open === 'dist'} title={['Mostrar ', noun]} onClose={close}>
         {DIST_OPTIONS.map((option) => (
           <ChoiceRow
             key={option.label}
@@ -134,7 +134,7 @@ export function ResultsBar({
   );
 }
 
-function ChoiceRow({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
+function ChoiceRow({ label, on, onPress }: { label: ReactNode; on: boolean; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" aria-selected={on} style={styles.row}>
       <Text style={[styles.rowText, on ? styles.rowOn : null]}>{label}</Text>

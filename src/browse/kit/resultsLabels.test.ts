@@ -11,14 +11,14 @@ test.each([
   [3000, 'Hasta 3.000 km'],
   [12500, 'Hasta 12.500 km'],
 ])('the distance tool reads a limit of %p as %p', (maxDist, text) => {
-  expect(distToolLabel(maxDist)).toBe(text);
+  expect(distToolLabel(maxDist).join('')).toBe(text);
 });
 
 test('every limit the sheet offers reads the same on the tool as on its row', () => {
   for (const option of DIST_OPTIONS.filter((o) => o.v !== null)) {
-    expect(distToolLabel(option.v)).toBe(distRowLabel(option));
+    expect(distToolLabel(option.v).join('')).toBe(distRowLabel(option).join(''));
   }
-  expect(distRowLabel(DIST_OPTIONS[0])).toBe('Sin límite');
+  expect(distRowLabel(DIST_OPTIONS[0]).join('')).toBe('Sin límite');
 });
 
 test.each([

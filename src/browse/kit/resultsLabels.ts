@@ -8,12 +8,12 @@ export function sortLabel(sortKey: string): string {
 }
 
 /** The distance tool's text; big limits get a thousands point, as their sheet rows have. */
-export function distToolLabel(maxDist: number | null): string {
-  if (maxDist === null) return 'Distancia';
-  return `Hasta ${maxDist < 1000 ? String(maxDist) : fmtNumber(maxDist)} km`;
+export function distToolLabel(maxDist: number | null): string[] {
+  if (maxDist === null) return ['Distancia'];
+  return ['Hasta ', maxDist < 1000 ? String(maxDist) : fmtNumber(maxDist), ' km'];
 }
 
 /** One row of the distance sheet. */
-export function distRowLabel(option: DistOption): string {
-  return option.v === null ? option.label : `Hasta ${option.label}`;
+export function distRowLabel(option: DistOption): string[] {
+  return option.v === null ? [option.label] : ['Hasta ', option.label];
 }

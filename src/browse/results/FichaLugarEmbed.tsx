@@ -22,11 +22,11 @@ export type FichaLugarEmbedProps = {
 const texto = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** "Abierto 24 horas", "Cierra 20:00", "Abre 09:00", or nothing. */
-export function proximoCambio(estado: OpenState | null | undefined): string | null {
+export function proximoCambio(estado: OpenState | null | undefined): string[] | null {
   if (!estado) return null;
-  if (estado.allDay === true) return 'Abierto 24 horas';
-  if (estado.open && texto(estado.closesAt)) return `Cierra ${texto(estado.closesAt)}`;
-  if (!estado.open && texto(estado.opensAt)) return `Abre ${texto(estado.opensAt)}`;
+  if (estado.allDay === true) return ['Abierto 24 horas'];
+  if (estado.open && texto(estado.closesAt)) return ['Cierra ', texto(estado.closesAt)];
+  if (!estado.open && texto(estado.opensAt)) return ['Abre ', texto(estado.opensAt)];
   return null;
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
@@ -8,8 +9,8 @@ export type GroupHeadProps = {
   scope: string;
   title: string;
   /** The count as shown ("40", "200+"); empty shows none. */
-  count?: string;
-  more?: { label: string; onPress: () => void } | null;
+  count?: ReactNode;
+  more?: { label: ReactNode; onPress: () => void } | null;
   /** No space under the row. */
   flush?: boolean;
 };

@@ -1,6 +1,7 @@
 import type { ImperativeRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
 import { type Coords } from '@/location';
@@ -47,7 +48,7 @@ export function MapaDeResultados({ pins, query, scope, coords, cerca, km, router
   return (
     <View style={styles.bloque} testID="results-map-block">
       <View style={styles.cabeza}>
-        <GroupHead scope="mapa" title="En el mapa" count={v2 ? '' : `${pins.length} con ubicación`} flush />
+        <GroupHead scope="mapa" title="En el mapa" count={v2 ? '' : [String(pins.length), ' con ubicación']} flush />
       </View>
       {v2 ? (
         <>
@@ -78,7 +79,7 @@ export function MapaDeResultados({ pins, query, scope, coords, cerca, km, router
                 cargando: false,
                 error: false,
                 encuadre: null,
-                titulo: `${lugaresPunto.length} lugares en este punto`,
+                titulo: countPieces(lugaresPunto.length, '1 lugar en este punto', 'lugares en este punto'),
               }}
               query={query}
               origen={coords}

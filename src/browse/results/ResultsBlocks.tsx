@@ -49,7 +49,7 @@ export function Tienda({ answer, query, abrir, verTienda }: { answer: Respuesta;
         scope="tienda"
         title="En ZuliTienda"
         count={conteo(n, query)}
-        more={{ label: n === 1 ? 'Ver el producto →' : `Ver los ${conteo(n, query)} →`, onPress: verTienda }}
+        more={{ label: n === 1 ? 'Ver el producto →' : ['Ver los ', conteo(n, query), ' →'], onPress: verTienda }}
       />
       <View style={styles.productos}>
         {answer.store.map((product) => {
@@ -136,7 +136,9 @@ export function Afinar({ km, cerca, elegirKm, alternarCerca }: { km: number; cer
       <Text style={styles.kicker}>AFINAR LA BÚSQUEDA</Text>
       <View style={styles.renglon}>
         <Text style={styles.renglonTxt}>Distancia</Text>
-        <Text style={styles.valor}>{`hasta ${km} km`}</Text>
+        <Text style={styles.valor}>{'hasta '}
+          {km}
+          {' km'}</Text>
       </View>
       <KmSlider value={km} onRelease={elegirKm} />
       <View style={styles.renglon}>

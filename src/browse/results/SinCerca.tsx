@@ -36,22 +36,22 @@ export type SinCercaProps = {
   onVerTodos: () => void;
 };
 
-function textoSinCerca(i: SearchIntencion, masCercana: Hit | null): { titulo: string; texto: string } {
+function textoSinCerca(i: SearchIntencion, masCercana: Hit | null): { titulo: string[]; texto: string[] } {
   const plural = i.plural ?? '';
   const alquiler = i.section === 'ALQUILERES';
   if (i.total === 0) {
     return {
-      titulo: `Todavía no hay ${plural} publicados`,
-      texto: `Sé el primero: publicá ${alquiler ? 'tu alquiler' : 'tu búsqueda'} gratis y aparecé acá.`,
+      titulo: ['Todavía no hay ', plural, ' publicados'],
+      texto: [alquiler ? 'Sé el primero: publicá tu alquiler gratis y aparecé acá.' : 'Sé el primero: publicá tu búsqueda gratis y aparecé acá.'],
     };
   }
-  const titulo = `Todavía no hay ${plural} ${i.lugar ? `en ${i.lugar}` : 'cerca de vos'}`;
+  const titulo = ['Todavía no hay ', plural, ' ', ...(i.lugar ? ['en ', i.lugar] : ['cerca de vos'])];
   const distancia = distanciaTxt(i.masCercanaKm);
-  if (!distancia) return { titulo, texto: 'Abajo están los más cercanos.' };
+  if (!distancia) return { titulo, texto: ['Abajo están los más cercanos.'] };
   const lugar = lugarDe(masCercana);
   return {
     titulo,
-    texto: `El más cercano está ${distancia}${lugar ? `, en ${lugar}` : ''}. Abajo están los más cercanos, con su distancia.`,
+    texto: ['El más cercano está ', distancia, ...(lugar ? [', en ', lugar] : []), '. Abajo están los más cercanos, con su distancia.'],
   };
 }
 
@@ -88,7 +88,7 @@ export function SinCerca({ i, masCercana, onAbrir, onPublicar, onVerTodos }: Sin
       <Text style={styles.texto}>{texto}</Text>
       <View style={styles.buttons}>
         <PrimaryPill title={i.section === 'ALQUILERES' ? 'Publicá el tuyo' : 'Publicá un empleo'} onPress={onPublicar} />
-        {total > 0 ? <OutlinePill title={`Ver todos los ${i.plural ?? ''}`} onPress={onVerTodos} /> : null}
+        {total > 0 ? <OutlinePill title={['Ver todos los ', i.plural ?? '']} onPress={onVerTodos} /> : null}
       </View>
     </View>
   );

@@ -12,7 +12,7 @@ import type { EstadoLugares } from './useLugaresDelMapa';
 
 const lugar = (id: string, more: Partial<MapPin> = {}): MapPin => ({ id, lat: -31.42, lng: -64.18, title: `Lugar ${id}`, image: null, ...more });
 
-const ESTADO: EstadoLugares = { lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: 'En esta zona' };
+const ESTADO: EstadoLugares = { lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: ['En esta zona'] };
 
 beforeEach(() => vaciarCachesDelMapa());
 

@@ -1,7 +1,8 @@
+import { type ReactNode, useMemo } from 'react';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 import { CategoryGlyph } from '@/maps';
 import { type Coords, type MapPin } from '@/location';
@@ -51,7 +52,7 @@ function useFotosQueFaltan(visibles: readonly MapPin[]): Fotos {
   return fotos.data ?? SIN_FOTOS;
 }
 
-function Aviso({ children }: { children: string }) {
+function Aviso({ children }: { children: ReactNode }) {
   return <Text style={styles.aviso}>{children}</Text>;
 }
 
@@ -65,7 +66,7 @@ export function TarjetasLugares({ estado, query, origen, onElegir }: TarjetasLug
   const hay = visibles.length > 0;
 
   return (
-    <View accessibilityLabel={titulo} style={styles.bloque}>
+    <View accessibilityLabel={piecesText(titulo)} style={styles.bloque}>
       <View style={styles.cabeza}>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.titulo}>
           {titulo}
@@ -78,7 +79,7 @@ export function TarjetasLugares({ estado, query, origen, onElegir }: TarjetasLug
       {!cargando && !error && !hay ? (
         <Aviso>
           {texto
-            ? `No encontramos lugares para «${texto}» con ubicación.`
+            ? ['No encontramos lugares para «', texto, '» con ubicación.']
             : 'No hay lugares de Zuliykavi en esta zona todavía. Alejá el mapa para ver más.'}
         </Aviso>
       ) : null}
@@ -110,8 +111,8 @@ function Tarjeta({ lugar, foto, conCalle, origen, onPress }: TarjetaProps) {
   const distancia = textoDistancia(distanciaKm(lugar, origen));
   const uri = foto ? miniatura(foto, ANCHO_MINIATURA) : null;
   const calle = conCalle && typeof lugar.calle === 'string' && lugar.calle.trim() ? lugar.calle.trim() : null;
-  let donde: string | null = null;
-  if (!lugar.approx) donde = distancia ? `a ${distancia}` : lugar.city || null;
+  let donde: string | string[] | null = null;
+  if (!lugar.approx) donde = distancia ? ['a ', distancia] : lugar.city || null;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={etiquetaFila(lugar, distancia)} onPress={onPress} style={styles.tarjeta}>
       <View style={[styles.foto, { backgroundColor: categoryColor(lugar.category || lugar.section) }]}>
@@ -134,7 +135,9 @@ function Tarjeta({ lugar, foto, conCalle, origen, onPress }: TarjetaProps) {
           {lugar.approx ? <Text style={[styles.dato, styles.aprox]}>Ubicación aproximada</Text> : null}
           {donde ? <Text style={styles.dato}>{donde}</Text> : null}
           {typeof lugar.stack === 'number' && lugar.stack > 1 ? (
-            <Text style={styles.dato}>{`+${lugar.stack - 1} en el mismo punto`}</Text>
+            <Text style={styles.dato}>{'+'}
+              {lugar.stack - 1}
+              {' en el mismo punto'}</Text>
           ) : null}
         </View>
       </View>

@@ -94,11 +94,13 @@ function CajaDeError({ repetir }: { repetir: () => void }) {
 
 function Titular({ answer, query, conCoords }: { answer: Respuesta; query: string; conCoords: boolean }) {
   const total = fmtNumber(answer.total, 0);
-  const lugar = answer.lugar ? ` en ${answer.lugar}` : '';
+  const lugar = answer.lugar ? [' en ', answer.lugar] : [];
   if (!query) {
     return (
       <Text accessibilityRole="header" style={styles.titular}>
-        {`Todo Zuliykavi${lugar || (conCoords ? ' cerca tuyo' : '')} · `}
+        {'Todo Zuliykavi'}
+        {answer.lugar ? lugar : conCoords ? ' cerca tuyo' : ''}
+        {' · '}
         <Text style={styles.mono}>{total}</Text>
         {answer.total === 1 ? ' anuncio' : ' anuncios'}
       </Text>
@@ -106,7 +108,11 @@ function Titular({ answer, query, conCoords }: { answer: Respuesta; query: strin
   }
   return (
     <Text accessibilityRole="header" style={styles.titular}>
-      {`Resultados para «${query}»${lugar} · `}
+      {'Resultados para «'}
+      {query}
+      {'»'}
+      {lugar}
+      {' · '}
       <Text style={styles.mono}>{total}</Text>
       {' en todo el ecosistema'}
     </Text>
@@ -148,7 +154,7 @@ function Contenido({ answer, b, query, router }: ContenidoProps) {
           style={[styles.cerca, b.cerca ? styles.cercaOn : styles.cercaOff]}
         >
           <ScopeIcon scope="mapa" size={13} color={b.cerca ? colors.white : colors.ink} />
-          <Text style={[styles.cercaTxt, { color: b.cerca ? colors.white : colors.ink }]}>{b.cerca ? `A menos de ${b.km} km` : 'Cerca mío'}</Text>
+          <Text style={[styles.cercaTxt, { color: b.cerca ? colors.white : colors.ink }]}>{b.cerca ? ['A menos de ', String(b.km), ' km'] : 'Cerca mío'}</Text>
         </Pressable>
       ) : null}
       {intencion && intencion.cerca !== true ? (
@@ -182,7 +188,7 @@ function Contenido({ answer, b, query, router }: ContenidoProps) {
       {(todo || t === 'noticias') && answer.news.length > 0 ? <Noticias answer={answer} query={query} abrir={abrir} /> : null}
       {answer.total === 0 ? (
         <Text style={styles.vacio}>
-          {query ? `No encontramos nada para «${query}». Probá con menos palabras, o ` : 'Todavía no hay anuncios publicados acá. '}
+          {query ? ['No encontramos nada para «', query, '». Probá con menos palabras, o '] : 'Todavía no hay anuncios publicados acá. '}
           <Text accessibilityRole="link" style={styles.link} onPress={() => router.push('/publicar')}>
             {query ? 'publicá lo que buscás →' : 'publicá el primero →'}
           </Text>

@@ -1,5 +1,6 @@
 // The rules of the results screen that need no drawing: which page a request opens, the
 // scope tabs and listing groups of an answer, and the small texts of counts, prices and ages.
+import { haceTiempo } from '@/core/dates';
 import { formatSiteMoney, type SiteCurrency } from '@/core/money';
 import { conteoTexto } from '@/home';
 import { fmtNumber } from '@/listing/headless';
@@ -132,12 +133,8 @@ const MINUTO = 60_000;
 export function hace(timestamp: string | null | undefined, now = Date.now()): string | null {
   const at = typeof timestamp === 'string' && timestamp ? Date.parse(timestamp) : Number.NaN;
   if (!Number.isFinite(at)) return null;
-  const m = Math.floor((now - at) / MINUTO);
-  if (m < 60) return `hace ${Math.max(1, m)} min`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `hace ${h} h`;
-  const d = Math.floor(h / 24);
-  return d === 1 ? 'hace 1 día' : `hace ${d} días`;
+  // Under a minute (or ahead of the clock) is still "hace 1 min": an item is never "recién".
+  return haceTiempo(Math.min(at, now - MINUTO), now);
 }
 
 const cinco = (x: number) => String(Number(x.toFixed(5)));

@@ -16,7 +16,7 @@ export interface EstadoLugares {
   error: boolean;
   /** West, south, east, north of what the map should frame. */
   encuadre: MapArea | null;
-  titulo: string;
+  titulo: string[];
 }
 
 export interface LugaresDelMapaInput {
@@ -38,8 +38,8 @@ type Cargado = Omit<EstadoLugares, 'titulo' | 'cargando' | 'error'>;
 
 const VACIO: Cargado = { lugares: [], total: 0, recortado: false, encuadre: null };
 
-export function tituloDeLugares(texto: string): string {
-  return texto ? `Resultados para «${texto}»` : 'En esta zona';
+export function tituloDeLugares(texto: string): string[] {
+  return texto ? ['Resultados para «', texto, '»'] : ['En esta zona'];
 }
 
 async function cargarLugares(texto: string, centro: Coords | null, area: MapArea | null, ancho: number): Promise<Cargado> {

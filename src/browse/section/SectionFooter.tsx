@@ -15,7 +15,7 @@ export interface SectionFooterProps {
   /** The description failed as well as the listings: reloading the description starts over. */
   pageFailed: { onRetry: () => void } | null;
   empty: EmptyBlockProps | null;
-  more: { label: string; loading: boolean; onPress: () => void; countText: string } | null;
+  more: { label: string; loading: boolean; onPress: () => void; countText: ReactNode } | null;
   /** A gap instead of the more button, under the last listing. */
   gap: boolean;
   /** The call to brands of the franchise page. */

@@ -30,7 +30,9 @@ export function SectionNotice({ correction, loadFailed, onRetry, noneNearby, nea
       {correction ? (
         <Text style={styles.correction}>
           Resultados para <Text style={styles.bold}>{correction.corrected}</Text>
-          {` — buscaste “${correction.original}”`}
+          {' — buscaste “'}
+          {correction.original}
+          {'”'}
         </Text>
       ) : null}
       {loadFailed ? (
@@ -49,7 +51,7 @@ export function SectionNotice({ correction, loadFailed, onRetry, noneNearby, nea
             <Text style={styles.text}>
               <Text style={styles.bold}>No hay anuncios cerca tuyo. </Text>
               Te muestro los más cercanos que encontramos
-              {typeof nearestKm === 'number' && Number.isFinite(nearestKm) ? ` (el más próximo está a ${nearestKmText(nearestKm)} km)` : ''}.
+              {typeof nearestKm === 'number' && Number.isFinite(nearestKm) ? [' (el más próximo está a ', nearestKmText(nearestKm), ' km)'] : ''}.
             </Text>
             {approximate ? (
               <>

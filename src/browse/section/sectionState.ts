@@ -104,25 +104,30 @@ export function nearestKmText(km: number): string {
 const checkedWhich = (withCoords: boolean) => (withCoords ? 'más cercanos' : 'primeros');
 
 /** The text of the guide's empty state with the open-now filter on. */
-export function openNowEmptyText(partial: FiltroParcial | null, withCoords: boolean): string {
+export function openNowEmptyText(partial: FiltroParcial | null, withCoords: boolean): string[] {
   if (partial) {
-    return (
-      `Revisamos los horarios de los ${fmtNumber(partial.revisados)} ${checkedWhich(withCoords)} de ` +
-      `${fmtNumber(partial.candidatos)}: ninguno está abierto ahora. Probá sin "Abierto ahora" o con otra zona.`
-    );
+    return [
+      'Revisamos los horarios de los ',
+      fmtNumber(partial.revisados),
+      ' ',
+      checkedWhich(withCoords),
+      ' de ',
+      fmtNumber(partial.candidatos),
+      ': ninguno está abierto ahora. Probá sin "Abierto ahora" o con otra zona.',
+    ];
   }
-  return 'Ninguno está abierto ahora con esos criterios. Probá sin "Abierto ahora" o ajustá los filtros.';
+  return ['Ninguno está abierto ahora con esos criterios. Probá sin "Abierto ahora" o ajustá los filtros.'];
 }
 
 /** The line under the more button. */
-export function shownCountText(shown: number, total: number, openNow: boolean, partial: FiltroParcial | null, withCoords: boolean): string {
-  let text = `Mostrando ${fmtNumber(shown)} de ${fmtNumber(total)}`;
-  if (openNow) text += ' abiertos ahora';
-  if (partial) text += ` (entre los ${fmtNumber(partial.revisados)} ${checkedWhich(withCoords)})`;
+export function shownCountText(shown: number, total: number, openNow: boolean, partial: FiltroParcial | null, withCoords: boolean): string[] {
+  const text = ['Mostrando ', fmtNumber(shown), ' de ', fmtNumber(total)];
+  if (openNow) text.push(' abiertos ahora');
+  if (partial) text.push(' (entre los ', fmtNumber(partial.revisados), ' ', checkedWhich(withCoords), ')');
   return text;
 }
 
 /** The count above the franchise list; none for one franchise or none. */
-export function franchiseCountText(total: number): string | null {
-  return total > 1 ? `${fmtNumber(total)} franquicias disponibles` : null;
+export function franchiseCountText(total: number): string[] | null {
+  return total > 1 ? [fmtNumber(total), ' ', 'franquicias disponibles'] : null;
 }

@@ -6,6 +6,7 @@ import {
   longAgoText,
   measureAge,
   postAgoText,
+  recentAgoText,
   reportAgoText,
   roundedAgoTitle,
   shortAgeText,
@@ -69,6 +70,10 @@ describe.each<[CalendarLang, Record<string, string | null>]>([
       roundedDays: 'Hace 4 días',
       weekOn: null,
       report: 'hace 2 h',
+      recentNow: 'recién',
+      recentMinutes: 'hace 5 min',
+      recentYesterday: 'ayer',
+      recentDays: 'hace 6 días',
     },
   ],
   [
@@ -92,6 +97,10 @@ describe.each<[CalendarLang, Record<string, string | null>]>([
       roundedDays: '4 days ago',
       weekOn: null,
       report: '2 h ago',
+      recentNow: 'recién',
+      recentMinutes: '5 min ago',
+      recentYesterday: 'yesterday',
+      recentDays: '6 days ago',
     },
   ],
 ])('the wordings in "%s"', (lang, texts) => {
@@ -115,6 +124,10 @@ describe.each<[CalendarLang, Record<string, string | null>]>([
     ['roundedDays', () => roundedAgoTitle(4 * D, lang)],
     ['weekOn', () => roundedAgoTitle(7 * D, lang)],
     ['report', () => reportAgoText(90 * MIN, lang)],
+    ['recentNow', () => recentAgoText({ unit: 'now' }, 'recién', lang)],
+    ['recentMinutes', () => recentAgoText(ageOf(now - 5 * MIN, now, 7)!, 'recién', lang)],
+    ['recentYesterday', () => recentAgoText(ageOf(now - 47 * H, now, 7)!, 'recién', lang)],
+    ['recentDays', () => recentAgoText(ageOf(now - 6 * D - 23 * H, now, 7)!, 'recién', lang)],
   ];
   test.each(wordings)('%s', (name, wording) => {
     expect(wording()).toBe(texts[name]);

@@ -206,3 +206,15 @@ export function reportAgoText(elapsedMs: number, lang?: CalendarLang): string {
   const minutes = Math.max(0, measureAge(elapsedMs, { rounding: 'nearest' }).minutes);
   return words.ago(minutes < 60 ? `${minutes} min` : `${Math.round(minutes / 60)} h`);
 }
+
+/**
+ * An age of `ageOf` as a sentence says it past its first minute: "hace 5 min", "hace 3 h",
+ * "ayer", "hace 2 días" ("5 min ago", "3 h ago", "yesterday", "2 days ago"); the first minute is
+ * the caller's own word, given as `justNow`.
+ */
+export function recentAgoText(age: Age, justNow: string, lang?: CalendarLang): string {
+  const words = wordsOf(lang);
+  if (age.unit === 'now') return justNow;
+  if (age.unit === 'd') return age.count === 1 ? words.yesterday : words.ago(counted(age.count, words.day));
+  return words.ago(`${age.count} ${age.unit}`);
+}

@@ -31,6 +31,7 @@ export {
   measureAge,
   momentTime,
   postAgoText,
+  recentAgoText,
   reportAgoText,
   roundedAgoTitle,
   shortAgeText,

@@ -2,6 +2,7 @@
 // sit in lower case inside a sentence ("martes 29 de diciembre"); English names always carry
 // their capital ("Tuesday, December 29"). A language without a table of its own writes its
 // dates in Spanish, as the rest of its untranslated texts read.
+
 import { currentUiLang } from '@/core/i18n/state';
 
 import { capitalized, MONTHS, MONTHS_SHORT, MONTHS_THREE_LETTERS, WEEKDAY_INITIALS, WEEKDAYS, WEEKDAYS_FROM_MONDAY, WEEKDAYS_SHORT } from './calendarNames';
@@ -86,10 +87,13 @@ export function hasCalendar(lang: string | null | undefined): boolean {
   return code === '' || code.startsWith('es') || code.startsWith('en');
 }
 
+// Each language writes a date whole in its own words, so no piece of one is looked up again.
+const spaced = (...words: readonly (string | number)[]): string => words.join(' ');
+
 /** "5 de marzo de 2024" / "March 5, 2024"; `monthIndex` counts from 0. */
 export function dayMonthYearText(day: number, monthIndex: number, year: number | string, names: CalendarNames = uiCalendar()): string {
   const month = names.months[monthIndex] ?? '';
-  return names.lang === 'en' ? `${month} ${day}, ${year}` : `${day} de ${month} de ${year}`;
+  return names.lang === 'en' ? `${month} ${day}, ${year}` : spaced(day, 'de', month, 'de', year);
 }
 
 /** "5 mar" / "Mar 5", with the day as given (padded or not). */
@@ -111,8 +115,8 @@ export function weekdayDateTitle(weekday: number, day: number, monthIndex: numbe
   const dayName = names.weekdays[weekday] ?? '';
   const month = names.months[monthIndex] ?? '';
   if (names.lang === 'en') return year == null ? `${dayName}, ${month} ${day}` : `${dayName}, ${month} ${day}, ${year}`;
-  const title = `${dayName.charAt(0).toUpperCase()}${dayName.slice(1)} ${day} de ${month}`;
-  return year == null ? title : `${title} de ${year}`;
+  const title = spaced(`${dayName.charAt(0).toUpperCase()}${dayName.slice(1)}`, day, 'de', month);
+  return year == null ? title : spaced(title, 'de', year);
 }
 
 /** "Marzo 2026" / "March 2026". */

@@ -33,13 +33,16 @@ export interface KilometresTextRules {
  * 10 km, whole kilometres from there. `null` for anything that is not a finite distance of 0 or
  * more; each caller decides what that shows.
  */
+/** An amount with its unit's symbol; symbols read the same in every language, so none is looked up. */
+const withUnit = (amount: string | number, unit: string): string => `${amount} ${unit}`;
+
 export function kilometresText(km: unknown, { metres = 'metre', grouped = false, hundredsFrom }: KilometresTextRules = {}): string | null {
   if (typeof km !== 'number' || !(km >= 0) || km === Infinity) return null;
-  if (km < 1) return metres === 'ten' ? `${Math.max(10, halfUp(km * 1000, 10))} m` : `${halfUp(km * 1000)} m`;
-  if (km < 10) return `${oneDecimal(km, ',')} km`;
+  if (km < 1) return withUnit(metres === 'ten' ? Math.max(10, halfUp(km * 1000, 10)) : halfUp(km * 1000), 'm');
+  if (km < 10) return withUnit(oneDecimal(km, ','), 'km');
   const whole = (n: number) => (grouped ? groupThousands(n, '.') : String(n));
-  if (hundredsFrom !== undefined && km >= hundredsFrom) return `${whole(halfUp(km, 100))}+ km`;
-  return `${whole(halfUp(km))} km`;
+  if (hundredsFrom !== undefined && km >= hundredsFrom) return withUnit(`${whole(halfUp(km, 100))}+`, 'km');
+  return withUnit(whole(halfUp(km)), 'km');
 }
 
 const isEnglish = (language: unknown) => typeof language === 'string' && language.toLowerCase().startsWith('en');
@@ -61,11 +64,11 @@ export function routeLengthText(metres: number, unit: 'km' | 'mi' | string = 'km
     const miles = d / 1609.344;
     if (miles >= 0.1) return amount(miles, 'mi');
     const feet = d * 3.28084;
-    return `${feet < 100 ? halfUp(feet) : halfUp(feet, 10)} ft`;
+    return withUnit(feet < 100 ? halfUp(feet) : halfUp(feet, 10), 'ft');
   }
   if (d < 1000) {
     const rounded = d < 100 ? halfUp(d) : halfUp(d, 10);
-    if (rounded < 1000) return `${rounded} m`;
+    if (rounded < 1000) return withUnit(rounded, 'm');
   }
   return amount(d / 1000, 'km');
 }
@@ -80,11 +83,11 @@ export function wholeMinutes(seconds: unknown): number {
 /** A travel time given in seconds: "1 min" at least, "45 min", "1 h 30 min", "2 h" ("hr" in English). */
 export function travelTimeText(seconds: number, language = 'es'): string {
   const m = Math.max(1, wholeMinutes(positive(seconds)));
-  if (m < 60) return `${m} min`;
+  if (m < 60) return withUnit(m, 'min');
   const h = Math.floor(m / 60);
   const rest = m % 60;
   const unit = isEnglish(language) ? 'hr' : 'h';
-  return rest > 0 ? `${h} ${unit} ${rest} min` : `${h} ${unit}`;
+  return rest > 0 ? `${withUnit(h, unit)} ${withUnit(rest, 'min')}` : withUnit(h, unit);
 }
 
 /** A short travel time given in seconds: whole minutes below an hour, else hours to one decimal. */

@@ -9,5 +9,5 @@ export { deviceLanguages } from './deviceLanguages';
 export { getServerPrefs, type ServerPrefs } from './serverPrefs';
 export { UiRevisionProvider } from './UiRevisionProvider';
 export { Untranslated } from './untranslated';
-export { countPieces } from './countPieces';
+export { countPieces, countSentence, piecesText, type TextPieces } from './countPieces';
 export { BRAND_NAMES, isBrandName, keepsBrandNames } from './brands';

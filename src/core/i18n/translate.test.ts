@@ -70,6 +70,13 @@ describe('translateChildrenWith', () => {
     expect(translateChildrenWith(dictionary, children)).toBe(children);
   });
 
+  test('pieces in a list inside the list are looked up, the rest kept', () => {
+    const pieces = ['Hola', ', ', 'Lucía'];
+    const out = translateChildrenWith(DICT, [nested, pieces]) as unknown[];
+    expect(out).toEqual([nested, ['Hello', ', ', 'Lucía']]);
+    expect(pieces[0]).toBe('Hola');
+  });
+
   test('a single text is looked up', () => {
     expect(translateChildrenWith(DICT, ' Hola')).toBe(' Hello');
   });

@@ -1,3 +1,5 @@
+import { translateUi } from '@/core/i18n/state';
+
 import { currencyCode, currencyDecimals, currencyLocale, currencySymbol, DEFAULT_MONEY_LOCALE } from './currencies';
 import { numberRules } from './localeRules';
 
@@ -164,7 +166,7 @@ export function amountExample(options: Pick<AmountReading, 'locale' | 'currency'
 /** What a field says under an amount it cannot read. */
 export function amountRefusal(options: Pick<AmountReading, 'locale' | 'currency' | 'decimals' | 'allowNegative'> = {}): string {
   const example = amountExample(options);
-  return options.allowNegative
-    ? `Escribí el monto con números, por ejemplo ${example}.`
-    : `Escribí el monto con números y sin signo menos, por ejemplo ${example}.`;
+  // Callers join this sentence to others, so it is written in the chosen language here.
+  const sentence = options.allowNegative ? 'Escribí el monto con números, por ejemplo' : 'Escribí el monto con números y sin signo menos, por ejemplo';
+  return `${translateUi(sentence)} ${example}.`;
 }

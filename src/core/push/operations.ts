@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 import { pushService, systemLinks } from '@/platform';
 
 import { readPushPermission } from './device';
@@ -59,7 +60,8 @@ export function describeTestPush(answer: TestPushAnswer | null | undefined): { t
     case 'InvalidCredentials':
       return {
         title: 'Falta configurar el servidor de avisos',
-        body: `${pushService.serviceName} no tiene cargada la clave de Firebase (FCM V1) o de Apple (APNs) del proyecto. Ver "Notificaciones push" en PROBAR-EN-EL-CELULAR.md.`,
+        // An alert is looked up whole: the service's name stays, the sentence after it is looked up here.
+        body: `${pushService.serviceName} ${translateUi('no tiene cargada la clave de Firebase (FCM V1) o de Apple (APNs) del proyecto. Ver "Notificaciones push" en PROBAR-EN-EL-CELULAR.md.')}`,
       };
     case 'DeviceNotRegistered':
       return {

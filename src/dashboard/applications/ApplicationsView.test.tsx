@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { apiBaseUrl, NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE, UNEXPECTED_ANSWER_MESSAGE } from '@/core/api';
 import { fakeAlerts, fakeBrowser, fakeSystemLinks, respond } from '@/platform/testing';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
-import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { carriesState, heldAnswer, renderWithProviders, serveRoutes, settle, shownText, stateOf, type Answer } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
 import type { ApplicationKind } from './api';
@@ -43,7 +43,7 @@ const pull = async () => {
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await settle();
 };
-const tabLabel = (id: 'Recibidas' | 'Enviadas') => within(screen.getByRole('tab', { name: new RegExp(`^${id}`) })).getByText(new RegExp(`^${id}`)).props.children;
+const tabLabel = (id: 'Recibidas' | 'Enviadas') => shownText(within(screen.getByRole('tab', { name: new RegExp(`^${id}`) })).getByText(new RegExp(`^${id}`)).props.children);
 const pill = (row: string) => within(screen.getByTestId(row)).getByLabelText(/^Estado: /).props.accessibilityLabel;
 const statusButton = (row: string, label: string) => within(screen.getByTestId(row)).getByRole('button', { name: label });
 

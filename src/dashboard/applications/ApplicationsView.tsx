@@ -78,8 +78,8 @@ export function ApplicationsView({ kind, initialTab }: ApplicationsViewProps) {
       <DashTitle icon={<Icon name={cfg.icon} size={24} color={colors.dash.primary} />} title={cfg.title} subtitle={cfg.subtitle} />
       <DashTabs
         tabs={[
-          { id: 'received', label: `Recibidas (${received.length})`, icon: (color) => <Icon name="Inbox" size={16} color={color} /> },
-          { id: 'sent', label: `Enviadas (${sent.length})`, icon: (color) => <Icon name="Send" size={16} color={color} /> },
+          { id: 'received', label: ['Recibidas', ' (', String(received.length), ')'], icon: (color) => <Icon name="Inbox" size={16} color={color} /> },
+          { id: 'sent', label: ['Enviadas', ' (', String(sent.length), ')'], icon: (color) => <Icon name="Send" size={16} color={color} /> },
         ]}
         active={tab}
         onChange={(id) => state.setTab(id === 'sent' ? 'sent' : 'received')}

@@ -1,5 +1,5 @@
+import { type ReactNode, useState } from 'react';
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
@@ -112,7 +112,7 @@ function Notes({ kind, cfg, app, onChanged }: ReceivedRowProps) {
   );
 }
 
-function Figure({ icon, text }: { icon: string; text: string }) {
+function Figure({ icon, text }: { icon: string; text: ReactNode }) {
   return (
     <View style={styles.figure}>
       <Icon name={icon} size={14} color={colors.dash.fg2} />

@@ -61,7 +61,7 @@ describe('franchise figures', () => {
     [null, null],
     [undefined, null],
   ])('the capital %j shows %j', (capital, shown) => {
-    expect(capitalText(capital)).toBe(shown);
+    expect(capitalText(capital)?.join('') ?? null).toBe(shown);
   });
 
   test.each([

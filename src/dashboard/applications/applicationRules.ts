@@ -88,8 +88,8 @@ export function tabAfterFirstLoad(current: ApplicationsTab, receivedCount: numbe
 export const placeText = (city: string, country: string): string => [city, country].filter(Boolean).join(', ');
 
 /** The candidate's capital as "USD 45,000" ("es-DO" grouping), or null when none was given or it is no number. */
-export function capitalText(capital: number | string | null | undefined): string | null {
+export function capitalText(capital: number | string | null | undefined): string[] | null {
   if (capital === null || capital === undefined || capital === '') return null;
   const amount = Number(capital);
-  return Number.isFinite(amount) ? `USD ${formatNumber(amount, 'es-DO')}` : null;
+  return Number.isFinite(amount) ? ['USD', ' ', formatNumber(amount, 'es-DO')] : null;
 }

@@ -73,7 +73,7 @@ export function CompletarPerfilScreen() {
       <Stack.Screen options={{ title: 'Completá tu perfil', gestureEnabled: false }} />
       <ScrollView style={styles.root} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <T style={styles.heading}>{user?.name ? `¡Hola, ${user.name}!` : '¡Bienvenido!'}</T>
+          <T style={styles.heading}>{user?.name ? ['¡Hola, ', user.name, '!'] : '¡Bienvenido!'}</T>
           <T dim>
             {hadUsername
               ? 'Solo falta decirnos dónde estás para terminar de configurar tu cuenta.'
@@ -199,7 +199,9 @@ function LocateButton({ place, accent }: { place: ReturnType<typeof usePlaceChoi
     </Pressable>
     {place.located ? (
       <T size={13} style={styles.located}>
-        {`Te ubicamos en ${place.located}. Si no es acá, cambialo abajo.`}
+        {'Te ubicamos en '}
+        {place.located}
+        {'. Si no es acá, cambialo abajo.'}
       </T>
     ) : null}
     </>

@@ -5,7 +5,7 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { useAuth, type AuthValue, type User } from '@/core/auth';
 import { fakeBrowser, memorySecureStore, respond } from '@/platform/testing';
 import { fakeScreen } from '@/shell/layout/screenFocus.testing';
-import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, type Answer, type Routes } from '@/testing';
+import { heldAnswer, renderWithProviders, SAMPLE_USER, serveRoutes, settle, shownText, type Answer, type Routes } from '@/testing';
 import { setRoute, testRouter } from '@/testing/router';
 
 import { CuentaScreen } from './CuentaScreen';
@@ -107,8 +107,8 @@ async function mount(routes: Routes, { signedIn = true as boolean | User, focuse
   return { ...view, site, focus, loads: (path: string) => site.callsTo(path).length };
 }
 
-const title = () => screen.getByText(/^(Buenos días|Buenas tardes|Buenas noches), /).props.children as string;
-const subtitle = () => screen.getByText(/^(Así les fue|Este es tu panel|Acá tenés)/).props.children as string;
+const title = () => shownText(screen.getByText(/^(Buenos días|Buenas tardes|Buenas noches), /).props.children);
+const subtitle = () => shownText(screen.getByText(/^(Así les fue|Este es tu panel|Acá tenés)/).props.children);
 const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props as RefreshControlProps;
 const pullToRefresh = () => act(() => refreshControl().onRefresh?.());
 const quickAction = (label: string) => within(screen.getByTestId('cuenta-quick-actions')).getByRole('button', { name: label });

@@ -21,7 +21,7 @@ test.each([
   ['the session name without a profile', undefined, 'Martín', 'Buenos días, Martín'],
   ['nobody named: the comma and a space stay', null, null, 'Buenos días, '],
 ])('greeting title: %s', (_, profileName, userName, title) => {
-  expect(greetingTitle(at(9, 30), profileName, userName)).toBe(title);
+  expect(greetingTitle(at(9, 30), profileName, userName).join('')).toBe(title);
 });
 
 test.each([
@@ -29,5 +29,5 @@ test.each([
   ['listings and a summary', false, 'Últimos 30 días', 'Así les fue a tus anuncios · últimos 30 días'],
   ['no summary yet', false, null, 'Acá tenés el resumen de tu actividad.'],
 ])('subtitle: %s', (_, hasNoListings, etiqueta, subtitle) => {
-  expect(panelSubtitle(hasNoListings, etiqueta)).toBe(subtitle);
+  expect(panelSubtitle(hasNoListings, etiqueta).join('')).toBe(subtitle);
 });

@@ -15,13 +15,13 @@ const firstWord = (name: string | null | undefined) => (name ? (name.split(' ')[
  * "{greeting}, {first name}": the panel profile's name wins over the session's, which may be
  * older; without either the comma stays, as the title is always one line of the same shape.
  */
-export function greetingTitle(now: Date, profileName: string | null | undefined, userName: string | null | undefined): string {
-  return `${greetingFor(now.getHours())}, ${firstWord(profileName || userName)}`;
+export function greetingTitle(now: Date, profileName: string | null | undefined, userName: string | null | undefined): string[] {
+  return [greetingFor(now.getHours()), ', ', firstWord(profileName || userName)];
 }
 
 /** The line under the title: what the panel holds for this user right now. */
-export function panelSubtitle(hasNoListings: boolean, etiquetaPeriodo: string | null | undefined): string {
-  if (hasNoListings) return 'Este es tu panel. Cuando publiques, acá vas a ver cómo les va a tus anuncios.';
-  if (etiquetaPeriodo != null) return `Así les fue a tus anuncios · ${etiquetaPeriodo.toLowerCase()}`;
-  return 'Acá tenés el resumen de tu actividad.';
+export function panelSubtitle(hasNoListings: boolean, etiquetaPeriodo: string | null | undefined): string[] {
+  if (hasNoListings) return ['Este es tu panel. Cuando publiques, acá vas a ver cómo les va a tus anuncios.'];
+  if (etiquetaPeriodo != null) return ['Así les fue a tus anuncios', ' · ', etiquetaPeriodo.toLowerCase()];
+  return ['Acá tenés el resumen de tu actividad.'];
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { shownTextOf } from '@/testing';
 
 import type { DashboardListing } from '../api';
 import { GridCard } from './GridCard';
@@ -39,7 +40,7 @@ describe.each(KINDS)('%s card', (kind) => {
     ['a RETIRED listing without a reason', { status: 'RETIRED' }, null],
   ])('%s', (_, fields, line) => {
     draw(kind, fields);
-    expect(screen.queryByText(/^Retirada: /)?.props.children ?? null).toBe(line);
+    expect(shownTextOf(screen.queryByText(/^Retirada: /))).toBe(line);
   });
 
   test('the controls call their handlers; a busy card shows a spinner and still opens the menu', () => {

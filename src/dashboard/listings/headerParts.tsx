@@ -113,7 +113,7 @@ export function PageSelector({ all, count, onPress }: { all: boolean; count: num
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.pageSelector}>
       <Icon name={all ? 'SquareCheck' : 'Square'} size={18} color={all ? colors.dash.terra : colors.dash.muted} />
-      <Text style={styles.pageSelectorLabel}>{all ? 'Deseleccionar todos en esta página' : `Seleccionar todos en esta página (${count})`}</Text>
+      <Text style={styles.pageSelectorLabel}>{all ? 'Deseleccionar todos en esta página' : ['Seleccionar todos en esta página', ' (', String(count), ')']}</Text>
     </Pressable>
   );
 }
@@ -131,7 +131,10 @@ export function Pager({ pagina, onPrev, onNext }: { pagina: Pagina<unknown>; onP
         <Pressable accessibilityRole="button" disabled={first} aria-disabled={first} onPress={onPrev} style={[styles.pagerButton, first && styles.faded]}>
           <Text style={styles.pagerLabel}>Anterior</Text>
         </Pressable>
-        <Text style={styles.pagerText}>{`Página ${pagina.page} de ${pagina.pages}`}</Text>
+        <Text style={styles.pagerText}>{'Página '}
+          {pagina.page}
+          {' de '}
+          {pagina.pages}</Text>
         <Pressable accessibilityRole="button" disabled={last} aria-disabled={last} onPress={onNext} style={[styles.pagerButton, last && styles.faded]}>
           <Text style={styles.pagerLabel}>Siguiente</Text>
         </Pressable>

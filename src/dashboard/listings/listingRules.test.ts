@@ -118,7 +118,8 @@ describe('publication notice', () => {
     }],
     ['published without a title', 'publicado', '', { body: 'Tu anuncio ya se puede ver en Zuliykavi.' }],
   ])('texts: %s', (_, kind, title, expected) => {
-    expect(textosAviso({ kind, listing: listing('1', { title }) })).toMatchObject(expected);
+    const texts = textosAviso({ kind, listing: listing('1', { title }) });
+    expect({ ...texts, body: texts.body.join('') }).toMatchObject(expected);
   });
 });
 
@@ -127,7 +128,8 @@ test.each<[string, FiltroKey, boolean, object]>([
   ['an empty tab names it and offers nothing', 'PAUSED', false, { title: 'No tenés anuncios en "Pausados"', action: null }],
   ['a search that found nothing', 'PAUSED', true, { title: 'No encontramos anuncios con esa búsqueda', action: 'borrarFiltros' }],
 ])('empty page: %s', (_, filtro, conTexto, expected) => {
-  expect(vacioDeLista(filtro, conTexto)).toMatchObject(expected);
+  const vacio = vacioDeLista(filtro, conTexto);
+  expect({ ...vacio, title: [vacio.title].flat().join('') }).toMatchObject(expected);
 });
 
 test.each<[unknown, FiltroKey | null]>([
@@ -145,5 +147,5 @@ test.each<[string, object, string | null]>([
   ['retired without a reason', { status: 'RETIRED' }, null],
   ['a reason on another status', { status: 'PAUSED', motivoRetiro: 'x' }, null],
 ])('retirement line: %s', (_, fields, expected) => {
-  expect(lineaDeRetiro(listing('1', fields))).toBe(expected);
+  expect(lineaDeRetiro(listing('1', fields))?.join('') ?? null).toBe(expected);
 });

@@ -1,3 +1,6 @@
+
+import { countPieces, countSentence } from '@/core/i18n';
+
 import type { DashboardListing, DashboardSummary } from '../api';
 
 /** The status tabs of my listings, in their order. */
@@ -36,9 +39,9 @@ export function imagenDe(l: Pick<DashboardListing, 'images' | 'imageUrl'>): stri
 }
 
 /** Why a RETIRED listing was withdrawn, as the cards say it; null for any other listing or without a reason. */
-export function lineaDeRetiro(l: Pick<DashboardListing, 'status' | 'motivoRetiro'>): string | null {
+export function lineaDeRetiro(l: Pick<DashboardListing, 'status' | 'motivoRetiro'>): string[] | null {
   if (l.status !== 'RETIRED' || !l.motivoRetiro) return null;
-  return `Retirada: ${l.motivoRetiro} No se puede reactivar ni borrar.`;
+  return ['Retirada: ', l.motivoRetiro, ' No se puede reactivar ni borrar.'];
 }
 
 const pasaFiltro = (status: string, filtro: FiltroKey) =>
@@ -136,24 +139,26 @@ export function avisoPublicacion(id: string | null, listings: readonly Dashboard
   return { kind: listing.status === 'ACTIVE' ? 'publicado' : 'revision', listing };
 }
 
-export function textosAviso({ kind, listing }: AvisoPublicacion): { title: string; body: string; ver: string } {
+export function textosAviso({ kind, listing }: AvisoPublicacion): { title: string; body: string[]; ver: string } {
   const title = listing.title?.trim() ? listing.title : '';
   if (kind === 'revision') {
     return {
       title: 'Tu anuncio está en revisión',
-      body: `Recibimos ${title ? `«${title}»` : 'tu anuncio'}. Lo revisamos y te avisamos cuando esté publicado (normalmente en menos de 24 horas).`,
+      body: title
+        ? ['Recibimos ', `«${title}»`, '. Lo revisamos y te avisamos cuando esté publicado (normalmente en menos de 24 horas).']
+        : ['Recibimos tu anuncio. Lo revisamos y te avisamos cuando esté publicado (normalmente en menos de 24 horas).'],
       ver: 'Ver cómo se va a ver',
     };
   }
   return {
     title: '¡Tu anuncio ya está publicado!',
-    body: `${title ? `«${title}» ` : 'Tu anuncio '}ya se puede ver en Zuliykavi.`,
+    body: title ? [`«${title}» `, 'ya se puede ver en Zuliykavi.'] : ['Tu anuncio ya se puede ver en Zuliykavi.'],
     ver: 'Ver mi anuncio',
   };
 }
 
 export interface Vacio {
-  title: string;
+  title: string | string[];
   hint: string;
   action: 'publicar' | 'borrarFiltros' | null;
 }
@@ -171,17 +176,17 @@ export function vacioDeLista(filtro: FiltroKey, conTexto: boolean): Vacio {
     };
   }
   return {
-    title: `No tenés anuncios en "${etiquetaDeFiltro(filtro)}"`,
+    title: ['No tenés anuncios en "', etiquetaDeFiltro(filtro), '"'],
     hint: 'Cuando alguno cambie de estado, lo vas a ver en esta pestaña.',
     action: null,
   };
 }
 
 /** "{n} seleccionado{s}". */
-export function textoSeleccion(n: number): string {
-  return `${n} seleccionado${n === 1 ? '' : 's'}`;
+export function textoSeleccion(n: number): string[] {
+  return countPieces(n, '1 seleccionado', 'seleccionados');
 }
 
 export function preguntaBorrado(n: number): string {
-  return `¿Eliminar ${n} anuncio${n === 1 ? '' : 's'}? Esta acción no se puede deshacer.`;
+  return countSentence(n, '¿Eliminar 1 anuncio? Esta acción no se puede deshacer.', '¿Eliminar', 'anuncios? Esta acción no se puede deshacer.');
 }

@@ -44,7 +44,7 @@ function ReservasList({ data, state }: { data: ListingReservations; state: Owner
   const router = useRouter();
   return (
     <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}>
-      <DashTitle title={`Reservas — ${data.listing.title}`} subtitle={SUBTITLE} />
+      <DashTitle title={['Reservas', ' — ', data.listing.title]} subtitle={SUBTITLE} />
       <Pressable
         accessibilityRole="link"
         style={styles.back}

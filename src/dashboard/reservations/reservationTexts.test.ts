@@ -113,7 +113,7 @@ describe('the switch', () => {
     [false, true, 'Las reservas de esta sección están desactivadas por el administrador. Cuando las active, este interruptor controla tu anuncio.'],
     [false, false, 'Las reservas de esta sección están desactivadas por el administrador. Cuando las active, este interruptor controla tu anuncio.'],
   ])('section on %p, switch on %p: %s', (sectionEnabledByAdmin, enabled, line) => {
-    expect(switchLine({ sectionEnabledByAdmin, sectionLabel: 'alojamiento' }, enabled)).toBe(line);
+    expect(switchLine({ sectionEnabledByAdmin, sectionLabel: 'alojamiento' }, enabled).join('')).toBe(line);
   });
 
   test.each<[boolean, boolean, string]>([

@@ -94,13 +94,13 @@ export const ACTION_DONE: Record<ReservationAction, string> = {
 };
 
 /** The line beside the switch; the administration's word comes first, whatever the owner chose. */
-export function switchLine(data: Pick<ListingReservations, 'sectionEnabledByAdmin' | 'sectionLabel'>, enabled: boolean): string {
+export function switchLine(data: Pick<ListingReservations, 'sectionEnabledByAdmin' | 'sectionLabel'>, enabled: boolean): string[] {
   if (!data.sectionEnabledByAdmin) {
-    return 'Las reservas de esta sección están desactivadas por el administrador. Cuando las active, este interruptor controla tu anuncio.';
+    return ['Las reservas de esta sección están desactivadas por el administrador. Cuando las active, este interruptor controla tu anuncio.'];
   }
   return enabled
-    ? `Los visitantes pueden reservar tu ${data.sectionLabel} desde el anuncio.`
-    : `Apagado: no se muestra el botón de reservar en tu ${data.sectionLabel}.`;
+    ? ['Los visitantes pueden reservar tu ', data.sectionLabel, ' desde el anuncio.']
+    : ['Apagado: no se muestra el botón de reservar en tu ', data.sectionLabel, '.'];
 }
 
 /** The switch's track: softer while the administration keeps the section off. */

@@ -136,7 +136,8 @@ export function PreferencesTab() {
 
       {user?.email ? (
         <T dim size={12} style={styles.signedIn}>
-          {`Conectado como ${user.email}`}
+          {'Conectado como '}
+          {user.email}
         </T>
       ) : null}
       {/* Keeps the floating buttons off the last controls. */}

@@ -19,7 +19,7 @@ export function EstadoAnuncios({ r, onOpen }: { r: PerformanceSummary; onOpen(hr
   return (
     <SummaryCard
       title="Tus anuncios"
-      subtitle={`${cifra(r.conteos.total)} en total`}
+      subtitle={[cifra(r.conteos.total), ' en total']}
       link={{ label: 'Administrar', onPress: () => onOpen('/dashboard/listings') }}
     >
       <View style={styles.tiles}>

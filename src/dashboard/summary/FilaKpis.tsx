@@ -17,7 +17,7 @@ function KpiFrame({ icon, nombre, chip, value, footnote, children, onPress }: {
   nombre: string;
   chip?: ReactNode;
   value: number;
-  footnote: string;
+  footnote: ReactNode;
   children?: ReactNode;
   onPress?: () => void;
 }) {

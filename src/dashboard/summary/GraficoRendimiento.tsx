@@ -51,7 +51,7 @@ export function GraficoRendimiento({ r }: { r: PerformanceSummary }) {
   const margin = margenDeColumna(n);
 
   return (
-    <SummaryCard title="Rendimiento" subtitle={`${r.etiquetaPeriodo}, día por día`}>
+    <SummaryCard title="Rendimiento" subtitle={[r.etiquetaPeriodo, ', día por día']}>
       <View style={styles.tabs} accessibilityRole="tablist">
         {METRICAS_DEL_GRAFICO.map((m, i) => {
           const selected = i === metricIndex;
@@ -92,7 +92,7 @@ export function GraficoRendimiento({ r }: { r: PerformanceSummary }) {
               <Pressable
                 key={i}
                 accessibilityRole="button"
-                accessibilityLabel={`${conUnidad(value, metrica)}, ${r.etiquetasDias[i] ?? ''}`}
+                accessibilityLabel={`${conUnidad(value, metrica).join('')}, ${r.etiquetasDias[i] ?? ''}`}
                 onPress={() => setTocado(i)}
                 style={[styles.column, { marginHorizontal: margin }]}
               >

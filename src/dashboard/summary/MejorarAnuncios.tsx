@@ -13,8 +13,8 @@ const d = colors.dash;
 export const rellenoDeProgreso = (completo: number): number => Math.max(3, completo);
 
 /** The first two tasks, then how many more there are. */
-export function chipsDeTareas(tareas: readonly string[]): { tareas: string[]; mas: string | null } {
-  return { tareas: tareas.slice(0, 2), mas: tareas.length > 2 ? `y ${tareas.length - 2} más` : null };
+export function chipsDeTareas(tareas: readonly string[]): { tareas: string[]; mas: string[] | null } {
+  return { tareas: tareas.slice(0, 2), mas: tareas.length > 2 ? ['y ', String(tareas.length - 2), ' más'] : null };
 }
 
 function Fila({ item, onEdit }: { item: ListingToComplete; onEdit(id: string): void }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { alpha, colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { deTabla } from './rules';
+import { deTabla, piezasDeTarea } from './rules';
 import { Rows, SummaryCard } from './SummaryCard';
 import type { PerformanceSummary } from './types';
 
@@ -43,7 +43,7 @@ export function Pendientes({ r, onOpen }: { r: PerformanceSummary; onOpen(href: 
                 <View style={[styles.tile, { backgroundColor: tone.bg }]}>
                   <Icon name={iconoDeTarea(task.tipo)} size={16} color={tone.fg} />
                 </View>
-                <Text style={styles.text}>{task.texto}</Text>
+                <Text style={styles.text}>{piezasDeTarea(task.texto)}</Text>
                 <Icon name="ChevronRight" size={16} color={d.muted} />
               </Pressable>
             );

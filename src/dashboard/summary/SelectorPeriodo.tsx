@@ -20,7 +20,8 @@ export function SelectorPeriodo({ periodo, onChange }: { periodo: number; onChan
             onPress={() => onChange(days)}
             style={[styles.pill, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{`${days} días`}</Text>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{days}
+              {' días'}</Text>
           </Pressable>
         );
       })}

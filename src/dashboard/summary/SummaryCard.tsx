@@ -18,7 +18,7 @@ export function PanelCard({ children }: { children: ReactNode }) {
 }
 
 /** A summary card: title line, optional subtitle, then its rows. */
-export function SummaryCard({ title, subtitle, link, children }: { title: string; subtitle?: string | null; link?: CardLink; children: ReactNode }) {
+export function SummaryCard({ title, subtitle, link, children }: { title: string; subtitle?: ReactNode; link?: CardLink; children: ReactNode }) {
   return (
     <PanelCard>
       <View style={styles.head}>

@@ -15,7 +15,7 @@ export function TopAnuncios({ r, onOpen, onAll }: { r: PerformanceSummary; onOpe
   return (
     <SummaryCard
       title="Tus anuncios que mejor funcionan"
-      subtitle={`Por vistas, ${r.etiquetaPeriodo.toLowerCase()}`}
+      subtitle={['Por vistas, ', r.etiquetaPeriodo.toLowerCase()]}
       link={onAll ? { label: 'Ver todo', onPress: onAll } : undefined}
     >
       {r.top.length === 0 ? (

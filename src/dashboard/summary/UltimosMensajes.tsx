@@ -27,7 +27,7 @@ export function UltimosMensajes({ r, onOpen }: { r: PerformanceSummary; onOpen()
   return (
     <SummaryCard
       title="Últimos mensajes"
-      subtitle={r.noLeidos > 0 ? `${cifra(r.noLeidos)} sin leer` : null}
+      subtitle={r.noLeidos > 0 ? [cifra(r.noLeidos), ' sin leer'] : null}
       link={{ label: 'Bandeja', onPress: () => onOpen() }}
     >
       {r.mensajes.length === 0 ? (

@@ -12,12 +12,12 @@ describe('reading line', () => {
     ['2 in the plural', vistas, 2, '2 vistas · mié 3'],
     ['another metric, its own unit', mensajes, 1, '1 mensaje · mar 2'],
   ])('%s', (_, metrica, dia, line) => {
-    expect(lineaDeLectura(r, metrica, dia)).toBe(line);
+    expect(lineaDeLectura(r, metrica, dia).join('')).toBe(line);
   });
 
   test('an empty series reads 0 vistas today', () => {
     const empty = summaryFixture({ vistas: [] }, []);
-    expect(lineaDeLectura(empty, vistas, diaElegido(null, 0))).toBe('0 vistas · hoy');
+    expect(lineaDeLectura(empty, vistas, diaElegido(null, 0)).join('')).toBe('0 vistas · hoy');
   });
 });
 

@@ -1,4 +1,6 @@
 // The daily chart's rules: its metrics, the chosen day, the reading line and the bars.
+import { countPieces } from '@/core/i18n';
+
 import { cifra } from './rules';
 import type { PerformanceSummary } from './types';
 
@@ -20,17 +22,17 @@ export function diaElegido(tocado: number | null, n: number): number {
   return tocado !== null && tocado < n ? tocado : n - 1;
 }
 
-/** A value with its unit: the singular for exactly 1. */
-export function conUnidad(value: number | undefined, metrica: MetricaDelGrafico): string {
+/** A value with its unit, in the pieces a count takes: the singular for exactly 1. */
+export function conUnidad(value: number | undefined, metrica: MetricaDelGrafico): string[] {
   const v = value ?? 0;
-  return `${cifra(v)} ${v === 1 ? metrica.singular : metrica.plural}`;
+  return countPieces(v, `1 ${metrica.singular}`, metrica.plural, cifra(v));
 }
 
 /** The line over the chart: the chosen day's value and which day it is. */
-export function lineaDeLectura(r: PerformanceSummary, metrica: MetricaDelGrafico, dia: number): string {
+export function lineaDeLectura(r: PerformanceSummary, metrica: MetricaDelGrafico, dia: number): string[] {
   const serie = r.kpis[metrica.key].serie;
   const cuando = dia === serie.length - 1 || serie.length === 0 ? 'hoy' : (r.etiquetasDias[dia] ?? '');
-  return `${conUnidad(serie[dia], metrica)} · ${cuando}`;
+  return [...conUnidad(serie[dia], metrica), ' · ', cuando];
 }
 
 /** A bar's height in percent of the plot: none for 0, else never under 2 % so it stays visible. */

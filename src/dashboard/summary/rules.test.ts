@@ -1,4 +1,4 @@
-import { cifra, diasConEtiqueta, dibujaSparkline, etiquetaDeSeccion, pieDeKpi, puntosSparkline, techoDelEje } from './rules';
+import { cifra, diasConEtiqueta, dibujaSparkline, etiquetaDeSeccion, pieDeKpi, piezasDeTarea, puntosSparkline, techoDelEje } from './rules';
 
 describe('axis ceiling', () => {
   test.each([
@@ -77,7 +77,7 @@ describe('KPI footnote', () => {
     ['something before only', { total: 0, previo: 4 }, 7, 'vs. 4 los 7 días anteriores'],
     ['thousands grouped', { total: 1, previo: 1234 }, 90, 'vs. 1.234 los 90 días anteriores'],
   ])('%s', (_, metric, periodo, footnote) => {
-    expect(pieDeKpi(metric, periodo)).toBe(footnote);
+    expect(pieDeKpi(metric, periodo).join('')).toBe(footnote);
   });
 });
 
@@ -101,4 +101,13 @@ test.each([
   [undefined, '0'],
 ])('figure %p reads %p', (value, text) => {
   expect(cifra(value)).toBe(text);
+});
+
+test.each([
+  ['one thing stays whole', '1 anuncio en revisión', ['1 anuncio en revisión']],
+  ['more split the figure from the words', '3 anuncios en revisión', ['3', ' ', 'anuncios en revisión']],
+  ['thousands keep their marks', '1.204 mensajes sin leer', ['1.204', ' ', 'mensajes sin leer']],
+  ['a text without a count stays whole', 'Completá tu perfil', ['Completá tu perfil']],
+])('a task text: %s', (_, texto, piezas) => {
+  expect(piezasDeTarea(texto)).toEqual(piezas);
 });

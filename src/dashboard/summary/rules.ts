@@ -1,9 +1,20 @@
 // The summary's figures and texts, apart from the cards that draw them.
+import { ageOf, recentAgoText } from '@/core/dates';
 import { formatNumber } from '@/core/money';
 import { fmtDateNum } from '@/shell/dashboardKit/dates';
 
 import type { SectionCode } from '../api';
 import type { SummaryMetric } from './types';
+
+/**
+ * A task's text as the server counts it ("3 anuncios en revisión"), in the pieces a count takes:
+ * one thing whole, more as the figure and the words after it, each looked up on its own.
+ */
+export function piezasDeTarea(texto: string): string[] {
+  const contado = /^(\d[\d.]*) (.+)$/s.exec(texto);
+  if (!contado || contado[1] === '1') return [texto];
+  return [contado[1], ' ', contado[2]];
+}
 
 /** The periods a summary covers, in days; the account tab opens on 30. */
 export const PERIODOS = [7, 30, 90] as const;
@@ -63,9 +74,17 @@ export function puntosSparkline(serie: readonly number[]): { x: number; y: numbe
 }
 
 /** The line under a KPI's figure: the period before, or that nothing happened yet. */
-export function pieDeKpi(m: Pick<SummaryMetric, 'total' | 'previo'>, periodo: number): string {
-  if (m.previo > 0 || m.total > 0) return `vs. ${cifra(m.previo)} los ${periodo} días anteriores`;
-  return 'Sin movimiento todavía';
+export function pieDeKpi(m: Pick<SummaryMetric, 'total' | 'previo'>, periodo: number): string[] {
+  if (m.previo > 0 || m.total > 0) return ['vs. ', cifra(m.previo), ' ', periodoAnterior(periodo)];
+  return ['Sin movimiento todavía'];
+}
+
+/** The period before, whole for each period the panel offers, so each is looked up as one text. */
+function periodoAnterior(periodo: number): string {
+  if (periodo === 7) return 'los 7 días anteriores';
+  if (periodo === 30) return 'los 30 días anteriores';
+  if (periodo === 90) return 'los 90 días anteriores';
+  return periodo === 1 ? 'el día anterior' : `los ${periodo} días anteriores`;
 }
 
 /**
@@ -75,16 +94,8 @@ export function pieDeKpi(m: Pick<SummaryMetric, 'total' | 'previo'>, periodo: nu
 export function edadRelativa(timestamp: string | number, justNow: string, now: number = Date.now()): string {
   const time = new Date(timestamp).getTime();
   if (Number.isNaN(time)) return fmtDateNum(timestamp);
-  const s = Math.floor((now - time) / 1000);
-  if (s < 60) return justNow;
-  const m = Math.floor(s / 60);
-  if (m < 60) return `hace ${m} min`;
-  const h = Math.floor(m / 60);
-  if (h < 24) return `hace ${h} h`;
-  const d = Math.floor(h / 24);
-  if (d === 1) return 'ayer';
-  if (d < 7) return `hace ${d} días`;
-  return fmtDateNum(time);
+  const age = ageOf(time, now, 7);
+  return age ? recentAgoText(age, justNow) : fmtDateNum(time);
 }
 
 /** Relative time of a message: "recién", minutes, hours, "ayer", days, then the date. */

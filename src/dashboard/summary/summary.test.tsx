@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { alpha, colors } from '@/core/theme';
-import { renderLightSettled, stateOf } from '@/testing';
+import { renderLightSettled, shownText, stateOf } from '@/testing';
 
 import { Delta } from './Delta';
 import { EstadoAnuncios } from './EstadoAnuncios';
@@ -20,7 +20,7 @@ import { UltimosMensajes } from './UltimosMensajes';
 const d = colors.dash;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const bars = () => screen.queryAllByTestId('barra').map((bar) => flat(bar.props.style));
-const reading = () => screen.getByText(/ · /).props.children as string;
+const reading = () => shownText(screen.getByText(/ · /).props.children);
 
 describe('performance chart', () => {
   test('an empty series draws no bars, an axis of 5, 2,5 and 0, and reads 0 vistas today', async () => {
@@ -121,7 +121,7 @@ test('the period pills mark the chosen one and report the days picked', async ()
   const onChange = jest.fn();
   await renderLightSettled(<SelectorPeriodo periodo={30} onChange={onChange} />);
   expect(screen.getByLabelText('Período').props.accessibilityRole).toBe('tablist');
-  expect(screen.getAllByRole('tab').map((tab) => [stateOf(tab, 'selected'), within(tab).getByText(/días/).props.children])).toEqual([
+  expect(screen.getAllByRole('tab').map((tab) => [stateOf(tab, 'selected'), shownText(within(tab).getByText(/días/).props.children)])).toEqual([
     [false, '7 días'],
     [true, '30 días'],
     [false, '90 días'],

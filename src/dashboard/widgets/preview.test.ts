@@ -45,5 +45,5 @@ test.each([
   [5, 'Gestionar mis anuncios'],
   [6, 'Ver todos mis anuncios (6)'],
 ])('with %p listings the footer reads %p', (count, footer) => {
-  expect(previewFooter(count)).toBe(footer);
+  expect(previewFooter(count).join('')).toBe(footer);
 });

@@ -59,6 +59,6 @@ export function previewPlace(listing: Pick<DashboardListing, 'ubicacion' | 'zona
 }
 
 /** The footer: the whole count when the preview leaves some out. */
-export function previewFooter(count: number): string {
-  return count > PREVIEW_MAX ? `Ver todos mis anuncios (${count})` : 'Gestionar mis anuncios';
+export function previewFooter(count: number): string[] {
+  return count > PREVIEW_MAX ? ['Ver todos mis anuncios', ' (', String(count), ')'] : ['Gestionar mis anuncios'];
 }

@@ -89,7 +89,9 @@ function ArticleView({ data, refreshing, onRefresh }: { data: HelpArticle; refre
         {article.title}
       </Text>
       <Text style={styles.excerpt}>{article.excerpt}</Text>
-      <Text style={styles.meta}>{`${article.readMinutes} min de lectura${video ? ' · con video' : ''}`}</Text>
+      <Text style={styles.meta}>{article.readMinutes}
+        {' min de lectura'}
+        {video ? ' · con video' : ''}</Text>
       <View style={styles.divider} />
       {video ? <VideoAyuda video={video} /> : null}
       <HelpHtml html={article.body} onLink={onLink} />

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useAuth } from '@/core/auth';
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { legalNativePath } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -61,12 +62,12 @@ export function ContactForm({ info }: ContactFormProps) {
   const [renderedAt, setRenderedAt] = useState(() => Date.now());
   const [picking, setPicking] = useState(false);
   const [status, setStatus] = useState<Status>('idle');
-  const [statusText, setStatusText] = useState('');
+  const [statusText, setStatusText] = useState<TextPieces>('');
   // Taps come faster than renders: the guard holds from the first one.
   const sending = useRef(false);
 
   const set = (change: Partial<FormFields>) => setFields((current) => ({ ...current, ...change }));
-  const fail = (text: string) => {
+  const fail = (text: TextPieces) => {
     setStatus('error');
     setStatusText(text);
   };
@@ -128,7 +129,7 @@ export function ContactForm({ info }: ContactFormProps) {
       {sum ? (
         <Field label={sumLabel(sum.a, sum.b)} required>
           <Input
-            accessibilityLabel={sumLabel(sum.a, sum.b)}
+            accessibilityLabel={piecesText(sumLabel(sum.a, sum.b))}
             value={fields.answer}
             onChangeText={(answer) => set({ answer: answerDigits(answer) })}
             placeholder="Resultado"
@@ -173,7 +174,7 @@ export function ContactForm({ info }: ContactFormProps) {
   );
 }
 
-function SentCard({ text, onAnother }: { text: string; onAnother: () => void }) {
+function SentCard({ text, onAnother }: { text: TextPieces; onAnother: () => void }) {
   return (
     <View style={[styles.card, styles.sent]}>
       <Icon name="CircleCheck" size={56} color={colors.ok} />

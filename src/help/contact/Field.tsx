@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { TextPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { FieldFrame } from '@/shell/kit';
 
 export interface FieldProps {
-  label: string;
+  label: TextPieces;
   required?: boolean;
   children: ReactNode;
 }

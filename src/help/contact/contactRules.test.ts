@@ -1,4 +1,5 @@
 import { ApiError } from '@/core/api';
+import { piecesText } from '@/core/i18n';
 
 import type { ContactInfo } from '../api/types';
 import {
@@ -79,7 +80,8 @@ describe('blockingProblem', () => {
     ['no answer with the sum question off', { answer: '' }, null, null],
     ['missing fields before a missing answer', { email: '', answer: '' }, sum, 'Completá email y mensaje.'],
   ])('%s', (_, over, question, problem) => {
-    expect(blockingProblem(fields(over), question)).toBe(problem);
+    const shown = blockingProblem(fields(over), question);
+    expect(shown === null ? null : piecesText(shown)).toBe(problem);
   });
 });
 

@@ -1,6 +1,7 @@
 // The contact form's rules: its settings from the server's contact information, the sum
 // question, the checks before sending, the body sent and the texts of each outcome.
 import { ApiError } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { random } from '@/platform';
 import { errorText } from '@/shell/errors';
 
@@ -50,7 +51,7 @@ export function answerDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, 3);
 }
 
-export const sumLabel = (a: number, b: number) => `Verificación: ¿cuánto es ${a} + ${b}?`;
+export const sumLabel = (a: number, b: number): string[] => ['Verificación: ¿cuánto es ', `${a} + ${b}`, '?'];
 
 export interface FormFields {
   name: string;
@@ -69,10 +70,10 @@ export interface SumQuestion {
 export const MISSING_FIELDS_TEXT = 'Completá email y mensaje.';
 
 /** Why the form cannot be sent as it is, or null when it can. */
-export function blockingProblem(fields: FormFields, sum: SumQuestion | null): string | null {
+export function blockingProblem(fields: FormFields, sum: SumQuestion | null): TextPieces | null {
   if (!fields.email.trim() || !fields.message.trim()) return MISSING_FIELDS_TEXT;
   // Whether the answer is right is for the server to say.
-  if (sum && !fields.answer.trim()) return `Completá la verificación: ¿cuánto es ${sum.a} + ${sum.b}?`;
+  if (sum && !fields.answer.trim()) return ['Completá la verificación: ¿cuánto es ', `${sum.a} + ${sum.b}`, '?'];
   return null;
 }
 

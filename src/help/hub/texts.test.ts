@@ -7,7 +7,7 @@ test.each<[number, string]>([
   [2, '2 artículos'],
   [21, '21 artículos'],
 ])('%p reads %p', (count, text) => {
-  expect(articleCount(count)).toBe(text);
+  expect(articleCount(count).join('')).toBe(text);
 });
 
 test('featured slugs keep their order and lose the ones with no article', () => {

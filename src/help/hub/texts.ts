@@ -1,7 +1,9 @@
+import { countPieces } from '@/core/i18n';
+
 import type { HelpArticleSummary, HelpIndex } from '../api/types';
 
 /** "1 artículo", else the plural: 0 and 2 or more take the "s". */
-export const articleCount = (count: number) => `${count} artículo${count === 1 ? '' : 's'}`;
+export const articleCount = (count: number): string[] => countPieces(count, '1 artículo', 'artículos');
 
 /** The featured slugs in their order, each as its article; a slug without an article is left out. */
 export function featuredArticles(index: HelpIndex): HelpArticleSummary[] {

@@ -63,7 +63,8 @@ export function Hero({ host, publish, showApps }: LandingActions & { host: strin
           ))}
           <View style={styles.address}>
             <Text style={styles.addressText} numberOfLines={1}>
-              {`${host}/buscar`}
+              {host}
+              {'/buscar'}
             </Text>
           </View>
         </View>

@@ -217,15 +217,12 @@ export const QUESTIONS: readonly { q: string; a: string }[] = [
   {
     q: '¿Qué apps incluye Zuliykavi?',
     a:
-      'Con un solo perfil accedés a las once apps: La Guía (directorio), KaviBot (búsqueda con IA), ZuliMapas (mapas y rutas), ' +
-      'ZuliViajes (viajes), ZuliSocial (comunidad), ZuliTienda (tienda online), La Sonfera (música), ZuliTiempo (trivias), ' +
-      'ZuliMano (oficios), ZuliGestión (gestión) y ZuliMejora (ideas). Todas conectadas y sin instalar nada.',
+      'Con un solo perfil accedés a las once apps: La Guía (directorio), KaviBot (búsqueda con IA), ZuliMapas (mapas y rutas), ZuliViajes (viajes), ZuliSocial (comunidad), ZuliTienda (tienda online), La Sonfera (música), ZuliTiempo (trivias), ZuliMano (oficios), ZuliGestión (gestión) y ZuliMejora (ideas). Todas conectadas y sin instalar nada.',
   },
   {
     q: '¿Cómo hacen para que me encuentren?',
     a:
-      'Cuando alguien busca un rubro cerca suyo, primero aparecen los negocios de su zona. KaviBot además entiende búsquedas ' +
-      'como las dice la gente ("una pizzería con patio abierta ahora") y la lleva a las fichas que mejor responden.',
+      'Cuando alguien busca un rubro cerca suyo, primero aparecen los negocios de su zona. KaviBot además entiende búsquedas como las dice la gente ("una pizzería con patio abierta ahora") y la lleva a las fichas que mejor responden.',
   },
   {
     q: '¿Necesito instalar una aplicación o saber de tecnología?',
@@ -238,8 +235,7 @@ export const QUESTIONS: readonly { q: string; a: string }[] = [
   {
     q: '¿En qué lugares está disponible?',
     a:
-      'Estamos activos en varios países de Latinoamérica y en Estados Unidos, y sumamos ciudades todo el tiempo. ' +
-      'Si en tu zona hay pocos negocios, igual podés publicar y ser de los primeros en aparecer.',
+      'Estamos activos en varios países de Latinoamérica y en Estados Unidos, y sumamos ciudades todo el tiempo. Si en tu zona hay pocos negocios, igual podés publicar y ser de los primeros en aparecer.',
   },
 ];
 

@@ -43,7 +43,11 @@ export function VideoAyuda({ video }: { video: HelpVideo }) {
           </Pressable>
         )}
       </View>
-      <Text style={styles.meta}>{`Video · ${duracion} · sin sonido`}</Text>
+      <Text style={styles.meta}>{'Video'}
+        {' · '}
+        {duracion}
+        {' · '}
+        {'sin sonido'}</Text>
       <Text style={styles.title}>{video.titulo}</Text>
       <Text style={styles.note}>Los pasos están escritos en pantalla. Esto es lo que muestra:</Text>
       <View style={styles.steps}>

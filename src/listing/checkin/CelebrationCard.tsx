@@ -6,8 +6,8 @@ import { Icon } from '@/shell/icons';
 import type { CheckinResult } from '../api';
 
 /** "Ganaste una insignia:" for one, "Ganaste 3 insignias:" for more. */
-function textoInsignias(count: number): string {
-  return count === 1 ? 'Ganaste una insignia:' : `Ganaste ${count} insignias:`;
+function textoInsignias(count: number): string[] {
+  return count === 1 ? ['Ganaste una insignia:'] : ['Ganaste ', String(count), ' insignias:'];
 }
 
 interface CelebrationCardProps {
@@ -28,8 +28,10 @@ export function CelebrationCard({ name, result, onClose }: CelebrationCardProps)
           <Icon name="X" size={20} color={colors.ink2} />
         </Pressable>
         <Text style={styles.pin}>📍</Text>
-        <Text style={styles.title}>{`¡Check-in en ${name}!`}</Text>
-        {streak > 1 ? <Text style={styles.streak}>{`🔥 Racha de ${streak} días seguidos`}</Text> : null}
+        <Text style={styles.title}>{'¡Check-in en '}
+          {name}
+          {'!'}</Text>
+        {streak > 1 ? <Text style={styles.streak}>{['🔥 Racha de ', String(streak), ' días seguidos']}</Text> : null}
         {newBadges.length > 0 ? (
           <View style={styles.badges}>
             <Text style={styles.badgesHead}>{textoInsignias(newBadges.length)}</Text>

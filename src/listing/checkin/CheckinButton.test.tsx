@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
 import { fakeLocation, respond } from '@/platform/testing';
-import { heldAnswer, renderLightSettled, serveRoutes, settle, stateOf, type Answer } from '@/testing';
+import { heldAnswer, renderLightSettled, serveRoutes, settle, shownTextOf, stateOf, type Answer } from '@/testing';
 
 import { CheckinButton, type CheckinButtonHandle, type CheckinButtonProps } from './CheckinButton';
 
@@ -224,7 +224,7 @@ describe('CheckinButton celebration card', () => {
     await press();
     expect(screen.getByText(`¡Check-in en ${NAME}!`)).toBeTruthy();
     expect(screen.getByText('📍')).toBeTruthy();
-    expect(screen.queryByText(/Racha de/)?.props.children ?? null).toBe(streakLine);
+    expect(shownTextOf(screen.queryByText(/Racha de/))).toBe(streakLine);
     expect(screen.getByText(badgesLine)).toBeTruthy();
     for (const b of newBadges) {
       expect(screen.getByText(b.icon)).toBeTruthy();

@@ -1,6 +1,7 @@
 // The figure at the left of the listing's action bar: what a visitor of that section looks
 // for first. Pure and total: a listing whose attributes do not give one gets nothing.
 import type { CurrencyOperations } from '@/core/currency';
+import type { TextPieces } from '@/core/i18n';
 
 import { eventCurrency, eventPrice, inversion, priceTier, ratingText, rentalPeriod, rentalRent, salaryRange } from '../readers';
 import { ef } from '../text';
@@ -22,24 +23,24 @@ function guia(listing: FiguraListing): string | undefined {
   return ratingText(ef(listing, 'rating')) ?? priceTier(listing);
 }
 
-function evento(listing: FiguraListing, money: FiguraMoney): string | undefined {
+function evento(listing: FiguraListing, money: FiguraMoney): TextPieces | undefined {
   const price = eventPrice(listing);
   if (price === undefined) return undefined;
-  return price === 0 ? ENTRADA_LIBRE : `Desde ${money.formatFromCode(price, eventCurrency(listing))}`;
+  return price === 0 ? ENTRADA_LIBRE : ['Desde ', money.formatFromCode(price, eventCurrency(listing))];
 }
 
-function alquiler(listing: FiguraListing, money: FiguraMoney): string | undefined {
+function alquiler(listing: FiguraListing, money: FiguraMoney): TextPieces | undefined {
   const rent = rentalRent(listing);
-  return rent === undefined ? undefined : `${money.formatFromUsd(rent)} / ${rentalPeriod(listing)}`;
+  return rent === undefined ? undefined : [money.formatFromUsd(rent), ' / ', rentalPeriod(listing)];
 }
 
-function franquicia(listing: FiguraListing, money: FiguraMoney): string | undefined {
+function franquicia(listing: FiguraListing, money: FiguraMoney): TextPieces | undefined {
   const amount = inversion(listing, money.formatFromCode);
-  return amount === undefined ? undefined : `Inversión ${amount}`;
+  return amount === undefined ? undefined : ['Inversión ', amount];
 }
 
 /** The bar's figure for the listing's section, or null when its attributes give none. */
-export function figuraDeBarra(listing: FiguraListing, money: FiguraMoney): string | null {
+export function figuraDeBarra(listing: FiguraListing, money: FiguraMoney): TextPieces | null {
   switch ((listing.section ?? 'GUIA').toUpperCase()) {
     case 'EMPLEOS':
       return salaryRange(listing, money.formatFromCode) ?? null;

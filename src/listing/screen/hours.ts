@@ -1,5 +1,6 @@
 // The listing's week of opening hours as the page writes it, and the open state line that
 // the hours section and the action bar show.
+import type { TextPieces } from '@/core/i18n';
 import { isOpenNow, parseWeekHours, type OpeningDay } from '@/location/headless';
 
 import type { HoursRow } from '../kit';
@@ -28,7 +29,7 @@ export function filasDeHorario(semana: readonly OpeningDay[]): HoursRow[] {
 }
 
 export interface LineaAbierto {
-  texto: string;
+  texto: TextPieces;
   abierto: boolean;
 }
 
@@ -40,8 +41,8 @@ export function lineaAbierto(listing: HorarioListing, semana: readonly OpeningDa
   const estado = isOpenNow(semana, listing.timezone, momento);
   if (estado) {
     if (estado.open && estado.allDay) return { texto: 'Abierto las 24 horas', abierto: true };
-    if (estado.open) return { texto: estado.closesAt ? `Abierto · cierra a las ${estado.closesAt}` : 'Abierto ahora', abierto: true };
-    return { texto: estado.opensAt ? `Cerrado · abre a las ${estado.opensAt}` : 'Cerrado ahora', abierto: false };
+    if (estado.open) return { texto: estado.closesAt ? ['Abierto · cierra a las ', estado.closesAt] : 'Abierto ahora', abierto: true };
+    return { texto: estado.opensAt ? ['Cerrado · abre a las ', estado.opensAt] : 'Cerrado ahora', abierto: false };
   }
   const flag = staticOpen(listing);
   if (flag === undefined) return null;

@@ -6,7 +6,7 @@ import { SheetFrame, SheetHead } from '@/shell/kit';
 
 export interface SheetProps {
   visible: boolean;
-  title: string;
+  title: ReactNode;
   /** Called by the backdrop, the system back and the close cross; the caller hides the sheet. */
   onClose: () => void;
   children?: ReactNode;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { useSearchPlace, useSugerenciaLugar, type SugerenciaLugar } from '@/location/searchPlace';
 import { Icon } from '@/shell/icons';
@@ -62,7 +63,7 @@ export function LocationChip({ variante = 'listado' }: { variante?: LocationChip
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}${approximate ? ' (aproximada)' : ''}. Cambiar ubicación`}
+          accessibilityLabel={`${piecesText(label)}${approximate ? ' (aproximada)' : ''}. Cambiar ubicación`}
           onPress={chip.openSheet}
           style={styles.pill}
         >
@@ -80,7 +81,7 @@ export function LocationChip({ variante = 'listado' }: { variante?: LocationChip
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${label}. Cambiar ubicación`} onPress={chip.openSheet} style={styles.chip}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${piecesText(label)}. Cambiar ubicación`} onPress={chip.openSheet} style={styles.chip}>
           <Icon name="MapPin" size={16} color={colors.locTxt} />
           <Text style={styles.label} numberOfLines={1}>
             {label}

@@ -122,7 +122,7 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
           ))}
         </ScrollView>
       ) : null}
-      {noResults ? <Text style={styles.details}>{`Sin resultados para “${trimmed}”.`}</Text> : null}
+      {noResults ? <Text style={styles.details}>{['Sin resultados para “', trimmed, '”.']}</Text> : null}
     </SheetFrame>
   );
 }

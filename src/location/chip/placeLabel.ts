@@ -1,3 +1,4 @@
+import type { TextPieces } from '@/core/i18n';
 import type { SearchPlace } from '@/location/searchPlace';
 
 /** A city guessed from the network address may not be where the user is. */
@@ -6,9 +7,9 @@ export function isApproximate(place: SearchPlace | null): boolean {
 }
 
 /** What the full chip says and both variants announce. */
-export function placeLabel(place: SearchPlace | null): string {
+export function placeLabel(place: SearchPlace | null): TextPieces {
   if (!place) return 'Elegí tu zona';
-  return place.city ? `Cerca de ${place.city}` : 'Cerca de tu ubicación';
+  return place.city ? ['Cerca de ', place.city] : 'Cerca de tu ubicación';
 }
 
 /** The compact pill's shorter text. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
@@ -11,7 +12,7 @@ export interface TarjetaDestinoProps {
   verificado: boolean;
   linea: string;
   calificacion: string | null;
-  estado: { estado: string; detalle: string | null } | null;
+  estado: { estado: string; detalle: ReactNode } | null;
   /** The picture's full address; null draws the glyph. */
   imagen: string | null;
   onImagenFallida: () => void;
@@ -79,7 +80,7 @@ function LineaEstado({ calificacion, estado, colores }: Pick<TarjetaDestinoProps
       {estado ? (
         <Text style={[styles.detalle, { color: colores.tenue }]}>
           <Text style={[styles.estado, { color: estado.estado === 'Abierto' ? colores.abierto : colores.cerrado }]}>{estado.estado}</Text>
-          {estado.detalle ? ` · ${estado.detalle}` : ''}
+          {estado.detalle ? [' · ', estado.detalle] : ''}
         </Text>
       ) : null}
     </View>

@@ -66,9 +66,9 @@ export function textoViaje(dist: string, dur: string): string {
 }
 
 /** "Viaje: 3,2 km en 25 min · llegaste 9:07", the trip part only when there is one. */
-export function lineaDeViaje(dist: string, dur: string, hora: string): string {
+export function lineaDeViaje(dist: string, dur: string, hora: string): string[] {
   const viaje = textoViaje(dist, dur);
-  return `${viaje ? `Viaje: ${viaje} · ` : ''}llegaste ${hora}`;
+  return [...(viaje ? ['Viaje: ', viaje, ' · '] : []), 'llegaste ', hora];
 }
 
 /** The record's category (else its section's label); without a record the link's. */

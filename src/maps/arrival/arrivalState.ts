@@ -14,7 +14,7 @@ export interface ArrivalOpenState {
   /** The arrival clock on the device's own clock, as navigation and arrival give it. */
   hora: string;
   /** "Llegás " + hora + " · " + texto. */
-  linea: string;
+  linea: string[];
   llegasCerrado: boolean;
 }
 
@@ -66,7 +66,7 @@ export function estadoAlLlegar(
     nivel,
     texto,
     hora,
-    linea: `Llegás ${hora} · ${texto}`,
+    linea: ['Llegás ', hora, ' · ', texto],
     llegasCerrado,
   });
 

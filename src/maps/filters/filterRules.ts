@@ -14,9 +14,9 @@ export type MapFilterValue = {
 
 export type MapFilterChange = Partial<MapFilterValue>;
 
-/** Distance options of the first-generation sheet, "Sin límite" first. */
+/** Distance options of the first-generation sheet, "Sin límite" first; "km" reads the same in every language. */
 export const DISTANCIAS: readonly { km: number | null; label: string }[] = Object.freeze(
-  [null, 1, 2, 5, 10, 20, 50].map((km) => Object.freeze({ km, label: km === null ? 'Sin límite' : `${km} km` })),
+  [null, 1, 2, 5, 10, 20, 50].map((km) => Object.freeze({ km, label: km === null ? 'Sin límite' : [km, 'km'].join(' ') })),
 );
 
 export const MAX_ZONAS = 60;

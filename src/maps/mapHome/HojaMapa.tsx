@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { formatoEntero, type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
 import { zm } from '../mapsKit';
@@ -57,8 +58,9 @@ export function modoDeHoja(estado: Pick<EstadoMapa, 'mismoPunto' | 'punto' | 'el
   return 'zona';
 }
 
-export function tituloMismoPunto(lista: { pins: unknown[]; faltan: number }): string {
-  return `${formatoEntero(lista.pins.length + lista.faltan)} lugares en este punto`;
+export function tituloMismoPunto(lista: { pins: unknown[]; faltan: number }): string[] {
+  const cuantos = lista.pins.length + lista.faltan;
+  return countPieces(cuantos, '1 lugar en este punto', 'lugares en este punto', formatoEntero(cuantos));
 }
 
 export function tituloDelPunto(punto: { nombre?: string; ubicacion?: boolean }, guardado: { title: string } | null): string {

@@ -8,7 +8,7 @@ import { useZmConfig } from '../userStore';
 import type { PlaceRecord } from '../mapsClient/types';
 
 import { fakeAlerts, fakeHardwareBack, fakeKeepAwake, fakeLocation, fakeMapView, fakeSystemLinks, respond } from '@/platform/testing';
-import { advance, heldAnswer, notFound, settle } from '@/testing';
+import { advance, heldAnswer, notFound, settle, shownText } from '@/testing';
 
 import { CAFE, rutaLugar } from '../places/FichaLugar.testing';
 import { featureDe, idsEn, montarMapa, mostrarRegion, pin, pinsAnswer, region, ROSARIO, tocarPin } from './MapaV2.testing';
@@ -43,7 +43,7 @@ function atras(): boolean {
 
 // The sheet's X and the search bar's back arrow both read so while a card is open.
 const tarjetaAbierta = () => screen.queryAllByLabelText('Cerrar la ficha')[0] ?? null;
-const titulos = () => screen.queryAllByRole('header').map((n) => n.props.children);
+const titulos = () => screen.queryAllByRole('header').map((n) => shownText(n.props.children));
 
 describe('pins of the visible area', () => {
   test('the first query runs at mount over the link view and draws its pins', async () => {
@@ -288,10 +288,7 @@ describe('the live position', () => {
     await fix(-32.9468, ROSARIO.lng);
     tocarPin('zmx2-agrupados', featureDe('zmx2-agrupados', 'lejos'));
     await settle();
-    const distancia = () => {
-      const hijos: unknown[] = [screen.getByText(/ a \d+ m$/).props.children].flat();
-      return hijos.filter((h) => typeof h === 'string').join('');
-    };
+    const distancia = () => shownText(screen.getByText(/ a \d+ m$/).props.children);
     const punto = () => (featureDe('zmx2-yo', 'me').geometry as { coordinates: number[] }).coordinates;
     const antes = distancia();
     await fix(-32.946899, ROSARIO.lng);

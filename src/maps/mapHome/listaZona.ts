@@ -1,6 +1,7 @@
 // The list of the visible zone, the sheet's content when nothing else is open: its rows,
 // count, title and the texts it shows when the rows are fewer than the places or none.
 import { contarEnArea, listaDeLaZona, ordenarPorCercania } from '../pins/areaLists';
+import type { TextPieces } from '@/core/i18n';
 import { dentroDeArea, formatoEntero, type Coords, type MapFrame, type MapPin } from '@/location/headless';
 import { etiquetaLugares } from '../searchRules/placeCounts';
 import type { PinsResponse } from '../pins/types';
@@ -22,7 +23,7 @@ export type ZonaLista = {
   cantidad: number;
   filas: MapPin[];
   titulo: string;
-  subtitulo: string;
+  subtitulo: TextPieces;
   /** The empty line that replaces the subtitle at peek height, by case. */
   vacio: 'error' | 'fecha' | 'otro' | null;
   nota: string;
@@ -52,7 +53,7 @@ export function listaDeZona(e: ZonaEntrada, asomada: boolean): ZonaLista {
     notas.push('Hay muchos lugares en esta vista: acercá el mapa para ver cuáles están abiertos ahora.');
   }
   if (pins && (pins.r.modo === 'grupos' || pins.r.recortado) && filas.length > 0 && filas.length < cantidad) {
-    notas.push(`Se listan ${formatoEntero(filas.length)} de ${etiquetaLugares(cantidad)}: acercá el mapa para ver el resto.`);
+    notas.push(`Se listan ${formatoEntero(filas.length)} de ${etiquetaLugares(cantidad).join('')}: acercá el mapa para ver el resto.`);
   }
   return { cerca, cantidad, filas, titulo, subtitulo, vacio, nota: notas.join(' ') };
 }

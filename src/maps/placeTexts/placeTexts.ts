@@ -20,15 +20,15 @@ export function textoEstado(open: boolean | null | undefined): string | null {
 /** State word and detail line of a place's open state. */
 export function textoEstadoLugar(
   state: OpenState | null | undefined,
-): { estado: string; detalle: string | null } | null {
+): { estado: string; detalle: string[] | null } | null {
   if (!state || typeof state !== 'object') return null;
   if (state.open) {
-    if (state.allDay) return { estado: 'Abierto', detalle: 'las 24 horas' };
+    if (state.allDay) return { estado: 'Abierto', detalle: ['las 24 horas'] };
     const cierra = typeof state.closesAt === 'string' ? state.closesAt : '';
-    return { estado: 'Abierto', detalle: cierra ? `Cierra ${cierra}` : null };
+    return { estado: 'Abierto', detalle: cierra ? ['Cierra ', cierra] : null };
   }
   const abre = typeof state.opensAt === 'string' ? state.opensAt : '';
-  return { estado: 'Cerrado', detalle: abre ? `Abre ${abre}` : null };
+  return { estado: 'Cerrado', detalle: abre ? ['Abre ', abre] : null };
 }
 
 /** "4,5 (1.234)": the average to one decimal and the dotted count; null without ratings. */
@@ -123,7 +123,7 @@ export function etiquetaFila(pin: MapPin, distancia?: string | null): string {
 }
 
 /** "También en …" for one or two other cities; "También en otras zonas" otherwise. */
-export function textoOtrasZonas(pins: readonly MapPin[]): string {
+export function textoOtrasZonas(pins: readonly MapPin[]): string[] {
   const vistas = new Set<string>();
   const ciudades: string[] = [];
   for (const pin of Array.isArray(pins) ? pins : []) {
@@ -136,7 +136,7 @@ export function textoOtrasZonas(pins: readonly MapPin[]): string {
     ciudades.push(ciudad);
     if (ciudades.length > 2) break;
   }
-  if (ciudades.length === 1) return `También en ${ciudades[0]}`;
-  if (ciudades.length === 2) return `También en ${ciudades[0]} y ${ciudades[1]}`;
-  return 'También en otras zonas';
+  if (ciudades.length === 1) return ['También en ', ciudades[0]];
+  if (ciudades.length === 2) return ['También en ', ciudades[0], ' y ', ciudades[1]];
+  return ['También en otras zonas'];
 }

@@ -118,7 +118,7 @@ export function DialogoGuardar({
           <Text style={[s.pregunta, night && s.textoNoche]}>{preguntaReemplazo(porReemplazar)}</Text>
           <Text style={texto}>
             {reemplazada?.address
-              ? `Ahora está en ${reemplazada.address}. Se cambia por este lugar.`
+              ? ['Ahora está en ', reemplazada.address, '. Se cambia por este lugar.']
               : 'La que tenías guardada se cambia por este lugar.'}
           </Text>
           <Botones night={night} principal="Reemplazar" onCancelar={() => setPorReemplazar(null)} onPrincipal={guardar} />

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { estilosFicha as e, estilosFichaNoche as n } from './estilosFicha';
 
 export interface EstadoAbierto {
   estado: string;
-  detalle: string | null;
+  detalle: ReactNode;
 }
 
 /** "Abierto" or "Cerrado" in bold, and the detail in tabular figures; drawn inside a text. */

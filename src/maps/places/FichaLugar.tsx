@@ -153,7 +153,7 @@ function FichaLugarVista({ pin, usuario, onAviso, night = false, onComoLlegar }:
             <EstadoTexto estado={estado} night={night} />
           </>
         ) : null}
-        {distancia ? `  ·  a ${distancia}` : null}
+        {distancia ? ['  ·  a ', distancia] : null}
       </Text>
 
       {approx ? (

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -14,7 +15,7 @@ export type TarjetaRutaProps = {
   origen: { nombre: string; esGps: boolean };
   /** Null until a destination is chosen. */
   destino: { nombre: string; color?: string | null } | null;
-  paradas: readonly { nombre: string; key: string }[];
+  paradas: readonly { nombre: TextPieces; key: string }[];
   onEditar: (campo: RouteField) => void;
   onQuitarParada: (i: number) => void;
   onSubirParada: (i: number) => void;
@@ -27,7 +28,7 @@ export type TarjetaRutaProps = {
 
 const ALTO_FILA = 44;
 
-type Fila = { key: string; campo: RouteField; texto: string; tipo: string; marca: ReactNode };
+type Fila = { key: string; campo: RouteField; texto: TextPieces; tipo: string; marca: ReactNode };
 
 export function TarjetaRuta({ origen, destino, paradas, onEditar, onQuitarParada, onSubirParada, onInvertir, onVolver, night, debajo }: TarjetaRutaProps) {
   const t = temaRuta(night);
@@ -59,7 +60,7 @@ export function TarjetaRuta({ origen, destino, paradas, onEditar, onQuitarParada
         <View style={styles.columna} accessibilityLabel="Puntos de la ruta">
           {filas.map((fila, n) => {
             // The origin always has a name (the device position has one too).
-            const vacia = fila.campo.tipo !== 'origen' && fila.texto.trim() === '';
+            const vacia = fila.campo.tipo !== 'origen' && piecesText(fila.texto).trim() === '';
             const ultima = n === filas.length - 1;
             return (
               <View key={fila.key} style={[styles.fila, n > 0 ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.linea } : null]}>
@@ -70,7 +71,7 @@ export function TarjetaRuta({ origen, destino, paradas, onEditar, onQuitarParada
                 <Pressable
                   style={styles.texto}
                   accessibilityRole="button"
-                  accessibilityLabel={`${fila.tipo}: ${vacia ? 'sin elegir' : fila.texto}. Cambiar`}
+                  accessibilityLabel={`${fila.tipo}: ${vacia ? 'sin elegir' : piecesText(fila.texto)}. Cambiar`}
                   onPress={() => onEditar(fila.campo)}
                 >
                   <Text numberOfLines={1} style={[styles.nombre, { color: vacia ? t.tenue : t.tinta }]}>

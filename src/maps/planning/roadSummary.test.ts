@@ -108,7 +108,7 @@ describe('textosPorDonde', () => {
       ['por Calle 9 y Av. Norte', 'por Av. Norte y Calle 5'],
     ],
   ])('%s', (_, rutas, textos) => {
-    expect(textosPorDonde(rutas)).toEqual(textos);
+    expect(textosPorDonde(rutas).map((piezas) => piezas.join(''))).toEqual(textos);
   });
 
   test('rewording looks at the first summaries only, so one reworded route does not reword another', () => {
@@ -119,6 +119,6 @@ describe('textosPorDonde', () => {
       porVias(['Av. Norte', 5000], ['Calle 5', 2000]),
       porVias(['Av. Norte', 4000], ['Calle 9', 300], ['Calle 8', 200]),
     ];
-    expect(textosPorDonde(rutas)).toEqual(['por Av. Norte y Calle 9', 'por Av. Norte y Calle 5', 'por Av. Norte y Calle 9']);
+    expect(textosPorDonde(rutas).map((piezas) => piezas.join(''))).toEqual(['por Av. Norte y Calle 9', 'por Av. Norte y Calle 5', 'por Av. Norte y Calle 9']);
   });
 });

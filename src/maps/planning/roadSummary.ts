@@ -73,24 +73,27 @@ export function viasDeRuta(ruta: Pick<Route, 'steps'>): RoadTotal[] {
 }
 
 /** The roads in the order they are met: "por A", "por A y B". */
-function textoDeVias(vias: readonly RoadTotal[]): string {
-  if (vias.length === 0) return '';
-  if (vias.length === 1) return `por ${vias[0].nombre}`;
+function textoDeVias(vias: readonly RoadTotal[]): string[] {
+  if (vias.length === 0) return [];
+  if (vias.length === 1) return ['por ', vias[0].nombre];
   const [a, b] = vias[0].orden <= vias[1].orden ? [vias[0], vias[1]] : [vias[1], vias[0]];
-  return `por ${a.nombre} ${conjuncion(b.nombre)} ${b.nombre}`;
+  return ['por ', a.nombre, ' ', conjuncion(b.nombre), ' ', b.nombre];
 }
 
 /**
  * One summary per route. Alternatives that would read the same name their second road after
  * the road they have most of their own, the one the others do not share.
  */
-export function textosPorDonde(rutas: readonly Pick<Route, 'steps'>[]): string[] {
+export function textosPorDonde(rutas: readonly Pick<Route, 'steps'>[]): string[][] {
   const vias = rutas.map(viasConClave);
   const metrosPorClave = vias.map((lista) => new Map(lista.map((v) => [v.clave, v.metros])));
   const primeros = vias.map((lista) => textoDeVias(lista.slice(0, 2)));
+  // Two summaries read alike when their words do, whatever pieces carry them.
+  const leidos = primeros.map((piezas) => piezas.join(''));
   return vias.map((lista, r) => {
     const primero = primeros[r];
-    if (!primero || lista.length < 2 || !primeros.some((otro, s) => s !== r && otro === primero)) return primero;
+    const leido = leidos[r];
+    if (!leido || lista.length < 2 || !leidos.some((otro, s) => s !== r && otro === leido)) return primero;
     let mejor = 0;
     let elegida: Via | null = null;
     for (const via of lista.slice(1)) {

@@ -139,7 +139,7 @@ describe('arrival clock', () => {
     ['a moment that is not one', NaN, 60, 'America/Santo_Domingo', ''],
   ])('%s', (_, ahora, segundos, zona, hora) => {
     expect(horaDeLlegada(ahora, segundos, zona)).toBe(hora);
-    expect(textoLlegada(ahora, segundos, zona)).toBe(hora ? `Llegás ${hora}` : '');
+    expect(textoLlegada(ahora, segundos, zona).join('')).toBe(hora ? `Llegás ${hora}` : '');
   });
 
   test('without a zone, and with an unknown zone on a device that gives none, the device clock', () => {

@@ -107,9 +107,9 @@ export function horaDeLlegada(ahoraMs: number, segundos: number, zona?: string |
   return reloj ? textoReloj(reloj) : '';
 }
 
-export function textoLlegada(ahoraMs: number, segundos: number, zona?: string | null): string {
+export function textoLlegada(ahoraMs: number, segundos: number, zona?: string | null): string[] {
   const hora = horaDeLlegada(ahoraMs, segundos, zona);
-  return hora ? `Llegás ${hora}` : '';
+  return hora ? ['Llegás ', hora] : [];
 }
 
 export interface RouteLabel {
@@ -206,7 +206,11 @@ export interface NoRouteText {
   detalle: string;
 }
 
-const PALABRAS_DE_MODO: Readonly<Record<string, string>> = Object.freeze({ walking: 'a pie', cycling: 'en bici' });
+// Whole sentences, so each is looked up as one text in the chosen language.
+const SIN_CAMINO: Readonly<Record<string, string>> = Object.freeze({
+  walking: 'No hay un camino a pie hasta ahí',
+  cycling: 'No hay un camino en bici hasta ahí',
+});
 
 /** What the route panel says instead of routes; null while loading or with routes. */
 export function textoSinRuta(estado: string, modo: TravelMode): NoRouteText | null {
@@ -217,7 +221,7 @@ export function textoSinRuta(estado: string, modo: TravelMode): NoRouteText | nu
       return { titulo: '¿Desde dónde salís?', detalle: 'Activá tu ubicación o elegí el punto de partida.' };
     case 'sin-camino':
       return {
-        titulo: `No hay un camino ${PALABRAS_DE_MODO[modo] ?? 'en auto'} hasta ahí`,
+        titulo: SIN_CAMINO[modo] ?? 'No hay un camino en auto hasta ahí',
         detalle: 'Probá con otro modo o abrí la ruta en otra app.',
       };
     case 'motores-caidos':

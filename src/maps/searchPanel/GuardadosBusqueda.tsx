@@ -65,7 +65,7 @@ export function GuardadosBusqueda({ places, casa, trabajo, night = false, onEleg
         </View>
         <View style={styles.textos}>
           <Text numberOfLines={1} style={[styles.atajoTitulo, { color: t.tinta }]}>
-            {entrada ? nombre : `Agregar ${nombre}`}
+            {entrada ? nombre : ['Agregar ', nombre]}
           </Text>
           <Text numberOfLines={1} style={[styles.sub, { color: t.tenue }]}>
             {entrada ? subtituloGuardado(entrada) : 'Tocá para ver cómo'}

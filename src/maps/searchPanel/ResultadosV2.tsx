@@ -110,7 +110,7 @@ export function ResultadosV2({
         ) : respuesta?.error ? (
           <Mensaje texto={ERROR_LUGARES} night={night} error />
         ) : !respuesta || respuesta.pins.length === 0 ? (
-          <Mensaje texto={`Sin anuncios para «${q}» cerca de acá.`} night={night} />
+          <Mensaje texto={['Sin anuncios para «', q, '» cerca de acá.']} night={night} />
         ) : (
           respuesta.pins.map((pin) => (
             <Fila
@@ -145,7 +145,7 @@ export function ResultadosV2({
         night={night}
         acento
         icono={<IconoFila name="Search" night={night} />}
-        titulo={`Ver todos los resultados para «${q}»`}
+        titulo={['Ver todos los resultados para «', q, '»']}
         lineasTitulo={2}
         onPress={onVerTodos}
       />

@@ -2,8 +2,8 @@
 // the search chips and a list that depends on the generation and on the length of the text.
 // It never moves the map: every choice goes back through a callback, and it closes itself
 // only after handing over a place or an address to fly to.
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -333,8 +333,8 @@ interface SeccionResultadosProps {
   /** The pins answer the text typed now, not an earlier one. */
   actual: boolean;
   /** Why the results reach beyond the area asked, when they do. */
-  aviso: string | null;
-  sinResultados: string;
+  aviso: ReactNode;
+  sinResultados: ReactNode;
   distancia: (pin: MapPin) => string | null;
   onElegir: (pin: MapPin) => void;
   onVerEnMapa: () => void;

@@ -18,7 +18,7 @@ export function subtituloPin(pin: Pick<MapPin, 'category' | 'section' | 'city'>)
   return [pin.category || sectionLabel(pin.section), pin.city].filter(Boolean).join(' · ');
 }
 
-type SeccionProps = { titulo: string; night: boolean; derecha?: ReactNode; children?: ReactNode };
+type SeccionProps = { titulo: ReactNode; night: boolean; derecha?: ReactNode; children?: ReactNode };
 
 export function Seccion({ titulo, night, derecha, children }: SeccionProps) {
   const cabecera = (
@@ -43,7 +43,7 @@ export function Seccion({ titulo, night, derecha, children }: SeccionProps) {
 
 type FilaProps = {
   icono: ReactNode;
-  titulo: string;
+  titulo: ReactNode;
   sub?: string | null;
   derecha?: string | null;
   night: boolean;
@@ -95,7 +95,7 @@ export function IconoFila({ name, night }: { name: string; night: boolean }) {
   return <Icon name={name} size={18} color={tintas(night).acento} />;
 }
 
-export function Mensaje({ texto, night, error = false }: { texto: string; night: boolean; error?: boolean }) {
+export function Mensaje({ texto, night, error = false }: { texto: ReactNode; night: boolean; error?: boolean }) {
   return (
     <Text style={[st.empty, night && stNoche.empty, error && { color: zm.terracotta }]} accessibilityLiveRegion="polite">
       {texto}

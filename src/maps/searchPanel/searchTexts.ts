@@ -28,20 +28,20 @@ export function claveBusqueda(texto: string, punto: Coords | null, chip: string 
   return JSON.stringify([consultaBuscador(texto, punto, chip, openNow), openNow]);
 }
 
-export function tituloSugerencias(modo: string | null, zona: string): string {
-  if (modo === 'Abierto ahora') return `Abiertos ahora ${zona}`;
-  if (modo === 'Eventos hoy') return `Eventos de hoy ${zona}`;
-  if (modo) return `${modo} ${zona}`;
-  return `Sugerencias ${zona}`;
+export function tituloSugerencias(modo: string | null, zona: string): string[] {
+  if (modo === 'Abierto ahora') return ['Abiertos ahora ', zona];
+  if (modo === 'Eventos hoy') return ['Eventos de hoy ', zona];
+  if (modo) return [modo, ' ', zona];
+  return ['Sugerencias ', zona];
 }
 
 export const TEXTO_BUSCA = 'Buscá un lugar, evento, alquiler o empleo de Zuliykavi.';
 
-export function textoNadaAca(modo: string | null, zona: string, conPunto: boolean): string {
-  if (!conPunto || !modo) return TEXTO_BUSCA;
-  if (modo === 'Abierto ahora') return `No hay lugares abiertos ahora ${zona}.`;
-  if (modo === 'Eventos hoy') return `No hay eventos hoy ${zona}.`;
-  return `No hay ${modo.toLowerCase()} ${zona}.`;
+export function textoNadaAca(modo: string | null, zona: string, conPunto: boolean): string[] {
+  if (!conPunto || !modo) return [TEXTO_BUSCA];
+  if (modo === 'Abierto ahora') return ['No hay lugares abiertos ahora ', zona, '.'];
+  if (modo === 'Eventos hoy') return ['No hay eventos hoy ', zona, '.'];
+  return ['No hay ', modo.toLowerCase(), ' ', zona, '.'];
 }
 
 export function tituloResultados(ampliado: boolean, cercaTuyo: boolean, conPunto: boolean): string {
@@ -50,14 +50,14 @@ export function tituloResultados(ampliado: boolean, cercaTuyo: boolean, conPunto
   return 'Lugares de Zuliykavi';
 }
 
-export function textoSinResultados(modo: string | null, texto: string): string {
-  if (modo === 'Abierto ahora') return `Ningún lugar abierto ahora para «${texto}».`;
-  if (modo === 'Eventos hoy') return `Ningún evento hoy para «${texto}».`;
-  return `Sin resultados para «${texto}».`;
+export function textoSinResultados(modo: string | null, texto: string): string[] {
+  if (modo === 'Abierto ahora') return ['Ningún lugar abierto ahora para «', texto, '».'];
+  if (modo === 'Eventos hoy') return ['Ningún evento hoy para «', texto, '».'];
+  return ['Sin resultados para «', texto, '».'];
 }
 
-export function avisoAmpliado(zona: string): string {
-  return `No hay ${zona}, te mostramos los más cercanos.`;
+export function avisoAmpliado(zona: string): string[] {
+  return ['No hay ', zona, ', te mostramos los más cercanos.'];
 }
 
 export const ERROR_LUGARES = 'No pudimos cargar los lugares. Revisá tu conexión y reintentá.';

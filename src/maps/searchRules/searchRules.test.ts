@@ -238,7 +238,7 @@ describe('counts and client filters', () => {
     [1, true, '1+ lugares'],
     [1234567.4, false, '1.234.567 lugares'],
   ])('etiquetaLugares(%p, %p) is %p', (n, more, text) => {
-    expect(etiquetaLugares(n, more)).toBe(text);
+    expect(etiquetaLugares(n, more).join('')).toBe(text);
   });
 
   test.each([

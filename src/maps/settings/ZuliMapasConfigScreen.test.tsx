@@ -166,7 +166,7 @@ describe('the voice', () => {
   test('the instruction language lists that language\'s voices', async () => {
     fakeSpeechSynthesis.set({ voices: [voz('v-1', 'es-AR'), voz('pt-1', 'pt-BR', 'Luciana'), voz('pt-2', 'pt-PT', 'Joana')] });
     await abrir();
-    expect(sub('1 disponibles en este equipo')).toBeTruthy();
+    expect(sub('1 disponible en este equipo')).toBeTruthy();
     await press(/^Idioma de las indicaciones: /);
     await choose('Português');
     expect(pickerShows('Idioma de las indicaciones')).toBe('Português');
@@ -187,7 +187,7 @@ describe('the voice', () => {
     await settle();
     act(() => listados[0]([info('v-1', 'Paulina', 'es-AR'), info('v-2', 'Jorge', 'es-AR')]));
     await settle();
-    expect(sub('1 disponibles en este equipo')).toBeTruthy();
+    expect(sub('1 disponible en este equipo')).toBeTruthy();
     await press(/^Voz: /);
     expect(screen.getAllByRole('radio').map((o) => o.props.children)).toHaveLength(2);
     expect(screen.getByRole('radio', { name: 'Samantha' })).toBeTruthy();

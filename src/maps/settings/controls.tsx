@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { alpha, colors } from '@/core/theme';
 import { zm } from '../mapsKit';
 import { Icon } from '@/shell/icons';
@@ -14,7 +15,7 @@ export interface RowProps {
   /** An emoji. */
   ic: string;
   title: string;
-  sub?: string;
+  sub?: ReactNode;
   children?: ReactNode;
 }
 
@@ -112,7 +113,7 @@ export function Picker({ title, value, options, onChange, disabled = false }: Pi
       <Pressable
         style={[styles.picker, disabled ? styles.apagado : null]}
         accessibilityRole="button"
-        accessibilityLabel={etiqueta ? `${title}: ${etiqueta}` : title}
+        accessibilityLabel={etiqueta.length > 0 ? `${title}: ${piecesText(etiqueta)}` : title}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => setAbierto(true)}

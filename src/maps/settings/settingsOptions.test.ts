@@ -1,3 +1,5 @@
+import { piecesText } from '@/core/i18n';
+
 import type { VoiceInfo } from '../guidance/speech';
 import { etiquetaElegida, fraseDePrueba, idiomaIndicaciones, nombreDeAcento, opcionesAcento, opcionesVoz, subtituloVoz } from './settingsOptions';
 
@@ -10,7 +12,7 @@ describe('the accent picker', () => {
     ['py', 'Automático (PY)'],
   ])('a device region %s names the automatic choice %s, ahead of the nine accents', (region, automatico) => {
     const opciones = opcionesAcento(region);
-    expect(opciones[0]).toEqual({ value: '', label: automatico });
+    expect({ ...opciones[0], label: piecesText(opciones[0].label) }).toEqual({ value: '', label: automatico });
     expect(opciones.slice(1).map((o) => o.label)).toEqual(['Argentina', 'México', 'Colombia', 'Chile', 'Perú', 'República Dominicana', 'Uruguay', 'España', 'Estados Unidos']);
   });
 
@@ -28,11 +30,11 @@ test.each([
   [true, 0, 'Este teléfono no tiene voces instaladas para el idioma'],
   [true, 2, '2 disponibles en este equipo'],
 ])('voice row: speech %s with %i voices says %j', (conVoz, voces, texto) => {
-  expect(subtituloVoz(conVoz, voces)).toBe(texto);
+  expect(piecesText(subtituloVoz(conVoz, voces))).toBe(texto);
 });
 
 test('voice options: automatic first, then each voice by its identifier, an enhanced one marked', () => {
-  expect(opcionesVoz([voz('v-1', 'Paulina', true), voz('v-2', 'Jorge')])).toEqual([
+  expect(opcionesVoz([voz('v-1', 'Paulina', true), voz('v-2', 'Jorge')]).map((o) => ({ ...o, label: piecesText(o.label) }))).toEqual([
     { value: '', label: 'Automática (la más natural)' },
     { value: 'v-1', label: 'Paulina · mejorada' },
     { value: 'v-2', label: 'Jorge' },
@@ -43,11 +45,11 @@ test.each([
   ['a listed value', 'v-2', 'Jorge'],
   ['a value no longer listed', 'v-9', 'Automática (la más natural)'],
 ])('a picker shows for %s its label', (_caso, value, label) => {
-  expect(etiquetaElegida(opcionesVoz([voz('v-1', 'Paulina'), voz('v-2', 'Jorge')]), value)).toBe(label);
+  expect(piecesText(etiquetaElegida(opcionesVoz([voz('v-1', 'Paulina'), voz('v-2', 'Jorge')]), value))).toBe(label);
 });
 
 test('a picker without options shows nothing', () => {
-  expect(etiquetaElegida([], 'x')).toBe('');
+  expect(piecesText(etiquetaElegida([], 'x'))).toBe('');
 });
 
 test.each([

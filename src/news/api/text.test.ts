@@ -11,7 +11,7 @@ test.each([
   [999_950, '1000k'],
   [0, '0'],
 ])('fmtViews(%p) is %p', (count, shown) => {
-  expect(fmtViews(count)).toBe(shown);
+  expect(fmtViews(count).join('')).toBe(shown);
 });
 
 test.each<[string | null | undefined, string]>([

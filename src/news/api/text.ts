@@ -4,10 +4,10 @@
 const tenths = (count: number, unit: number) => String(Math.round(count / (unit / 10)) / 10);
 
 /** 999, 1k, 1.3k, 1.5M; the unit is chosen on the count itself, so 999 950 reads 1000k. */
-export function fmtViews(count: number): string {
-  if (count >= 1_000_000) return `${tenths(count, 1_000_000)}M`;
-  if (count >= 1000) return `${tenths(count, 1000)}k`;
-  return String(count);
+export function fmtViews(count: number): string[] {
+  if (count >= 1_000_000) return [tenths(count, 1_000_000), 'M'];
+  if (count >= 1000) return [tenths(count, 1000), 'k'];
+  return [String(count)];
 }
 
 const REGIONAL_INDICATOR_OFFSET = 127397;

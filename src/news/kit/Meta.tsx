@@ -46,7 +46,8 @@ export function Meta({ n, ext }: MetaProps) {
           <Text style={s.metaSep}>·</Text>
           <View style={s.metaItem}>
             <Icon name="ExternalLink" size={12} color={colors.muted} />
-            <Text style={s.metaExt}>{`leer en ${n.src ?? ''}`}</Text>
+            <Text style={s.metaExt}>{'leer en '}
+              {n.src ?? ''}</Text>
           </View>
         </>
       ) : null}

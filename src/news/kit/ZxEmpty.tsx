@@ -7,7 +7,7 @@ import { s } from './styles';
 export interface ZxEmptyProps {
   icon?: ReactNode;
   t: string;
-  d?: string;
+  d?: ReactNode;
   /** The button's title; shown only together with onCta. */
   cta?: string;
   onCta?: () => void;

@@ -30,7 +30,7 @@ export function ActBtn({ children, onPress, on, label }: ActBtnProps) {
 }
 
 export interface ZxBtnProps {
-  title: string;
+  title: ReactNode;
   onPress: () => void;
   secondary?: boolean;
   /** A line icon's name, drawn before the title. */

@@ -84,13 +84,13 @@ function NotaBorrada({ id, dias = DIAS_SIN_DATO }: { id: string; dias?: number }
       <ZxEmpty
         icon={<Icon name="Newspaper" size={24} color={colors.terracottaInk} />}
         t="Esta nota ya no está disponible"
-        d={`Las notas de ZuliNoticias duran ${dias} días y después se borran. Las de hoy están en el portal.`}
+        d={['Las notas de ZuliNoticias duran ', String(dias), ' días y después se borran. Las de hoy están en el portal.']}
         cta="Volver a ZuliNoticias"
         onCta={() => router.replace('/noticias')}
       />
       {fuente ? (
         <View style={styles.centered}>
-          <ZxBtn secondary icon="ExternalLink" title={`Leer en ${fuente.src}`} onPress={() => void openOutside(fuente.url)} />
+          <ZxBtn secondary icon="ExternalLink" title={['Leer en ', fuente.src]} onPress={() => void openOutside(fuente.url)} />
         </View>
       ) : null}
     </View>
@@ -197,14 +197,14 @@ function Atribucion({ n, cuenta }: { n: NewsArticle; cuenta: CuentaNoticias }) {
       <Text style={styles.muted}>
         {n.body
           ? 'Esta nota se republica en ZuliNoticias con permiso del medio. El contenido pertenece a su autor y a la fuente original.'
-          : `Vista previa del resumen publicado por ${fuente}. La nota completa está en el medio original.`}
+          : ['Vista previa del resumen publicado por ', fuente, '. La nota completa está en el medio original.']}
       </Text>
       <View style={styles.attrActions}>
-        <ZxBtn icon="ExternalLink" title={`Leer en ${fuente}`} onPress={() => n.url && void openOutside(n.url)} />
+        <ZxBtn icon="ExternalLink" title={['Leer en ', fuente]} onPress={() => n.url && void openOutside(n.url)} />
         <ZxBtn
           secondary
           icon="Users"
-          title={siguiendo ? 'Siguiendo' : `Seguir a ${fuente}`}
+          title={siguiendo ? 'Siguiendo' : ['Seguir a ', fuente]}
           onPress={() => cuenta.toggleFollow(fuente)}
         />
       </View>

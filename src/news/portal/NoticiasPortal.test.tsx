@@ -213,7 +213,7 @@ describe('signed in', () => {
     expect(server.bodiesTo(CUENTA)).toContainEqual({ accion: 'seguir', nombre: 'El País' });
     fireEvent.press(screen.getByText('Para ti'));
     await settle();
-    expect(screen.getByText('1 seguidos')).toBeTruthy();
+    expect(screen.getByText('1 seguido')).toBeTruthy();
     expect(heads()).toContain('Lo que seguís');
     // Its line under the name, as in the sources panel.
     expect(screen.getAllByText('Montevideo, Uruguay')).toHaveLength(2);

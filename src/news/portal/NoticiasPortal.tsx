@@ -144,17 +144,20 @@ function CiudadCard({ city, go }: { city: string; go: (href: string) => void }) 
     <View style={st.cityCard}>
       <View style={st.badge}>
         <Icon name="MapPin" size={12} color={colors.terracottaInk} />
-        <Text style={st.badgeTxt}>{`En ${city}`}</Text>
+        <Text style={st.badgeTxt}>{'En '}
+          {city}</Text>
       </View>
       <Text style={kit.secTitle}>Lo que pasa cerca tuyo</Text>
       <Text style={st.cityTxt}>Noticias que mencionan tu ciudad, y todo lo local del ecosistema Zuliykavi.</Text>
       <Pressable accessibilityRole="link" onPress={() => go(`/guia?zona=${zona}`)} style={st.cityLink}>
         <Icon name="Newspaper" size={16} color={colors.terracottaInk} />
-        <Text style={st.cityLinkTxt}>{`Negocios y servicios en ${city}`}</Text>
+        <Text style={st.cityLinkTxt}>{'Negocios y servicios en '}
+          {city}</Text>
       </Pressable>
       <Pressable accessibilityRole="link" onPress={() => go(`/eventos?zona=${zona}`)} style={st.cityLink}>
         <Icon name="Star" size={16} color={colors.terracottaInk} />
-        <Text style={st.cityLinkTxt}>{`Eventos en ${city}`}</Text>
+        <Text style={st.cityLinkTxt}>{'Eventos en '}
+          {city}</Text>
       </Pressable>
     </View>
   );

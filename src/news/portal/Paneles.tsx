@@ -51,7 +51,7 @@ export function Paneles({ p, follows, toggleFollow }: PanelesProps) {
                 </Text>
                 <Text style={st.sub}>
                   {n.src}
-                  {typeof n.v === 'number' ? ` · ${lecturasText(n.v)}` : ''}
+                  {typeof n.v === 'number' ? [' · ', ...lecturasText(n.v)] : ''}
                 </Text>
               </View>
             </Pressable>

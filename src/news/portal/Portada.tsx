@@ -133,7 +133,7 @@ export function Portada({ p, grid, go }: PortadaProps) {
         <View style={st.section}>
           <SecHead
             title={tab?.n ?? 'Noticias'}
-            right={<Derecha>{p.remoto ? `${p.visible.length} de ${p.remoto.total} · ${p.lugar}` : p.lugar}</Derecha>}
+            right={<Derecha>{p.remoto ? [String(p.visible.length), ' de ', String(p.remoto.total), ' · ', p.lugar] : p.lugar}</Derecha>}
           />
           {grid(p.visible.length > HEADLINES ? p.visible.slice(HEADLINES) : p.visible)}
           {mas}

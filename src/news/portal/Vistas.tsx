@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -64,7 +65,7 @@ export function Siguiendo({ p, follows, logueado, toggleFollow, grid }: Siguiend
   const names = [...follows];
   return (
     <View style={st.block}>
-      <SecHead title="Para ti" right={<Text style={st.right}>{`${names.length} seguidos`}</Text>} />
+      <SecHead title="Para ti" right={<Text style={st.right}>{countPieces(names.length, '1 seguido', 'seguidos')}</Text>} />
       {names.length === 0 ? (
         <ZxEmpty
           icon={icono('Star')}

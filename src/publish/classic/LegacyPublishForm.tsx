@@ -252,7 +252,10 @@ function DetailsStep({
   const { country, province, city } = form;
   return (
     <View style={styles.stepBody}>
-      <T bold>{`Fotos (${form.photos.length}/${MAX_PHOTOS})`}</T>
+      <T bold>
+        {'Fotos'}
+        {` (${form.photos.length}/${MAX_PHOTOS})`}
+      </T>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photoRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Agregar fotos" onPress={onAddPhotos} style={[styles.tile, styles.addTile]}>
           <T size={28} style={styles.addSign}>

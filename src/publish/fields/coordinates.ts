@@ -1,3 +1,4 @@
+import type { TextPieces } from '@/core/i18n';
 // Reading typed coordinates and telling whether a point lies in the listing's country. Pure:
 // the map field and any other form that takes a point by hand share these checks.
 
@@ -15,7 +16,7 @@ export type MapFieldValue = {
 /** What the check of a typed point says: `ok` is false only for a point that cannot be one. */
 export type ResultadoCoordenadas = {
   ok: boolean;
-  mensaje?: string;
+  mensaje?: TextPieces;
   /** The point the user most likely meant, offered in place of the typed one. */
   sugerencia?: Punto;
 };
@@ -129,9 +130,9 @@ export function validarCoordenadas(
   const dentro = (p: Punto) => dentroDeCajaPais(p.lat, p.lng, code) === true;
   const alReves = { lat: lng, lng: lat };
   if (Math.abs(lng) <= 90 && dentro(alReves)) {
-    return { ok: true, mensaje: `Parece que la latitud y la longitud están al revés: así el punto cae fuera de ${pais}.`, sugerencia: alReves };
+    return { ok: true, mensaje: ['Parece que la latitud y la longitud están al revés: así el punto cae fuera de ', pais, '.'], sugerencia: alReves };
   }
   const signos = [{ lat, lng: -lng }, { lat: -lat, lng }, { lat: -lat, lng: -lng }].find(dentro);
-  if (signos) return { ok: true, mensaje: `Parece que falta un signo menos: así el punto cae fuera de ${pais}.`, sugerencia: signos };
-  return { ok: true, mensaje: `Ese punto no cae en ${pais}. Revisá las coordenadas.` };
+  if (signos) return { ok: true, mensaje: ['Parece que falta un signo menos: así el punto cae fuera de ', pais, '.'], sugerencia: signos };
+  return { ok: true, mensaje: ['Ese punto no cae en ', pais, '. Revisá las coordenadas.'] };
 }

@@ -166,7 +166,9 @@ export function FeaturePicker({ available, searchPool, value, onChange, loading 
         />
         {canAdd ? (
           <Pressable onPress={addOwn} accessibilityRole="button" style={styles.addOwn}>
-            <T size={13} style={styles.addOwnText}>{`+ Agregar “${query}”`}</T>
+            <T size={13} style={styles.addOwnText}>{'+ Agregar “'}
+              {query}
+              {'”'}</T>
           </Pressable>
         ) : null}
       </View>
@@ -209,7 +211,7 @@ export function FeaturePicker({ available, searchPool, value, onChange, loading 
           {!query && available.length > FEATURES_PREVIEW ? (
             <Pressable onPress={() => setExpanded((open) => !open)} accessibilityRole="button" style={styles.toggle}>
               <T size={13} style={styles.toggleText}>
-                {expanded ? 'Ver menos' : `Ver todas las características (${available.length})`}
+                {expanded ? 'Ver menos' : ['Ver todas las características', ` (${available.length})`]}
               </T>
             </Pressable>
           ) : null}

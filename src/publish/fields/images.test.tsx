@@ -201,7 +201,7 @@ describe('GalleryField', () => {
     expect(fakeImagePicker.record.picks[0].options).toMatchObject({ multiple: true, limit: 1, quality: 0.85 });
     expect(server.callsTo('/api/wizard/upload')).toHaveLength(1);
     expect(held.last()).toEqual([...urls(4), '/uploads/wizard/foto-1.jpg']);
-    expect(screen.getByText('Solo entran 1 imágenes más en este campo')).toBeTruthy();
+    expect(screen.getByText('Solo entra 1 imagen más en este campo')).toBeTruthy();
     expect(screen.getByText('5 / 5 fotos')).toBeTruthy();
     expect(screen.queryByText('Agregar')).toBeNull();
   });
@@ -218,7 +218,7 @@ describe('GalleryField', () => {
     });
     await pickFromLibrary('Agregar');
     expect(screen.getByText('No agregamos «notas.txt» y «cv.pdf»: no son imágenes.')).toBeTruthy();
-    expect(screen.getByText('Solo entran 1 imágenes más en este campo')).toBeTruthy();
+    expect(screen.getByText('Solo entra 1 imagen más en este campo')).toBeTruthy();
     expect(server.callsTo('/api/wizard/upload')).toHaveLength(1);
     expect(held.last()).toEqual([...urls(3), '/uploads/wizard/foto-1.jpg']);
   });

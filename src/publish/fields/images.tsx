@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { pickImages } from '@/core/images';
 import { font, radius } from '@/core/theme';
 import { errorText } from '@/shell/errors';
@@ -41,7 +42,7 @@ export interface ImageFieldProps {
 /** One uploaded picture: a preview, "Subir imagen" / "Cambiar" and "Quitar". */
 export function ImageField({ field, value, onChange, folder = 'listings', compact = false }: ImageFieldProps) {
   const [uploading, setUploading] = useState(false);
-  const [error, setError] = useState('');
+  const [error, setError] = useState<TextPieces>('');
   const latest = useLatest(onChange);
   const url = typeof value === 'string' && value !== '' ? value : null;
   const { shape, maxMB } = field?.validacionJson ?? {};
@@ -93,7 +94,11 @@ export function ImageField({ field, value, onChange, folder = 'listings', compac
         </View>
         {field && !url && !uploading && !field.obligatorio && !compact ? <Hint>{OPTIONAL_PHOTO_HINT}</Hint> : null}
         {maxMB != null && String(maxMB) !== '' && !compact ? (
-          <Hint>{`PNG/JPG/WebP · si pesa más de ${String(maxMB)} MB la achicamos`}</Hint>
+          <Hint>
+            {'PNG/JPG/WebP · si pesa más de '}
+            {String(maxMB)}
+            {' MB la achicamos'}
+          </Hint>
         ) : null}
         {error ? <T style={styles.error}>{error}</T> : null}
       </View>
@@ -110,10 +115,10 @@ export interface GalleryFieldProps {
 /** An ordered list of uploaded pictures: tiles that move and go, and an add tile up to the cap. */
 export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
   const [uploading, setUploading] = useState(false);
-  const [error, setError] = useState('');
+  const [error, setError] = useState<TextPieces>('');
   // Files of the last pick that were no pictures: said on a line of their own, beside any
   // error of the uploads.
-  const [leftOutNotice, setLeftOutNotice] = useState('');
+  const [leftOutNotice, setLeftOutNotice] = useState<TextPieces>('');
   const urls = galleryUrls(value);
   const cap = galleryCap(field);
   const latest = useLatest({ urls, onChange });
@@ -127,14 +132,14 @@ export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
     const picked = await pickImages({ multiple: true, limit: room, onLeftOut: (files) => leftOut.push(...files) });
     setLeftOutNotice(leftOutText(leftOut));
     if (picked.length === 0) return;
-    let shown = '';
-    const show = (text: string) => {
+    let shown: TextPieces = '';
+    const show = (text: TextPieces) => {
       // The batch's first message stays until the next add.
       if (shown) return;
       shown = text;
       setError(text);
     };
-    if (picked.length > room) show(`Solo entran ${room} imágenes más en este campo`);
+    if (picked.length > room) show(room === 1 ? 'Solo entra 1 imagen más en este campo' : ['Solo entran ', String(room), ' imágenes más en este campo']);
     setUploading(true);
     const release = empezarSubida();
     try {
@@ -204,7 +209,10 @@ export function GalleryField({ field, value, onChange }: GalleryFieldProps) {
           </View>
         ) : null}
       </View>
-      <T style={styles.count}>{`${urls.length} / ${cap} fotos`}</T>
+      <T style={styles.count}>
+        {`${urls.length} / ${cap}`}
+        {' fotos'}
+      </T>
       {leftOutNotice ? <T style={styles.error}>{leftOutNotice}</T> : null}
       {error ? <T style={styles.error}>{error}</T> : null}
     </View>

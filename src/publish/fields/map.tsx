@@ -134,7 +134,7 @@ function CoordinateNotice({ check, onUse }: { check: NonNullable<ReturnType<type
       </View>
       {check.sugerencia ? (
         <SmallButton
-          label={`Usar ${decimalText(check.sugerencia.lat)}, ${decimalText(check.sugerencia.lng)}`}
+          label={['Usar ', `${decimalText(check.sugerencia.lat)}, ${decimalText(check.sugerencia.lng)}`]}
           tone="accent"
           onPress={() => check.sugerencia && onUse(check.sugerencia)}
         />
@@ -272,7 +272,7 @@ export function MapField({ value, onChange, allValues }: MapFieldProps) {
         <View style={panelOpen ? styles.turned : null}>
           <Icon name="ChevronDown" size={16} color={WZ.fg2} />
         </View>
-        <Text style={styles.panelTitle}>{hasPoint ? `Coordenadas: ${decimalText(lat)}, ${decimalText(lng)}` : 'Cargar coordenadas a mano (opcional)'}</Text>
+        <Text style={styles.panelTitle}>{hasPoint ? ['Coordenadas: ', `${decimalText(lat)}, ${decimalText(lng)}`] : 'Cargar coordenadas a mano (opcional)'}</Text>
       </Pressable>
 
       {panelOpen ? (

@@ -150,7 +150,10 @@ export function RepeaterField({ field, value, onChange, allValues = NO_VALUES }:
           onPress={() => list.add(newRepeaterItem(fields))}
         />
       ) : null}
-      <T size={12} style={styles.count}>{`${items.length} / ${maxItems} ítems`}</T>
+      <T size={12} style={styles.count}>
+        {`${items.length} / ${maxItems}`}
+        {' ítems'}
+      </T>
     </View>
   );
 }

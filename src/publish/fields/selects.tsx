@@ -110,7 +110,11 @@ function MultipleSelect({ options, value, onChange, placeholder = DEFAULT_PLACEH
         </View>
       ) : null}
       {full ? (
-        <T style={styles.full}>{`Llegaste al máximo de ${max}.`}</T>
+        <T style={styles.full}>
+          {'Llegaste al máximo de '}
+          {max}
+          {'.'}
+        </T>
       ) : (
         <DashedButton label={addLabel} icon={<Icon name="Plus" size={16} color={WZ.fg2} />} onPress={() => setOpen(true)} />
       )}

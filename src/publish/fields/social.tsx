@@ -87,7 +87,10 @@ export function SocialField({ field, value, onChange }: SocialFieldProps) {
           onPress={() => onChange(addSocialLink(links, offered))}
         />
       ) : null}
-      <T size={12} style={styles.count}>{`${links.length} / ${SOCIAL_CAP} redes`}</T>
+      <T size={12} style={styles.count}>
+        {`${links.length} / ${SOCIAL_CAP}`}
+        {' redes'}
+      </T>
       <OptionSheet
         visible={picking !== null}
         title="Red social"

@@ -37,7 +37,7 @@ export function Pill({ label, active = false, onPress, style }: PillProps) {
 export type SmallButtonTone = 'default' | 'accent' | 'danger';
 
 export type SmallButtonProps = {
-  label: string;
+  label: ReactNode;
   onPress?: () => void;
   icon?: ReactNode;
   tone?: SmallButtonTone;

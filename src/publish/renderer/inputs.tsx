@@ -158,7 +158,12 @@ export function MultiselectField({ field, value, onChange, invalid }: Multiselec
         placeholder={categories ? 'Buscá una categoría o subcategoría…' : 'Buscá o elegí…'}
         invalid={invalid}
       />
-      {max !== undefined ? <Hint>{`hasta ${max}`}</Hint> : null}
+      {max !== undefined ? (
+        <Hint>
+          {'hasta '}
+          {max}
+        </Hint>
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { leftOutText } from './leftOut';
 
 test.each<[string, (string | null)[], string]>([
@@ -7,5 +8,5 @@ test.each<[string, (string | null)[], string]>([
   ['three', ['a.txt', 'b.pdf', 'c.zip'], 'No agregamos «a.txt», «b.pdf» y «c.zip»: no son imágenes.'],
   ['one without a name', [null], 'No agregamos un archivo sin nombre: no es una imagen.'],
 ])('%s', (_, names, text) => {
-  expect(leftOutText(names.map((fileName) => ({ fileName, mimeType: 'text/plain' })))).toBe(text);
+  expect(piecesText(leftOutText(names.map((fileName) => ({ fileName, mimeType: 'text/plain' }))))).toBe(text);
 });

@@ -6,5 +6,5 @@ test.each<[number, number, string]>([
   [1, 0, 'Revisá 1 campo — te llevamos hasta él.'],
   [2, 1, 'Revisá 2 campos — te llevamos al primero.'],
 ])('%i fields stopped at, %i of them empty', (cantidad, faltantes, texto) => {
-  expect(textoFaltantes(cantidad, faltantes)).toBe(texto);
+  expect(textoFaltantes(cantidad, faltantes).join('')).toBe(texto);
 });

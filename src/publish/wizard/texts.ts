@@ -8,9 +8,9 @@ export const TEXTO_ESPERANDO_FOTOS = 'Esperá un momento: estamos terminando de 
  * The footer's notice of the fields a Continue stopped at: `faltantes` of the `cantidad` are
  * required and empty; a field that is filled but out of range is not "missing".
  */
-export function textoFaltantes(cantidad: number, faltantes: number = cantidad): string {
-  if (faltantes < cantidad) return cantidad === 1 ? 'Revisá 1 campo — te llevamos hasta él.' : `Revisá ${cantidad} campos — te llevamos al primero.`;
+export function textoFaltantes(cantidad: number, faltantes: number = cantidad): string[] {
+  if (faltantes < cantidad) return cantidad === 1 ? ['Revisá 1 campo — te llevamos hasta él.'] : ['Revisá ', String(cantidad), ' campos — te llevamos al primero.'];
   return cantidad === 1
-    ? 'Te falta completar 1 campo obligatorio — te llevamos hasta él.'
-    : `Te falta completar ${cantidad} campos obligatorios — te llevamos al primero.`;
+    ? ['Te falta completar 1 campo obligatorio — te llevamos hasta él.']
+    : ['Te falta completar ', String(cantidad), ' campos obligatorios — te llevamos al primero.'];
 }

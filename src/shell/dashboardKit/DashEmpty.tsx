@@ -5,8 +5,8 @@ import { alpha, colors, font } from '@/core/theme';
 
 export interface DashEmptyProps {
   icon?: ReactNode;
-  title: string;
-  subtitle?: string;
+  title: ReactNode;
+  subtitle?: ReactNode;
   action?: ReactNode;
 }
 

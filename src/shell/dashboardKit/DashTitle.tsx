@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 export interface DashTitleProps {
   /** Whole, or in pieces (a brand name and a value apart) the translation looks up one by one. */
   title: ReactNode;
-  subtitle?: string;
+  subtitle?: ReactNode;
   icon?: ReactNode;
 }
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useConfig } from '@/core/config';
@@ -8,7 +9,7 @@ import { useAccionPrincipal } from './cornerRegistry';
 export type ButtonVariant = 'primary' | 'outline' | 'ghost';
 
 export interface ButtonProps {
-  title: string;
+  title: ReactNode;
   onPress?: () => void;
   loading?: boolean;
   variant?: ButtonVariant;

@@ -106,7 +106,7 @@ export function OptionSheet({
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-          ListEmptyComponent={<Text style={styles.empty}>{typed !== '' ? `Sin resultados para “${typed}”` : emptyText}</Text>}
+          ListEmptyComponent={<Text style={styles.empty}>{typed !== '' ? ['Sin resultados para “', typed, '”'] : emptyText}</Text>}
           renderItem={({ item }) => <OptionRow option={item} chosen={chosen.includes(item.v)} onPress={() => onPick(item.v)} />}
         />
       )}

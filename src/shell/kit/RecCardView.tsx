@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -56,7 +57,7 @@ export function RecCardView({ r, board, compact = false }: RecCardViewProps) {
         <CardAuthor
           post={r}
           size={compact ? 40 : 44}
-          meta={`${r.authorKarma ?? 0} karma · ${r.authorBadges ?? 0} badges`}
+          meta={[String(r.authorKarma ?? 0), ' karma · ', String(r.authorBadges ?? 0), ' badges']}
           authorHref={board.authorHref}
         />
         {r.rating !== null && r.rating !== undefined ? <StarsDisplay value={r.rating} size={compact ? 13 : 15} /> : null}
@@ -78,13 +79,15 @@ export function RecCardView({ r, board, compact = false }: RecCardViewProps) {
       {photo ? <Image source={{ uri: photo }} style={styles.photo} resizeMode="cover" /> : null}
       {proSlug && r.proName ? (
         <Text accessibilityRole="link" style={styles.proLink} onPress={() => router.push(board.proHref(proSlug))}>
-          {`Ver a ${r.proName} →`}
+          {'Ver a '}
+          {r.proName}
+          {' →'}
         </Text>
       ) : null}
       <View style={styles.foot}>
-        <IconText icon="Eye">{`${r.contactReveals ?? 0} vieron el contacto`}</IconText>
+        <IconText icon="Eye">{[String(r.contactReveals ?? 0), ' vieron el contacto']}</IconText>
         <Text style={styles.dotSep}>·</Text>
-        <IconText icon="Handshake">{`${r.hands ?? 0} lo contrataron`}</IconText>
+        <IconText icon="Handshake">{[String(r.hands ?? 0), ' lo contrataron']}</IconText>
         <Text style={styles.dotSep}>·</Text>
         <Text style={styles.meta}>{board.timeAgo(r.createdAt)}</Text>
       </View>
@@ -102,7 +105,7 @@ export interface CardAuthorOf {
 export interface CardAuthorProps {
   post: CardAuthorOf;
   size: number;
-  meta?: string;
+  meta?: ReactNode;
   authorHref: (username: string) => Href;
 }
 

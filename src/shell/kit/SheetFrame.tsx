@@ -268,7 +268,7 @@ function GuardButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 export interface SheetHeadProps {
-  title?: string;
+  title?: ReactNode;
   /** The close cross; without it the row has none. */
   onClose?: () => void;
   /** Before the title (a back arrow). */

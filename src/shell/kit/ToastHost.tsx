@@ -47,6 +47,11 @@ function useRise(rises: boolean) {
  * One toast. Screen readers hear it as soon as it shows; an error (or every toast, where the
  * look says so) interrupts them and reads as an alert.
  */
+/** A message given in pieces, read as one sentence; a message with elements inside has none. */
+function spokenPieces(message: ReactNode): string | undefined {
+  return Array.isArray(message) && message.every((piece) => typeof piece === 'string') ? message.join('') : undefined;
+}
+
 export function ToastCard({ tone, variant, message, look, icon, iconStroke, action, onClose, style, textStyle, testID }: ToastCardProps) {
   const colours = look.tones?.[variant ?? tone];
   const accent = colours?.accent ?? look.accent;
@@ -99,7 +104,7 @@ export function ToastCard({ tone, variant, message, look, icon, iconStroke, acti
       <Pressable
         testID={testID}
         onPress={onClose}
-        accessibilityLabel={typeof message === 'string' ? message : undefined}
+        accessibilityLabel={typeof message === 'string' ? message : spokenPieces(message)}
         style={frame}
         {...announce}
       >

@@ -1,7 +1,7 @@
 export { ACCIONES, REACCIONES, type Accion } from './actions';
 export { DEFAULT_RETURN_PATH, rutaDe, volverDeParam, volverInterno } from './paths';
 export { CLAVE_PENDIENTE, VIGENCIA_MS, armarPendiente, esDeEstaPantalla, leerPendiente } from './record';
-export { contraer, textoDelPedido, textoListo } from './texts';
+export { contraer, piezasDelListo, textoDelPedido, textoListo } from './texts';
 export {
   despuesDeIngresar,
   goToPanel,

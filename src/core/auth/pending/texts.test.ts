@@ -1,3 +1,5 @@
+import { piecesText } from '@/core/i18n';
+
 import { ACCIONES, type Accion } from './actions';
 import { armarPendiente } from './record';
 import { contraer, textoDelPedido, textoListo } from './texts';
@@ -18,7 +20,7 @@ describe('the sentence of the account-required sheet', () => {
     [
       'a reaction other than the heart to a comment of someone',
       { accion: 'reaccionar', valor: 1, que: 'el comentario', quien: 'Ana' },
-      ['Querés reaccionar con ', ['🔥'], ' al ', 'comentario de ', ['Ana']],
+      ['Querés reaccionar con ', ['🔥'], ' al ', 'comentario', ' de ', ['Ana']],
     ],
     [
       'the heart to a post without owner',
@@ -29,10 +31,10 @@ describe('the sentence of the account-required sheet', () => {
     ['saving without que or quien', { accion: 'guardar' }, ['Querés ', ['guardar'], ' ', 'esta publicación']],
     ['saving a comment', { accion: 'guardar', que: 'el comentario' }, ['Querés ', ['guardar'], ' ', 'este comentario']],
     ['saving something whose que has no article', { accion: 'guardar', que: 'tu receta' }, ['Querés ', ['guardar'], ' ', 'tu receta']],
-    ['saving a post of someone', { accion: 'guardar', quien: 'Ana' }, ['Querés ', ['guardar'], ' ', 'la publicación de ', ['Ana']]],
+    ['saving a post of someone', { accion: 'guardar', quien: 'Ana' }, ['Querés ', ['guardar'], ' ', 'la publicación', ' de ', ['Ana']]],
     ['following someone', { accion: 'seguir', quien: 'Ana' }, ['Querés ', ['seguir'], ' a ', ['Ana']]],
     ['following a person without name', { accion: 'seguir-persona' }, ['Querés ', ['seguir'], ' esta cuenta']],
-    ['commenting a comment of someone', { accion: 'comentar', que: 'el comentario', quien: 'Ana' }, ['Querés ', ['comentar'], ' ', 'el comentario de ', ['Ana']]],
+    ['commenting a comment of someone', { accion: 'comentar', que: 'el comentario', quien: 'Ana' }, ['Querés ', ['comentar'], ' ', 'el comentario', ' de ', ['Ana']]],
     ['voting', { accion: 'votar' }, ['Querés ', ['votar'], ' en la encuesta']],
     ['voting in a poll of someone', { accion: 'votar', quien: 'Ana' }, ['Querés ', ['votar'], ' en la encuesta', ' de ', ['Ana']]],
     ['the poll of the day', { accion: 'votar-encuesta-dia', quien: 'Ana' }, ['Querés ', ['votar'], ' en la encuesta del día']],
@@ -116,7 +118,8 @@ describe('heading, line and emoji', () => {
       '\u2709\uFE0F',
     ],
   ])('%j', (request, titulo, bajada, emoji) => {
-    expect(textoDelPedido(request)).toMatchObject({ titulo, bajada, emoji });
+    const texto = textoDelPedido(request);
+    expect(texto && { ...texto, bajada: piecesText(texto.bajada) }).toMatchObject({ titulo, bajada, emoji });
   });
 
   test('every kind has a sheet with a sentence, a heading, a line and an emoji', () => {
@@ -124,7 +127,7 @@ describe('heading, line and emoji', () => {
       const text = textoDelPedido({ accion });
       expect(text.partes.length).toBeGreaterThan(0);
       expect(text.titulo).toMatch(/^(Sumate|Creá|Necesitás)/);
-      expect(text.bajada).toMatch(/^Es gratis y toma un minuto\. Cuando entres, volvés acá/);
+      expect(piecesText(text.bajada)).toMatch(/^Es gratis y toma un minuto\. Cuando entres, volvés acá/);
       expect(text.emoji).not.toBe('');
     }
   });

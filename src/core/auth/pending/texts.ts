@@ -1,3 +1,5 @@
+import { piecesText, type TextPieces } from '@/core/i18n';
+
 import { esAccion, reaccionDe, REACCIONES, type Accion } from './actions';
 import { tidy } from './record';
 import type { AccountRequest, PendingAction, PendingActionText, TextPiece } from './types';
@@ -10,7 +12,6 @@ const HEART = REACCIONES[0];
 const BALLOT = '\u{1F5F3}\uFE0F';
 const WRITING = '\u270D\uFE0F';
 const ENVELOPE = '\u2709\uFE0F';
-const GRATIS = 'Es gratis y toma un minuto. Cuando entres, volvés acá';
 
 interface Who {
   quien?: string;
@@ -18,11 +19,11 @@ interface Who {
   valor: unknown;
 }
 
-type Sheet = (who: Who) => { partes: TextPiece[]; titulo: string; bajada: string; emoji: string };
+type Sheet = (who: Who) => { partes: TextPiece[]; titulo: string; bajada: TextPieces; emoji: string };
 
 /** "la publicación de [Ana]"; without an owner, "esta publicación". */
 function target({ quien, que }: Who): TextPiece[] {
-  if (quien) return [plain(`${que} de `), bold(quien)];
+  if (quien) return [plain(que), plain(' de '), bold(quien)];
   const article = /^(la|el) (.+)$/s.exec(que);
   if (!article) return [plain(que)];
   return [plain(`${article[1] === 'la' ? 'esta' : 'este'} ${article[2]}`)];
@@ -40,14 +41,14 @@ const seguir = (emoji: string, titulo: string, bajada: string, sinQuien: string)
 const seguirCuenta = seguir(
   '➕',
   'Sumate a ZuliSocial para seguir',
-  `${GRATIS} y ya lo seguís: sus novedades te llegan al muro.`,
+  'Es gratis y toma un minuto. Cuando entres, volvés acá y ya lo seguís: sus novedades te llegan al muro.',
   ' esta cuenta',
 );
 
 const votar: Sheet = ({ quien }) => ({
   partes: [plain('Querés '), bold('votar'), plain(' en la encuesta'), ...ofWhom(quien)],
   titulo: 'Sumate a ZuliSocial para votar',
-  bajada: `${GRATIS} y tu voto queda contado.`,
+  bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y tu voto queda contado.',
   emoji: BALLOT,
 });
 
@@ -58,14 +59,14 @@ const SHEETS: Record<Accion, Sheet> = {
     return {
       partes: [...start, plain(' a '), ...target(who)],
       titulo: 'Sumate a ZuliSocial para reaccionar',
-      bajada: `${GRATIS} y tu ${r} queda puesto.`,
+      bajada: ['Es gratis y toma un minuto. Cuando entres, volvés acá y tu ', r, ' queda puesto.'],
       emoji: r,
     };
   },
   guardar: (who) => ({
     partes: [plain('Querés '), bold('guardar'), plain(' '), ...target(who)],
     titulo: 'Sumate a ZuliSocial para guardar',
-    bajada: `${GRATIS} y queda en tus Guardados.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y queda en tus Guardados.',
     emoji: '🔖',
   }),
   seguir: seguirCuenta,
@@ -73,7 +74,7 @@ const SHEETS: Record<Accion, Sheet> = {
   comentar: (who) => ({
     partes: [plain('Querés '), bold('comentar'), plain(' '), ...target(who)],
     titulo: 'Sumate a ZuliSocial para comentar',
-    bajada: `${GRATIS} con los comentarios abiertos y lo que escribiste guardado.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con los comentarios abiertos y lo que escribiste guardado.',
     emoji: '💬',
   }),
   votar,
@@ -84,25 +85,25 @@ const SHEETS: Record<Accion, Sheet> = {
   publicar: () => ({
     partes: [plain('Querés '), bold('publicar'), plain(' en el muro')],
     titulo: 'Sumate a ZuliSocial para publicar',
-    bajada: `${GRATIS} con la caja de publicar abierta.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con la caja de publicar abierta.',
     emoji: WRITING,
   }),
   historia: () => ({
     partes: [plain('Querés '), bold('subir una historia')],
     titulo: 'Sumate a ZuliSocial para subir historias',
-    bajada: `${GRATIS} con la historia lista para subir.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con la historia lista para subir.',
     emoji: '📸',
   }),
   'reaccionar-historia': ({ quien }) => ({
     partes: [plain('Querés darle '), bold('Me gusta'), plain(' a la historia'), ...ofWhom(quien)],
     titulo: 'Sumate a ZuliSocial para reaccionar',
-    bajada: `${GRATIS} y tu ${HEART} queda puesto.`,
+    bajada: ['Es gratis y toma un minuto. Cuando entres, volvés acá y tu ', HEART, ' queda puesto.'],
     emoji: HEART,
   }),
   'responder-historia': ({ quien }) => ({
     partes: [plain('Querés '), bold('responder'), plain(' la historia'), ...ofWhom(quien)],
     titulo: 'Sumate a ZuliSocial para responder',
-    bajada: `${GRATIS} con la historia abierta.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con la historia abierta.',
     emoji: '💬',
   }),
   mensaje: ({ quien }) => ({
@@ -110,25 +111,25 @@ const SHEETS: Record<Accion, Sheet> = {
       ? [plain('Querés '), bold('mandarle un mensaje'), plain(' a '), bold(quien)]
       : [plain('Querés '), bold('ver tus mensajes')],
     titulo: 'Sumate a ZuliSocial para chatear',
-    bajada: `${GRATIS} con el chat abierto.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con el chat abierto.',
     emoji: ENVELOPE,
   }),
   avisos: () => ({
     partes: [plain('Querés '), bold('ver tus avisos')],
     titulo: 'Sumate a ZuliSocial',
-    bajada: `${GRATIS} y ves quién reaccionó, comentó o te siguió.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y ves quién reaccionó, comentó o te siguió.',
     emoji: '🔔',
   }),
   siguiendo: () => ({
     partes: [plain('Querés ver lo de las cuentas que '), bold('seguís')],
     titulo: 'Sumate a ZuliSocial',
-    bajada: `${GRATIS} a la pestaña Siguiendo.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá a la pestaña Siguiendo.',
     emoji: '👥',
   }),
   denunciar: (who) => ({
     partes: [plain('Querés '), bold('denunciar'), plain(' '), ...target(who)],
     titulo: 'Necesitás una cuenta para denunciar',
-    bajada: `${GRATIS} y nos contás qué pasa. Solo lo ve el equipo de moderación.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y nos contás qué pasa. Solo lo ve el equipo de moderación.',
     emoji: '🚩',
   }),
   compartir: ({ quien }) => ({
@@ -139,31 +140,31 @@ const SHEETS: Record<Accion, Sheet> = {
       plain(' en ZuliSocial'),
     ],
     titulo: 'Sumate a ZuliSocial para compartir',
-    bajada: `${GRATIS} con lo que ibas a compartir listo para publicar.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con lo que ibas a compartir listo para publicar.',
     emoji: '📣',
   }),
   checkin: ({ quien }) => ({
     partes: [plain('Querés marcar que '), bold('estuviste'), plain(' en '), quien ? bold(quien) : plain('este lugar')],
     titulo: 'Sumate a ZuliSocial para hacer check-in',
-    bajada: `${GRATIS} y sumás tu visita.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y sumás tu visita.',
     emoji: '📍',
   }),
   'guardar-nota': () => ({
     partes: [plain('Querés '), bold('guardar'), plain(' esta nota')],
     titulo: 'Creá tu cuenta para guardar notas',
-    bajada: `${GRATIS} y queda en tus Guardadas: las ves en el celular, la compu y la app.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y queda en tus Guardadas: las ves en el celular, la compu y la app.',
     emoji: '🔖',
   }),
   'seguir-medio': seguir(
     '📰',
     'Creá tu cuenta para seguir medios',
-    `${GRATIS} y sus notas te aparecen en «Para ti», en todos tus dispositivos.`,
+    'Es gratis y toma un minuto. Cuando entres, volvés acá y sus notas te aparecen en «Para ti», en todos tus dispositivos.',
     ' este medio',
   ),
   'guardar-anuncio': ({ quien }) => ({
     partes: [plain('Querés '), bold('guardar'), ...(quien ? [plain(' '), bold(quien)] : [plain(' este anuncio')])],
     titulo: 'Creá tu cuenta para guardar',
-    bajada: `${GRATIS} y queda en tus Guardados: lo ves en el celular, la compu y la app.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y queda en tus Guardados: lo ves en el celular, la compu y la app.',
     emoji: HEART,
   }),
   'mensaje-anunciante': ({ quien, valor }) => {
@@ -174,14 +175,14 @@ const SHEETS: Record<Accion, Sheet> = {
     return {
       partes: [plain('Querés '), bold(visita ? 'pedir una visita' : 'escribirle'), ...rest],
       titulo: 'Creá tu cuenta para escribirle',
-      bajada: `${GRATIS} con el mensaje listo para mandar. La respuesta te llega a tus mensajes.`,
+      bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá con el mensaje listo para mandar. La respuesta te llega a tus mensajes.',
       emoji: ENVELOPE,
     };
   },
   'agendar-evento': ({ quien }) => ({
     partes: [plain('Querés '), bold('agendar'), ...(quien ? [plain(' '), bold(quien)] : [plain(' este evento')])],
     titulo: 'Creá tu cuenta para agendar',
-    bajada: `${GRATIS} y el evento queda en tu agenda, con el aviso antes de que empiece.`,
+    bajada: 'Es gratis y toma un minuto. Cuando entres, volvés acá y el evento queda en tu agenda, con el aviso antes de que empiece.',
     emoji: '📅',
   }),
 };
@@ -232,17 +233,17 @@ export function textoDelPedido(request: Omit<AccountRequest, 'accion'> & { accio
   return { ...sheet, partes: contraer(sheet.partes) };
 }
 
-const LISTO: Record<Accion, (action: PendingAction) => string> = {
-  reaccionar: ({ valor }) => `Listo, quedó tu ${reaccionDe(valor)}`,
+const LISTO: Record<Accion, (action: PendingAction) => TextPieces> = {
+  reaccionar: ({ valor }) => ['Listo, quedó tu ', reaccionDe(valor)],
   guardar: () => 'Listo, quedó en tus Guardados',
-  seguir: ({ quien }) => (quien ? `Listo, ya seguís a ${quien}` : 'Listo, ya lo seguís'),
-  'seguir-persona': ({ quien }) => (quien ? `Listo, ya seguís a ${quien}` : 'Listo, ya lo seguís'),
+  seguir: ({ quien }) => (quien ? ['Listo, ya seguís a ', quien] : 'Listo, ya lo seguís'),
+  'seguir-persona': ({ quien }) => (quien ? ['Listo, ya seguís a ', quien] : 'Listo, ya lo seguís'),
   comentar: () => 'Listo, ya podés escribir tu comentario',
   votar: () => 'Listo, quedó tu voto',
   'votar-encuesta-dia': () => 'Listo, quedó tu voto',
   publicar: () => 'Listo, ya podés publicar',
   historia: () => 'Listo, ya podés subir tu historia',
-  'reaccionar-historia': () => `Listo, quedó tu ${HEART} en la historia`,
+  'reaccionar-historia': () => ['Listo, quedó tu ', HEART, ' en la historia'],
   'responder-historia': () => 'Listo, ya podés responder la historia',
   mensaje: () => 'Listo, ya podés mandar tu mensaje',
   avisos: () => 'Listo, estos son tus avisos',
@@ -251,14 +252,19 @@ const LISTO: Record<Accion, (action: PendingAction) => string> = {
   compartir: () => 'Listo, ya podés compartirlo en ZuliSocial',
   checkin: () => 'Listo, estamos marcando tu visita',
   'guardar-nota': () => 'Listo, quedó en tus Guardadas',
-  'seguir-medio': ({ quien }) => (quien ? `Listo, ya seguís a ${quien}` : 'Listo, ya seguís este medio'),
+  'seguir-medio': ({ quien }) => (quien ? ['Listo, ya seguís a ', quien] : 'Listo, ya seguís este medio'),
   'guardar-anuncio': () => 'Listo, quedó en tus Guardados',
   'mensaje-anunciante': ({ valor }) =>
     valor === 'visita' ? 'Listo, ya podés pedir la visita' : 'Listo, ya podés mandar tu mensaje',
   'agendar-evento': () => 'Listo, quedó en tu agenda',
 };
 
-/** The confirmation shown once the action is taken back after sign-in. */
-export function textoListo(action: PendingAction): string {
+/** The confirmation shown once the action is taken back after sign-in, in pieces the translation looks up. */
+export function piezasDelListo(action: PendingAction): TextPieces {
   return LISTO[action.accion](action);
+}
+
+/** The same confirmation as one string. */
+export function textoListo(action: PendingAction): string {
+  return piecesText(piezasDelListo(action));
 }

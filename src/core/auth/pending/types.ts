@@ -1,3 +1,5 @@
+import type { TextPieces } from '@/core/i18n';
+
 import type { Accion } from './actions';
 
 export type PendingValue = string | number | boolean | null;
@@ -39,6 +41,6 @@ export interface TextPiece {
 export interface PendingActionText {
   partes: TextPiece[];
   titulo: string;
-  bajada: string;
+  bajada: TextPieces;
   emoji: string;
 }

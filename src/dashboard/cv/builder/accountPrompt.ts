@@ -11,9 +11,18 @@ export const ACCOUNT_ACTION_WORDS = {
 
 export type AccountAction = keyof typeof ACCOUNT_ACTION_WORDS;
 
+// Whole sentences, as an alert's message is looked up whole in the chosen language.
+const SIGN_IN_MESSAGES: Readonly<Record<AccountAction, string>> = {
+  save: 'Para guardar tu CV necesitás iniciar sesión.',
+  ai: 'Para usar el asistente de IA necesitás iniciar sesión.',
+  download: 'Para descargar tu CV en PDF necesitás iniciar sesión.',
+  send: 'Para enviar tu CV necesitás iniciar sesión.',
+  photo: 'Para subir una foto necesitás iniciar sesión.',
+};
+
 /** Asks a signed-out user to sign in before an account action; "Ingresar" opens sign-in. */
 export function askToSignIn(action: AccountAction, signIn: () => void): void {
-  alerts.alert('Ingresá a tu cuenta', `Para ${ACCOUNT_ACTION_WORDS[action]} necesitás iniciar sesión.`, [
+  alerts.alert('Ingresá a tu cuenta', SIGN_IN_MESSAGES[action], [
     { text: 'Cancelar', style: 'cancel' },
     { text: 'Ingresar', onPress: signIn },
   ]);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { ApiError } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth';
+import { translateUi } from '@/core/i18n';
 import { openWeb } from '@/core/web';
 import { cancelCvForApplication, finishCvForApplication } from '@/listing/headless';
 import { alerts, imagePicker, inAppBrowser, share } from '@/platform';
@@ -102,7 +103,8 @@ export function useCvActions({ edit, latest, storedKnown, retry }: CvSource, sig
       setPdfWork(null);
       const text = errorText(error, 'No pudimos generar el PDF');
       setFooterError(text);
-      alerts.alert('No pudimos generar el PDF', `${text}\n\nPodés descargarlo desde la web con tu CV guardado.`, [
+      // An alert is looked up whole; this one joins the failure to its advice, so each is looked up here.
+      alerts.alert('No pudimos generar el PDF', `${translateUi(text)}\n\n${translateUi('Podés descargarlo desde la web con tu CV guardado.')}`, [
         { text: 'Cerrar', style: 'cancel' },
         {
           text: 'Descargar desde la web',

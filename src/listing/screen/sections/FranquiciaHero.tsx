@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import type { TextPieces } from '@/core/i18n';
 import { alpha, colors, font, shadow } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -12,7 +13,7 @@ export interface FranquiciaHeroProps {
   name: string;
   slogan: string | null;
   /** The investment as the bar reads it ("Inversión USD 35.000"), or null. */
-  figura: string | null;
+  figura: TextPieces | null;
   following: boolean;
   onFollow: () => void;
   onBack: () => void;

@@ -19,7 +19,7 @@ describe('the places list head', () => {
     { estado: { pinsInViewCount: 1 }, texto: '1 lugar de Zuliykavi' },
     { estado: { pinsInViewCount: 0 }, texto: '0 lugares de Zuliykavi' },
   ])('subtitle "$texto"', ({ estado, texto }) => {
-    expect(subtituloLista({ ...BASE, ...estado })).toBe(texto);
+    expect(subtituloLista({ ...BASE, ...estado }).join('')).toBe(texto);
   });
 
   test.each([

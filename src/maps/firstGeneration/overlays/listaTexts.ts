@@ -1,6 +1,8 @@
 // The texts of the first-generation places list and of the same-spot list.
+
 import { etiquetaLugares } from '../../searchRules/placeCounts';
 import { sectionLabel } from '../../placeTexts/sectionTexts';
+import { countPieces } from '@/core/i18n';
 import type { MapPin } from '@/location/headless';
 
 export type EstadoLista = {
@@ -16,10 +18,10 @@ export function tituloLista({ resultsQuery, cercaTuyo }: Pick<EstadoLista, 'resu
   return cercaTuyo ? 'Cerca tuyo' : 'En esta zona';
 }
 
-export function subtituloLista(e: EstadoLista): string {
-  if (e.resultsQuery !== null) return `${etiquetaLugares(e.pinsInViewCount)} para «${e.resultsQuery}»`;
-  if (e.moreButNoneInView) return 'Hay más de los que entran en esta vista';
-  return `${etiquetaLugares(e.pinsInViewCount, e.moreThanShown)} de Zuliykavi`;
+export function subtituloLista(e: EstadoLista): string[] {
+  if (e.resultsQuery !== null) return [...etiquetaLugares(e.pinsInViewCount), ' para «', e.resultsQuery, '»'];
+  if (e.moreButNoneInView) return ['Hay más de los que entran en esta vista'];
+  return [...etiquetaLugares(e.pinsInViewCount, e.moreThanShown), ' de Zuliykavi'];
 }
 
 /** What the open list says when it has no card to show. */
@@ -42,8 +44,8 @@ export function detalleMismoPunto(pin: Pick<MapPin, 'category' | 'section' | 'ci
   return [rubroOSeccion(pin), limpio(pin.city)].filter(Boolean).join(' · ');
 }
 
-export function tituloMismoPunto(cuantos: number): string {
-  return `${cuantos} lugares acá`;
+export function tituloMismoPunto(cuantos: number): string[] {
+  return countPieces(cuantos, '1 lugar acá', 'lugares acá');
 }
 
 /** The same-spot list draws this many rows at most. */

@@ -129,7 +129,8 @@ function Meta({ meta }: { meta: MetaDelPin }) {
       {distancia ? (
         <>
           {'  ·  '}
-          <Text style={s.distancia}>{`📍 a ${distancia}`}</Text>
+          <Text style={s.distancia}>{'📍 a '}
+            {distancia}</Text>
         </>
       ) : null}
     </Text>

@@ -1,4 +1,5 @@
 // The small blocks the map home puts above or inside the places lists.
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { textoOtrasZonas } from '../../placeTexts/placeTexts';
@@ -10,7 +11,7 @@ import { detalleFila } from './filaTexts';
 /** Most other-zone results a list shows. */
 const MAX_OTRAS_ZONAS = 3;
 
-export function NotaLista({ texto, night = false }: { texto: string; night?: boolean }) {
+export function NotaLista({ texto, night = false }: { texto: ReactNode; night?: boolean }) {
   return (
     <View style={[s.nota, night && s.notaNoche]} accessible accessibilityRole="text">
       <Text style={[s.notaTxt, night && s.textoNoche]}>{texto}</Text>
@@ -34,10 +35,10 @@ export type NotaSugerenciaLugarProps = {
 
 export function NotaSugerenciaLugar({ sugerencia, onBuscar, night = false }: NotaSugerenciaLugarProps) {
   const { nombre, pais, textoBuscado, consulta } = sugerencia;
-  const enlace = pais ? `¿Buscabas en ${nombre} (${pais})?` : `¿Buscabas en ${nombre}?`;
+  const enlace = pais ? ['¿Buscabas en ', nombre, ' (', pais, ')?'] : ['¿Buscabas en ', nombre, '?'];
   return (
     <View>
-      {textoBuscado ? <NotaLista texto={`Buscamos «${textoBuscado}» en esta zona.`} night={night} /> : null}
+      {textoBuscado ? <NotaLista texto={['Buscamos «', textoBuscado, '» en esta zona.']} night={night} /> : null}
       <Pressable
         style={s.enlace}
         hitSlop={{ top: 10, bottom: 10, left: 6, right: 6 }}

@@ -2,6 +2,7 @@
 // text, detected place, widened or completed results, a place suggestion, other zones).
 import { StyleSheet, Text, View, type Animated } from 'react-native';
 
+import type { TextPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { etiquetaLugares } from '../../searchRules/placeCounts';
 import { type Coords, type MapPin, type SheetHeights, type SheetPosition } from '@/location/headless';
@@ -24,7 +25,7 @@ export type HojaBusquedaProps = {
   onBuscar: (texto: string) => void;
 };
 
-export function subtituloDeBusqueda(b: MapSearchState, abierto: boolean): string {
+export function subtituloDeBusqueda(b: MapSearchState, abierto: boolean): TextPieces {
   if (b.cargando) return 'Buscando…';
   return etiquetaLugares(abierto ? resultadosVisibles(b, true).length : Math.max(b.total, b.pins.length));
 }
@@ -40,7 +41,7 @@ export function HojaBusqueda({ busqueda: b, abierto, posicion, alturas, altura, 
       onPosicion={onPosicion}
       onCerrar={() => onPosicion('asomada')}
       night={night}
-      titulo={`Resultados para «${b.q}»`}
+      titulo={['Resultados para «', b.q, '»']}
       subtitulo={subtituloDeBusqueda(b, abierto)}
     >
       <ListaLugares

@@ -97,8 +97,8 @@ export function notaDeBusqueda(b: MapSearchState): string | null {
   return frases.length ? frases.join(' ') : null;
 }
 
-export function textoSinResultados(b: MapSearchState, abierto: boolean): string {
-  if (abierto) return `No hay lugares abiertos ahora para «${b.q}» en esta zona.`;
-  if (b.otrasZonas?.length) return `No encontramos «${b.q}» cerca de acá.`;
-  return `No encontramos «${b.q}» en Zuliykavi cerca de acá.`;
+export function textoSinResultados(b: MapSearchState, abierto: boolean): string[] {
+  if (abierto) return ['No hay lugares abiertos ahora para «', b.q, '» en esta zona.'];
+  if (b.otrasZonas?.length) return ['No encontramos «', b.q, '» cerca de acá.'];
+  return ['No encontramos «', b.q, '» en Zuliykavi cerca de acá.'];
 }

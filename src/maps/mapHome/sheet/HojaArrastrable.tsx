@@ -16,8 +16,8 @@ const TEXTO_POSICION: Readonly<Record<SheetPosition, string>> = Object.freeze({
 });
 
 export type HojaArrastrableProps = EntradasHoja & {
-  titulo?: string;
-  subtitulo?: string | null;
+  titulo?: ReactNode;
+  subtitulo?: ReactNode;
   linea?: ReactNode;
   derecha?: ReactNode;
   serif?: boolean;

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { alpha, colors, font, radius } from '@/core/theme';
 import { screenReader } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -26,12 +27,12 @@ export function etiquetaCarriles(carriles: readonly { valido: boolean }[]): stri
 
 /** The main row read as one: the line above, the distance and the title. */
 export function etiquetaPrincipal(
-  antetitulo: string | null,
+  antetitulo: TextPieces | null,
   distancia: { num: string; unidad: string } | null,
-  titulo: string,
+  titulo: TextPieces,
 ): string {
   const d = distancia ? `${distancia.num} ${distancia.unidad}`.trim() : '';
-  return [antetitulo ?? '', d, titulo].filter((x) => x.trim() !== '').join(', ');
+  return [piecesText(antetitulo ?? ''), d, piecesText(titulo)].filter((x) => x.trim() !== '').join(', ');
 }
 
 /** Says each new announcement once, the first one included. */
@@ -112,7 +113,7 @@ export function CartelNav({
         </View>
       ) : null}
       {luego && !previa ? (
-        <View accessible accessibilityLabel={`Luego: ${luego.texto || 'otra maniobra'}`} style={styles.luego}>
+        <View accessible accessibilityLabel={`Luego: ${piecesText(luego.texto) || 'otra maniobra'}`} style={styles.luego}>
           <Text style={styles.luegoEtiqueta}>Luego</Text>
           <ManeuverIcon type={luego.tipo} modifier={luego.modificador} drivingSide={ladoManejo} size={22} color={colors.cream} />
           {luego.texto ? (

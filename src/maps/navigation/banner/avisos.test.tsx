@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { piecesText } from '@/core/i18n';
+
 import { AvisosNav } from './AvisosNav';
 import { filaFija, filasDeAvisos, iconoDeFila, ID_FILA_FIJA, type EntradaFilaFija, type NavToast } from './avisos';
 
@@ -14,7 +16,8 @@ describe('filaFija', () => {
     [{ gpsDebil: 80 }, 'Buscando señal GPS (±80 m)', 'alerta'],
     [{ gpsDebil: 0 }, 'Buscando señal GPS (±0 m)', 'alerta'],
   ] as const)('%p pins %p', (over, texto, tipo) => {
-    expect(filaFija({ ...base, ...over })).toMatchObject({ id: ID_FILA_FIJA, texto, tipo });
+    const fila = filaFija({ ...base, ...over });
+    expect(fila && { ...fila, texto: piecesText(fila.texto) }).toMatchObject({ id: ID_FILA_FIJA, texto, tipo });
   });
 
   test.each([

@@ -1,5 +1,7 @@
 // The rows under the navigation banner: one pinned row for what is going on right now (the
 // copilot listening, a recalculation, a weak signal) above the passing notices.
+import type { TextPieces } from '@/core/i18n';
+
 import { navText } from '../../guidance/phrasebook';
 import type { TripPhase } from './contenidoCartel';
 
@@ -14,7 +16,7 @@ export interface NavToast {
 
 export interface FilaAviso {
   id: number | string;
-  texto: string;
+  texto: TextPieces;
   tipo: TipoAviso;
   /** Its own icon; without one the kind gives it. */
   icono: string | null;
@@ -50,7 +52,7 @@ export function filaFija({ fase, lang, recalculando, gpsDebil, copiloto }: Entra
   }
   if (recalculando) return { id: ID_FILA_FIJA, texto: navText.recalculating(lang), tipo: 'info', icono: 'RefreshCw' };
   if (fase === 'guiando' && typeof gpsDebil === 'number' && Number.isFinite(gpsDebil)) {
-    return { id: ID_FILA_FIJA, texto: `Buscando señal GPS (±${gpsDebil} m)`, tipo: 'alerta', icono: 'Satellite' };
+    return { id: ID_FILA_FIJA, texto: ['Buscando señal GPS (±', String(gpsDebil), ' m)'], tipo: 'alerta', icono: 'Satellite' };
   }
   return null;
 }

@@ -1,5 +1,19 @@
-import { contenidoCartel, pasoDePrevia } from './contenidoCartel';
+
+import { piecesText } from '@/core/i18n';
+
+import { contenidoCartel as contenidoEnPiezas, pasoDePrevia, type EntradaCartel } from './contenidoCartel';
 import { entrada, estado } from './banner.testing';
+
+// The banner's texts come in pieces for the translation; the cases read them as the screen shows them.
+function contenidoCartel(e: EntradaCartel) {
+  const c = contenidoEnPiezas(e);
+  return {
+    ...c,
+    titulo: piecesText(c.titulo),
+    antetitulo: c.antetitulo === null ? null : piecesText(c.antetitulo),
+    luego: c.luego && { ...c.luego, texto: piecesText(c.luego.texto) },
+  };
+}
 
 const previa = (pasoPrevia: number, destino: { nombre?: string } | null = { nombre: 'Monumento a la Bandera' }) =>
   contenidoCartel(entrada({ fase: 'previa', pasoPrevia, destino }));

@@ -1,5 +1,6 @@
 // What the maneuver banner says in each phase of a trip: arrival, step preview, guidance and
 // waiting. Pure, so the screen rebuilds it on every change and the per-fix work stays cheap.
+import { piecesText, type TextPieces } from '@/core/i18n';
 import type { Route, RouteStep } from '@/location/headless';
 
 import { CARRILES_DESDE_M, carrilesDelCartel, distanciaCartel, pasoLuego, PRECISION_PARA_DECIDIR_M, type FlechaCarril } from '../../guidance/geometry';
@@ -20,7 +21,7 @@ export type TripPhase =
 export interface LuegoCartel {
   tipo: string | null;
   modificador: string | null;
-  texto: string;
+  texto: TextPieces;
 }
 
 export interface PreviaCartel {
@@ -38,8 +39,9 @@ export interface ContenidoCartel {
   ladoManejo: 'right' | 'left';
   carriles: FlechaCarril[] | null;
   distancia: { num: string; unidad: string } | null;
-  titulo: string;
-  antetitulo: string | null;
+  /** What the banner shows, in pieces the translation looks up; `anuncio` is what a screen reader says. */
+  titulo: TextPieces;
+  antetitulo: TextPieces | null;
   anuncio: string;
   luego: LuegoCartel | null;
   previa?: PreviaCartel;
@@ -81,7 +83,7 @@ export function pasoDePrevia(i: number, pasos: number): number {
   return Math.min(n, Math.max(0, entero));
 }
 
-const vacio = (titulo: string, anuncio: string): ContenidoCartel => ({
+const vacio = (titulo: TextPieces, anuncio: string): ContenidoCartel => ({
   tipo: null,
   modificador: null,
   ladoManejo: 'right',
@@ -118,7 +120,7 @@ function previa(e: EntradaCartel, pasos: readonly RouteStep[]): ContenidoCartel 
     step.type === 'arrive'
       ? i < n - 1
         ? 'Llegás a la parada'
-        : `Llegás a ${nombreDe(e.destino) || 'destino'}`
+        : ['Llegás a ', nombreDe(e.destino) || 'destino']
       : instruccionDePaso(e.lang, step);
   const anterior = i > 0 ? pasos[i - 1] : null;
   return {
@@ -128,8 +130,8 @@ function previa(e: EntradaCartel, pasos: readonly RouteStep[]): ContenidoCartel 
     carriles: carrilesDelCartel(step),
     distancia: anterior ? distanciaDe(anterior.distance ?? 0, e) : null,
     titulo,
-    antetitulo: `Vista previa · paso ${i + 1} de ${n}`,
-    anuncio: `Paso ${i + 1} de ${n}: ${titulo}`,
+    antetitulo: ['Vista previa · paso', ' ', String(i + 1), ' de ', String(n)],
+    anuncio: `Paso ${i + 1} de ${n}: ${piecesText(titulo)}`,
     luego: null,
     previa: {
       puedeAtras: i > 0,
@@ -142,13 +144,13 @@ function previa(e: EntradaCartel, pasos: readonly RouteStep[]): ContenidoCartel 
   };
 }
 
-function textoLuego(e: EntradaCartel, idx: RouteIndex, pasos: readonly RouteStep[], j: number): string {
+function textoLuego(e: EntradaCartel, idx: RouteIndex, pasos: readonly RouteStep[], j: number): TextPieces {
   const step = pasos[j];
   if (step.type !== 'arrive') return viaDelPaso(step);
   const parada = idx.paradas.indexOf(j);
   if (parada >= 0) {
     const nombre = nombreDe(e.via[parada]);
-    return `Parada ${e.paradasAntes + parada + 1}${nombre ? ` · ${nombre}` : ''}`;
+    return ['Parada ', String(e.paradasAntes + parada + 1), ...(nombre ? [' · ', nombre] : [])];
   }
   return nombreDe(e.destino);
 }
@@ -166,14 +168,14 @@ function guia(e: EntradaCartel, idx: RouteIndex, pasos: readonly RouteStep[], es
     const k = Math.max(0, idx.paradas.indexOf(proxima));
     const numero = e.paradasAntes + k + 1;
     const alcanzada = k < estado.paradasHechas;
-    const titulo = nombreDe(e.via[k]) || `Parada ${numero}`;
+    const titulo = nombreDe(e.via[k]) || ['Parada ', String(numero)];
     return {
       ...base,
       carriles: null,
       distancia: alcanzada || !conMetros ? null : distanciaDe(metros, e),
       titulo,
-      antetitulo: alcanzada ? `Llegaste a la parada ${numero}` : `Parada ${numero}`,
-      anuncio: `Próxima parada: ${titulo}`,
+      antetitulo: alcanzada ? ['Llegaste a la parada ', String(numero)] : ['Parada ', String(numero)],
+      anuncio: `Próxima parada: ${piecesText(titulo)}`,
       luego: null,
     };
   }
@@ -210,11 +212,11 @@ function espera(e: EntradaCartel): ContenidoCartel {
   const buscando = e.fase === 'buscando' || e.fase === 'iniciando';
   const precision = e.ultimaPrecision;
   const senalDebil = buscando && e.tieneFix && typeof precision === 'number' && Number.isFinite(precision) && precision > PRECISION_PARA_DECIDIR_M;
-  let titulo: string;
+  let titulo: TextPieces;
   if (e.fase === 'calculando' || e.recalculando) titulo = navText.calculating(e.lang);
-  else if (buscando) titulo = senalDebil ? `Buscando señal GPS (±${Math.round(precision as number)} m)` : 'Buscando tu ubicación…';
+  else if (buscando) titulo = senalDebil ? ['Buscando señal GPS (±', String(Math.round(precision as number)), ' m)'] : 'Buscando tu ubicación…';
   else titulo = nombreDe(e.destino);
-  return vacio(titulo, senalDebil && !e.recalculando ? 'Buscando señal GPS' : titulo);
+  return vacio(titulo, senalDebil && !e.recalculando ? 'Buscando señal GPS' : piecesText(titulo));
 }
 
 /** The banner of the moment, by the first form that applies. */

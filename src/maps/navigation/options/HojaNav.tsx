@@ -149,7 +149,7 @@ export function HojaNav(props: HojaNavProps) {
               <Text style={styles.numeroTexto}>{parada.n}</Text>
             </View>
             <Text style={[styles.filaTexto, { color: t.tinta }]} numberOfLines={1}>
-              {parada.nombre || `Parada ${parada.n}`}
+              {parada.nombre || ['Parada ', String(parada.n)]}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -178,7 +178,7 @@ export function HojaNav(props: HojaNavProps) {
               style={[styles.fila, { backgroundColor: fondoFila }]}
             >
               <Text style={[styles.filaTexto, styles.fuerte, { color: t.tinta }]}>Pasos que faltan</Text>
-              <Text style={[styles.detalle, { color: t.tenue }]}>{pasosAbiertos ? 'Ocultar' : `Ver ${pasos.length}`}</Text>
+              <Text style={[styles.detalle, { color: t.tenue }]}>{pasosAbiertos ? 'Ocultar' : ['Ver ', String(pasos.length)]}</Text>
               <Icon name={pasosAbiertos ? 'ChevronUp' : 'ChevronDown'} size={18} color={t.tenue} />
             </Pressable>
             {pasosAbiertos ? <ListaPasos pasos={pasos} unidades={props.unidades} t={t} /> : null}

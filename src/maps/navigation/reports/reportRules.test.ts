@@ -54,7 +54,7 @@ describe('card and speed texts', () => {
     [3, 'A 0 m sobre tu ruta'],
     [700, 'A 700 m sobre tu ruta'],
   ])('%d m → %s', (metros, texto) => {
-    expect(textoDistanciaReporte(metros)).toBe(texto);
+    expect(textoDistanciaReporte(metros).join('')).toBe(texto);
   });
 
   test.each([

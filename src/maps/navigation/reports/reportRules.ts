@@ -48,8 +48,8 @@ export function candidatosDeReporte(
 }
 
 /** "A 640 m sobre tu ruta": the distance to the nearest 10 m. */
-export function textoDistanciaReporte(metros: number): string {
-  return `A ${Math.round(metros / 10) * 10} m sobre tu ruta`;
+export function textoDistanciaReporte(metros: number): string[] {
+  return ['A ', String(Math.round(metros / 10) * 10), ' m sobre tu ruta'];
 }
 
 /** The state's speed in whole km/h; 0 without a state. */

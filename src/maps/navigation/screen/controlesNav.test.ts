@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { TravelMode } from '@/location/headless';
 
 import { indexRoute, type RouteIndex } from '../../guidance/progress';
@@ -54,7 +55,8 @@ describe('the footer’s lines', () => {
     ['guiding in miles', { fase: 'guiando', estado: { restanteS: 600, restanteM: 1609.3 }, unidades: 'mi' }, expect.objectContaining({ abajo: '10 min · 1 mi' })],
     ['no clock: a dash and no label', { fase: 'guiando', ahora: Number.NaN }, { arriba: '—', abajo: '2 min · 1 km' }],
   ])('%s', (_, over, esperado) => {
-    expect(lineasDelPie({ ...base, ...over })).toEqual(esperado);
+    const lineas = lineasDelPie({ ...base, ...over });
+    expect({ ...lineas, abajo: piecesText(lineas.abajo) }).toEqual(esperado);
   });
 });
 

@@ -1,6 +1,7 @@
 // What the controls around the navigation map say and hand over: the footer's lines and
 // progress, the speed disc, the shared arrival, the options sheet's stops and steps, the
 // night toggle and the error overlay's card.
+import type { TextPieces } from '@/core/i18n';
 import { listingWebPath, publicUrl } from '@/core/links';
 import { encodeComponent } from '@/core/uriText';
 import { formatDuracion, formatKm } from '../../planning/routeRules/routeTexts';
@@ -47,7 +48,7 @@ export function progresoDelViaje(activa: ActiveRoute | null, estado: Estado): nu
 
 export interface LineasDelPie {
   arriba: string;
-  abajo: string;
+  abajo: TextPieces;
   /** What a screen reader says for the first line; none without an arrival clock. */
   label?: string;
 }
@@ -73,7 +74,7 @@ export function lineasDelPie({ fase, activa, estado, destino, origenElegido, aho
     const desde = origenElegido?.nombre || 'el punto de partida';
     return {
       arriba: formatDuracion(ruta.duration ?? 0, lang),
-      abajo: `${formatKm(ruta.distance ?? 0, unidades, lang)} · desde ${desde}`,
+      abajo: [formatKm(ruta.distance ?? 0, unidades, lang), ' · ', 'desde ', desde],
     };
   }
   const { segundos, metros } = restantes(ruta, estado);

@@ -23,7 +23,7 @@ export function FilaRuta({ route, etiqueta, units, elegida, onPress }: FilaRutaP
       style={[styles.fila, elegida ? styles.elegida : null]}
       accessibilityRole="button"
       aria-selected={elegida}
-      accessibilityLabel={`${etiqueta.texto}, ${value} ${unit}, ${linea}`}
+      accessibilityLabel={`${etiqueta.texto}, ${value} ${unit}, ${linea.join('')}`}
       onPress={onPress}
     >
       <View style={styles.tiempo}>

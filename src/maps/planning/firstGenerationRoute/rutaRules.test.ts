@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { Route } from '@/location/headless';
 import { withFakeClock } from '@/testing';
 
@@ -55,7 +56,7 @@ describe('the link', () => {
     ['three parts are not a point', '-32.9,-60.6,4;-32.8,', '', []],
   ])('stops: %s', (_, via, viaNames, nombres) => {
     const { paradas } = leerLinkRuta({ via, viaNames });
-    expect(paradas.map(nombreDeParada)).toEqual(nombres);
+    expect(paradas.map((parada, i) => piecesText(nombreDeParada(parada, i)))).toEqual(nombres);
   });
 });
 
@@ -79,7 +80,7 @@ describe('a route row line', () => {
     ['the first named step', ruta(1500, 3200, ['', 'Bv. Oroño', 'Pellegrini']), 'km', '3,2 km · por Bv. Oroño · llegás 10:45'],
     ['miles', ruta(60, 3218.688), 'mi', '2 mi · llegás 10:21'],
   ])('%s', (_, route, units, linea) => {
-    expect(lineaDeRuta(route, units)).toBe(linea);
+    expect(lineaDeRuta(route, units).join('')).toBe(linea);
   });
 });
 

@@ -1,6 +1,7 @@
 // The rules of the first-generation route screen: what its link says, how its routes are
 // labelled and described, the times of the mode tabs, where the camera goes and what it
 // hands to navigation, to the share sheet and to the recent places.
+import type { TextPieces } from '@/core/i18n';
 import { claveCoord, type Coords, type Route, type TravelMode } from '@/location/headless';
 import { MODE_KMH, boundsOf, etaClock, formatDuration, param, parseMode } from '../../mapsKit';
 import type { PinLike } from '../../userStore';
@@ -86,8 +87,8 @@ export function leerLinkRuta(params: Params): LinkRuta {
 }
 
 /** A stop's name, or its number from 1 when it has none. */
-export function nombreDeParada(parada: ParadaRuta, i: number): string {
-  return parada.nombre || `Parada ${i + 1}`;
+export function nombreDeParada(parada: ParadaRuta, i: number): TextPieces {
+  return parada.nombre || ['Parada ', String(i + 1)];
 }
 
 export type EtiquetaRuta = { texto: string; recomendada: boolean };
@@ -127,9 +128,9 @@ function metros(route: Route): number {
 }
 
 /** The line under a route's label: distance, the first street when any, and the arrival clock. */
-export function lineaDeRuta(route: Route, units: string): string {
+export function lineaDeRuta(route: Route, units: string): string[] {
   const calle = firstStreet(route);
-  return `${formatKm(metros(route), units)}${calle ? ` · ${calle}` : ''} · llegás ${etaClock(segundos(route))}`;
+  return [formatKm(metros(route), units), ...(calle ? [' · ', calle] : []), ' · ', 'llegás', ' ', etaClock(segundos(route))];
 }
 
 export function textoDuracion(seconds: number): string {

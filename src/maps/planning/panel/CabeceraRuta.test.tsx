@@ -32,7 +32,7 @@ async function mostrar(over: Partial<CabeceraRutaProps> = {}) {
   return { props, ...view };
 }
 
-const RELOJ_DEL_TELEFONO = textoLlegada(MEDIODIA_SD, 1500);
+const RELOJ_DEL_TELEFONO = textoLlegada(MEDIODIA_SD, 1500).join('');
 const boton = () => screen.getByRole('button');
 
 describe('a ready route', () => {

@@ -42,7 +42,7 @@ export function CabeceraRuta({ estado, elegida, modo, unidades, onIniciar, night
     // Without the place's hours the time is the router's, which knows nothing of traffic.
     const sinTrafico = modo === 'driving' && !llegada;
     resumen = (
-      <View accessible accessibilityLabel={`${duracion}, ${distancia}. ${linea}${sinTrafico ? ', sin tráfico' : ''}`}>
+      <View accessible accessibilityLabel={`${duracion}, ${distancia}. ${linea.join('')}${sinTrafico ? ', sin tráfico' : ''}`}>
         <Text style={[styles.duracion, { color: t.tinta }]}>
           {duracion}
           <Text style={[styles.distancia, { color: t.tinta2 }]}>{` (${distancia})`}</Text>

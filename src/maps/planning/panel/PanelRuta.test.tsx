@@ -128,7 +128,7 @@ describe('closed on arrival', () => {
     conLugar();
     await mostrar({ onVerAbiertos: jest.fn() });
     expect(hay('Llegás cerrado')).toBe(false);
-    expect(screen.getByText(`${textoLlegada(MEDIODIA_SD, 1500)} · abierto hasta las 22:00`)).toBeTruthy();
+    expect(screen.getByText(`${textoLlegada(MEDIODIA_SD, 1500).join('')} · abierto hasta las 22:00`)).toBeTruthy();
   });
 });
 

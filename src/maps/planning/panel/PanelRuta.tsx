@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, Pressable } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
 import { alpha, colors, font } from '@/core/theme';
 import type { Route, RouteAvoid, TravelMode } from '@/location/headless';
 import type { RoutePoint } from '../../mapUrlState/types';
@@ -117,7 +118,9 @@ export function PanelRuta(props: PanelRutaProps) {
         <View style={[styles.aproximada, { backgroundColor: alpha(colors.zm.rutaAviso, 0.18) }]} accessibilityLiveRegion="polite">
           <Icon name="TriangleExclamationPoint" size={18} color={night ? colors.zm.rutaAviso : colors.zm.rutaAvisoIcono} />
           <Text style={[styles.aproximadaTexto, { color: t.tinta }]}>
-            {`Ruta de auto, aproximada: no encontramos una ${modo === 'walking' ? 'a pie' : 'en bici'}. Puede pasar por calles sin vereda o autopistas.`}
+            {modo === 'walking'
+              ? 'Ruta de auto, aproximada: no encontramos una a pie. Puede pasar por calles sin vereda o autopistas.'
+              : 'Ruta de auto, aproximada: no encontramos una en bici. Puede pasar por calles sin vereda o autopistas.'}
           </Text>
         </View>
       ) : null}
@@ -142,7 +145,7 @@ export function PanelRuta(props: PanelRutaProps) {
 
       {rutas.length > 0 ? (
         <>
-          <TituloSeccion texto={rutas.length === 1 ? '1 ruta' : `${rutas.length} rutas`} t={t} />
+          <TituloSeccion texto={countPieces(rutas.length, '1 ruta', 'rutas')} t={t} />
           <View accessibilityRole="radiogroup" accessibilityLabel={rutas.length > 1 ? `${rutas.length} rutas` : 'Ruta'} style={styles.alternativas}>
             {rutas.map((ruta, i) => (
               <Alternativa
@@ -150,7 +153,7 @@ export function PanelRuta(props: PanelRutaProps) {
                 i={i}
                 ruta={ruta}
                 etiqueta={etiquetas[i]}
-                porDonde={porDonde[i] ?? ''}
+                porDonde={porDonde[i] ?? []}
                 on={i === sel}
                 llegada={llegada}
                 ahora={ahora}
@@ -238,7 +241,7 @@ type AlternativaProps = {
   i: number;
   ruta: Route;
   etiqueta: RouteLabel;
-  porDonde: string;
+  porDonde: readonly string[];
   on: boolean;
   /** The chosen route's arrival state, shown on the row that is on. */
   llegada: ArrivalOpenState | null;
@@ -257,7 +260,7 @@ function Alternativa({ i, ruta, etiqueta, porDonde, on, llegada, ahora, modo, un
     <Pressable
       accessibilityRole="radio"
       aria-checked={on}
-      accessibilityLabel={etiquetaAlternativa(ruta, etiqueta, porDonde, unidades)}
+      accessibilityLabel={etiquetaAlternativa(ruta, etiqueta, porDonde.join(''), unidades)}
       onPress={() => onSel(i)}
       style={[styles.alternativa, { backgroundColor: t.tarjeta, borderColor: t.linea }]}
     >
@@ -265,7 +268,7 @@ function Alternativa({ i, ruta, etiqueta, porDonde, on, llegada, ahora, modo, un
       <IconoModo modo={modo} color={on ? t.rutaTexto : t.tenue} />
       <View style={styles.alternativaTextos}>
         <Text style={[styles.porDonde, { color: t.tinta }, on ? styles.fuerte : null]} numberOfLines={2}>
-          {porDonde || `Ruta ${i + 1}`}
+          {porDonde.length > 0 ? porDonde : ['Ruta ', String(i + 1)]}
         </Text>
         {nombreEtiqueta || on ? (
           <View style={styles.etiquetas}>

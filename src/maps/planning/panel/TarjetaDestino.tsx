@@ -95,7 +95,7 @@ export function TarjetaDestino({ destino, lugar, t, night, onVerFicha }: Tarjeta
             {estado ? (
               <Text style={[styles.linea, { color: t.tenue }]} numberOfLines={1}>
                 <Text style={[styles.fuerte, { color: colorEstado }]}>{estado.estado}</Text>
-                {estado.detalle ? ` · ${estado.detalle}` : ''}
+                {estado.detalle ? [' · ', estado.detalle] : ''}
               </Text>
             ) : null}
           </View>

@@ -1,4 +1,5 @@
 // Small pieces the route header and panel share.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
@@ -33,7 +34,7 @@ export function IconoModo({ modo, size = 18, color }: { modo: TravelMode; size?:
 }
 
 /** The small capitals header of a panel section. */
-export function TituloSeccion({ texto, t }: { texto: string; t: RouteTheme }) {
+export function TituloSeccion({ texto, t }: { texto: ReactNode; t: RouteTheme }) {
   return (
     <Text style={[styles.seccion, { color: t.tenue }]} accessibilityRole="header">
       {texto}

@@ -1,6 +1,7 @@
 // One labelled point of a route: the chosen place with a cross to change it, or the search.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { piecesText, type TextPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
 import { zm } from '../../mapsKit';
 import { Icon } from '@/shell/icons';
@@ -10,14 +11,14 @@ import { PlaceSuggest, type PlaceSuggestProps } from './PlaceSuggest';
 import type { GeoFieldValue } from './picks';
 
 export type GeoFieldProps = PlaceSuggestProps & {
-  label: string;
+  label: TextPieces;
   value: GeoFieldValue;
   onClear: () => void;
 };
 
 export function GeoField({ label, value, onClear, ...search }: GeoFieldProps) {
   return (
-    <View style={styles.field} testID={`field-${label}`}>
+    <View style={styles.field} testID={`field-${piecesText(label)}`}>
       <Text style={styles.label}>{label}</Text>
       {value ? <Elegido value={value} onClear={onClear} /> : <PlaceSuggest {...search} />}
     </View>

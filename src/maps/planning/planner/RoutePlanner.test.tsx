@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Coords } from '@/location/headless';
-import { advance, renderLightSettled, withFakeClock } from '@/testing';
+import { advance, renderLightSettled, shownText, withFakeClock } from '@/testing';
 import { resetRouterDouble, testRouter } from '@/testing/router';
 
 import { nearOf, SEARCH_WAIT_MS, servePlannerSearches } from './planner.testing';
@@ -179,7 +179,7 @@ describe('RoutePlanner', () => {
     await open();
     for (let i = 0; i < 5; i += 1) addStop();
     expect(screen.queryByRole('button', { name: 'Agregar parada' })).toBeNull();
-    expect(screen.getAllByText(/^Parada \d$/).map((t) => t.props.children)).toEqual(['Parada 1', 'Parada 2', 'Parada 3', 'Parada 4', 'Parada 5']);
+    expect(screen.getAllByText(/^Parada \d$/).map((t) => shownText(t.props.children))).toEqual(['Parada 1', 'Parada 2', 'Parada 3', 'Parada 4', 'Parada 5']);
     fireEvent.press(screen.getAllByRole('button', { name: 'Quitar parada' })[1]);
     expect(screen.getAllByPlaceholderText(PARADA)).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Agregar parada' })).toBeTruthy();

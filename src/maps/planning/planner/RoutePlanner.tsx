@@ -85,7 +85,7 @@ export function RoutePlanner({ userCoords, center, settings, onClose }: RoutePla
         {stops.map((stop, i) => (
           <GeoField
             key={stop.key}
-            label={`Parada ${i + 1}`}
+            label={['Parada ', String(i + 1)]}
             placeholder="Anuncio o ciudad para pasar…"
             value={stop.value}
             onPick={(pick) => choose(() => setStop(stop.key, place(pick)))}

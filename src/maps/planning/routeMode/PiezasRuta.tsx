@@ -3,6 +3,7 @@
 // with the header and panel at the route heights.
 import { StyleSheet, View, type Animated } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { MAX_PARADAS, type Coords, type MapServerSettings, type SheetPosition } from '@/location/headless';
 
@@ -49,7 +50,7 @@ export function TarjetaDeRuta({
       <TarjetaRuta
         origen={origen}
         destino={destinoCard}
-        paradas={plan.via.map((p, i) => ({ nombre: p.nombre || `Parada ${i + 1}`, key: p.key }))}
+        paradas={plan.via.map((p, i) => ({ nombre: p.nombre || ['Parada ', String(i + 1)], key: p.key }))}
         onEditar={ruta.editar}
         onQuitarParada={(i) => ruta.cambiarRuta((p) => quitarParada(p, i))}
         onSubirParada={(i) => ruta.cambiarRuta((p) => subirParada(p, i))}
@@ -125,7 +126,7 @@ export function HojaDeRuta({ ruta, night, posicion, altura, onPosicion, unidades
       onCerrar={() => onPosicion('asomada')}
       night={night}
       titulo={ruta.titulo}
-      etiqueta={ruta.titulo}
+      etiqueta={piecesText(ruta.titulo)}
       cabecera={
         <CabeceraRuta
           estado={ruta.mostrado}

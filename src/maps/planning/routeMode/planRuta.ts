@@ -194,8 +194,8 @@ export function notaGps(gps: GpsOriginState, origenEsGps: boolean): string | nul
   return origenEsGps ? NOTAS_GPS[gps] : null;
 }
 
-export function tituloRuta(destino: Pick<RouteDestination, 'nombre'> | null): string {
-  return destino ? `Cómo llegar a ${destino.nombre}` : 'Cómo llegar';
+export function tituloRuta(destino: Pick<RouteDestination, 'nombre'> | null): string[] {
+  return destino ? ['Cómo llegar a ', destino.nombre] : ['Cómo llegar'];
 }
 
 /** What the share sheet gets for a route link. */

@@ -4,7 +4,7 @@ import { Animated, Pressable, Text } from 'react-native';
 
 import type { MapUrlState } from '../../mapUrlState/types';
 import type { LngLat, MapViewHandle, ScreenPoint } from '@/platform';
-import { advance, renderWithProviders, serveRoutes, settle, withFakeClock, type ServedCall } from '@/testing';
+import { advance, renderWithProviders, serveRoutes, settle, shownText, withFakeClock, type ServedCall } from '@/testing';
 
 import { estadoInicial, reducirMapa } from '../../mapHome/estadoMapa';
 import { EditorDeRuta, HojaDeRuta, TarjetaDeRuta } from './PiezasRuta';
@@ -168,5 +168,5 @@ test.each([
   ['routes', rutas, 'asomada'],
 ])('with %s the sheet at its peek rises to half height only when the panel has something to say', async (_caso, ruta, hoja) => {
   await montar({ desde: DESDE, hasta: HASTA }, null, ruta);
-  expect(screen.getByTestId('hoja').props.children).toBe(hoja);
+  expect(shownText(screen.getByTestId('hoja').props.children)).toBe(hoja);
 });

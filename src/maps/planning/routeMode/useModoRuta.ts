@@ -5,6 +5,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch, type MutableRefObject, type RefObject } from 'react';
 
+import { piecesText } from '@/core/i18n';
 import { publicUrl } from '@/core/links';
 import { coordenadaValida, type Coords, type MapPin, type MapServerSettings, type SheetPosition } from '@/location/headless';
 import { type MapUrlState } from '../../mapUrlState/types';
@@ -397,7 +398,7 @@ function useSalidasDeRuta(ultimo: UltimoModoRuta, rutaRef: RutaActual, cambiarRu
       via: sinClave(p.via),
       sel: p.sel,
     });
-    void share(contenidoCompartir(tituloRuta(dest), url)).catch(() => undefined);
+    void share(contenidoCompartir(piecesText(tituloRuta(dest)), url)).catch(() => undefined);
   }, [ultimo]);
   return { usarGpsDeOrigen, iniciarRuta, compartirRuta };
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { countPieces, type TextPieces } from '@/core/i18n';
 import { colors, font } from '@/core/theme';
 
 /** Styles a form lays over the kit's own, so its fields keep the look of their screen. */
@@ -38,8 +39,8 @@ export interface FieldFrameProps {
 }
 
 /** "12/80", or "12 caracteres" when there is no limit. */
-export function counterText({ length, max }: FieldCounter): string {
-  return max ? `${length}/${max}` : `${length} caracteres`;
+export function counterText({ length, max }: FieldCounter): TextPieces {
+  return max ? `${length}/${max}` : countPieces(length, '1 carácter', 'caracteres');
 }
 
 /** An error worth showing: a text with something in it. */

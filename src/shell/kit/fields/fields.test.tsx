@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { piecesText } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { DateField } from './DateField';
@@ -19,8 +20,9 @@ test.each<[number, number | null | undefined, string]>([
   [0, 80, '0/80'],
   [5, null, '5 caracteres'],
   [5, 0, '5 caracteres'],
+  [1, null, '1 carácter'],
 ])('the counter of %p characters against %p says %j', (length, max, text) => {
-  expect(counterText({ length, max })).toBe(text);
+  expect(piecesText(counterText({ length, max }))).toBe(text);
 });
 
 describe('TextField', () => {

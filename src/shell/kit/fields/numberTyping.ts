@@ -1,5 +1,6 @@
 // How typing in a number box becomes a value: the text stays as typed, and the app's one
 // reader of amounts decides what it says in the marks of the money the box is in.
+import { translateUi } from '@/core/i18n';
 import {
   amountExample,
   amountRefusal,
@@ -36,7 +37,8 @@ export function numberRefusal(text: string, reading: NumberReading): string {
   if (text.replace(/[^0-9]/g, '').replace(/^0+/, '').length > MOST_DIGITS) return TOO_MANY_DIGITS;
   if (reading.money) return amountRefusal(reading);
   const example = amountExample(reading);
-  return reading.allowNegative ? `Escribí el número con cifras, por ejemplo ${example}.` : `Escribí el número con cifras y sin signo menos, por ejemplo ${example}.`;
+  const sentence = reading.allowNegative ? 'Escribí el número con cifras, por ejemplo' : 'Escribí el número con cifras y sin signo menos, por ejemplo';
+  return `${translateUi(sentence)} ${example}.`;
 }
 
 /**
