@@ -11,7 +11,7 @@ import { forgetChatsOfAccount } from '@/messaging/start';
 import { setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
-import { setMapEmbeds } from '@/shell/mapEmbeds';
+import { LocalesMapLoading, MiniMapLoading, setMapEmbeds } from '@/shell/mapEmbeds';
 import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
@@ -47,9 +47,9 @@ setTrackPlayer(useSonferaIfMounted);
 // comes with ZuliMapas' later file (no first screen shows it).
 setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, null));
 
-// The listing page's maps are drawn by the maps: ZuliMapas' later file, fetched when the listing
-// page first shows one.
+// The listing page's maps are drawn by the maps: a later file of their own, fetched when the user
+// scrolls towards one, with its loading state in the map's place until then.
 setMapEmbeds({
-  MiniMap: laterComponent(laterFiles.maps, (screens) => screens.MiniMap, null),
-  LocalesMap: laterComponent(laterFiles.maps, (screens) => screens.LocalesMap, null),
+  MiniMap: laterComponent(laterFiles.mapEmbeds, (embeds) => embeds.MiniMap, MiniMapLoading),
+  LocalesMap: laterComponent(laterFiles.mapEmbeds, (embeds) => embeds.LocalesMap, LocalesMapLoading),
 });
