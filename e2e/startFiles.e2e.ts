@@ -111,7 +111,7 @@ describe('one later file per sub-app', () => {
     expect(misplacedSubAppCode(scripts, new Set(['__shared.js']))).toEqual(misplaced);
   });
 
-  test('opening a listing from the home fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {
+  test('opening a listing from the home and scrolling to its map fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {
     const page = await suite.page();
     await page.setViewportSize({ width: 412, height: 900 });
     await page.goto(suite.app.url);
@@ -124,6 +124,8 @@ describe('one later file per sub-app', () => {
     });
     await page.getByText('Café Mundial').first().click();
     await page.waitForURL(/\/anuncio\/cafe-mundial-cordoba$/);
+    // The map's code comes when the user scrolls towards it.
+    await page.getByText('Ubicación', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Cómo llegar' }).first().waitFor();
     const subApps = fetched.map((name) => SUB_APP_FILES.find(({ file }) => modulesOf(`${SCRIPTS}${name}`).includes(file))?.name);
     expect(subApps).toContain('listing');

@@ -8,7 +8,7 @@ import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPl
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
 import { forgetChatsOfAccount } from '@/messaging/start';
-import { setDirectionsSheet } from '@/shell/directions';
+import { DirectionsSheetLoading, setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
 import { LocalesMapLoading, MiniMapLoading, setMapEmbeds } from '@/shell/mapEmbeds';
@@ -44,8 +44,8 @@ setScreenOverlays([NowPlayingBar]);
 setTrackPlayer(useSonferaIfMounted);
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
-// comes with ZuliMapas' later file (no first screen shows it).
-setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, null));
+// comes with ZuliMapas' later file when the user first asks for it (no first screen shows it).
+setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, DirectionsSheetLoading));
 
 // The listing page's maps are drawn by the maps: a later file of their own, fetched when the user
 // scrolls towards one, with its loading state in the map's place until then.

@@ -1,7 +1,9 @@
 // A listing or a search result offers "Cómo llegar", and the maps answer it with their
 // route planner. The maps fill this slot at start-up, so the features that show a place
 // never import the maps (which import them back for their saved places).
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+
+import { Loading, SheetFrame } from '@/shell/kit';
 
 /** The place to reach: the fields the route screen and the outside navigation apps read. */
 export interface DirectionsDestination {
@@ -34,8 +36,23 @@ export function setDirectionsSheet(sheet: ComponentType<DirectionsSheetProps>): 
   filled = sheet;
 }
 
-/** The how-to-get-there sheet the maps put in the slot. */
+/**
+ * The how-to-get-there sheet the maps put in the slot. It is drawn from its first opening on
+ * (and stays, so it can close as it does): a page that offers "Cómo llegar" does not fetch the
+ * route planner's code until the user asks for it.
+ */
 export function DirectionsSheet(props: DirectionsSheetProps) {
+  const [opened, setOpened] = useState(false);
+  if (props.visible && !opened) setOpened(true);
   const Sheet = filled;
-  return <Sheet {...props} />;
+  return opened || props.visible ? <Sheet {...props} /> : null;
+}
+
+/** The sheet while the route planner's code is on its way. */
+export function DirectionsSheetLoading({ visible, onClose }: DirectionsSheetProps) {
+  return (
+    <SheetFrame visible={visible} onClose={onClose}>
+      <Loading />
+    </SheetFrame>
+  );
 }
