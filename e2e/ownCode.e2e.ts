@@ -1,11 +1,11 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { WEB_BUILD } from './support/app';
 import { afterIntro } from './support/browser';
-import { foreignScripts, laterFilesOf, LAUNCHER_TEXT, LAUNCHER_TILES, type ExportedScript } from './support/startFiles';
+import { exportedScripts, foreignScripts, laterFilesOf, LAUNCHER_TEXT, LAUNCHER_TILES, SCRIPTS, type ExportedScript } from './support/startFiles';
 import { browserSuite } from './support/suite';
 
 // A screen opened from the home or the launcher fetches its own sub-app's code and the shared
@@ -13,27 +13,9 @@ import { browserSuite } from './support/suite';
 // what the build itself wrote on the page.
 
 const suite = browserSuite();
-const SCRIPTS = '/_expo/static/js/web/';
 
-function sourcesOf(name: string): string[] {
-  const { sources } = JSON.parse(readFileSync(join(WEB_BUILD, SCRIPTS, `${name}.map`), 'utf8')) as { sources: string[] };
-  const root = `${join(__dirname, '..')}/`;
-  return sources.map((source) => source.replace(root, '').replace(/^\//, ''));
-}
-
-/** The export's scripts, whether the page loads each at start, and each piece of shared later code with the later files that need it. */
-function readBuild(): { scripts: ExportedScript[]; needers: Map<string, Set<string>> } {
-  const page = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
-  const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
-  const needers = new Map(
-    [...page.matchAll(/<meta name="shared-later-code" content="([^"]+)" data-for="([^"]*)"/g)].map(([, src, files]) => [posix.basename(src), new Set(files.split(' '))] as const),
-  );
-  const names = readdirSync(join(WEB_BUILD, SCRIPTS)).filter((file) => file.endsWith('.js'));
-  return { scripts: names.map((name) => ({ name, modules: sourcesOf(name), first: first.has(name) })), needers };
-}
-
-let read: ReturnType<typeof readBuild> | undefined;
-const build = () => (read ??= readBuild());
+let read: ReturnType<typeof exportedScripts> | undefined;
+const build = () => (read ??= exportedScripts(WEB_BUILD));
 
 /** The scripts the page asks for from now on, by file name: a fetch still on its way counts. */
 function watchScripts(page: Page): string[] {

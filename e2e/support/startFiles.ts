@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 /** The home tab's own headline: the first text of the first screen, past the tab bar and the intro. */
@@ -180,7 +183,8 @@ export const LAUNCHER_TILES: readonly { tile: string; subApp: string; text: stri
   { tile: 'La Sonfera', subApp: 'jukebox', text: 'Argentina' },
   { tile: 'ZuliTiempo', subApp: 'games', text: 'DESAFÍO DE LA SEMANA' },
   { tile: 'ZuliNoticias', subApp: 'news', text: 'Titulares' },
-  { tile: 'ZuliMapas', subApp: 'maps', text: 'Cerca tuyo' },
+  // Without a position of the user's the list is of the area on show.
+  { tile: 'ZuliMapas', subApp: 'maps', text: /^(Cerca tuyo|En esta zona)$/ },
   { tile: 'ZuliGestión', subApp: 'business', text: 'Mirá el de tu rubro ↓' },
   { tile: 'ZuliMejora', subApp: 'ideas', text: 'Modo oscuro en toda la app' },
 ];
@@ -208,4 +212,27 @@ export function foreignScripts(fetched: readonly string[], own: readonly string[
     if (!script || script.first || own.includes(name)) return [];
     return script.modules.some((module) => subAppFiles.includes(module)) ? [`${name} (another sub-app’s later file)`] : [];
   });
+}
+
+/** Where the export keeps its scripts, from the page's folder. */
+export const SCRIPTS = '/_expo/static/js/web/';
+
+/** The project paths of the modules in one exported script (a path from the page's folder), read from its source map. */
+export function modulesOf(build: string, script: string): string[] {
+  const map = join(build, `${script}.map`);
+  if (!existsSync(map)) throw new Error(`${script} has no source map: the web build is exported with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  const root = `${join(__dirname, '..', '..')}/`;
+  return sources.map((source) => source.replace(root, '').replace(/^\//, ''));
+}
+
+/** The export's scripts, with whether the page loads each at start, and each piece of shared later code the page names with the later files that need it. */
+export function exportedScripts(build: string): { scripts: ExportedScript[]; needers: Map<string, Set<string>> } {
+  const page = readFileSync(join(build, 'index.html'), 'utf8');
+  const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
+  const needers = new Map(
+    [...page.matchAll(/<meta name="shared-later-code" content="([^"]+)" data-for="([^"]*)"/g)].map(([, src, files]) => [posix.basename(src), new Set(files.split(' '))] as const),
+  );
+  const names = readdirSync(join(build, SCRIPTS)).filter((file) => file.endsWith('.js'));
+  return { scripts: names.map((name) => ({ name, modules: modulesOf(build, `${SCRIPTS}${name}`), first: first.has(name) })), needers };
 }
