@@ -1,9 +1,10 @@
 // A listing or a search result offers "Cómo llegar", and the maps answer it with their
 // route planner. The maps fill this slot at start-up, so the features that show a place
 // never import the maps (which import them back for their saved places).
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Loading, SheetFrame } from '@/shell/kit';
+import { useOpenedOnce } from '@/shell/laterScreen';
 
 /** The place to reach: the fields the route screen and the outside navigation apps read. */
 export interface DirectionsDestination {
@@ -42,10 +43,9 @@ export function setDirectionsSheet(sheet: ComponentType<DirectionsSheetProps>): 
  * route planner's code until the user asks for it.
  */
 export function DirectionsSheet(props: DirectionsSheetProps) {
-  const [opened, setOpened] = useState(false);
-  if (props.visible && !opened) setOpened(true);
+  const opened = useOpenedOnce(props.visible);
   const Sheet = filled;
-  return opened || props.visible ? <Sheet {...props} /> : null;
+  return opened ? <Sheet {...props} /> : null;
 }
 
 /** The sheet while the route planner's code is on its way. */
