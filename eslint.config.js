@@ -38,12 +38,19 @@ const FEATURE_DOORS = [
   src('*/logic.ts'),
 ];
 
+/**
+ * A feature's route screens, when its index lends views to the others: only the composition's
+ * later files (and tests) take them, so a feature that draws one of its views does not carry
+ * all of its screens.
+ */
+const SCREENS_DOOR = src('*/screens.ts');
+
 /** A feature's doors, which list what the others may use of it. */
-const DOOR_FILES = FEATURES.flatMap((feature) => ['index', 'headless', 'start'].map((door) => `src/${feature}/${door}.{ts,tsx}`).concat(`src/${feature}/logic.ts`));
+const DOOR_FILES = FEATURES.flatMap((feature) => ['index', 'headless', 'start', 'screens'].map((door) => `src/${feature}/${door}.{ts,tsx}`).concat(`src/${feature}/logic.ts`));
 
 /** Where each layer may not import from; tests may also use the test kits of other features. */
 function layerZones({ tests }) {
-  const featureDoors = tests ? [...FEATURE_DOORS, src('*/**/*.testing.{ts,tsx}')] : FEATURE_DOORS;
+  const featureDoors = tests ? [...FEATURE_DOORS, SCREENS_DOOR, src('*/**/*.testing.{ts,tsx}')] : FEATURE_DOORS;
   // Tests of every layer may use the shared test kit.
   const above = (...allowed) => src(`!(${[...allowed, ...(tests ? ['testing'] : [])].join('|')})/**`);
   return [
@@ -64,7 +71,7 @@ function layerZones({ tests }) {
       },
       {
         target: `src/${feature}`,
-        from: src(`${feature}/{index,headless,start,logic}.{ts,tsx}`),
+        from: src(`${feature}/{index,headless,start,logic,screens}.{ts,tsx}`),
         message: 'inside a feature, import the module itself, not the feature index.',
       },
     ]),
@@ -79,10 +86,16 @@ function layerZones({ tests }) {
       message: 'a logic door loads plain rules alone: no view, no shell, no device capability.',
     })),
     {
-      target: ['src/app', 'src/root'],
+      target: 'src/app',
       from: above(...NOT_FEATURES),
       except: featureDoors,
       message: 'a feature is imported through its index.ts.',
+    },
+    {
+      target: 'src/root',
+      from: above(...NOT_FEATURES),
+      except: tests ? featureDoors : [...featureDoors, SCREENS_DOOR],
+      message: 'a feature is imported through its index.ts (or, for a later file, its screens.ts).',
     },
     ...(tests
       ? [

@@ -33,6 +33,7 @@ import {
   fakeNavigationBar,
   fakeNumberFormat,
   fakePageLeave,
+  fakeNearScreen,
   fakePush,
   fakeRandom,
   fakeReducedMotion,
@@ -105,6 +106,7 @@ beforeEach(async () => {
   fakeKeepAwake.reset();
   fakeHardwareBack.reset();
   fakePageLeave.reset();
+  fakeNearScreen.reset();
   fakeVideo.reset();
   fakeAlerts.reset();
   fakeShare.reset();

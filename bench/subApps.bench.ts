@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer, type RunningDevServer } from '../devserver/server';
 import { launchBrowser } from '../e2e/support/browser';
+import { LAUNCHER_TEXT, LAUNCHER_TILES } from '../e2e/support/startFiles';
 import type { Benchmark } from './harness';
 import { APP_DIST, asFetched, ensureWebBuild, fetchedSince, kb, median, MOBILE, nearestToMedian, openPage, runInChild, sum, type FetchedFile } from './pageLoad';
 
@@ -14,21 +15,6 @@ const STEP_TIMEOUT_MS = 120_000;
 /** The same as a listing opened from the home. */
 const MS_GOAL = 2000;
 const WIRE_GOAL_KB = 250;
-const LAUNCHER_TEXT = 'Todo lo que hacés en tu ciudad, reunido. Elegí por dónde empezar.';
-
-/** A tile of the launcher and a text of the screen it opens, once that screen has its content. */
-const SUB_APPS: readonly { tile: string; text: string | RegExp }[] = [
-  { tile: 'ZuliViajes', text: 'Escapadas cerca tuyo' },
-  { tile: 'ZuliTienda', text: / productos · \d+ tiendas$/ },
-  { tile: 'ZuliSocial', text: /^Les recomiendo el Café Mundial/ },
-  { tile: 'ZuliMano', text: 'Recomendaciones recientes' },
-  { tile: 'La Sonfera', text: 'Argentina' },
-  { tile: 'ZuliTiempo', text: 'DESAFÍO DE LA SEMANA' },
-  { tile: 'ZuliNoticias', text: 'Titulares' },
-  { tile: 'ZuliMapas', text: 'Cerca tuyo' },
-  { tile: 'ZuliGestión', text: 'Mirá el de tu rubro ↓' },
-  { tile: 'ZuliMejora', text: 'Modo oscuro en toda la app' },
-];
 
 interface Opened {
   ms: number;
@@ -69,7 +55,7 @@ async function measureSubApps(): Promise<void> {
     const verdict = (ok: boolean) => (ok ? 'ok' : 'ABOVE');
     console.log(`a sub-app from its launcher tile, ${MOBILE.name}, median of ${RUNS} runs (goals: at most ${MS_GOAL} ms, ${WIRE_GOAL_KB} KB on the wire):`);
     const failed: string[] = [];
-    for (const { tile, text } of SUB_APPS) {
+    for (const { tile, text } of LAUNCHER_TILES) {
       const runs: Opened[] = [];
       try {
         // One uncounted run first: the first page of a kind pays for the browser's own start.

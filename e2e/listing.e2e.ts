@@ -47,6 +47,8 @@ test('Explorar opens Café Mundial: its photo, hours, the mini map with its pin 
   await imageShown(page, '/uploads/home/cafe.png');
   expect(suite.app.requests.filter((r) => r.path === '/api/mobile/listing/cafe-mundial-cordoba').map((r) => r.status)).toContain(200);
 
+  // The map's code comes when the user scrolls towards it.
+  await page.getByRole('heading', { name: 'Ubicación' }).scrollIntoViewIfNeeded();
   const map = page.getByTestId('mini-map');
   await map.scrollIntoViewIfNeeded();
   const frame = await boxOf(map.locator('canvas.maplibregl-canvas'));

@@ -57,6 +57,8 @@ test('a franchise page shows where it already is, each outlet a pin in the franc
   await page.getByTestId('franquicia-hero').waitFor();
   await afterIntro(page);
   await page.screenshot({ path: join(ARTIFACTS, 'listing-franchise.png') });
+  // The map's code comes when the user scrolls towards it.
+  await page.getByRole('heading', { name: 'Dónde ya estamos' }).scrollIntoViewIfNeeded();
   const map = page.getByTestId('locales-map');
   await map.scrollIntoViewIfNeeded();
   const preview = await frameOf(map.locator('canvas.maplibregl-canvas'));

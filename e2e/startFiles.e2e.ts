@@ -1,15 +1,17 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, posix } from 'node:path';
+import { posix } from 'node:path';
 
 import { FIRST_SCREEN_FACES } from '../src/shell/fonts/firstScreenFaces';
 import { WEB_BUILD } from './support/app';
 import { afterIntro } from './support/browser';
 import {
+  exportedScripts,
   HOME_FIRST_TEXT,
   LATER_FILES,
   LATER_MODULES,
   loadUntilText,
   misplacedSubAppCode,
+  modulesOf as modulesInScript,
+  SCRIPTS,
   SUB_APP_FILES,
   type ExportedScript,
   type FirstText,
@@ -23,14 +25,7 @@ beforeAll(async () => {
   first = await loadUntilText(suite.browser, suite.app.url, HOME_FIRST_TEXT);
 });
 
-/** The project paths of the modules in one exported script, read from its source map. */
-function modulesOf(script: string): string[] {
-  const map = join(WEB_BUILD, `${script}.map`);
-  if (!existsSync(map)) throw new Error(`${script} has no source map: the web build is exported with --source-maps`);
-  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-  const root = `${join(__dirname, '..')}/`;
-  return sources.map((source) => source.replace(root, '').replace(/^\//, ''));
-}
+const modulesOf = (script: string) => modulesInScript(WEB_BUILD, script);
 
 test('no module listed as later is in the files loaded before the home tab’s first text', () => {
   const scripts = first.files.filter((file) => file.endsWith('.js'));
@@ -64,23 +59,10 @@ test('every text of the first screen is drawn with a face it waited for', async 
   expect(families.filter((family) => !FIRST_SCREEN_FACES.includes(family))).toEqual([]);
 });
 
-const SCRIPTS = '/_expo/static/js/web/';
-
-/** The export's scripts, with whether the page loads each at start, and the pieces of shared later code the page names. */
-function exportedScripts(): { scripts: ExportedScript[]; sharedFiles: Set<string> } {
-  const page = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
-  const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
-  const shared = [...page.matchAll(/<meta name="shared-later-code" content="([^"]+)"/g)].map(([, src]) => posix.basename(src));
-  const names = readdirSync(join(WEB_BUILD, SCRIPTS)).filter((file) => file.endsWith('.js'));
-  return {
-    scripts: names.map((name) => ({ name, modules: modulesOf(`${SCRIPTS}${name}`), first: first.has(name) })),
-    sharedFiles: new Set(shared),
-  };
-}
-
 describe('one later file per sub-app', () => {
   test('every sub-app has its file, and its code comes with that file or the shared later file only', () => {
-    const { scripts, sharedFiles } = exportedScripts();
+    const { scripts, needers } = exportedScripts(WEB_BUILD);
+    const sharedFiles = new Set(needers.keys());
     const withFile = SUB_APP_FILES.filter(({ file }) => scripts.some(({ modules, first }) => !first && modules.includes(file)));
     expect(withFile.map(({ name }) => name)).toEqual(SUB_APP_FILES.map(({ name }) => name));
     expect(sharedFiles.size).toBeGreaterThan(0);
@@ -111,7 +93,7 @@ describe('one later file per sub-app', () => {
     expect(misplacedSubAppCode(scripts, new Set(['__shared.js']))).toEqual(misplaced);
   });
 
-  test('opening a listing from the home fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {
+  test('opening a listing from the home and scrolling to its map fetches the listing’s file, and of the other sub-apps only the map ZuliMapas draws on the listing page', async () => {
     const page = await suite.page();
     await page.setViewportSize({ width: 412, height: 900 });
     await page.goto(suite.app.url);
@@ -124,6 +106,8 @@ describe('one later file per sub-app', () => {
     });
     await page.getByText('Café Mundial').first().click();
     await page.waitForURL(/\/anuncio\/cafe-mundial-cordoba$/);
+    // The map's code comes when the user scrolls towards it.
+    await page.getByText('Ubicación', { exact: true }).last().scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Cómo llegar' }).first().waitFor();
     const subApps = fetched.map((name) => SUB_APP_FILES.find(({ file }) => modulesOf(`${SCRIPTS}${name}`).includes(file))?.name);
     expect(subApps).toContain('listing');

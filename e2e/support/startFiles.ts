@@ -1,3 +1,6 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 /** The home tab's own headline: the first text of the first screen, past the tab bar and the intro. */
@@ -107,7 +110,7 @@ export const LATER_FILES: readonly { pattern: RegExp; what: string }[] = [
  * the sub-app's code. A sub-app's code comes with its own file, or with the shared later file
  * when another sub-app's file needs it too; never with another sub-app's file or a first file.
  */
-export const SUB_APP_FILES: readonly { name: string; file: string; folders: readonly string[]; except?: readonly string[] }[] = [
+export const SUB_APP_FILES: readonly { name: string; file: string; also?: readonly string[]; folders: readonly string[]; except?: readonly string[] }[] = [
   { name: 'listing', file: 'src/root/laterListing.ts', folders: ['src/listing/', 'src/browse/'] },
   { name: 'publish', file: 'src/root/laterPublish.ts', folders: ['src/publish/'] },
   { name: 'cuenta', file: 'src/root/laterCuenta.ts', folders: ['src/dashboard/'] },
@@ -116,7 +119,8 @@ export const SUB_APP_FILES: readonly { name: string; file: string; folders: read
   { name: 'news', file: 'src/root/laterNews.ts', folders: ['src/news/'] },
   { name: 'help', file: 'src/root/laterHelp.ts', folders: ['src/help/', 'src/cms/'] },
   { name: 'agenda', file: 'src/root/laterAgenda.ts', folders: ['src/agenda/'] },
-  { name: 'maps', file: 'src/root/laterMaps.ts', folders: ['src/maps/'], except: MAPS_AT_START },
+  // The listing page's maps come in a later file of their own.
+  { name: 'maps', file: 'src/root/laterMaps.ts', also: ['src/root/laterMapEmbeds.ts'], folders: ['src/maps/'], except: MAPS_AT_START },
   { name: 'apps', file: 'src/root/laterApps.ts', folders: ['src/shell/apps/'] },
   { name: 'business', file: 'src/root/laterBusiness.ts', folders: ['src/business/'] },
   { name: 'neighbours', file: 'src/root/laterNeighbours.ts', folders: ['src/neighbours/'] },
@@ -135,7 +139,7 @@ const DOOR = /^src\/[\w/]+\/(index|headless)\.tsx?$/;
 function subAppOf(module: string): string | null {
   if (DOOR.test(module)) return null;
   const owner = SUB_APP_FILES.find(
-    ({ file, folders, except }) => module === file || (folders.some((folder) => module.startsWith(folder)) && !except?.some((part) => module.startsWith(part))),
+    ({ file, also, folders, except }) => module === file || also?.includes(module) || (folders.some((folder) => module.startsWith(folder)) && !except?.some((part) => module.startsWith(part))),
   );
   return owner?.name ?? null;
 }
@@ -160,9 +164,75 @@ export function misplacedSubAppCode(scripts: readonly ExportedScript[], sharedFi
         const subApp = subAppOf(module);
         return subApp ? [{ module, subApp }] : [];
       });
-      const fileOf = SUB_APP_FILES.find(({ file }) => modules.includes(file))?.name;
+      const fileOf = SUB_APP_FILES.find(({ file, also }) => [file, ...(also ?? [])].some((own) => modules.includes(own)))?.name;
       // A lazily loaded file of no sub-app (a sub-app's own library file) belongs to the first sub-app it holds code of.
       const owner = first ? null : (fileOf ?? owned[0]?.subApp);
       return owned.filter(({ subApp }) => subApp !== owner).map(({ module, subApp }) => `${module} (${subApp}) in ${name}`);
     });
+}
+
+/** The Apps tab's line over its tiles: the launcher has drawn them. */
+export const LAUNCHER_TEXT = 'Todo lo que hacés en tu ciudad, reunido. Elegí por dónde empezar.';
+
+/** Each launcher tile, the sub-app it opens (as `SUB_APP_FILES` names it), and a text of that sub-app's first screen once it has its content. */
+export const LAUNCHER_TILES: readonly { tile: string; subApp: string; text: string | RegExp }[] = [
+  { tile: 'ZuliViajes', subApp: 'travel', text: 'Escapadas cerca tuyo' },
+  { tile: 'ZuliTienda', subApp: 'shop', text: / productos · \d+ tiendas$/ },
+  { tile: 'ZuliSocial', subApp: 'social', text: /^Les recomiendo el Café Mundial/ },
+  { tile: 'ZuliMano', subApp: 'neighbours', text: 'Recomendaciones recientes' },
+  { tile: 'La Sonfera', subApp: 'jukebox', text: 'Argentina' },
+  { tile: 'ZuliTiempo', subApp: 'games', text: 'DESAFÍO DE LA SEMANA' },
+  { tile: 'ZuliNoticias', subApp: 'news', text: 'Titulares' },
+  // Without a position of the user's the list is of the area on show.
+  { tile: 'ZuliMapas', subApp: 'maps', text: /^(Cerca tuyo|En esta zona)$/ },
+  { tile: 'ZuliGestión', subApp: 'business', text: 'Mirá el de tu rubro ↓' },
+  { tile: 'ZuliMejora', subApp: 'ideas', text: 'Modo oscuro en toda la app' },
+];
+
+/** The later files of one sub-app: the lazily loaded scripts that hold its module in src/root. */
+export function laterFilesOf(subApp: string, scripts: readonly ExportedScript[]): string[] {
+  const entry = SUB_APP_FILES.find(({ name }) => name === subApp);
+  if (!entry) throw new Error(`No sub-app is named ${subApp}`);
+  const own = [entry.file, ...(entry.also ?? [])];
+  return scripts.filter(({ first, modules }) => !first && own.some((file) => modules.includes(file))).map(({ name }) => name);
+}
+
+/**
+ * The fetched scripts that only other sub-apps reach, as "<file> (<why>)": another sub-app's
+ * later file, or a piece of shared later code none of `own` (the opened sub-app's later files)
+ * needs, by the needer sets the build wrote on the page. A lazily loaded library file (the map
+ * library, the PDF makers) belongs to whoever reaches it.
+ */
+export function foreignScripts(fetched: readonly string[], own: readonly string[], scripts: readonly ExportedScript[], needers: ReadonlyMap<string, ReadonlySet<string>>): string[] {
+  const subAppFiles = SUB_APP_FILES.flatMap(({ file, also }) => [file, ...(also ?? [])]);
+  return fetched.flatMap((name) => {
+    const needed = needers.get(name);
+    if (needed) return own.some((file) => needed.has(file)) ? [] : [`${name} (shared later code of ${[...needed].join(', ')})`];
+    const script = scripts.find((candidate) => candidate.name === name);
+    if (!script || script.first || own.includes(name)) return [];
+    return script.modules.some((module) => subAppFiles.includes(module)) ? [`${name} (another sub-app’s later file)`] : [];
+  });
+}
+
+/** Where the export keeps its scripts, from the page's folder. */
+export const SCRIPTS = '/_expo/static/js/web/';
+
+/** The project paths of the modules in one exported script (a path from the page's folder), read from its source map. */
+export function modulesOf(build: string, script: string): string[] {
+  const map = join(build, `${script}.map`);
+  if (!existsSync(map)) throw new Error(`${script} has no source map: the web build is exported with --source-maps`);
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  const root = `${join(__dirname, '..', '..')}/`;
+  return sources.map((source) => source.replace(root, '').replace(/^\//, ''));
+}
+
+/** The export's scripts, with whether the page loads each at start, and each piece of shared later code the page names with the later files that need it. */
+export function exportedScripts(build: string): { scripts: ExportedScript[]; needers: Map<string, Set<string>> } {
+  const page = readFileSync(join(build, 'index.html'), 'utf8');
+  const first = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => posix.basename(src)));
+  const needers = new Map(
+    [...page.matchAll(/<meta name="shared-later-code" content="([^"]+)" data-for="([^"]*)"/g)].map(([, src, files]) => [posix.basename(src), new Set(files.split(' '))] as const),
+  );
+  const names = readdirSync(join(build, SCRIPTS)).filter((file) => file.endsWith('.js'));
+  return { scripts: names.map((name) => ({ name, modules: modulesOf(build, `${SCRIPTS}${name}`), first: first.has(name) })), needers };
 }

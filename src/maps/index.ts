@@ -1,19 +1,6 @@
-// What other features may use of the map screens' pieces: the maneuver icons of turn-by-turn
-// guidance and the route planning pieces (travel modes, the how-to-get-there sheet).
-export { ComoLlegarSheet } from './planning/ComoLlegarSheet';
-// The turn-by-turn navigation screen, over the trip and camera controllers.
-export { NavegarScreen } from './navigation/screen';
-// The arrival screen at the end of a trip.
-export { LlegadaScreen } from './arrival';
-// The draggable bottom sheet of the second-generation map home.
-// The maps home route and the addresses that forward to it.
-export { ZuliMapasScreen } from './mapHome/ZuliMapasScreen';
-export { ZuliMapasApp, ZuliMapasBuscar, ZuliMapasPrivacidad, ZuliMapasReportar, ZuliMapasTerminos } from './mapHome/ZuliMapasRedirects';
-// The maps settings screen.
-export { ZuliMapasConfigScreen } from './settings';
-// The first-generation map home, and its route screen (with route planning).
-export { RutaScreen } from './planning/firstGenerationRoute';
-// Views other features draw.
+// What other features may use of the maps: the views they draw and what those build on. The
+// route screens are the later file's alone (./screens.ts): a feature that draws one map does
+// not carry every screen of ZuliMapas with it.
 export { CategoryGlyph } from './mapUi/CategoryGlyph';
 // The listing page's maps, which the composition puts in the shell's slot: where the listing
 // is, and a franchise's outlets.

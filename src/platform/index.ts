@@ -31,6 +31,7 @@ export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLoca
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';
 export { hardwareBack, type BackPressHandler, type HardwareBackBackend } from './hardwareBack';
 export { pageLeave, type PageLeaveBackend } from './pageLeave';
+export { useNearScreen, type NearScreenBackend } from './nearScreen';
 export { VideoView, type VideoPosition, type VideoViewComponent, type VideoViewHandle, type VideoViewProps } from './video';
 export { alerts, AlertHost, type AlertButton, type AlertFunction, type AlertHostProps, type AlertLook, type AlertOptions, type Alerts } from './alerts';
 export { share, type ShareBackend, type ShareContent, type ShareOutcome } from './share';

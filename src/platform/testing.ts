@@ -29,6 +29,7 @@ export { fakeBackgroundLocation } from './backgroundLocation/impl';
 export { fakeKeepAwake } from './keepAwake/impl';
 export { fakeHardwareBack } from './hardwareBack/impl';
 export { fakePageLeave } from './pageLeave/impl';
+export { fakeNearScreen } from './nearScreen/impl';
 export { fakeVideo } from './video/impl';
 export { fakeAlerts, type ShownAlert } from './alerts/impl';
 export { fakeShare } from './share/impl';

@@ -8,10 +8,10 @@ import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPl
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
 import { forgetChatsOfAccount } from '@/messaging/start';
-import { setDirectionsSheet } from '@/shell/directions';
+import { DirectionsSheetLoading, setDirectionsSheet } from '@/shell/directions';
 import { setFloatingSlots } from '@/shell/floating';
 import { laterComponent } from '@/shell/laterScreen';
-import { setMapEmbeds } from '@/shell/mapEmbeds';
+import { LocalesMapLoading, MiniMapLoading, setMapEmbeds } from '@/shell/mapEmbeds';
 import { setScreenOverlays } from '@/shell/root/overlaySlot';
 import { setFeatureProviders } from '@/shell/root/providerSlots';
 import { setStartupTasks } from '@/shell/root/startupTasks';
@@ -44,12 +44,12 @@ setScreenOverlays([NowPlayingBar]);
 setTrackPlayer(useSonferaIfMounted);
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
-// comes with ZuliMapas' later file (no first screen shows it).
-setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, null));
+// comes with ZuliMapas' later file when the user first asks for it (no first screen shows it).
+setDirectionsSheet(laterComponent(laterFiles.maps, (screens) => screens.ComoLlegarSheet, DirectionsSheetLoading));
 
-// The listing page's maps are drawn by the maps: ZuliMapas' later file, fetched when the listing
-// page first shows one.
+// The listing page's maps are drawn by the maps: a later file of their own, fetched when the user
+// scrolls towards one, with its loading state in the map's place until then.
 setMapEmbeds({
-  MiniMap: laterComponent(laterFiles.maps, (screens) => screens.MiniMap, null),
-  LocalesMap: laterComponent(laterFiles.maps, (screens) => screens.LocalesMap, null),
+  MiniMap: laterComponent(laterFiles.mapEmbeds, (embeds) => embeds.MiniMap, MiniMapLoading),
+  LocalesMap: laterComponent(laterFiles.mapEmbeds, (embeds) => embeds.LocalesMap, LocalesMapLoading),
 });

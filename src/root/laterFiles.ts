@@ -18,8 +18,13 @@ export const laterFiles = {
   /** Help and the site's pages. */
   help: () => import('./laterHelp'),
   agenda: () => import('./laterAgenda'),
-  /** ZuliMapas, with the route planner and the listing page's maps that the composition slots in. */
+  /** ZuliMapas, with the route planner that "Cómo llegar" opens. */
   maps: () => import('./laterMaps'),
+  /**
+   * The listing page's maps, which the composition slots in: a file of their own, so that a
+   * listing fetches the code of its map and not every screen of ZuliMapas.
+   */
+  mapEmbeds: () => import('./laterMapEmbeds'),
   /** The Apps launcher. */
   apps: () => import('./laterApps'),
   /** ZuliGestión, the business sub-app. */

@@ -1,8 +1,6 @@
 export {
   ComoLlegarSheet,
   LlegadaScreen,
-  LocalesMap,
-  MiniMap,
   NavegarScreen,
   RutaScreen,
   ZuliMapasApp,
@@ -12,4 +10,4 @@ export {
   ZuliMapasReportar,
   ZuliMapasScreen,
   ZuliMapasTerminos,
-} from '@/maps';
+} from '@/maps/screens';

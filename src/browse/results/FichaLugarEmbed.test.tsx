@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { respond, fakeSystemLinks } from '@/platform/testing';
 import { vaciarCachesDelMapa, type PlaceRecord } from '@/maps/headless';
 import type { MapPin } from '@/location';
-import { ComoLlegarSheet } from '@/maps';
+import { ComoLlegarSheet } from '@/maps/screens';
 import { setDirectionsSheet } from '@/shell/directions';
 import { heldAnswer, renderLightSettled, serveRoutes, settle } from '@/testing';
 

@@ -7,7 +7,7 @@ import { localesValidos } from '@/listing/headless';
 import type { MapControls, MapPressEvent, MapViewHandle } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
-import type { LocalGeo, LocalesMapProps } from '@/shell/mapEmbeds';
+import { mapFrames, type LocalGeo, type LocalesMapProps } from '@/shell/mapEmbeds';
 
 import { pinDrawing } from '../layers/pinDrawing';
 import { sectionColor } from '../mapsKit';
@@ -42,7 +42,7 @@ export function LocalesMap({ locales, fallback }: LocalesMapProps) {
 
   if (!ML || validos.length === 0) return fallback ?? null;
   return (
-    <View style={styles.box} testID="locales-map">
+    <View style={mapFrames.locales} testID="locales-map">
       <Lienzo locales={validos} night={night} interactivo={false} />
       <MapBadge>
         <MapBadgeText>📍 ZuliMapas</MapBadgeText>
@@ -145,16 +145,6 @@ function Lienzo({ locales, night, interactivo }: LienzoProps) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    minHeight: 320,
-    borderRadius: 18,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.line,
-    backgroundColor: colors.zm.mapBg,
-    overflow: 'hidden',
-  },
   full: { flex: 1 },
   close: {
     position: 'absolute',

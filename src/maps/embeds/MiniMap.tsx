@@ -6,7 +6,7 @@ import { colors, font } from '@/core/theme';
 import type { MapControls, MapLayerSpec } from '@/platform';
 import { useAccionPrincipal } from '@/shell/kit';
 import { Icon } from '@/shell/icons';
-import type { MiniMapProps } from '@/shell/mapEmbeds';
+import { mapFrames, type MiniMapProps } from '@/shell/mapEmbeds';
 
 import { SECTION_PIN_COLOR } from '../mapsKit';
 import { ML, usePreparedStyle } from '../mapStyle';
@@ -56,7 +56,7 @@ export function MiniMap({ lat, lng, section, label, onOpen, onRoute, tall = fals
   if (pointLat == null || pointLng == null) return <PlaceCard label={label} aproximada={aproximada} />;
 
   return (
-    <View ref={frameRef} collapsable={false} style={[styles.frame, tall ? styles.tall : styles.wide]} testID="mini-map">
+    <View ref={frameRef} collapsable={false} style={[mapFrames.mini, tall ? mapFrames.miniTall : mapFrames.miniWide]} testID="mini-map">
       <MiniMapBody lat={pointLat} lng={pointLng} color={miniPinColor(section)} label={label} shape={shape} />
       {onOpen ? (
         <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel="Abrir en ZuliMapas" style={StyleSheet.absoluteFill} />
@@ -124,16 +124,6 @@ function PlaceCard({ label, aproximada }: { label: string; aproximada?: string |
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    width: '100%',
-    borderRadius: 18,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.line,
-    overflow: 'hidden',
-    backgroundColor: colors.cream2,
-  },
-  wide: { aspectRatio: 7 / 3, minHeight: 150 },
-  tall: { height: 240 },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', gap: 8 },
   placeholderDot: { width: 14, height: 14, borderRadius: 7, backgroundColor: colors.terracotta, borderWidth: 2, borderColor: colors.white },
   placeholderPill: { maxWidth: 240, backgroundColor: colors.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },

@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import { Button, Loading, ScreenState, T } from '@/shell/kit';
 import { useKeyboardVisible, useVolverOReemplazar } from '@/shell/layout';
 
-import { ImageLightbox } from '../lightbox/ImageLightbox';
+import { ImageLightbox } from '../lightbox/laterLightbox';
 import type { ChatMessage } from '../types';
 import { MessageBubble, PendingBubble } from './Bubbles';
 import { ChatBar } from './ChatBar';

@@ -3,6 +3,9 @@
 // never import the maps (which import them back for their saved places).
 import type { ComponentType } from 'react';
 
+import { Loading, SheetFrame } from '@/shell/kit';
+import { useOpenedOnce } from '@/shell/laterScreen';
+
 /** The place to reach: the fields the route screen and the outside navigation apps read. */
 export interface DirectionsDestination {
   title: string;
@@ -34,8 +37,22 @@ export function setDirectionsSheet(sheet: ComponentType<DirectionsSheetProps>): 
   filled = sheet;
 }
 
-/** The how-to-get-there sheet the maps put in the slot. */
+/**
+ * The how-to-get-there sheet the maps put in the slot. It is drawn from its first opening on
+ * (and stays, so it can close as it does): a page that offers "Cómo llegar" does not fetch the
+ * route planner's code until the user asks for it.
+ */
 export function DirectionsSheet(props: DirectionsSheetProps) {
+  const opened = useOpenedOnce(props.visible);
   const Sheet = filled;
-  return <Sheet {...props} />;
+  return opened ? <Sheet {...props} /> : null;
+}
+
+/** The sheet while the route planner's code is on its way. */
+export function DirectionsSheetLoading({ visible, onClose }: DirectionsSheetProps) {
+  return (
+    <SheetFrame visible={visible} onClose={onClose}>
+      <Loading />
+    </SheetFrame>
+  );
 }

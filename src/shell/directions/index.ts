@@ -1,1 +1,1 @@
-export { DirectionsSheet, setDirectionsSheet, type DirectionsDestination, type DirectionsSheetProps } from './directionsSheet';
+export { DirectionsSheet, DirectionsSheetLoading, setDirectionsSheet, type DirectionsDestination, type DirectionsSheetProps } from './directionsSheet';

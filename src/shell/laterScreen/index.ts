@@ -1,1 +1,2 @@
 export { laterComponent, laterScreen } from './laterScreen';
+export { useOpenedOnce } from './useOpenedOnce';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -7,14 +7,14 @@ import { colors } from '@/core/theme';
  * A component whose code comes in only when it first shows. In the browser that code is a
  * file of its own, fetched then, so the first screen does not wait for it; on the device
  * it is in the app already and is asked for at once, ready before the user can reach it.
- * `waiting` stands in until it arrives. A failed fetch reaches the nearest error boundary
+ * `waiting` stands in until it arrives (an element, or a component given the same props). A failed fetch reaches the nearest error boundary
  * (a route's error screen), and its retry fetches again; a part that is not a screen hands
  * `onLoadError` instead, keeps showing `waiting`, and fetches again when it next mounts.
  */
 export function laterComponent<M, P extends object>(
   load: () => Promise<M>,
   pick: (code: M) => ComponentType<P>,
-  waiting: ReactElement | null,
+  waiting: ReactElement | null | ComponentType<P>,
 ): ComponentType<P & LaterProps> {
   let arrived: ComponentType<P> | null = null;
   let pending: Promise<unknown> | null = null;
@@ -54,7 +54,10 @@ export function laterComponent<M, P extends object>(
     }, []);
     if (failure) throw failure.error;
     const Component = arrived;
-    return Component ? <Component {...props} /> : waiting;
+    if (Component) return <Component {...props} />;
+    if (waiting === null || isValidElement(waiting)) return waiting;
+    const Waiting = waiting;
+    return <Waiting {...props} />;
   }
   return Later;
 }

@@ -1,1 +1,12 @@
-export { LocalesMap, MiniMap, setMapEmbeds, type LocalGeo, type LocalesMapProps, type MapEmbeds, type MiniMapProps } from './mapEmbeds';
+export {
+  LocalesMap,
+  LocalesMapLoading,
+  mapFrames,
+  MiniMap,
+  MiniMapLoading,
+  setMapEmbeds,
+  type LocalGeo,
+  type LocalesMapProps,
+  type MapEmbeds,
+  type MiniMapProps,
+} from './mapEmbeds';

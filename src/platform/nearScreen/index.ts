@@ -1,0 +1,2 @@
+export type { NearScreenBackend } from './types';
+export { useNearScreen } from './useNearScreen';

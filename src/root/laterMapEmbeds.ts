@@ -1,0 +1,1 @@
+export { LocalesMap, MiniMap } from '@/maps';
