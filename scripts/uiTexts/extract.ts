@@ -285,10 +285,13 @@ class Extractor {
     } else if (ts.isObjectLiteralExpression(node)) {
       if (head !== undefined) this.traceMember(node, head, rest, context);
     } else if (ts.isArrayLiteralExpression(node)) {
-      if (head === undefined) return;
+      // A list given whole as a text's children holds fixed pieces between its values, and the
+      // translation looks each string up; a list of literals only is a table read by index.
+      if (head === undefined && node.elements.every((element) => ts.isStringLiteralLike(element))) return;
+      const members = head === undefined ? path : rest;
       for (const element of node.elements) {
         if (ts.isSpreadElement(element)) this.trace(element.expression, path, context);
-        else this.trace(element, rest, context);
+        else this.trace(element, members, context);
       }
     } else if (ts.isIdentifier(node)) {
       this.traceName(node, path, context);

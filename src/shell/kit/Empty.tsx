@@ -15,8 +15,9 @@ export interface StateLook {
 }
 
 export interface EmptyProps extends StateLook {
-  title: string;
-  hint?: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  title: string | readonly string[];
+  hint?: string | readonly string[];
   /** Drawn over the title (a sub-app's badge). */
   icon?: ReactNode;
   /** Drawn under the hint (a button that starts the first one). */

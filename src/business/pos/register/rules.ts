@@ -1,5 +1,6 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
+import { type ZgText } from '@/business/kit';
 import {
   agotado,
   claveLinea,
@@ -85,9 +86,9 @@ export const quitarDelCarrito = (cart: readonly PosCartLine[], key: string): Pos
 export const unidadesDelCarrito = (cart: readonly PosCartLine[]): number => cart.reduce((sum, line) => sum + line.quantity, 0);
 
 /** The stock warning of a line, or null: only stock-counted lines beyond what the system holds. */
-export function avisoDeStock(line: PosCartLine, currency: string): string | null {
+export function avisoDeStock(line: PosCartLine, currency: string): ZgText | null {
   if (line.kind !== 'PRODUCT' || line.totalStock === null || line.quantity <= line.totalStock) return null;
-  return line.totalStock > 0 ? `El sistema tiene ${posNumero(line.totalStock, currency)} en stock` : 'Sin stock en el sistema';
+  return line.totalStock > 0 ? ['El sistema tiene ', posNumero(line.totalStock, currency), ' en stock'] : 'Sin stock en el sistema';
 }
 
 export const textoVaciar = (lines: number): string =>

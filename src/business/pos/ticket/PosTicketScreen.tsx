@@ -32,7 +32,7 @@ import { DlRow } from '../kit';
 import { loadTicket, rutaDeFactura, rutaDeTicket } from './loadTicket';
 import {
   addressLine,
-  MADE_WITH,
+  MADE_WITH_PIECES,
   paymentLine,
   shareTitle,
   showsTaxes,
@@ -221,7 +221,7 @@ function Receipt({ ticket }: { ticket: PosTicket }) {
       {sale.notes ? <Text style={[styles.mono, styles.small]}>{sale.notes}</Text> : null}
       <Rule />
       <Text style={[styles.mono, styles.center]}>{THANKS}</Text>
-      <Text style={[styles.mono, styles.center, styles.tiny, styles.muted]}>{MADE_WITH}</Text>
+      <Text style={[styles.mono, styles.center, styles.tiny, styles.muted]}>{MADE_WITH_PIECES}</Text>
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { dayMonthYearText } from '@/core/dates';
+
 import { zgHelpRoute, type ZgHelpHref } from '../route';
 
 /** What a help screen says when the server does not have the help centre yet. */
@@ -9,14 +11,12 @@ export function mmss(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
-
 /** "18 de noviembre de 2026" in local time; empty for an absent or unreadable timestamp. */
 export function fechaLarga(timestamp?: string | null): string {
   if (!timestamp) return '';
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} de ${MESES[date.getMonth()]} de ${date.getFullYear()}`;
+  return dayMonthYearText(date.getDate(), date.getMonth(), date.getFullYear());
 }
 
 /** The introduction's line under the title. */

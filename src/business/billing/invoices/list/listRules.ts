@@ -1,6 +1,8 @@
 import type { ReceivableSummary } from '@/business/billing/api';
 import { round2 } from '@/business/billing/totals';
 
+import { countPieces } from '@/core/i18n';
+import { type ZgText } from '@/business/kit';
 import { balanceOf, isOpen, isOverdue, type InvoiceFacts } from '../invoiceRules';
 
 /** What the list reads of each invoice summary. */
@@ -98,13 +100,13 @@ export function invoiceListView<T extends ListedInvoice>(
 }
 
 /** The heading of a receivables card: the currency only tells cards apart when there are several. */
-export function receivableLabel(entry: Receivable, entries: number): string {
-  return entries > 1 ? `Te deben (${entry.currency})` : 'Te deben';
+export function receivableLabel(entry: Receivable, entries: number): ZgText {
+  return entries > 1 ? ['Te deben', ' (', entry.currency, ')'] : 'Te deben';
 }
 
-export const openLink = (n: number): string => `${n} ${n === 1 ? 'factura' : 'facturas'} por cobrar →`;
+export const openLink = (n: number): readonly string[] => countPieces(n, '1 factura por cobrar →', 'facturas por cobrar →');
 
-export const overdueLink = (n: number): string => `Ver ${n} ${n === 1 ? 'vencida' : 'vencidas'} →`;
+export const overdueLink = (n: number): readonly string[] => (n === 1 ? ['Ver 1 vencida →'] : ['Ver ', ...countPieces(n, '', 'vencidas →')]);
 
 export const listHeading = (n: number): string => (n === 0 ? 'Facturas' : `${n} ${n === 1 ? 'factura' : 'facturas'}`);
 
