@@ -287,7 +287,9 @@ class Extractor {
     } else if (ts.isArrayLiteralExpression(node)) {
       // A list given whole as a text's children holds fixed pieces between its values, and the
       // translation looks each string up; a list of literals only is a table read by index.
-      if (head === undefined && node.elements.every((element) => ts.isStringLiteralLike(element))) return;
+      const parent = node.parent;
+      const inPlace = ts.isSpreadElement(parent) || ts.isConditionalExpression(parent) || ts.isParenthesizedExpression(parent) || ts.isJsxExpression(parent);
+      if (head === undefined && !inPlace && node.elements.every((element) => ts.isStringLiteralLike(element))) return;
       const members = head === undefined ? path : rest;
       for (const element of node.elements) {
         if (ts.isSpreadElement(element)) this.trace(element.expression, path, context);

@@ -23,8 +23,7 @@ export function FieldLabel({ label, required }: { label?: ZgText; required?: boo
   if (!label) return null;
   return (
     <Text style={fieldStyles.label}>
-      {/* Pieces stay the children of a text of their own, where the translation meets each one. */}
-      {typeof label === 'string' ? label : <Text>{label}</Text>}
+      {label}
       {required ? <Text style={{ color: zg.primary }}> *</Text> : null}
     </Text>
   );

@@ -47,7 +47,7 @@ export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue
       overdueCount > 0
         ? {
             value: value(payables.overdueCount, payables.overdueDue),
-            sub: countPieces(overdueCount, '1 vencida — priorizala', 'vencidas — priorizalas'),
+            sub: countPieces(overdueCount, '1 vencida — priorizalas', 'vencidas — priorizalas'),
             alarm: true,
             others: late.map((other) => otherLine(other.overdueDue, other.currency)),
           }

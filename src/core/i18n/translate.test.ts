@@ -61,6 +61,15 @@ describe('translateChildrenWith', () => {
     expect(translateChildrenWith(dictionary, children)).toBe(children);
   });
 
+  test('the pieces of a list among the children are looked up too, the list kept when nothing changes', () => {
+    const pieces = ['Hola', ' ', 'Juan'];
+    const unchanged = ['Chau'];
+    const out = translateChildrenWith(DICT, [pieces, unchanged, nested]) as unknown[];
+    expect(out).toEqual([['Hello', ' ', 'Juan'], ['Chau'], nested]);
+    expect(out[1]).toBe(unchanged);
+    expect(pieces[0]).toBe('Hola');
+  });
+
   test('a single text is looked up', () => {
     expect(translateChildrenWith(DICT, ' Hola')).toBe(' Hello');
   });

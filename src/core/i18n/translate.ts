@@ -27,11 +27,11 @@ export function translateChildrenWith(dictionary: UiDictionary | null | undefine
   let out: ReactNode[] | null = null;
   for (let i = 0; i < children.length; i += 1) {
     const child: unknown = children[i];
-    if (typeof child !== 'string') continue;
-    const translated = translateWith(dictionary, child);
+    // A list among the children (a text's pieces beside a value) has its strings looked up too.
+    const translated = typeof child === 'string' ? translateWith(dictionary, child) : Array.isArray(child) ? translateChildrenWith(dictionary, child as ReactNode) : child;
     if (translated === child) continue;
     if (!out) out = children.slice();
-    out[i] = translated;
+    out[i] = translated as ReactNode;
   }
   return out ?? children;
 }

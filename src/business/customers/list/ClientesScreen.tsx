@@ -91,7 +91,7 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
         title={vocab.clientes}
         back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
         help={{ topic: HELP_TOPIC, from: slug }}
-        subtitle={`Tus ${plural} y todo lo que te compraron: ventas de la caja, facturas y reservas.`}
+        subtitle={['Tus ', plural, ' y todo lo que te compraron: ventas de la caja, facturas y reservas.']}
         right={
           mayEdit ? (
             <ZgButton

@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import type { PosProduct } from './deps';
 import {
   anchoDeTile,
@@ -119,7 +121,8 @@ describe('cart', () => {
     ['a product whose stock is not tracked never warns', { kind: 'PRODUCT', totalStock: null, quantity: 4 }, null],
   ])('%s', (_, over, text) => {
     const line = { ...sumarAlCarrito([], product(), null)[0], ...over };
-    expect(avisoDeStock(line, 'DOP')).toBe(text);
+    const aviso = avisoDeStock(line, 'DOP');
+    expect(aviso && wholeText(aviso)).toBe(text);
   });
 
   test.each([

@@ -174,7 +174,7 @@ export interface Cobro {
 export const vueltoDe = (tendered: number | null, total: number): number | null => (tendered == null ? null : round2(tendered - total));
 
 /** Why the sale cannot go, in the order the cashier meets it, or null. */
-export function validarCobro(c: Cobro): string | null {
+export function validarCobro(c: Cobro): ZgText | null {
   if (c.cart.length === 0) return 'El carrito está vacío.';
   if (c.invoice && !c.invoiceType) return 'Elegí el tipo de comprobante.';
   const type = c.invoiceTypes.find((t) => t.code === c.invoiceType);
@@ -182,11 +182,11 @@ export function validarCobro(c: Cobro): string | null {
   const customer = c.customerId
     ? ((c.customer?.id === c.customerId ? c.customer : null) ?? c.customers.find((x) => x.id === c.customerId) ?? null)
     : null;
-  if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return `La ${type.name} necesita un cliente con su identificación fiscal cargada.`;
+  if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return ['La ', type.name, ' necesita un cliente con su identificación fiscal cargada.'];
   if (c.method === 'CASH' && c.tenderedError) return c.tenderedError;
   const change = vueltoDe(c.tendered, c.total);
   if (change != null && change < 0 && c.tendered != null)
-    return `Con ${posMoney(c.tendered, c.currency)} no alcanza: faltan ${posMoney(-change, c.currency)}.`;
+    return ['Con ', posMoney(c.tendered, c.currency), ' no alcanza: faltan ', posMoney(-change, c.currency), '.'];
   return null;
 }
 

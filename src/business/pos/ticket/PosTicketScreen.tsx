@@ -137,7 +137,7 @@ function TicketBody({ slug, saleId, reloadRef }: { slug: string; saleId: string;
           <ZgButton
             variant="secondary"
             icon="FileText"
-            title={sale.invoice.fiscalNumber ? `Ver factura ${sale.invoice.fiscalNumber}` : 'Ver factura'}
+            title={sale.invoice.fiscalNumber ? ['Ver factura ', sale.invoice.fiscalNumber] : 'Ver factura'}
             onPress={() => router.push(zgRoute(slug, rutaDeFactura(sale.invoice!.id)) as Href)}
           />
         ) : null}

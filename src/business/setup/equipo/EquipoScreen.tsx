@@ -31,7 +31,7 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
       title="Equipo"
       help={{ topic: 'permisos-y-equipo', from: slug }}
       back={{ label: backTo(businessName), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
-      subtitle={withSubtitle ? `Las personas que entran a ${businessName} y qué puede hacer cada una.` : undefined}
+      subtitle={withSubtitle ? ['Las personas que entran a ', businessName, ' y qué puede hacer cada una.'] : undefined}
     />
   );
 
@@ -82,7 +82,7 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
       ) : null}
       {veEquipo ? (
         <ZgCard style={styles.card}>
-          <Text accessibilityRole="header" style={zgStyles.h2}>{`Miembros · ${view.members.length}`}</Text>
+          <Text accessibilityRole="header" style={zgStyles.h2}>{['Miembros', ' · ', String(view.members.length)]}</Text>
           {view.members.map((member) => (
             <MemberRow
               key={member.id}

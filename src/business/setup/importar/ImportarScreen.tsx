@@ -44,7 +44,7 @@ function Cuerpo({ shell, que, tipo }: { shell: BusinessShell; que: string; tipo?
     <View style={styles.page}>
       <ZgPageHeader
         eyebrow="ZuliGestión · Traé tus datos"
-        title={`Importar ${lower}`}
+        title={['Importar ', lower]}
         subtitle={subtituloDeImportacion(kind.label)}
         help={{ topic: 'importar', from: slug }}
         back={{ label: backTo(kind.label), onPress: () => router.replace(zgRoute(slug, kind.backPath) as Href) }}
@@ -53,7 +53,7 @@ function Cuerpo({ shell, que, tipo }: { shell: BusinessShell; que: string; tipo?
       {puedeZg(shell, kind.area, 'editar') ? (
         <Ways kind={kind} />
       ) : (
-        <Banner tone="warning" text={`No tenés permiso para cargar ${lower}. Pedíselo a quien maneja el negocio.`} />
+        <Banner tone="warning" text={['No tenés permiso para cargar ', lower, '. Pedíselo a quien maneja el negocio.']} />
       )}
     </View>
   );

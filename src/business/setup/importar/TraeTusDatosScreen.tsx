@@ -65,7 +65,7 @@ function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
       ) : (
         <ZgCard style={styles.nothing}>
           <Icon name="FileSpreadsheet" size={22} color={zg.muted} />
-          <Text style={zgStyles.body}>{`Para importar hay que tener prendido ${clientes}, Registros, Inventario o Proveedores.`}</Text>
+          <Text style={zgStyles.body}>{['Para importar hay que tener prendido ', clientes, ', Registros, Inventario o Proveedores.']}</Text>
           {puedeModulos ? <ZgButton title="Ver módulos" variant="secondary" onPress={() => router.push(zgRoute(slug, 'modulos') as Href)} style={styles.start} /> : null}
         </ZgCard>
       );

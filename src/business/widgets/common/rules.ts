@@ -14,6 +14,11 @@ export function moduleName(module: string): string {
   return Object.hasOwn(MODULE_NAMES, module) ? MODULE_NAMES[module] : module;
 }
 
+/** A switched-off module's card title, as its pieces; a module without a name on screen is "Este módulo". */
+export function inactiveModuleTitle(module: string): readonly string[] {
+  return Object.hasOwn(MODULE_NAMES, module) ? ['El módulo ', MODULE_NAMES[module], ' no está activo'] : ['Este módulo no está activo'];
+}
+
 /** A number of at most two digits with a leading zero: 5 → "05". */
 export const pad = (n: number): string => String(n).padStart(2, '0');
 

@@ -108,7 +108,7 @@ export const openLink = (n: number): readonly string[] => countPieces(n, '1 fact
 
 export const overdueLink = (n: number): readonly string[] => (n === 1 ? ['Ver 1 vencida →'] : ['Ver ', ...countPieces(n, '', 'vencidas →')]);
 
-export const listHeading = (n: number): string => (n === 0 ? 'Facturas' : `${n} ${n === 1 ? 'factura' : 'facturas'}`);
+export const listHeading = (n: number): ZgText => (n === 0 ? 'Facturas' : countPieces(n, '1 factura', 'facturas'));
 
 /** The title of an empty result under a chip. */
 export function emptyFilterTitle(filter: InvoiceFilter): string {
