@@ -113,7 +113,7 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
         <View style={styles.empty}>
           <Text style={u.hint}>
             {'Todavía no hay lotes con stock. Cargalos en «Mover stock» → «Entró mercadería», con el número de lote y el vencimiento.'}
-            {stockTotal > 0 ? ` Las ${qty(stockTotal)} que hay hoy quedan como stock sin lote y se venden igual.` : ''}
+            {stockTotal > 0 ? [' Las ', qty(stockTotal), ' que hay hoy quedan como stock sin lote y se venden igual.'] : ''}
           </Text>
           <VerComoSeHace pantalla="lotes" from={slug} small />
         </View>

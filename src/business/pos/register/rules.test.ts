@@ -212,7 +212,10 @@ describe('checkout', () => {
     ['a consumer invoice without customer', { invoice: true, invoiceType: 'B02' }, null],
     ['too little cash', { tendered: 500 }, 'Con $\u00a0500,00 no alcanza: faltan $\u00a0120,00.'],
     ['exact cash', { tendered: 620 }, null],
-  ])('%s', (_, over, message) => expect(validarCobro({ ...base, ...over })).toBe(message));
+  ])('%s', (_, over, message) => {
+    const invalid = validarCobro({ ...base, ...over });
+    expect(invalid && wholeText(invalid)).toBe(message);
+  });
 
   test('the body follows the server order, with notes of the change', () => {
     const body = cuerpoDeVenta({ ...base, tendered: 620, sellerId: 'e1' });

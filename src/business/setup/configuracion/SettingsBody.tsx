@@ -135,7 +135,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
           <ListRow
             left={<IconBadge icon="SlidersHorizontal" size={34} />}
             title={rubro || 'Sin rubro elegido'}
-            subtitle={`${rama ? `${rama} · ` : ''}Módulos, fichas, estados y nombres en Mi sistema`}
+            subtitle={[...(rama ? [rama, ' · '] : []), 'Módulos, fichas, estados y nombres en Mi sistema']}
             chevron
             last
             onPress={() => router.push(zgRoute(slug, 'mi-sistema') as Href)}

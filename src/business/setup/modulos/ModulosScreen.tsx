@@ -92,9 +92,11 @@ export function ModulesBody({ slug, businessName, focus, para, readOnly }: Modul
         <Banner
           tone="info"
           text={
-            readOnly
-              ? `${focusedModule.name} está apagado. Lo prende quien maneja el negocio.`
-              : `${focusedModule.name} está apagado. Prendelo acá abajo y aparece en el menú. No se pierde nada de lo cargado.`
+            [
+              focusedModule.name,
+              ' está apagado. ',
+              readOnly ? 'Lo prende quien maneja el negocio.' : 'Prendelo acá abajo y aparece en el menú. No se pierde nada de lo cargado.',
+            ]
           }
         />
       ) : null}

@@ -471,7 +471,7 @@ function EstadoCard({ data, trabajo, busy, aviso, onEstado }: EstadoCardProps) {
           );
         })}
       </View>
-      {next ? <ZgButton title={`Pasar a «${next.label}»`} icon="ArrowRight" loading={busy} onPress={() => onEstado(next.key)} /> : null}
+      {next ? <ZgButton title={['Pasar a', ' «', next.label, '»']} icon="ArrowRight" loading={busy} onPress={() => onEstado(next.key)} /> : null}
       {aviso && trabajo.customer ? (
         <View accessibilityLiveRegion="polite" style={[styles.aviso, { backgroundColor: TONES.ok.bg, borderColor: TONES.ok.border }]}>
           <Text style={[styles.avisoText, { color: TONES.ok.fg }]}>{textoDeAviso(aviso, trabajo.customer.name)}</Text>
