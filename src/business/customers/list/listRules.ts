@@ -53,7 +53,7 @@ export function noCustomersYet(vocab: CustomersVocab): EmptyTexts {
   const one = concordar(vocab.clientes, 'uno', 'una');
   return {
     title: ['Todavía no cargaste ', plural],
-    hint: `Cargá a tus ${plural} una vez y ${them} elegís al cobrar, facturar o reservar. Acá vas a ver cuánto te compró cada ${one}.`,
+    hint: ['Cargá a tus ', plural, ' una vez y ', them, ' elegís al cobrar, facturar o reservar. ', 'Acá vas a ver cuánto te compró cada ', one, '.'],
   };
 }
 
@@ -65,4 +65,4 @@ export const savedNotice = (cliente: string, name: string): string =>
 export const saveFailed = (cliente: string): string => `No pudimos guardar ${esFemeninoSingular(cliente) ? 'la' : 'el'} ${cliente.toLowerCase()}.`;
 
 /** The heading of the custom fields in the creation form: "Ficha del cliente", "Ficha de la familia". */
-export const fichaHeading = (cliente: string): string => `Ficha ${esFemeninoSingular(cliente) ? 'de la' : 'del'} ${cliente.toLowerCase()}`;
+export const fichaHeading = (cliente: string): readonly string[] => [esFemeninoSingular(cliente) ? 'Ficha de la ' : 'Ficha del ', cliente.toLowerCase()];
