@@ -12,8 +12,8 @@ import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-
 import { countPieces } from '@/core/i18n';
+
 import { ASKED_PER_KEY, getReports, rangoInicial, REPORT_RANGES, reportKey, reportsPdfPath, type BusinessReport, type ReportRange } from './api';
 import { useHeldAnswer } from './held';
 import { ReporteTrabajosCard } from './ReporteTrabajosCard';

@@ -1,9 +1,8 @@
-import type { ToneName } from '@/business/kit';
+import type { ToneName, ZgText } from '@/business/kit';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { concordar } from '@/business/words';
 import { colors } from '@/core/theme';
 
-import { type ZgText } from '@/business/kit';
 import { etiquetaDeRango, type BusinessReport } from './api';
 
 /** Without a currency of its own the business counts in pesos. */

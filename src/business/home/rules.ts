@@ -2,8 +2,8 @@ import { fmtDate, fmtDateTime, formatMoney, type ToneName, type ZgText } from '@
 import { etiquetaAcceso, QUICK_ACTIONS, veModuloZg, type ZgIcon } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { concordar, iconoRegistro } from '@/business/words';
-
 import { countPieces } from '@/core/i18n';
+
 import { muestra, type BusinessHome } from './types';
 
 /** Alert tones of the home: "ok" draws the plain card. */

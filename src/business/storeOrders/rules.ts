@@ -2,7 +2,7 @@ import { textoEsDo } from '@/business/widgets/common';
 import { ApiError, isRecord } from '@/core/api';
 
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import type { BusinessStoreOrder, OrderAction } from './api';
 
 // The list.

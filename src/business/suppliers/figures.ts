@@ -1,7 +1,7 @@
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import type { RestockSuggestion, Supplier, SuppliersBoard } from './api';
 
 /** Amounts of the purchasing screen: always with cents. */

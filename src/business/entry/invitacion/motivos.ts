@@ -1,5 +1,5 @@
 import type { InvitationView } from '@/business/api';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 
 export interface MotivoCard {
   icono: string;

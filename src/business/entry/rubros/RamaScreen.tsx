@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import { PreviaConPestanas, useEmpezar } from '../picker';
 import { Cabecera, Pagina, RubroSinPagina, useParametro } from './PaginaRubro';
 import { Bloque, BotonEmpezar, Cierre, Kicker, Lead, Pildora, Preguntas, rubrosPiezas, Titulo } from './piezas';

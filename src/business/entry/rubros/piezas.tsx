@@ -12,7 +12,8 @@ import type { CampoVista, EstadoTrabajo, ModuloVista, Pregunta, RegistroVista } 
 
 /** The small spaced caption over a heading: a text shows in capitals, anything else as it is. */
 export function Kicker({ children }: { children?: ReactNode }) {
-  return <Text style={styles.kicker}>{typeof children === 'string' ? children.toUpperCase() : children}</Text>;
+  const upper = (piece: ReactNode) => (typeof piece === 'string' ? piece.toUpperCase() : piece);
+  return <Text style={styles.kicker}>{Array.isArray(children) ? children.map(upper) : upper(children)}</Text>;
 }
 
 /** A display heading whose second part is in the trade accent. */

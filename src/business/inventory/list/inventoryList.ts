@@ -3,7 +3,7 @@ import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import type { BusinessProduct, ProductBatchSummary } from '../api';
 import { ALL_CATEGORIES } from '../catalog/visible';
 import type { TagColor } from '../formKit';

@@ -104,7 +104,7 @@ describe('tax line', () => {
   });
 
   test('a Dominican business writes the rate with a decimal point', () => {
-    expect(taxLine(productOf({ taxRate: 10.5 }), 'DOP')).toBe('Impuesto: 10.50%');
+    expect(wholeText(taxLine(productOf({ taxRate: 10.5 }), 'DOP'))).toBe('Impuesto: 10.50%');
   });
 });
 

@@ -1,7 +1,6 @@
-import type { ToneName } from '@/business/kit';
+import type { ToneName, ZgText } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
-import { type ZgText } from '@/business/kit';
 import { KIND_LABEL, type BusinessProductDetail } from '../api';
 import type { TagColor } from '../formKit';
 

@@ -5,8 +5,8 @@ import { SearchBar } from '@/shell/kit/SearchBar';
 import { haceCuanto } from '@/business/money';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-
 import { countPieces } from '@/core/i18n';
+
 import { DlRow, MethodGrid, MiniTag, QtyStepper, SheetModal, u } from '../kit';
 import { pideVariante } from '../lines';
 

@@ -1,8 +1,8 @@
 import { zgErrorMessage } from '@/business/kit/errors';
 import { formatoNumero, haceCuanto, localeDeMoneda } from '@/business/money';
 import { ApiError, isRecord } from '@/core/api';
+import type { ZgText } from '@/business/kit';
 
-import { type ZgText } from '@/business/kit';
 import type { PosProduct, RestaurantTable, SaleLine, TableTab } from '../api';
 import { MAX_LINEAS } from '../lines/lines';
 import { round2 } from '../totals';

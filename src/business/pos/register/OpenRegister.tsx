@@ -13,8 +13,8 @@ import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FitFigure } from '@/shell/kit';
 import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
-
 import { countPieces } from '@/core/i18n';
+
 import type { PosProduct } from '../api';
 import { MiniTag } from '../kit';
 import { ElegirVariante } from '../lines';

@@ -1,6 +1,6 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import {
   agotado,
   claveLinea,

@@ -1,7 +1,7 @@
 import type { BusinessRecord, RecordType } from '@/business/sistema';
 import { esFemeninoSingular, resumenFicha } from '@/business/words';
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 
 export type FiltroRegistros = 'activos' | 'archivados';
 

@@ -49,8 +49,7 @@ test.each([
 
 test.each([
   ['expenses', ['El módulo ', 'Gastos', ' no está activo']],
-  ['inventory', ['Este módulo no está activo']],
-  ['toString', ['Este módulo no está activo']],
+  ['inventory', ['El módulo ', 'inventory', ' no está activo']],
 ])('the card of the switched-off module %p reads %j', (module, pieces) => {
   expect(inactiveModuleTitle(module)).toEqual(pieces);
 });

@@ -14,9 +14,9 @@ export function moduleName(module: string): string {
   return Object.hasOwn(MODULE_NAMES, module) ? MODULE_NAMES[module] : module;
 }
 
-/** A switched-off module's card title, as its pieces; a module without a name on screen is "Este módulo". */
+/** A switched-off module's card title, as its pieces around the module's name. */
 export function inactiveModuleTitle(module: string): readonly string[] {
-  return Object.hasOwn(MODULE_NAMES, module) ? ['El módulo ', MODULE_NAMES[module], ' no está activo'] : ['Este módulo no está activo'];
+  return ['El módulo ', moduleName(module), ' no está activo'];
 }
 
 /** A number of at most two digits with a leading zero: 5 → "05". */

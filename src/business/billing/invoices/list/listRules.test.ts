@@ -181,7 +181,7 @@ test.each([
   [{ implementationStatus: 'in_progress', taxAuthority: 'AFIP' }, 'Empezá con un borrador: lo revisás y después lo emitís.'],
   [null, 'Empezá con un borrador: lo revisás y después lo emitís.'],
 ])('the first-invoice hint for %p', (country, hint) => {
-  expect(firstInvoiceHint(country)).toBe(hint);
+  expect(wholeText(firstInvoiceHint(country))).toBe(hint);
 });
 
 test.each([
@@ -189,5 +189,5 @@ test.each([
   ['', 'Antes de crear tu primera factura completá tu identificación fiscal (CUIT, RNC o equivalente), razón social y dirección.'],
   [null, 'Antes de crear tu primera factura completá tu identificación fiscal (CUIT, RNC o equivalente), razón social y dirección.'],
 ])('the fiscal card with the label %p', (label, text) => {
-  expect(fiscalMissingText(label)).toBe(text);
+  expect(fiscalMissingText(label).join('')).toBe(text);
 });

@@ -2,7 +2,7 @@ import type { ReceivableSummary } from '@/business/billing/api';
 import { round2 } from '@/business/billing/totals';
 
 import { countPieces } from '@/core/i18n';
-import { type ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit';
 import { balanceOf, isOpen, isOverdue, type InvoiceFacts } from '../invoiceRules';
 
 /** What the list reads of each invoice summary. */
@@ -118,16 +118,14 @@ export function emptyFilterTitle(filter: InvoiceFilter): string {
 }
 
 /** The hint of the business's first invoice, naming the tax authority once issuing is for real. */
-export function firstInvoiceHint(country: { implementationStatus?: string | null; taxAuthority?: string | null } | null | undefined): string {
+export function firstInvoiceHint(country: { implementationStatus?: string | null; taxAuthority?: string | null } | null | undefined): ZgText {
   const authority = country?.implementationStatus === 'live' ? country.taxAuthority : null;
-  return authority
-    ? `Empezá con un borrador: lo revisás y después lo emitís ante ${authority}.`
-    : 'Empezá con un borrador: lo revisás y después lo emitís.';
+  return authority ? ['Empezá con un borrador: lo revisás y después lo emitís ante ', authority, '.'] : 'Empezá con un borrador: lo revisás y después lo emitís.';
 }
 
 /** The fiscal card's text, with the country's name of the tax id. */
-export function fiscalMissingText(taxIdLabel: string | null | undefined): string {
-  return `Antes de crear tu primera factura completá tu identificación fiscal (${taxIdLabel || 'CUIT, RNC o equivalente'}), razón social y dirección.`;
+export function fiscalMissingText(taxIdLabel: string | null | undefined): readonly string[] {
+  return ['Antes de crear tu primera factura completá tu identificación fiscal', ' (', taxIdLabel || 'CUIT, RNC o equivalente', '), ', 'razón social y dirección.'];
 }
 
 /** The server keeps the 100 most recent invoices in the list. */

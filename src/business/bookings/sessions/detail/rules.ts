@@ -1,6 +1,6 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
-
 import { countPieces } from '@/core/i18n';
+
 import type { CancelacionFuncion, Funcion, FuncionDetalle, FuncionesVocab, ReservaFuncion } from '../api';
 
 /** Made once: building a collator costs more than many comparisons. */

@@ -1,7 +1,7 @@
 import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { concordar, esFemeninoSingular, nuevoDe } from '@/business/words';
+import type { ZgText } from '@/business/kit';
 
-import { type ZgText } from '@/business/kit';
 import type { FuncionesConfig, FuncionesVocab, VistaFunciones } from '../api';
 
 /** The places per online booking the settings offer. */

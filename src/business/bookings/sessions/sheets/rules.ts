@@ -1,6 +1,6 @@
 import { formatoDinero } from '@/business/money';
-
 import { countPieces } from '@/core/i18n';
+
 import type { Funcion, TipoEntrada } from '../api';
 
 /** The weekday chips, indexed by weekday number (Sunday first). */
