@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import englishDictionary from '../devserver/data/i18n/en.json';
 import { appProgram, extractUiTexts } from '../scripts/uiTexts/extract';
-import { afterIntro } from './support/browser';
+import { afterIntro, skipIntro } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
 
@@ -168,6 +168,33 @@ test('in English the account tab, a job listing, the agenda, the maps and the me
       const days = (await visibleTexts(page)).filter((text) => new RegExp(WEEKDAY, 'i').test(text));
       expect(days.filter((text) => new RegExp(`\\b${WEEKDAY.toLowerCase()}\\b`).test(text))).toEqual([]);
     }
+  }
+  expect(left).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
+  await page.close();
+});
+
+test('in English the business home, inventory, invoicing, the register, reports and suppliers show no Spanish text of the dictionary', async () => {
+  const page = await openSignedIn(suite, 'sesion-lucia-2026', '/');
+  await chooseEnglish(page);
+  await page.getByRole('tab', { name: 'Account' }).waitFor();
+
+  const business = '/zuligestion/veterinaria-patitas';
+  // What each screen shows once drawn, in either language.
+  const screens: [string, string, RegExp][] = [
+    ['the home', '', /^(Summary|Resumen) · /],
+    ['the inventory', '/inventario', /^(Back to|Volver a) Veterinaria Patitas$/],
+    ['the invoicing', '/billing', /^(Customers|Clientes) · \d+$/],
+    ['the register', '/pos', /^(Back to|Volver a) Veterinaria Patitas$/],
+    ['the reports', '/reportes', /^(Revenue per day|Ingresos por día) · /],
+    ['the suppliers', '/proveedores', /^(Back to|Volver a) Veterinaria Patitas$/],
+  ];
+  const left: Record<string, string[]> = {};
+  for (const [name, path, shown] of screens) {
+    await page.goto(`${suite.app.url}${business}${path}`);
+    await skipIntro(page);
+    await page.getByText(shown).first().waitFor();
+    left[name] = await spanishLeft(page);
+    await page.screenshot({ path: join(ARTIFACTS, `language-en-business${path.replace(/\//g, '-')}.png`) });
   }
   expect(left).toEqual(Object.fromEntries(screens.map(([name]) => [name, []])));
   await page.close();

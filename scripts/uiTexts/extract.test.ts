@@ -73,6 +73,7 @@ describe('what reaches a text element', () => {
     ['children through two components and a spread', '<Empty title="Sin resultados" />', ['Sin resultados']],
     ['the default of a shell text', "<Text>{t('home.nearby', 'Cerca de mí')}</Text>", ['Cerca de mí']],
     ['the return values of a helper', '<Text>{estado(abierto)}</Text>', ['Abierto ahora', 'Cerrado ahora']],
+    ['each string of a list given as the children', "<Text>{['Volver a ', ciudad, ...(abierto ? [' · ', 'Abierto'] : [])]}</Text>", ['Volver a', 'Abierto']],
     ['a placeholder', '<TextInput placeholder="Buscar ciudad…" accessibilityLabel="Ciudad" />', ['Buscar ciudad…']],
     ['character references as the characters they stand for', '<Text>Activá &quot;Permitir&quot; &amp; listo&#33; &#x2192; &copy;</Text>', ['Activá "Permitir" & listo! → &copy;']],
     ['character references in an attribute string', '<TextInput placeholder="Ej.: &laquo;Centro&raquo;" />', ['Ej.: «Centro»']],

@@ -311,14 +311,15 @@ class Extractor {
     } else if (ts.isObjectLiteralExpression(node)) {
       if (head !== undefined) this.traceMember(node, head, rest, context);
     } else if (ts.isArrayLiteralExpression(node)) {
-      // A list drawn as a text's children is the text in pieces, each looked up on its own.
-      if (head === undefined) {
-        for (const element of node.elements) this.trace(ts.isSpreadElement(element) ? element.expression : element, path, context);
-        return;
-      }
+      // A list given whole as a text's children holds fixed pieces between its values, and the
+      // translation looks each string up; a list of literals only is a table read by index.
+      const parent = node.parent;
+      const inPlace = ts.isSpreadElement(parent) || ts.isConditionalExpression(parent) || ts.isParenthesizedExpression(parent) || ts.isJsxExpression(parent);
+      if (head === undefined && !inPlace && node.elements.every((element) => ts.isStringLiteralLike(element))) return;
+      const members = head === undefined ? path : rest;
       for (const element of node.elements) {
         if (ts.isSpreadElement(element)) this.trace(element.expression, path, context);
-        else this.trace(element, rest, context);
+        else this.trace(element, members, context);
       }
     } else if (ts.isIdentifier(node)) {
       this.traceName(node, path, context);

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONO, zg, ZgCard } from '@/business/kit';
+import { MONO, zg, ZgCard, type ZgText } from '@/business/kit';
 import { getReporteTrabajos, type ReportRange, type WorkOrderReport } from '@/business/sistema';
 import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
@@ -12,7 +12,7 @@ import { useHeldAnswer } from './held';
 import { anchosPorEstado, colorDeTono, datosDeTrabajos } from './jobsRules';
 
 /** A figure tile: the label in small capitals, the value, and an optional second line. */
-export function Dato({ label, valor, sub }: { label: string; valor: string; sub?: string }) {
+export function Dato({ label, valor, sub }: { label: string; valor: ZgText; sub?: string }) {
   return (
     <View style={styles.dato}>
       <Text style={styles.datoLabel}>{label.toUpperCase()}</Text>

@@ -12,6 +12,7 @@ import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { countPieces } from '@/core/i18n';
 
 import { ASKED_PER_KEY, getReports, rangoInicial, REPORT_RANGES, reportKey, reportsPdfPath, type BusinessReport, type ReportRange } from './api';
 import { useHeldAnswer } from './held';
@@ -90,7 +91,7 @@ export function ReportsBody({ slug, businessName, currency, initialRange, reload
   const header = (
     <ZgPageHeader
       title="Reportes"
-      subtitle={`Cómo le va a ${name}: lo que entró, lo que salió y lo que más se vende.`}
+      subtitle={['Cómo le va a ', name, ': lo que entró, lo que salió y lo que más se vende.']}
       right={
         <View style={styles.actions}>
           <HelpButton topic="reportes" from={slug} />
@@ -174,16 +175,16 @@ function ReportContent({ report, slug, range, currency, nombres, push }: Content
           style={styles.kpi}
           label={nuevosDe(nombres.clientes)}
           value={count(summary.customers.newInRange)}
-          sub={`${count(summary.customers.totalActive)} totales`}
+          sub={[count(summary.customers.totalActive), ' ', 'totales']}
           iconTop
           icon={<Icon name="UserPlus" size={18} color={zg.muted} />}
         />
       ) : null}
       {on('billing') ? (
-        <KpiCard style={styles.kpi} label="Facturación" value={money(summary.invoices.total)} sub={`${count(summary.invoices.count)} facturas`} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Facturación" value={money(summary.invoices.total)} sub={countPieces(summary.invoices.count, '1 factura', 'facturas', count(summary.invoices.count))} iconTop icon={<Icon name="FileText" size={18} color={zg.muted} />} />
       ) : null}
       {on('pos') ? (
-        <KpiCard style={styles.kpi} label="Ventas en caja" value={money(summary.posSales.total)} sub={`${count(summary.posSales.count)} ventas`} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
+        <KpiCard style={styles.kpi} label="Ventas en caja" value={money(summary.posSales.total)} sub={countPieces(summary.posSales.count, '1 venta', 'ventas', count(summary.posSales.count))} iconTop icon={<Icon name="ShoppingCart" size={18} color={zg.muted} />} />
       ) : null}
 
       {on('reservations') ? (

@@ -101,9 +101,9 @@ export function RevenueChart({ data, currency }: { data: readonly RevenueDay[]; 
       {day ? (
         <View testID="chart-tooltip" style={[styles.tooltip, { backgroundColor: TOOLTIP_COLORS.box }]}>
           <Text style={[styles.tipTitle, { color: TOOLTIP_COLORS.title }]}>{dateShort(day.date)}</Text>
-          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.invoices }]}>{`Facturas: ${whole(day.invoices)}`}</Text>
-          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.pos }]}>{`POS: ${whole(day.pos)}`}</Text>
-          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.total }]}>{`Total: ${whole(day.total)}`}</Text>
+          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.invoices }]}>{['Facturas: ', whole(day.invoices)]}</Text>
+          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.pos }]}>{['POS: ', whole(day.pos)]}</Text>
+          <Text style={[styles.tipLine, { color: TOOLTIP_COLORS.total }]}>{['Total: ', whole(day.total)]}</Text>
         </View>
       ) : null}
 
@@ -116,7 +116,7 @@ export function RevenueChart({ data, currency }: { data: readonly RevenueDay[]; 
           <View style={[styles.square, { backgroundColor: POS_COLOR }]} />
           <Text style={styles.keyText}>POS</Text>
         </View>
-        <Text style={styles.sum}>{`Total período: ${formatoDinero(scale.sum, currency, { decimales: 2, simbolo: false })}`}</Text>
+        <Text style={styles.sum}>{['Total período: ', formatoDinero(scale.sum, currency, { decimales: 2, simbolo: false })]}</Text>
       </View>
       {day ? null : <Text style={styles.hint}>Tocá una barra para ver el detalle del día.</Text>}
     </View>

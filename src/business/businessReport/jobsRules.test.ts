@@ -1,4 +1,4 @@
-import { zg } from '@/business/kit';
+import { wholeText, zg } from '@/business/kit';
 import type { WorkOrderReport } from '@/business/sistema';
 import { colors } from '@/core/theme';
 
@@ -10,7 +10,7 @@ const answerOf = (over: Partial<WorkOrderReport['reporte']> = {}, word: string |
   moneda,
 });
 
-const tiles = (answer: WorkOrderReport) => datosDeTrabajos(answer).map((dato) => [dato.label, dato.valor, dato.sub]);
+const tiles = (answer: WorkOrderReport) => datosDeTrabajos(answer).map((dato) => [dato.label, wholeText(dato.valor), dato.sub]);
 
 describe('datosDeTrabajos', () => {
   test('a feminine word: new, closed with the cancelled below, the average and the invoiced', () => {
@@ -42,7 +42,7 @@ describe('datosDeTrabajos', () => {
     [0, 'DOP', '0 días'],
     [null, 'ARS', '—'],
   ])('an average of %p days in %s reads %p', (promedioDias, moneda, text) => {
-    expect(datosDeTrabajos(answerOf({ promedioDias }, 'Trabajos', moneda))[2].valor).toBe(text);
+    expect(wholeText(datosDeTrabajos(answerOf({ promedioDias }, 'Trabajos', moneda))[2].valor)).toBe(text);
   });
 
   test('counts in the thousands take the marks of the money', () => {

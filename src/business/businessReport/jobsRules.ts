@@ -1,4 +1,4 @@
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import type { WorkOrderReport } from '@/business/sistema';
 import { concordar } from '@/business/words';
@@ -19,7 +19,7 @@ export function colorDeTono(tono: unknown): string {
 
 export interface DatoDeTrabajos {
   label: string;
-  valor: string;
+  valor: ZgText;
   sub?: string;
 }
 
@@ -43,7 +43,7 @@ export function datosDeTrabajos(answer: WorkOrderReport): DatoDeTrabajos[] {
     },
     {
       label: 'Tiempo promedio',
-      valor: typeof promedio === 'number' && Number.isFinite(promedio) ? `${figure(promedio, 1)} días` : '—',
+      valor: typeof promedio === 'number' && Number.isFinite(promedio) ? [figure(promedio, 1), ' ', 'días'] : '—',
     },
     {
       label: 'Facturado',

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MONO, zg, ZgCard, zgStyles } from '@/business/kit';
+import { MONO, zg, ZgCard, zgStyles, type ZgText } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 
 import type { ParteDeMezcla } from './rules';
 
 /** A card with a small icon and a bold title above its content. */
-export function SmallCard({ title, icon, children }: { title: string; icon?: ReactNode; children?: ReactNode }) {
+export function SmallCard({ title, icon, children }: { title: ZgText; icon?: ReactNode; children?: ReactNode }) {
   return (
     <ZgCard style={styles.card}>
       <View style={styles.head}>

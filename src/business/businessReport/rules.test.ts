@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import { colors } from '@/core/theme';
 
 import { rangoInicial, REPORT_RANGES, type BusinessReport } from './api';
@@ -20,7 +21,7 @@ describe('cifrasDelReporte', () => {
     ['DOP', '33.3% de lo que entró'],
     [null, '33,3% de lo que entró'],
   ])('the share in the marks of %p', (currency, share) => {
-    expect(cifrasDelReporte(summaryOf(1000, 0, 666.67), currency).share).toBe(share);
+    expect(wholeText(cifrasDelReporte(summaryOf(1000, 0, 666.67), currency).share)).toBe(share);
   });
 
   test.each([
@@ -33,7 +34,7 @@ describe('cifrasDelReporte', () => {
     const cifras = cifrasDelReporte(summaryOf(invoices, pos, expenses), 'ARS');
     expect(cifras.revenue).toBe(invoices + pos);
     expect(cifras.profit).toBeCloseTo(profit, 6);
-    expect(cifras).toMatchObject({ share, profitTone: tone, profitIcon: icon });
+    expect({ ...cifras, share: wholeText(cifras.share) }).toMatchObject({ share, profitTone: tone, profitIcon: icon });
   });
 });
 
@@ -120,7 +121,7 @@ test.each([
   ['30d', { label: 'Otra cosa' }, 'Ingresos por día · últimos 30 días'],
   ['semana', { label: 'Esta Semana' }, 'Ingresos por día · esta semana'],
 ])('the chart title of %p', (key, range, title) => {
-  expect(tituloDelGrafico(key, range)).toBe(title);
+  expect(wholeText(tituloDelGrafico(key, range))).toBe(title);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import type { ToneName } from '@/business/kit';
+import type { ToneName, ZgText } from '@/business/kit';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { concordar } from '@/business/words';
 import { colors } from '@/core/theme';
@@ -25,7 +25,7 @@ export interface CifrasDelReporte {
   revenue: number;
   profit: number;
   /** The profit as a share of what came in, or "—" when nothing came in. */
-  share: string;
+  share: ZgText;
   profitTone: ToneName;
   profitIcon: string;
 }
@@ -33,7 +33,7 @@ export interface CifrasDelReporte {
 export function cifrasDelReporte(summary: BusinessReport['summary'], currency: string | null | undefined): CifrasDelReporte {
   const revenue = summary.invoices.total + summary.posSales.total;
   const profit = revenue - summary.expenses.total;
-  const share = revenue > 0 ? `${porcentaje((profit / revenue) * 100, currency)} de lo que entró` : '—';
+  const share = revenue > 0 ? [porcentaje((profit / revenue) * 100, currency), ' de lo que entró'] : '—';
   const losing = profit < 0;
   return { revenue, profit, share, profitTone: losing ? 'danger' : 'brand', profitIcon: losing ? colors.tw.red600 : colors.tw.emerald600 };
 }
@@ -83,9 +83,9 @@ export function nuevosDe(clientes: string): string {
 }
 
 /** The daily card's title, with the chosen range; the report's own label for a key the table lacks. */
-export function tituloDelGrafico(rangeKey: string, reportRange: unknown): string {
+export function tituloDelGrafico(rangeKey: string, reportRange: unknown): readonly string[] {
   const label = etiquetaDeRango(rangeKey) ?? (typeof reportRange === 'object' && reportRange !== null && 'label' in reportRange ? String(reportRange.label) : '');
-  return `Ingresos por día · ${label.toLowerCase()}`;
+  return ['Ingresos por día', ' · ', label.toLowerCase()];
 }
 
 /** Quantities sold, with up to three decimals. */

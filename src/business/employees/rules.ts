@@ -1,4 +1,5 @@
-import { formatoNumero, leerMonto, localeDeMoneda, MESES } from '@/business/money';
+import { formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
+import { monthYearText } from '@/core/dates';
 
 import type { CommissionRow, Employee, EmployeeRequest } from './api';
 
@@ -105,7 +106,7 @@ export function monthLabel(month: string): string {
   const year = /^\d+$/.test(yearText) ? Number(yearText) : Number.NaN;
   const number = monthText === '' ? 0 : /^\d+$/.test(monthText) ? Number(monthText) : Number.NaN;
   if (!Number.isInteger(year) || !Number.isInteger(number) || number < 0 || number > 12) return month;
-  return capitalised(`${MESES[Math.max(number, 1) - 1]} de ${String(year).padStart(4, '0')}`);
+  return capitalised(monthYearText(Math.max(number, 1) - 1, String(year).padStart(4, '0')));
 }
 
 /** "1 venta", "0 ventas", "3 ventas". */

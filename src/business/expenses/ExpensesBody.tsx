@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, EmptyState, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, zgToast, type BodyReloadSlot } from '@/business/kit';
+import { Banner, type BodyReloadSlot, EmptyState, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, type ZgText, zgToast } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -229,7 +229,7 @@ function Totals({ data, currency }: { data: ExpensesOverview; currency: string }
   return (
     <View style={styles.figures}>
       <Figure label="Gastos del mes" value={formatoDinero(data.stats.total, currency)} sub={registros(data.stats.count)} icon="TrendingDown" />
-      <Figure label="Total histórico" value={formatoDinero(data.statsAllTime.total, currency)} sub={`${data.statsAllTime.count} en total`} />
+      <Figure label="Total histórico" value={formatoDinero(data.statsAllTime.total, currency)} sub={[String(data.statsAllTime.count), ' ', 'en total']} />
     </View>
   );
 }
@@ -286,7 +286,7 @@ const FIGURE_FITS = 12;
  */
 const figureSize = (value: string) => Math.max(FIGURE_SIZE * 0.6, Math.min(FIGURE_SIZE, (FIGURE_SIZE * FIGURE_FITS) / value.length));
 
-function Figure({ label, value, sub, icon }: { label: string; value: string; sub: string; icon?: string }) {
+function Figure({ label, value, sub, icon }: { label: string; value: string; sub: ZgText; icon?: string }) {
   return (
     <ZgCard style={styles.figure}>
       <View style={styles.figureHead}>

@@ -72,7 +72,7 @@ export function WebModuleScreen({ slug, path, title, navKey, icon, description, 
         <IconBadge icon={badge} />
         <Text style={zgStyles.h2}>{title}</Text>
         <Text style={zgStyles.muted}>{description || DEFAULT_DESCRIPTION}</Text>
-        <ZgButton title={`Abrir ${title}`} icon="ExternalLink" full onPress={() => void openZG(address)} />
+        <ZgButton title={['Abrir ', title]} icon="ExternalLink" full onPress={() => void openZG(address)} />
         <ZgButton title="Volver al resumen" variant="secondary" full onPress={() => navigate('')} />
       </ZgCard>
     </ZgBusinessScreen>

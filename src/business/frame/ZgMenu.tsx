@@ -148,7 +148,7 @@ export function ZgMenu({ visible, onClose, shell, activeKey, onOpenPanel }: ZgMe
           {businesses > 1 ? (
             <Pressable accessibilityRole="button" onPress={switchBusiness} style={styles.row}>
               <Icon name="Store" size={18} color={zg.muted} />
-              <Text style={styles.rowLabel}>{`Cambiar negocio · ${businesses}`}</Text>
+              <Text style={styles.rowLabel}>{['Cambiar negocio', ' · ', String(businesses)]}</Text>
             </Pressable>
           ) : null}
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

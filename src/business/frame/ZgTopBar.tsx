@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, zgCaption } from '@/business/kit';
 import { visibleNav, ZG_NAV, type ZgNavEntry } from '@/business/nav';
 import { ZgBellButton, ZgNotificationsSheet } from '@/business/notices';
 import { ZgSearchButton, ZgSearchModal } from '@/business/search';
@@ -38,7 +38,7 @@ const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /** The bar above every business screen: the menu, the business's name, search and notices. */
 export function ZgTopBar({ shell, activeKey, onOpenMenu, panel, onPanelChange }: ZgTopBarProps) {
   const entry = activeEntry(shell, activeKey);
-  const caption = entry && activeKey !== 'resumen' ? `ZuliGestión · ${entry.label}` : 'ZuliGestión';
+  const caption = entry && activeKey !== 'resumen' ? zgCaption(entry.label) : 'ZuliGestión';
   const slug = shell?.business.slug;
   return (
     <View style={styles.bar}>

@@ -69,7 +69,7 @@ export function SinPermiso({ slug, etiqueta }: { slug: string; etiqueta: string 
   return (
     <EmptyState
       icon="Lock"
-      title={`No tenés permiso para entrar a ${etiqueta}`}
+      title={['No tenés permiso para entrar a ', etiqueta]}
       hint="Lo decide quien maneja el equipo del negocio (el propietario o un administrador). En Mi acceso ves lo que podés hacer."
       action={
         <View style={styles.actions}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MONO, TONES, zg } from '@/business/kit';
+import { MONO, TONES, wholeText, zg, type ZgText } from '@/business/kit';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FitFigure } from '@/shell/kit';
@@ -11,9 +11,9 @@ export interface AlertCardProps {
   tone: AlertTone;
   /** An icon name of the app's set. */
   icon: string;
-  title: string;
+  title: ZgText;
   value: string;
-  detail: string;
+  detail: ZgText;
   onPress: () => void;
 }
 
@@ -24,7 +24,7 @@ export function AlertCard({ tone, icon, title, value, detail, onPress }: AlertCa
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}: ${value}. ${detail}`}
+      accessibilityLabel={`${wholeText(title)}: ${value}. ${wholeText(detail)}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

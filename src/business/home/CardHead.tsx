@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 /** The head of a home card that offers something: an icon badge, a title, its lines and what stands on the right. */
-export function CardHead({ icon, title, header, children, right }: { icon: string; title: string; header?: boolean; children?: ReactNode; right?: ReactNode }) {
+export function CardHead({ icon, title, header, children, right }: { icon: string; title: ZgText; header?: boolean; children?: ReactNode; right?: ReactNode }) {
   return (
     <View style={styles.head}>
       <View style={styles.badge}>

@@ -51,7 +51,7 @@ function MoneyGrid({ home, onIr }: { home: BusinessHome; onIr: (path: string) =>
             variant="home"
             label="Utilidad neta"
             value={money(monthNet)}
-            sub={monthExpenses !== null ? `Gastos: ${money(monthExpenses)}` : undefined}
+            sub={monthExpenses !== null ? ['Gastos: ', money(monthExpenses)] : undefined}
             icon={<Trend up={monthNet >= 0} />}
           />
         ) : null}
@@ -91,7 +91,7 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
   return (
     <View style={styles.column}>
       <View>
-        <Eyebrow>{`Resumen · ${mesDelResumen(home.monthStart)}`}</Eyebrow>
+        <Eyebrow>{['Resumen', ' · ', mesDelResumen(home.monthStart)]}</Eyebrow>
         <View style={styles.titleRow}>
           <DisplaySerif size={30} style={styles.name}>
             {shell.business.name}
@@ -102,7 +102,7 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
 
       {recienSumado ? (
         <Pressable accessibilityRole="button" onPress={() => onIr('equipo')} style={styles.joined}>
-          <Text style={styles.joinedTitle}>{`¡Ya sos parte del equipo de ${shell.business.name}!`}</Text>
+          <Text style={styles.joinedTitle}>{['¡Ya sos parte del equipo de ', shell.business.name, '!']}</Text>
           <Text style={styles.muted}>
             En el menú ves lo que te toca. En <Text style={styles.underline}>Equipo</Text> está el detalle de lo que podés hacer.
           </Text>
@@ -115,7 +115,7 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
             <Text style={styles.cardTitle}>Armá tu sistema a medida</Text>
             <Text style={styles.muted}>
               {rubro
-                ? `Te proponemos lo típico de ${rubro.toLowerCase()}: fichas, estados y nombres de tu rubro. En dos minutos.`
+                ? ['Te proponemos lo típico de ', rubro.toLowerCase(), ': fichas, estados y nombres de tu rubro. En dos minutos.']
                 : 'Elegí tu rubro y te armamos el panel con las fichas, los estados y los nombres que usás vos.'}
             </Text>
           </View>
@@ -161,7 +161,7 @@ export function Dashboard({ shell, home, onReload, recienSumado }: DashboardProp
           right={
             muestra(home, 'modulos') ? (
               <Pressable accessibilityRole="button" hitSlop={6} onPress={() => onIr('modulos')}>
-                <Text style={styles.link}>{`Módulos · ${activeCount}`}</Text>
+                <Text style={styles.link}>{['Módulos', ' · ', String(activeCount)]}</Text>
               </Pressable>
             ) : null
           }

@@ -53,7 +53,7 @@ export function PrenderModulos({ slug, modulos, onListo }: PrenderModulosProps) 
 
   return (
     <ZgCard>
-      <CardHead icon="Power" title={`Prendé ${nombresJuntos(modulos.map((m) => m.nombre))}`}>
+      <CardHead icon="Power" title={['Prendé ', nombresJuntos(modulos.map((m) => m.nombre))]}>
         <Text style={cardText.muted}>
           {uno
             ? 'Tu rubro lo usa y todavía está apagado. Prendelo y aparece en el menú.'

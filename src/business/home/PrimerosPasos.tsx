@@ -73,7 +73,7 @@ export function PrimerosPasos({ slug, pasos, onIr, onVideo }: PrimerosPasosProps
         }
       >
         <Text style={cardText.muted}>
-          {hechos === 0 ? 'Lo básico para arrancar hoy. Cada paso te lleva a la pantalla.' : `Llevás ${hechos} de ${pasos.length}. ¡Vas bien!`}
+          {hechos === 0 ? 'Lo básico para arrancar hoy. Cada paso te lleva a la pantalla.' : ['Llevás ', String(hechos), ' de ', String(pasos.length), '. ¡Vas bien!']}
         </Text>
       </CardHead>
       <View
@@ -112,7 +112,7 @@ export function PrimerosPasos({ slug, pasos, onIr, onVideo }: PrimerosPasosProps
                 style={styles.video}
               >
                 <Icon name="CirclePlay" size={14} color={zg.primary} />
-                <Text style={styles.videoText}>{`Ver cómo se hace (${paso.video.duracionTexto})`}</Text>
+                <Text style={styles.videoText}>{['Ver cómo se hace', ' (', paso.video.duracionTexto, ')']}</Text>
               </Pressable>
             ) : null}
           </View>

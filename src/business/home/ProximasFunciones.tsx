@@ -29,7 +29,9 @@ export function ProximasFuncionesDelResumen({ funciones, titulo, onIr }: Proxima
       </View>
       {funciones.length === 0 ? (
         <Text style={styles.muted}>
-          {`No hay ${lower} cargadas por delante. `}
+          {'No hay '}
+          {lower}
+          {' cargadas por delante. '}
           <Text accessibilityRole="link" style={styles.link} onPress={() => onIr('funciones')}>
             Cargá la próxima
           </Text>

@@ -1,7 +1,8 @@
+import { wholeText } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import type { BusinessShell } from '@/business/shellCache';
 
-import { accionesRapidas, actividadDelResumen, alertasDelResumen, mesDelResumen, muestraActividad } from './rules';
+import { accionesRapidas, actividadDelResumen, alertasDelResumen, mesDelResumen, muestraActividad, type ResumenAlert } from './rules';
 import { destinoDeRuta } from './serverPaths';
 import type { BusinessHome, HomeActivity } from './types';
 
@@ -23,6 +24,8 @@ function homeOf(over: Partial<BusinessHome> = {}): BusinessHome {
 
 /** Money texts with the locale's fixed spaces read as plain ones. */
 const plain = <T,>(value: T): T => JSON.parse(JSON.stringify(value).replace(/[\u00a0\u202f]/g, ' ')) as T;
+/** An alert with its title and detail read whole. */
+const read = (alert: ResumenAlert | undefined) => alert && { ...alert, title: wholeText(alert.title), detail: wholeText(alert.detail) };
 
 const shellWith = (vertical: BusinessShell['vertical'], over: Partial<BusinessShell> = {}) => shellFixture({ vertical, ...over });
 const ALL_KINDS = ['reservas', 'stock', 'ar', 'trabajos'];
@@ -35,7 +38,7 @@ describe('alerts', () => {
     ['nothing open', { ar: { open: 0, overdue: 0, overdueCount: 0 } }, { tone: 'ok', value: '$ 0', detail: 'Nada pendiente 🎉' }],
   ])('receivables: %s', (_, alerts, expected) => {
     const [alert] = alertasDelResumen(shellWith({ alertOrder: ['ar'] }), homeOf({ alerts }));
-    expect(plain(alert)).toMatchObject({ kind: 'ar', path: 'billing', ...expected });
+    expect(plain(read(alert))).toMatchObject({ kind: 'ar', path: 'billing', ...expected });
   });
 
   test.each([
@@ -44,7 +47,7 @@ describe('alerts', () => {
     [0, 'ok', 'Stock saludable'],
   ])('stock: %s low', (lowStock, tone, detail) => {
     const [alert] = alertasDelResumen(shellWith({ alertOrder: ['stock'] }), homeOf({ alerts: { lowStock } }));
-    expect(alert).toMatchObject({ kind: 'stock', tone, title: 'Stock bajo', value: String(lowStock), detail, path: 'inventario' });
+    expect(read(alert)).toMatchObject({ kind: 'stock', tone, title: 'Stock bajo', value: String(lowStock), detail, path: 'inventario' });
   });
 
   test.each([
@@ -55,7 +58,7 @@ describe('alerts', () => {
   ])('reservations called %s with %s coming', (reservationsLabel, n, tone, title, detail) => {
     const upcoming = n ? [{ startsAt: new Date(2026, 11, 30, 10, 30).toISOString() }] : [];
     const [alert] = alertasDelResumen(shellWith({ alertOrder: ['reservas'], reservationsLabel }), homeOf({ alerts: { upcoming } }));
-    expect(alert).toMatchObject({ tone, title, value: String(n), detail, path: 'reservas' });
+    expect(read(alert)).toMatchObject({ tone, title, value: String(n), detail, path: 'reservas' });
   });
 
   test.each<[string, BusinessShell['vertical'], BusinessShell['sistema'], { abiertos: number; listos: number }, string, string, string]>([
@@ -64,7 +67,7 @@ describe('alerts', () => {
     ['no word', {}, null, { abiertos: 0, listos: 0 }, 'Trabajos abiertos', 'ok', 'No hay nada pendiente'],
   ])('jobs with %s', (_, vertical, sistema, trabajos, title, tone, detail) => {
     const [alert] = alertasDelResumen(shellWith({ alertOrder: ['trabajos'], ...vertical }, { sistema }), homeOf({ alerts: { trabajos } }));
-    expect(alert).toMatchObject({ title, tone, detail, value: String(trabajos.abiertos), path: 'trabajos' });
+    expect(read(alert)).toMatchObject({ title, tone, detail, value: String(trabajos.abiertos), path: 'trabajos' });
   });
 
   test.each<[string, string[], Partial<BusinessHome>, string[]]>([

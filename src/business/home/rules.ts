@@ -1,7 +1,8 @@
-import { fmtDate, fmtDateTime, formatMoney, type ToneName } from '@/business/kit';
+import { fmtDate, fmtDateTime, formatMoney, type ToneName, type ZgText } from '@/business/kit';
 import { etiquetaAcceso, QUICK_ACTIONS, veModuloZg, type ZgIcon } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { concordar, iconoRegistro } from '@/business/words';
+import { countPieces } from '@/core/i18n';
 
 import { muestra, type BusinessHome } from './types';
 
@@ -12,16 +13,15 @@ export interface ResumenAlert {
   kind: string;
   tone: AlertTone;
   icon: string;
-  title: string;
+  title: ZgText;
   value: string;
-  detail: string;
+  detail: ZgText;
   /** Business-relative path the card opens. */
   path: string;
 }
 
 const isActive = (home: BusinessHome, module: string) => (home.activeModules ?? []).includes(module);
 const money = (amount: number, home: BusinessHome) => formatMoney(amount, home.currency, 0);
-const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
 /** The business's word for its jobs. */
 export function palabraDeTrabajos(shell: BusinessShell): string {
@@ -42,7 +42,7 @@ const ALERT_RULES: Readonly<Record<string, AlertRule>> = {
       title: 'Por cobrar',
       value: money(ar.open, home),
       detail: overdue
-        ? `${money(ar.overdue, home)} vencido · ${ar.overdueCount} ${plural(ar.overdueCount, 'factura', 'facturas')}`
+        ? [money(ar.overdue, home), ' vencido', ' · ', ...countPieces(ar.overdueCount, '1 factura', 'facturas')]
         : ar.open > 0
           ? 'Todo al día en vencimientos'
           : 'Nada pendiente 🎉',
@@ -58,7 +58,7 @@ const ALERT_RULES: Readonly<Record<string, AlertRule>> = {
       icon: 'PackageMinus',
       title: 'Stock bajo',
       value: String(low),
-      detail: low > 0 ? `${low} ${plural(low, 'producto', 'productos')} para reponer` : 'Stock saludable',
+      detail: low > 0 ? countPieces(low, '1 producto para reponer', 'productos para reponer') : 'Stock saludable',
       path: 'inventario',
     };
   },
@@ -71,9 +71,9 @@ const ALERT_RULES: Readonly<Record<string, AlertRule>> = {
       kind: 'reservas',
       tone: upcoming.length > 0 ? 'info' : 'ok',
       icon: 'Calendar',
-      title: `${concordar(label, 'Próximos', 'Próximas')} ${lower}`,
+      title: [concordar(label, 'Próximos', 'Próximas'), ' ', lower],
       value: String(upcoming.length),
-      detail: upcoming.length > 0 ? `Próxima: ${fmtDateTime(upcoming[0].startsAt)}` : `Sin ${lower} ${concordar(label, 'próximos', 'próximas')}`,
+      detail: upcoming.length > 0 ? ['Próxima: ', fmtDateTime(upcoming[0].startsAt)] : ['Sin ', lower, ' ', concordar(label, 'próximos', 'próximas')],
       path: 'reservas',
     };
   },
@@ -85,9 +85,9 @@ const ALERT_RULES: Readonly<Record<string, AlertRule>> = {
       kind: 'trabajos',
       tone: jobs.listos > 0 ? 'info' : 'ok',
       icon: 'Hammer',
-      title: `${word} ${concordar(word, 'abiertos', 'abiertas')}`,
+      title: [word, ' ', concordar(word, 'abiertos', 'abiertas')],
       value: String(jobs.abiertos),
-      detail: jobs.listos > 0 ? `${jobs.listos} para entregar` : jobs.abiertos > 0 ? 'Nada esperando para entregar' : 'No hay nada pendiente',
+      detail: jobs.listos > 0 ? [String(jobs.listos), ' ', 'para entregar'] : jobs.abiertos > 0 ? 'Nada esperando para entregar' : 'No hay nada pendiente',
       path: 'trabajos',
     };
   },

@@ -120,7 +120,7 @@ export function ProximosVencimientos({ items, total, onVerTodos, onAbrir }: Prox
       <Pressable accessibilityRole="button" accessibilityLabel="Ver todos los vencimientos" onPress={onVerTodos} style={styles.head}>
         <Icon name="CalendarClock" size={18} color={zg.primary} />
         <Text style={styles.heading}>Próximos vencimientos</Text>
-        <Text style={styles.link}>{total > items.length ? `Ver todos (${total})` : 'Ver todos'}</Text>
+        <Text style={styles.link}>{total > items.length ? ['Ver todos', ' (', String(total), ')'] : 'Ver todos'}</Text>
         <Icon name="ChevronRight" size={16} color={zg.primary} />
       </Pressable>
       {items.length === 0 ? (

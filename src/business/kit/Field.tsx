@@ -6,11 +6,12 @@ import { colors, font } from '@/core/theme';
 import { FieldInput, type FieldTones } from '@/shell/kit';
 
 import { zg } from './palette';
+import { wholeText, type ZgText } from './texts';
 
 export interface FieldProps extends TextInputProps {
-  label?: string;
-  hint?: string;
-  error?: string | null;
+  label?: ZgText;
+  hint?: ZgText;
+  error?: ZgText | null;
   required?: boolean;
   /** Of the whole field. */
   style?: StyleProp<ViewStyle>;
@@ -18,7 +19,7 @@ export interface FieldProps extends TextInputProps {
 }
 
 /** The label line of a field, with the required mark. */
-export function FieldLabel({ label, required }: { label?: string; required?: boolean }) {
+export function FieldLabel({ label, required }: { label?: ZgText; required?: boolean }) {
   if (!label) return null;
   return (
     <Text style={fieldStyles.label}>
@@ -29,7 +30,7 @@ export function FieldLabel({ label, required }: { label?: string; required?: boo
 }
 
 /** Under the input: the error when there is one, else the hint. */
-export function FieldNote({ hint, error }: { hint?: string; error?: string | null }): ReactNode {
+export function FieldNote({ hint, error }: { hint?: ZgText; error?: ZgText | null }): ReactNode {
   if (error) return <Text style={[fieldStyles.note, { color: colors.tw.red700 }]}>{error}</Text>;
   if (hint) return <Text style={fieldStyles.note}>{hint}</Text>;
   return null;
@@ -44,7 +45,7 @@ export function Field({ label, hint, error, required, style, inputStyle, ...inpu
     <View style={[fieldStyles.field, style]}>
       <FieldLabel label={label} required={required} />
       <FieldInput
-        accessibilityLabel={label}
+        accessibilityLabel={label === undefined ? undefined : wholeText(label)}
         {...input}
         invalid={!!error}
         tones={ZG_FIELD_TONES}

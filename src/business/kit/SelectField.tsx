@@ -7,6 +7,7 @@ import { ActionSheet } from '@/shell/kit/ActionSheet';
 
 import { FieldLabel, FieldNote, fieldStyles } from './Field';
 import { zg } from './palette';
+import { wholeText, type ZgText } from './texts';
 
 export interface ZgSelectOption<V> {
   value: V;
@@ -15,10 +16,10 @@ export interface ZgSelectOption<V> {
 }
 
 export interface ZgSelectFieldProps<V> {
-  label?: string;
-  hint?: string;
+  label?: ZgText;
+  hint?: ZgText;
   /** Shown in place of the hint, in red. */
-  error?: string | null;
+  error?: ZgText | null;
   value: V;
   options: readonly ZgSelectOption<V>[];
   onChange: (value: V) => void;
@@ -35,7 +36,7 @@ export function SelectField<V>({ label, hint, error, value, options, onChange, p
       <FieldLabel label={label} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label}: ${chosen?.label ?? placeholder}` : (chosen?.label ?? placeholder)}
+        accessibilityLabel={label ? `${wholeText(label)}: ${chosen?.label ?? placeholder}` : (chosen?.label ?? placeholder)}
         aria-disabled={!!disabled} aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}

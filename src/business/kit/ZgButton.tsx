@@ -5,6 +5,7 @@ import { Icon } from '@/shell/icons';
 import { Spinner } from '@/shell/kit';
 
 import { zg } from './palette';
+import { wholeText, type ZgText } from './texts';
 
 export type ZgButtonVariant = 'primary' | 'secondary' | 'ghost' | 'danger' | 'dashed';
 
@@ -32,7 +33,7 @@ const INKS: Record<ZgButtonVariant, string> = {
 };
 
 export interface ZgButtonProps {
-  title: string;
+  title: ZgText;
   onPress?: () => void;
   variant?: ZgButtonVariant;
   /** An icon name of the app's set. */
@@ -50,7 +51,7 @@ export function ZgButton({ title, onPress, variant = 'primary', icon, loading, d
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={wholeText(title)}
       aria-disabled={inert} aria-busy={!!loading}
       disabled={inert}
       onPress={onPress}

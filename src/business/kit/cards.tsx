@@ -5,6 +5,7 @@ import { alpha, colors, font, radius, spacing } from '@/core/theme';
 import { FitFigure, MONO_ADVANCE, SANS_ADVANCE } from '@/shell/kit';
 
 import { MODULE_TONES, MONO, TONES, zg, type ToneName } from './palette';
+import type { ZgText } from './texts';
 
 /** A card that answers taps when it has onPress, else a plain box. */
 function Box({ onPress, style, children, testID }: { onPress?: () => void; style: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
@@ -38,9 +39,9 @@ export function ZgCard({ children, style, onPress, tone }: ZgCardProps) {
 }
 
 export interface KpiCardProps {
-  label: string;
+  label: ZgText;
   value: ReactNode;
-  sub?: string;
+  sub?: ZgText;
   icon?: ReactNode;
   highlight?: boolean;
   tone?: ToneName;

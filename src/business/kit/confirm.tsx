@@ -51,7 +51,7 @@ export function ConfirmDialog({ visible, options, onResolve }: ConfirmDialogProp
           {message ? <Text style={zgStyles.muted}>{message}</Text> : null}
           {requireText ? (
             <Field
-              label={`Para confirmar, escribí: ${requireText}`}
+              label={['Para confirmar, escribí: ', requireText]}
               placeholder={requireText}
               autoCapitalize="none"
               value={typed}

@@ -10,6 +10,7 @@ import { Empty, Loading, type StateLook } from '@/shell/kit';
 import { VerComoSeHace, zgHelpRoute } from '../zgHelp';
 import { DisplaySerif, Eyebrow } from './typography';
 import { zg, zgStyles } from './palette';
+import { wholeText, type ZgText } from './texts';
 
 /** The icon set's magnifier: an empty state that shows it has the plain search look. */
 const MAGNIFIER = 'Search';
@@ -17,8 +18,8 @@ const MAGNIFIER = 'Search';
 export interface EmptyStateProps {
   /** An icon name of the app's set. */
   icon?: string;
-  title: string;
-  hint?: string;
+  title: ZgText;
+  hint?: ZgText;
   action?: ReactNode;
   variant?: 'default' | 'search';
   video?: { pantalla: string; from?: string | null };
@@ -70,11 +71,11 @@ export function Loader({ label }: { label?: string }) {
 }
 
 export interface ZgPageHeaderProps {
-  title: string;
+  title: ZgText;
   /** A text as a caption, an element as it is; empty, null or false: none. */
   eyebrow?: ReactNode;
   subtitle?: ReactNode;
-  back?: { label: string; onPress: () => void };
+  back?: { label: ZgText; onPress: () => void };
   right?: ReactNode;
   serif?: boolean;
   help?: { topic?: string | null; from?: string | null };
@@ -83,16 +84,18 @@ export interface ZgPageHeaderProps {
   large?: boolean;
 }
 
+const isPieces = (node: ReactNode): node is readonly string[] => Array.isArray(node) && node.every((piece) => typeof piece === 'string');
+
 /** The header's caption: a text as an eyebrow, an element as it is, nothing for an empty value. */
 function captionOf(eyebrow: ReactNode): ReactNode {
   if (eyebrow === '' || eyebrow === null || eyebrow === undefined || eyebrow === false) return null;
-  return typeof eyebrow === 'string' || typeof eyebrow === 'number' ? <Eyebrow>{eyebrow}</Eyebrow> : eyebrow;
+  return typeof eyebrow === 'string' || typeof eyebrow === 'number' || isPieces(eyebrow) ? <Eyebrow>{eyebrow}</Eyebrow> : eyebrow;
 }
 
 export function ZgPageHeader({ title, eyebrow = 'ZuliGestión', subtitle, back, right, serif, help, icon, large }: ZgPageHeaderProps) {
   const router = useRouter();
   const heading = serif ? (
-    <View accessible accessibilityRole="header" accessibilityLabel={title}>
+    <View accessible accessibilityRole="header" accessibilityLabel={wholeText(title)}>
       <DisplaySerif color={zg.primaryDark}>{title}</DisplaySerif>
     </View>
   ) : (
@@ -104,7 +107,7 @@ export function ZgPageHeader({ title, eyebrow = 'ZuliGestión', subtitle, back, 
   return (
     <View style={styles.header}>
       {back ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={back.label} onPress={back.onPress} style={styles.back}>
+        <Pressable accessibilityRole="button" accessibilityLabel={wholeText(back.label)} onPress={back.onPress} style={styles.back}>
           <Icon name="ArrowLeft" size={15} color={zg.muted} />
           <Text numberOfLines={1} style={styles.backText}>
             {back.label}
@@ -133,7 +136,7 @@ export function ZgPageHeader({ title, eyebrow = 'ZuliGestión', subtitle, back, 
         )}
         {right}
       </View>
-      {typeof subtitle === 'string' ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle || null}
+      {typeof subtitle === 'string' || isPieces(subtitle) ? <Text style={styles.subtitle}>{subtitle}</Text> : subtitle || null}
     </View>
   );
 }

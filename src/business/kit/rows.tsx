@@ -5,11 +5,12 @@ import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { TONES, zg, type ToneName } from './palette';
+import type { ZgText } from './texts';
 
 export interface ListRowProps {
-  title: string;
-  subtitle?: string;
-  meta?: string;
+  title: ZgText;
+  subtitle?: ZgText;
+  meta?: ZgText;
   left?: ReactNode;
   right?: ReactNode;
   onPress?: () => void;
@@ -89,7 +90,7 @@ export function Avatar({ name, image, size = 32 }: { name?: string | null; image
   );
 }
 
-export function Banner({ tone = 'info', text, onClose }: { tone?: ToneName; text: string; onClose?: () => void }) {
+export function Banner({ tone = 'info', text, onClose }: { tone?: ToneName; text: ZgText; onClose?: () => void }) {
   const { bg, border, fg } = TONES[tone];
   return (
     <View style={[styles.banner, { backgroundColor: bg, borderColor: border }]}>

@@ -1,4 +1,4 @@
-import { haceTiempo, MONTHS, MONTHS_SHORT, WEEKDAYS } from '@/core/dates';
+import { dayMonthYearText, dayShortMonthText, dayShortMonthYearText, haceTiempo, MONTHS, MONTHS_SHORT, monthYearText, WEEKDAYS, weekdayDateText } from '@/core/dates';
 
 /** Month names, January first. */
 export const MESES = MONTHS;
@@ -29,20 +29,24 @@ const anio = (n: number) => String(n).padStart(4, '0');
 export function fechaCorta(fecha: FechaZg, conAnio = false): string {
   const d = momento(fecha);
   if (!d) return '';
-  const dia = `${d.getDate()} ${MESES_CORTOS[d.getMonth()]}`;
-  return conAnio ? `${dia} ${anio(d.getFullYear())}` : dia;
+  return diaCorto(d.getDate(), d.getMonth(), conAnio ? anio(d.getFullYear()) : null);
+}
+
+/** "5 mar" / "Mar 5", and "5 mar 2025" / "Mar 5, 2025" with a year, in the UI language. */
+function diaCorto(dia: number, mes: number, anioEscrito: string | null): string {
+  return anioEscrito === null ? dayShortMonthText(dia, mes) : dayShortMonthYearText(dia, mes, anioEscrito);
 }
 
 /** "5 de marzo de 2025". */
 export function fechaLarga(fecha: FechaZg): string {
   const d = momento(fecha);
-  return d ? `${d.getDate()} de ${MESES[d.getMonth()]} de ${anio(d.getFullYear())}` : '';
+  return d ? dayMonthYearText(d.getDate(), d.getMonth(), anio(d.getFullYear())) : '';
 }
 
 /** "miércoles 5 de marzo". */
 export function fechaConDia(fecha: FechaZg): string {
   const d = momento(fecha);
-  return d ? `${DIAS[d.getDay()]} ${d.getDate()} de ${MESES[d.getMonth()]}` : '';
+  return d ? weekdayDateText(d.getDay(), d.getDate(), d.getMonth()) : '';
 }
 
 /** "05/03/2025". */
@@ -66,7 +70,7 @@ export function fechaHora(fecha: FechaZg, conAnio = false): string {
 /** "marzo de 2025". */
 export function mesYAnio(fecha: FechaZg): string {
   const d = momento(fecha);
-  return d ? `${MESES[d.getMonth()]} de ${anio(d.getFullYear())}` : '';
+  return d ? monthYearText(d.getMonth(), anio(d.getFullYear())) : '';
 }
 
 /**
@@ -77,8 +81,7 @@ export function mesYAnio(fecha: FechaZg): string {
 export function fechaDeCampo(fecha: FechaZg, conAnio = true): string {
   const d = momento(fecha);
   if (!d) return '';
-  const dia = `${d.getUTCDate()} ${MESES_CORTOS[d.getUTCMonth()]}`;
-  return conAnio ? `${dia} ${anio(d.getUTCFullYear())}` : dia;
+  return diaCorto(d.getUTCDate(), d.getUTCMonth(), conAnio ? anio(d.getUTCFullYear()) : null);
 }
 
 /** The age of a date at `ahora` in words: "recién", "hace 5 min", "hace 3 h", "hace 2 días"; a future date is "recién". */

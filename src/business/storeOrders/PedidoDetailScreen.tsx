@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import { EmptyState, isNoSession, MONO, TONES, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast, type BodyReloadSlot, FirstLoadCard } from '@/business/kit';
+import { type BodyReloadSlot, EmptyState, FirstLoadCard, isNoSession, MONO, TONES, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, type ZgText, zgToast } from '@/business/kit';
 import { mailtoHref, ModuleRedirecting, openUrl, puedeZg, routeText, telHref, useModuleGate, zgRoute } from '@/business/nav';
 import { codeMoney } from '@/business/pos';
 import { DlRow, useModuleGate as useServerModuleGate } from '@/business/pos/kit';
@@ -74,7 +74,7 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
   if (!moduleOn) return <ModuleRedirecting />;
 
   const order = focus.data?.id === id ? focus.data.order : null;
-  const header = (title: string) => (
+  const header = (title: ZgText) => (
     <ZgPageHeader eyebrow={EYEBROW} title={title} help={{ topic: HELP_TOPIC, from: slug }} back={{ label: 'Volver a pedidos', onPress: back }} />
   );
 
@@ -106,7 +106,7 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
   const busy = move.isPending;
   return (
     <View style={styles.body}>
-      {header(`Pedido ${codigoDePedido(order.id)}`)}
+      {header(['Pedido ', codigoDePedido(order.id)])}
       <StatusCard order={order}>
         {step && 'note' in step ? <Text style={zgStyles.muted}>{step.note}</Text> : null}
         {step && 'action' in step ? (
@@ -203,7 +203,7 @@ function LineRow({ line, first, money }: { line: BusinessStoreOrderLine; first: 
       <View style={styles.lineText}>
         <Text style={zgStyles.body}>{line.productTitle}</Text>
         {line.variationLabel ? <Text style={zgStyles.muted}>{line.variationLabel}</Text> : null}
-        {line.productSku ? <Text style={[styles.mono, styles.sku]}>{`SKU ${line.productSku}`}</Text> : null}
+        {line.productSku ? <Text style={[styles.mono, styles.sku]}>{['SKU ', line.productSku]}</Text> : null}
         <Text style={[styles.mono, styles.qty]}>{`${line.quantity} × ${money(line.unitPrice)}`}</Text>
       </View>
       <Text style={[styles.mono, styles.lineTotal]}>{money(line.lineTotal)}</Text>

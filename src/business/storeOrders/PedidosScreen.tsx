@@ -161,7 +161,7 @@ function OrderRow({ row, first, onPress }: { row: BusinessStoreOrderRow; first: 
         <Text style={zgStyles.muted} numberOfLines={1}>
           {row.buyerEmail}
         </Text>
-        <Text style={zgStyles.muted}>{`${textoDeItems(row.itemCount)} · ${date}`}</Text>
+        <Text style={zgStyles.muted}>{[...textoDeItems(row.itemCount), ' · ', date]}</Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.total}>{codeMoney(row.total, row.currency)}</Text>

@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import { withoutIntl } from '@/business/widgets/common/intl.testing';
 import { ApiError } from '@/core/api';
 
@@ -33,9 +34,9 @@ test.each([
   [1, '1 pedido', '1 ítem', '1 producto'],
   [12, '12 pedidos', '12 ítems', '12 productos'],
 ])('%i reads %s, %s and %s', (count, rows, items, products) => {
-  expect(cabeceraDeLista(count)).toBe(rows);
-  expect(textoDeItems(count)).toBe(items);
-  expect(textoDeProductos(count)).toBe(products);
+  expect(wholeText(cabeceraDeLista(count))).toBe(rows);
+  expect(wholeText(textoDeItems(count))).toBe(items);
+  expect(wholeText(textoDeProductos(count))).toBe(products);
 });
 
 describe('dates', () => {

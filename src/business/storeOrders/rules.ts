@@ -1,6 +1,8 @@
 import { textoEsDo } from '@/business/widgets/common';
 import { ApiError, isRecord } from '@/core/api';
 
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 import type { BusinessStoreOrder, OrderAction } from './api';
 
 // The list.
@@ -27,14 +29,14 @@ export function filtroInicial(param: unknown): OrderFilter {
 /** The status a filter asks the server for; every order is asked without one. */
 export const statusDelFiltro = (filter: OrderFilter): string | null => (filter === 'ALL' ? null : filter);
 
-export function cabeceraDeLista(rows: number): string {
+export function cabeceraDeLista(rows: number): ZgText {
   if (rows === 0) return 'Sin pedidos';
-  return rows === 1 ? '1 pedido' : `${rows} pedidos`;
+  return countPieces(rows, '1 pedido', 'pedidos');
 }
 
-export const textoDeItems = (count: number): string => (count === 1 ? '1 ítem' : `${count} ítems`);
+export const textoDeItems = (count: number): readonly string[] => countPieces(count, '1 ítem', 'ítems');
 
-export const textoDeProductos = (count: number): string => (count === 1 ? '1 producto' : `${count} productos`);
+export const textoDeProductos = (count: number): readonly string[] => countPieces(count, '1 producto', 'productos');
 
 function fechaEsDo(timestamp: string, options: Intl.DateTimeFormatOptions): string {
   if (!timestamp) return '';

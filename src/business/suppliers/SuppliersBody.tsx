@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, EmptyState, KpiCard, Loader, TONES, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, EmptyState, KpiCard, Loader, TONES, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { colors, font, spacing } from '@/core/theme';
@@ -36,7 +36,7 @@ export function SuppliersBody({ slug, shell, reloads }: SuppliersBodyProps) {
       title="Proveedores"
       subtitle={body.board ? SUBTITLE : undefined}
       help={{ topic: 'proveedores', from: slug }}
-      back={{ label: `Volver a ${shell.business.name}`, onPress: back }}
+      back={{ label: backTo(shell.business.name), onPress: back }}
     />
   );
 
@@ -135,7 +135,7 @@ function figureValue(figure: Figure, color?: string) {
         {figure.value}
       </Text>
       {figure.others.map((line) => (
-        <Text key={line} style={styles.otherCurrency}>
+        <Text key={line.join('')} style={styles.otherCurrency}>
           {line}
         </Text>
       ))}

@@ -1,5 +1,10 @@
+import { wholeText } from '@/business/kit';
+
 import type { RestockSuggestion, SuppliersBoard } from './api';
-import { boardFigures, contactLine, restockTexts } from './figures';
+import { boardFigures, contactLine, restockTexts, type Figure } from './figures';
+
+/** A figure as its lines read whole. */
+const read = (figure: Figure) => ({ ...figure, sub: wholeText(figure.sub), ...(figure.others ? { others: figure.others.map(wholeText) } : {}) });
 
 const board = (over: Partial<SuppliersBoard> = {}): SuppliersBoard => ({
   suppliers: [],
@@ -29,7 +34,7 @@ describe('the figures', () => {
     ['only inactive ones and no order', { suppliers: [supplier('b', false)] }, 'suppliers', { value: '0', sub: '0 órdenes en total' }],
     ['five orders', { orders: orders(5) }, 'suppliers', { sub: '5 órdenes en total' }],
   ])('%s', (_, over, figure, expected) => {
-    const shown = boardFigures(board(over))[figure];
+    const shown = read(boardFigures(board(over))[figure]);
     expect(shown).toMatchObject(expected);
     if (!('alarm' in expected)) expect(shown.alarm).toBeFalsy();
   });
@@ -46,7 +51,7 @@ describe('the figures', () => {
     ['only dollars overdue', { others: [dollars] }, 'overdue', { value: '—', sub: '1 vencida — priorizalas', alarm: true, others: ['+ US$\u00a0100,00 en otra moneda'] }],
     ['dollars owed but not overdue', { count: 1, totalDue: 10, currency: 'DOP', others: [{ ...dollars, overdueCount: 0, overdueDue: 0 }] }, 'overdue', { value: '—', sub: 'Nada vencido' }],
   ])('%s', (_, given, figure, expected) => {
-    expect(boardFigures(board({ payables: payables(given) }))[figure]).toMatchObject(expected);
+    expect(read(boardFigures(board({ payables: payables(given) }))[figure])).toMatchObject(expected);
   });
 });
 
@@ -59,7 +64,8 @@ describe('the restock banner', () => {
     [4, 'Hay que reponer: 4 productos con poco stock', 'Producto 1 (0/1.500) · Producto 2 (1/1.500) · Producto 3 (2/1.500) · Producto 4 (3/1.500)'],
     [6, 'Hay que reponer: 6 productos con poco stock', 'Producto 1 (0/1.500) · Producto 2 (1/1.500) · Producto 3 (2/1.500) · Producto 4 (3/1.500) · +2 más'],
   ])('%d suggestions', (n, title, list) => {
-    expect(restockTexts(suggestions(n), 'ARS')).toEqual({ title, list });
+    const texts = restockTexts(suggestions(n), 'ARS');
+    expect({ title: wholeText(texts.title), list: wholeText(texts.list) }).toEqual({ title, list });
   });
 
   test('the stock in the marks of Dominican pesos', () => {

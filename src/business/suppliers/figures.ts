@@ -1,5 +1,7 @@
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 import type { RestockSuggestion, Supplier, SuppliersBoard } from './api';
 
 /** Amounts of the purchasing screen: always with cents. */
@@ -7,16 +9,15 @@ export const fmtMoney = (amount: number, currency: string | null) => formatoDine
 
 export interface Figure {
   value: string;
-  sub: string;
+  sub: ZgText;
   /** Shown in red: something is past due. */
   alarm?: boolean;
   /** One line under the value per other currency with something in it: "+ US$ 100,00 en otra moneda". */
-  others?: string[];
+  others?: (readonly string[])[];
 }
 
-const plural = (n: number, one: string, many: string) => (n === 1 ? one : many);
 
-const otherLine = (amount: number, currency: string) => `+ ${fmtMoney(amount, currency)} en otra moneda`;
+const otherLine = (amount: number, currency: string): readonly string[] => ['+ ', fmtMoney(amount, currency), ' en otra moneda'];
 
 /**
  * The three figures over the board: what is owed, what is past due, and the suppliers. The
@@ -38,7 +39,7 @@ export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue
       count > 0
         ? {
             value: value(payables.count, payables.totalDue),
-            sub: `${count}${plural(count, ' orden', ' órdenes')} con saldo`,
+            sub: countPieces(count, '1 orden con saldo', 'órdenes con saldo'),
             others: owing.map((other) => otherLine(other.totalDue, other.currency)),
           }
         : { value: '—', sub: 'Sin deudas con proveedores' },
@@ -46,12 +47,12 @@ export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue
       overdueCount > 0
         ? {
             value: value(payables.overdueCount, payables.overdueDue),
-            sub: `${overdueCount}${plural(overdueCount, ' vencida', ' vencidas')} — priorizalas`,
+            sub: countPieces(overdueCount, '1 vencida — priorizalas', 'vencidas — priorizalas'),
             alarm: true,
             others: late.map((other) => otherLine(other.overdueDue, other.currency)),
           }
         : { value: '—', sub: 'Nada vencido' },
-    suppliers: { value: String(active), sub: orders === 1 ? '1 orden en total' : `${orders} órdenes en total` },
+    suppliers: { value: String(active), sub: countPieces(orders, '1 orden en total', 'órdenes en total') },
   };
 }
 
@@ -59,7 +60,7 @@ export function boardFigures(board: SuppliersBoard): { payables: Figure; overdue
 const NAMED = 4;
 
 /** The restock banner's title and its list of the first products, the stock in whole units in the marks of the business's money. */
-export function restockTexts(suggestions: readonly RestockSuggestion[], currency: string | null | undefined): { title: string; list: string } {
+export function restockTexts(suggestions: readonly RestockSuggestion[], currency: string | null | undefined): { title: readonly string[]; list: ZgText } {
   const n = suggestions.length;
   const whole = (value: number) => formatoNumero(value, { decimales: 0, locale: localeDeMoneda(currency) });
   const named = suggestions
@@ -67,8 +68,8 @@ export function restockTexts(suggestions: readonly RestockSuggestion[], currency
     .map((s) => `${s.name} (${whole(s.current)}/${whole(s.threshold)})`)
     .join(' · ');
   return {
-    title: `Hay que reponer: ${n}${plural(n, ' producto', ' productos')} con poco stock`,
-    list: n > NAMED ? `${named} · +${n - NAMED} más` : named,
+    title: ['Hay que reponer: ', ...countPieces(n, '1 producto con poco stock', 'productos con poco stock')],
+    list: n > NAMED ? [named, ' · ', `+${n - NAMED}`, ' ', 'más'] : named,
   };
 }
 

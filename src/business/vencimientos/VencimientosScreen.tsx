@@ -101,7 +101,7 @@ function VencimientosBody({ shell, uid, dias, onDias, answer, error }: BodyProps
         <ZgCard>
           <EmptyState
             icon="CalendarClock"
-            title={`Nada por vencer en los próximos ${dias} días`}
+            title={['Nada por vencer en los próximos ', String(dias), ' días']}
             hint="Cuando cargues fechas en tus fichas, las vas a ver acá."
           />
         </ZgCard>

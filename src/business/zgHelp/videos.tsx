@@ -65,7 +65,7 @@ export function VerComoSeHace({ pantalla, from, small = false, center = false, s
         style={styles.link}
       >
         <Icon name="CirclePlay" size={small ? 14 : 16} color={colors.zg.primaryDark} />
-        <Text style={[styles.text, { fontSize: small ? 12 : 14 }]}>{`Ver cómo se hace (${video.duracionTexto})`}</Text>
+        <Text style={[styles.text, { fontSize: small ? 12 : 14 }]}>{['Ver cómo se hace', ' (', video.duracionTexto, ')']}</Text>
       </Pressable>
     </View>
   );

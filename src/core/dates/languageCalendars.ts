@@ -119,6 +119,18 @@ export function weekdayDateTitle(weekday: number, day: number, monthIndex: numbe
   return year == null ? title : spaced(title, 'de', year);
 }
 
+/** A month inside a sentence: "marzo de 2026" / "March 2026". */
+export function monthYearText(monthIndex: number, year: number | string, names: CalendarNames = uiCalendar()): string {
+  const month = names.months[monthIndex] ?? '';
+  return names.lang === 'en' ? `${month} ${year}` : `${month} de ${year}`;
+}
+
+/** A week day with its date inside a sentence: "miércoles 5 de marzo" / "Wednesday, March 5". */
+export function weekdayDateText(weekday: number, day: number, monthIndex: number, names: CalendarNames = uiCalendar()): string {
+  if (names.lang === 'en') return weekdayDateTitle(weekday, day, monthIndex, null, names);
+  return `${names.weekdays[weekday] ?? ''} ${day} de ${names.months[monthIndex] ?? ''}`;
+}
+
 /** "Marzo 2026" / "March 2026". */
 export function monthYearTitle(monthIndex: number, year: number | string, names: CalendarNames = uiCalendar()): string {
   return `${names.monthTitles[monthIndex] ?? ''} ${year}`;

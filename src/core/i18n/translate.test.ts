@@ -70,10 +70,12 @@ describe('translateChildrenWith', () => {
     expect(translateChildrenWith(dictionary, children)).toBe(children);
   });
 
-  test('pieces in a list inside the list are looked up, the rest kept', () => {
-    const pieces = ['Hola', ', ', 'Lucía'];
-    const out = translateChildrenWith(DICT, [nested, pieces]) as unknown[];
-    expect(out).toEqual([nested, ['Hello', ', ', 'Lucía']]);
+  test('the pieces of a list among the children are looked up too, the list kept when nothing changes', () => {
+    const pieces = ['Hola', ' ', 'Juan'];
+    const unchanged = ['Chau'];
+    const out = translateChildrenWith(DICT, [pieces, unchanged, nested]) as unknown[];
+    expect(out).toEqual([['Hello', ' ', 'Juan'], ['Chau'], nested]);
+    expect(out[1]).toBe(unchanged);
     expect(pieces[0]).toBe('Hola');
   });
 

@@ -34,7 +34,7 @@ export function translateChildrenWith(dictionary: UiDictionary | null | undefine
     const translated = typeof child === 'string' ? translateWith(dictionary, child) : translateChildrenWith(dictionary, child as ReactNode[]);
     if (translated === child) continue;
     if (!out) out = children.slice();
-    out[i] = translated;
+    out[i] = translated as ReactNode;
   }
   return out ?? children;
 }

@@ -20,7 +20,8 @@ export interface ActionSheetOption {
 
 export interface ActionSheetProps {
   visible: boolean;
-  title?: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  title?: string | readonly string[];
   message?: string;
   options: readonly ActionSheetOption[];
   onClose: () => void;

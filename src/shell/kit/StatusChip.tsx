@@ -6,7 +6,8 @@ import { Icon } from '@/shell/icons';
 import { TONES, type ToneName } from './statusTones';
 
 export interface StatusChipProps {
-  label: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  label: string | readonly string[];
   tone?: ToneName;
   /** An icon name of the app's set. */
   icon?: string;

@@ -6,7 +6,8 @@ const zg = colors.zg;
 
 export interface ToggleRowProps {
   label: string;
-  hint?: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  hint?: string | readonly string[];
   value: boolean;
   onChange: (next: boolean) => void;
   disabled?: boolean;

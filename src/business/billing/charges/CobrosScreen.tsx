@@ -185,7 +185,7 @@ function Month({ slug, month, onPeriodo, onOpen, reload }: MonthProps) {
                 />
                 {lines.length === 0 ? (
                   <Text style={zgStyles.muted}>
-                    {`Este mes no hay cobros de ${tipo.plural.toLowerCase()} (revisá el monto, el inicio y el fin de cada uno).`}
+                    {['Este mes no hay cobros de ', tipo.plural.toLowerCase(), ' (revisá el monto, el inicio y el fin de cada uno).']}
                   </Text>
                 ) : (
                   lines.map((line) => (

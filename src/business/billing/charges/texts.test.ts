@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import type { ChargeLine } from '@/business/sistema';
 
 import {
@@ -35,14 +36,14 @@ test.each([
 test.each([
   [1, 'Armar 1 borrador'],
   [4, 'Armar 4 borradores'],
-])('building %i reads %s', (n, title) => expect(armarTitulo(n)).toBe(title));
+])('building %i reads %s', (n, title) => expect(armarTitulo(n).join('')).toBe(title));
 
 test.each([
   [1, 'Emitir el borrador', '¿Emitir esta factura?', 'Emitir'],
   [3, 'Emitir los 3 borradores', '¿Emitir 3 facturas?', 'Emitir 3'],
   [4, 'Emitir los 4 borradores', '¿Emitir 4 facturas?', 'Emitir 4'],
 ])('issuing %i: %s, asked as %s with %s', (n, button, title, confirmLabel) => {
-  expect(emitirTitulo(n)).toBe(button);
+  expect(wholeText(emitirTitulo(n))).toBe(button);
   expect(dialogoEmitir(n)).toMatchObject({ title, confirmLabel });
 });
 
@@ -53,7 +54,7 @@ test('the figures: issued counts the paid ones, which the sub-line names', () =>
     { label: 'Cobros', value: 6, sub: null },
     { label: 'Sin armar', value: 2, sub: 'Nada para revisar' },
     { label: 'Borradores', value: 1, sub: 'Para emitir' },
-    { label: 'Emitidas', value: 3, sub: '1 pagada' },
+    { label: 'Emitidas', value: 3, sub: ['1 pagada'] },
   ]);
 });
 
@@ -63,7 +64,7 @@ test.each([
   [{ pagadas: 2 }, 'Emitidas', '2 pagadas', undefined],
 ])('with %j the %s card reads %s', (over, label, sub, tone) => {
   const card = figuras({ ...resumen, ...over }).find((figura) => figura.label === label);
-  expect(card).toMatchObject({ sub });
+  expect(card?.sub && wholeText(card.sub)).toBe(sub);
   expect(card?.tone).toBe(tone);
 });
 

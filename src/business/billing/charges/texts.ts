@@ -1,5 +1,6 @@
-import type { ToneName } from '@/business/kit';
+import type { ToneName, ZgText } from '@/business/kit';
 import { ERRORES_COBROS, type ChargeLine, type MonthlyCharges } from '@/business/sistema';
+import { countPieces } from '@/core/i18n';
 
 /** The sentences of the server's codes for building, issuing and the automatic day. */
 export const ERRORES_COBRO: Readonly<Record<string, string>> = ERRORES_COBROS.generarCobros;
@@ -54,20 +55,20 @@ export function etiquetaEstado(line: Pick<ChargeLine, 'estado' | 'alertaEtiqueta
  */
 export const porArmar = (resumen: Pick<MonthlyCharges['resumen'], 'faltan' | 'revisar'>) => Math.max(0, resumen.faltan - resumen.revisar);
 
-export const armarTitulo = (n: number) => `Armar ${contar(n, 'borrador', 'borradores')}`;
+export const armarTitulo = (n: number): readonly string[] => ['Armar ', ...countPieces(n, '1 borrador', 'borradores')];
 
-export const emitirTitulo = (borradores: number) => (borradores === 1 ? 'Emitir el borrador' : `Emitir los ${borradores} borradores`);
+export const emitirTitulo = (borradores: number): ZgText => (borradores === 1 ? 'Emitir el borrador' : ['Emitir los ', String(borradores), ' borradores']);
 
 /** The four figures of the month, in their order; the first one's sub-line is the month's total in money. */
-export function figuras(resumen: MonthlyCharges['resumen']): { label: string; value: number; sub: string | null; tone?: ToneName }[] {
+export function figuras(resumen: MonthlyCharges['resumen']): { label: string; value: number; sub: ZgText | null; tone?: ToneName }[] {
   const enFacturas = resumen.emitidas + resumen.pagadas;
   return [
     { label: 'Cobros', value: resumen.cantidad, sub: null },
     resumen.revisar > 0
-      ? { label: 'Sin armar', value: resumen.faltan, sub: `${resumen.revisar} para revisar`, tone: 'warning' }
+      ? { label: 'Sin armar', value: resumen.faltan, sub: [String(resumen.revisar), ' ', 'para revisar'], tone: 'warning' }
       : { label: 'Sin armar', value: resumen.faltan, sub: 'Nada para revisar' },
     { label: 'Borradores', value: resumen.borradores, sub: 'Para emitir' },
-    { label: 'Emitidas', value: enFacturas, sub: resumen.pagadas > 0 ? contar(resumen.pagadas, 'pagada', 'pagadas') : 'Para mandar' },
+    { label: 'Emitidas', value: enFacturas, sub: resumen.pagadas > 0 ? countPieces(resumen.pagadas, '1 pagada', 'pagadas') : 'Para mandar' },
   ];
 }
 

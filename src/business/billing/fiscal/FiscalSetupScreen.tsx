@@ -5,7 +5,7 @@ import { getFiscalSetup, type FiscalSetup } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { defaultInvoiceCurrency } from '@/business/billing/totals';
 import { ZgBusinessScreen } from '@/business/frame';
-import { FirstLoadCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, FirstLoadCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { font, spacing } from '@/core/theme';
@@ -78,7 +78,7 @@ function FiscalSetupBody({ shell, data, error, reload }: BodyProps) {
         title="Configuración fiscal"
         help={{ topic: 'facturacion', from: slug }}
         subtitle="Datos para emitir facturas electrónicas con validez legal en tu país."
-        back={{ label: `Volver a ${name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       {!data ? (
         <FirstLoadCard title="No pudimos cargar la configuración" load={{ error, reload }} />

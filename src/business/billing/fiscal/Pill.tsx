@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TONES, type ToneName } from '@/business/kit';
+import { type ToneName, TONES, type ZgText } from '@/business/kit';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 /** A small rounded mark with a warning triangle, in the colours of its tone. */
-export function Pill({ tone, text }: { tone: ToneName; text: string }) {
+export function Pill({ tone, text }: { tone: ToneName; text: ZgText }) {
   const { bg, border, fg } = TONES[tone];
   return (
     <View style={[styles.pill, { backgroundColor: bg, borderColor: border }]}>

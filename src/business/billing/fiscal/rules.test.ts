@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import { ApiError } from '@/core/api';
 
 import {
@@ -20,11 +21,15 @@ import {
   sequenceMark,
   toRow,
   type SequenceRow,
+  type SequenceMark,
 } from './rules';
 
 import type { NumberingSequence } from '@/business/billing/api';
 
 import { COUNTRIES, EMPTY_PROFILE } from './fiscal.testing';
+
+/** A sequence's mark with its text read whole. */
+const readMark = (mark: SequenceMark) => mark && { ...mark, text: wholeText(mark.text) };
 
 const [DO, AR, MX] = COUNTRIES;
 
@@ -134,11 +139,11 @@ describe('the state mark of a row', () => {
     ['expiring today', { rangeEnd: '500', nextNumber: '461', expiresAt: '2026-12-17' }, { kind: 'pill', tone: 'warning', text: 'Quedan 40' }],
     ['an impossible expiry is no expiry', { rangeEnd: '500', nextNumber: '461', expiresAt: '2026-02-30' }, { kind: 'pill', tone: 'warning', text: 'Quedan 40' }],
   ])('%s', (_, over, expected) => {
-    expect(sequenceMark(row(over), now, 'DOP')).toEqual(expected);
+    expect(readMark(sequenceMark(row(over), now, 'DOP'))).toEqual(expected);
   });
 
   test('the numbers left are written in the marks of the business money', () => {
-    expect(sequenceMark(row({ rangeEnd: '20.000', nextNumber: '7656' }), now, 'ARS')).toEqual({ kind: 'muted', text: 'Quedan 12.345' });
+    expect(readMark(sequenceMark(row({ rangeEnd: '20.000', nextNumber: '7656' }), now, 'ARS'))).toEqual({ kind: 'muted', text: 'Quedan 12.345' });
   });
 
   test.each([
@@ -315,6 +320,6 @@ describe('the saved time, as es-DO writes it', () => {
   });
 
   test('the banner ends on the full stop of the time', () => {
-    expect(savedText(new Date(2026, 11, 17, 14, 5))).toBe('✅ Guardado a las 2:05 p. m.');
+    expect(wholeText(savedText(new Date(2026, 11, 17, 14, 5)))).toBe('✅ Guardado a las 2:05 p. m.');
   });
 });

@@ -2,7 +2,7 @@
 // the bodies the two saves send, and the texts of the status box and the country choices.
 import { isValidYmd } from '@/business/billing/screenKit';
 import { readFigure, type FigureReading } from '@/business/inventory';
-import { zgErrorMessage } from '@/business/kit';
+import { zgErrorMessage, type ZgText } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { ApiError } from '@/core/api';
 import { countryCurrency } from '@/core/money';
@@ -67,8 +67,8 @@ export function nextDocumentNumber(row: Pick<SequenceRow, 'prefix' | 'nextNumber
 }
 
 export type SequenceMark =
-  | { kind: 'pill'; tone: 'danger' | 'warning'; text: string }
-  | { kind: 'muted'; text: string }
+  | { kind: 'pill'; tone: 'danger' | 'warning'; text: ZgText }
+  | { kind: 'muted'; text: ZgText }
   | null;
 
 /** The last moment a sequence may issue: 23:59:59 local time of its expiry day. */
@@ -91,8 +91,8 @@ export function sequenceMark(row: Pick<SequenceRow, 'rangeEnd' | 'nextNumber' | 
   if (end === null) return null;
   const remaining = Math.max(0, end - (leerEntero(row.nextNumber, moneda) ?? 0) + 1);
   if (remaining === 0) return { kind: 'pill', tone: 'danger', text: 'Agotada' };
-  if (remaining <= 50) return { kind: 'pill', tone: 'warning', text: `Quedan ${remaining}` };
-  return { kind: 'muted', text: `Quedan ${formatoNumero(remaining, { decimales: 0, locale: localeDeMoneda(moneda) })}` };
+  if (remaining <= 50) return { kind: 'pill', tone: 'warning', text: ['Quedan ', String(remaining)] };
+  return { kind: 'muted', text: ['Quedan ', formatoNumero(remaining, { decimales: 0, locale: localeDeMoneda(moneda) })] };
 }
 
 export const INVALID_EXPIRY = 'La fecha de vencimiento no es válida.';
@@ -212,7 +212,7 @@ export function horaEsDo(moment: Date): string {
 }
 
 /** The saved banner; the time already ends in the full stop of "p. m.". */
-export const savedText = (moment: Date): string => `✅ Guardado a las ${horaEsDo(moment)}`;
+export const savedText = (moment: Date): readonly string[] => ['✅ ', 'Guardado a las ', horaEsDo(moment)];
 
 /** What a failed profile save shows: the banner's text and the messages under the fields. */
 export function profileFailure(error: unknown): { general: string; fields: Record<string, string> } {

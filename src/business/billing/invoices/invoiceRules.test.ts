@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import { balanceOf, daysOverdue, isOpen, isOverdue, overdueLabel, shownNumber, type InvoiceFacts } from './invoiceRules';
 
 const NOW = Date.parse('2026-12-29T15:00:00-03:00');
@@ -67,5 +69,5 @@ test.each([
   [1, 'Vencida hace 1 día'],
   [3, 'Vencida hace 3 días'],
 ])('%p days overdue reads %p', (days, text) => {
-  expect(overdueLabel(days)).toBe(text);
+  expect(wholeText(overdueLabel(days))).toBe(text);
 });

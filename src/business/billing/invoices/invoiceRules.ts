@@ -1,4 +1,5 @@
 import { round2 } from '@/business/billing/totals';
+import { countPieces } from '@/core/i18n';
 
 /** What the balance and due-date rules read of an invoice, in its list entry or in full. */
 export interface InvoiceFacts {
@@ -59,6 +60,6 @@ export function daysOverdue(invoice: Pick<InvoiceFacts, 'dueDate'>, now: number)
 }
 
 /** "Vencida hace 1 día", "Vencida hace 3 días". */
-export function overdueLabel(days: number): string {
-  return `Vencida hace ${days} ${days === 1 ? 'día' : 'días'}`;
+export function overdueLabel(days: number): readonly string[] {
+  return days === 1 ? ['Vencida hace 1 día'] : ['Vencida hace ', ...countPieces(days, '', 'días')];
 }

@@ -36,7 +36,7 @@ function QuoteItems({ quote }: { quote: Quote }) {
         <View key={item.id} style={styles.item}>
           <View style={styles.itemTexts}>
             <Text style={zgStyles.body}>{item.description}</Text>
-            <Text style={styles.itemLine}>{`${plain(item.quantity, currency)} × ${money2(item.unitPrice, currency)} · Imp ${plain(item.taxRate, currency)}%`}</Text>
+            <Text style={styles.itemLine}>{[plain(item.quantity, currency), ' × ', money2(item.unitPrice, currency), ' · ', 'Imp ', plain(item.taxRate, currency), '%']}</Text>
           </View>
           <Text style={styles.amount}>{money2(item.lineTotal, currency)}</Text>
         </View>
@@ -44,7 +44,7 @@ function QuoteItems({ quote }: { quote: Quote }) {
       <View style={styles.totals}>
         <TotalsRow label="Subtotal" value={money2(quote.subtotal, currency)} />
         <TotalsRow label="Impuestos" value={money2(quote.taxTotal, currency)} />
-        <TotalsRow label={`TOTAL (${currency})`} value={money2(quote.total, currency)} strong />
+        <TotalsRow label={['TOTAL', ' (', currency, ')']} value={money2(quote.total, currency)} strong />
       </View>
     </ZgCard>
   );
@@ -85,7 +85,7 @@ function QuoteDetailBody({ shell, loaded, error, reload, creada, onCloseCreada }
   return (
     <View style={styles.body}>
       <ZgPageHeader
-        eyebrow={`Cotización #${quote.internalNumber}`}
+        eyebrow={['Cotización #', String(quote.internalNumber)]}
         title={quote.customer?.name || 'Sin cliente'}
         back={backLink}
         help={{ topic: HELP, from: slug }}
@@ -102,7 +102,7 @@ function QuoteDetailBody({ shell, loaded, error, reload, creada, onCloseCreada }
           </View>
         }
       />
-      {creada !== null ? <Banner tone="ok" text={`✅ Cotización #${creada} creada`} onClose={onCloseCreada} /> : null}
+      {creada !== null ? <Banner tone="ok" text={['✅ ', 'Cotización #', String(creada), ' creada']} onClose={onCloseCreada} /> : null}
       <QuoteItems quote={quote} />
       {quote.notes ? (
         <ZgCard>

@@ -185,7 +185,7 @@ export function QuoteForm({ slug, settings, customers, products }: QuoteFormProp
         <View style={styles.totals}>
           <TotalsRow label="Subtotal" value={previewNumber(preview.subtotal, currency)} />
           <TotalsRow label="Impuestos" value={previewNumber(preview.taxTotal, currency)} />
-          <TotalsRow label={`TOTAL (${currency})`} value={previewNumber(preview.total, currency)} strong />
+          <TotalsRow label={['TOTAL', ' (', currency, ')']} value={previewNumber(preview.total, currency)} strong />
         </View>
       </ZgCard>
       <Field

@@ -14,7 +14,7 @@ describe('the validity line of a quote', () => {
     ['UTC', '2026-03-05T23:30:00.000Z', 'Válida hasta 5 de marzo de 2026'],
   ])('under %s, %s reads "%s"', (tz, validUntil, text) => {
     process.env.TZ = tz;
-    expect(validUntilText(validUntil)).toBe(text);
+    expect(validUntilText(validUntil)?.join('')).toBe(text);
   });
 
   test.each([null, undefined, '', 'pronto'])('%p shows no line', (validUntil) => {

@@ -82,12 +82,12 @@ function Figures({ loaded, slug }: { loaded: Loaded; slug: string }) {
       </View>
       {summary.byTaxRate.length > 0 ? (
         <ZgCard style={styles.card}>
-          <Text style={zgStyles.h2}>{`Desglose por tasa de ${vatLabel || 'impuesto'}`}</Text>
+          <Text style={zgStyles.h2}>{['Desglose por tasa de ', vatLabel || 'impuesto']}</Text>
           {summary.byTaxRate.map((entry) => (
             <View key={String(entry.rate)} style={styles.rate}>
               <View style={styles.grow}>
                 <Text style={styles.rateLabel}>{rateLabel(entry.rate, currency)}</Text>
-                <Text style={zgStyles.muted}>{`Subtotal ${money(entry.subtotal, currency)} · Impuesto ${money(entry.tax, currency)}`}</Text>
+                <Text style={zgStyles.muted}>{['Subtotal ', money(entry.subtotal, currency), ' · ', 'Impuesto ', money(entry.tax, currency)]}</Text>
               </View>
               <Text style={styles.rateTotal}>{money(entry.total, currency)}</Text>
             </View>

@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import {
   applyDraft,
   countText,
@@ -104,7 +106,7 @@ describe('the texts', () => {
     [1, '1 factura'],
     [2, '2 facturas'],
   ])('%i invoices: %s', (n, text) => {
-    expect(invoiceCount(n)).toBe(text);
+    expect(wholeText(invoiceCount(n))).toBe(text);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { isValidYmd, ymd } from '@/business/billing/screenKit';
 import { fechaNumerica, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { BillingContext, SalesReport } from '@/business/billing/api';
+import { countPieces } from '@/core/i18n';
 
 export interface ReportFilter {
   from: string;
@@ -72,7 +73,7 @@ export const rateLabel = (rate: number, currency: string): string => `${formatoN
 export const countText = (n: number, currency: string): string => formatoNumero(n, { decimales: 0, locale: localeDeMoneda(currency) });
 
 /** "1 factura", "0 facturas". */
-export const invoiceCount = (n: number): string => `${n} factura${n === 1 ? '' : 's'}`;
+export const invoiceCount = (n: number): readonly string[] => countPieces(n, '1 factura', 'facturas');
 
 /** A row's number: the fiscal one, else "#" and the internal one. */
 export const rowNumber = (row: { fiscalNumber?: string | null; internalNumber: number | string }): string =>

@@ -2,14 +2,14 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TONES, ZgButton } from '@/business/kit';
+import { TONES, ZgButton, type ZgText } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 export interface FiscalMissingCardProps {
   slug: string;
-  text: string;
+  text: ZgText;
   /** The member may fill the fiscal data in; otherwise the card says who can. */
   puedeConfigurar?: boolean;
   children?: ReactNode;

@@ -15,8 +15,8 @@ export function ModuleInactive({ slug, module, label }: ModuleInactiveProps) {
       slug={slug}
       module={module}
       icon="TriangleAlert"
-      title={`${label} no está activo`}
-      hint={`Activá el módulo ${label} para usar esta sección.`}
+      title={[label, ' no está activo']}
+      hint={['Activá el módulo ', label, ' para usar esta sección.']}
     />
   );
 }

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MONO, zg } from '@/business/kit';
+import { MONO, zg, type ZgText } from '@/business/kit';
 import { font } from '@/core/theme';
 
 export interface TotalsRowProps {
-  label: string;
+  label: ZgText;
   /** Already written in its currency. */
   value: string;
   strong?: boolean;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import { EmptyState, FirstLoadState, KpiCard, TONES, useFocusData, useHandReload, zg, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { backTo, type BodyReloadSlot, EmptyState, FirstLoadState, KpiCard, TONES, useFocusData, useHandReload, zg, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { mailtoHref, ModuleRedirecting, openUrl, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -49,7 +49,7 @@ function AlquileresBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef:
         icon="CalendarDays"
         help={{ topic: 'alquileres', from: slug }}
         subtitle="Todas tus propiedades y sus reservas en un solo lugar."
-        back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       {answer === null ? (
         <FirstLoadState wide errorText={rentals.error ? zgErrorMessage(rentals.error, {}, LOAD_FAILED) : null} onRetry={rentals.reload} />

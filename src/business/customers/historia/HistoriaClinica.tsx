@@ -197,8 +197,8 @@ function Entrada({ entrada, puedeOperar, onPrint, onDelete }: EntradaProps) {
             <Icon name="Syringe" size={14} color={zg.ink} />
             <Text style={styles.body}>
               {vacuna.nombre}
-              {vacuna.lote ? ` · lote ${vacuna.lote}` : ''}
-              {vacuna.proxima ? ` · próxima: ${formatearFecha(vacuna.proxima)}` : ''}
+              {vacuna.lote ? [' · ', 'lote ', vacuna.lote] : ''}
+              {vacuna.proxima ? [' · ', 'próxima: ', formatearFecha(vacuna.proxima)] : ''}
             </Text>
           </View>
         ) : (

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, formatMoney, KpiCard, Loader, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, EmptyState, formatMoney, KpiCard, Loader, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -89,9 +89,9 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
       <ZgPageHeader
         large
         title={vocab.clientes}
-        back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
         help={{ topic: HELP_TOPIC, from: slug }}
-        subtitle={`Tus ${plural} y todo lo que te compraron: ventas de la caja, facturas y reservas.`}
+        subtitle={['Tus ', plural, ' y todo lo que te compraron: ventas de la caja, facturas y reservas.']}
         right={
           mayEdit ? (
             <ZgButton

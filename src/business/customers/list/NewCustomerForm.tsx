@@ -67,7 +67,7 @@ export function NewCustomerForm({ slug, vocab, campos, taxIdLabel, onCreated }: 
       <Field label="Nombre" required maxLength={200} value={form.name} onChangeText={set('name')} />
       {form.kind === 'COMPANY' ? <Field label="Razón social" maxLength={200} value={form.legalName} onChangeText={set('legalName')} /> : null}
       <Field
-        label={`${taxIdLabel} (opcional; hace falta para algunas facturas)`}
+        label={[taxIdLabel, ' (opcional; hace falta para algunas facturas)']}
         maxLength={40}
         autoCapitalize="characters"
         value={form.taxId}
@@ -86,7 +86,7 @@ export function NewCustomerForm({ slug, vocab, campos, taxIdLabel, onCreated }: 
         </View>
       ) : null}
       {error ? <Banner tone="danger" text={error} /> : null}
-      <ZgButton title={saving ? 'Guardando…' : `Guardar ${cliente}`} loading={saving} onPress={() => void save()} />
+      <ZgButton title={saving ? 'Guardando…' : ['Guardar ', cliente]} loading={saving} onPress={() => void save()} />
     </ZgCard>
   );
 }

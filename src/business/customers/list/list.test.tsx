@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
+import { wholeText } from '@/business/kit';
 import { shellFixture } from '@/business/nav/shellFixture';
 import { invalidateShell, type BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -144,12 +145,13 @@ describe('the rules of the list', () => {
     ['Huéspedes', 'Todavía no cargaste huéspedes', 'los', 'uno'],
   ])('with the word %p the empty state reads %p with %p and %p', (clientes, title, them, one) => {
     const texts = noCustomersYet({ cliente: 'x', clientes });
-    expect(texts.title).toBe(title);
-    expect(texts.hint).toBe(`Cargá a tus ${clientes.toLowerCase()} una vez y ${them} elegís al cobrar, facturar o reservar. Acá vas a ver cuánto te compró cada ${one}.`);
+    expect(wholeText(texts.title)).toBe(title);
+    expect(wholeText(texts.hint)).toBe(`Cargá a tus ${clientes.toLowerCase()} una vez y ${them} elegís al cobrar, facturar o reservar. Acá vas a ver cuánto te compró cada ${one}.`);
   });
 
   test('a search that found nobody names the text', () => {
-    expect(noResults({ cliente: 'Cliente', clientes: 'Clientes' }, 'zzz')).toEqual({
+    const texts = noResults({ cliente: 'Cliente', clientes: 'Clientes' }, 'zzz');
+    expect({ title: texts.title, hint: wholeText(texts.hint) }).toEqual({
       title: 'Sin resultados',
       hint: 'No encontramos clientes que coincidan con “zzz”. Probá con otro nombre, teléfono o email.',
     });
@@ -162,7 +164,7 @@ describe('the rules of the list', () => {
   ])('the word %p: %p, %p, %p', (cliente, notice, failed, heading) => {
     expect(savedNotice(cliente, 'Ana Suárez')).toBe(notice);
     expect(saveFailed(cliente)).toBe(failed);
-    expect(fichaHeading(cliente)).toBe(heading);
+    expect(fichaHeading(cliente).join('')).toBe(heading);
   });
 
   test.each<[Parameters<typeof shellWords>[0], { cliente: string; clientes: string }]>([

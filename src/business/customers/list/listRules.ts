@@ -1,4 +1,4 @@
-import { formatNumber } from '@/business/kit';
+import { formatNumber, type ZgText } from '@/business/kit';
 import { concordar, esFemeninoSingular } from '@/business/words';
 
 import type { CustomerRow, CustomersList, CustomersVocab } from '../api';
@@ -36,14 +36,14 @@ export function shellWords(vertical: { customerSingular?: string | null; custome
 }
 
 export interface EmptyTexts {
-  title: string;
-  hint: string;
+  title: ZgText;
+  hint: ZgText;
 }
 
 /** The empty state of a search that found nobody, with the searched text. */
 export function noResults(vocab: CustomersVocab, search: string): EmptyTexts {
   const plural = vocab.clientes.toLowerCase();
-  return { title: 'Sin resultados', hint: `No encontramos ${plural} que coincidan con “${search}”. Probá con otro nombre, teléfono o email.` };
+  return { title: 'Sin resultados', hint: ['No encontramos ', plural, ' que coincidan con', ' “', search, '”. ', 'Probá con otro nombre, teléfono o email.'] };
 }
 
 /** The empty state of a business without customers yet, in the gender of its own word. */
@@ -52,8 +52,8 @@ export function noCustomersYet(vocab: CustomersVocab): EmptyTexts {
   const them = concordar(vocab.clientes, 'los', 'las');
   const one = concordar(vocab.clientes, 'uno', 'una');
   return {
-    title: `Todavía no cargaste ${plural}`,
-    hint: `Cargá a tus ${plural} una vez y ${them} elegís al cobrar, facturar o reservar. Acá vas a ver cuánto te compró cada ${one}.`,
+    title: ['Todavía no cargaste ', plural],
+    hint: ['Cargá a tus ', plural, ' una vez y ', them, ' elegís al cobrar, facturar o reservar. ', 'Acá vas a ver cuánto te compró cada ', one, '.'],
   };
 }
 
@@ -65,4 +65,4 @@ export const savedNotice = (cliente: string, name: string): string =>
 export const saveFailed = (cliente: string): string => `No pudimos guardar ${esFemeninoSingular(cliente) ? 'la' : 'el'} ${cliente.toLowerCase()}.`;
 
 /** The heading of the custom fields in the creation form: "Ficha del cliente", "Ficha de la familia". */
-export const fichaHeading = (cliente: string): string => `Ficha ${esFemeninoSingular(cliente) ? 'de la' : 'del'} ${cliente.toLowerCase()}`;
+export const fichaHeading = (cliente: string): readonly string[] => [esFemeninoSingular(cliente) ? 'Ficha de la ' : 'Ficha del ', cliente.toLowerCase()];

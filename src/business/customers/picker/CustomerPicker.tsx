@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FieldLabel, fieldStyles, MONO, zg } from '@/business/kit';
+import { FieldLabel, fieldStyles, MONO, zg, type ZgText } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -19,8 +19,8 @@ export interface CustomerPickerProps {
   /** The chosen customer, to show its name when `customers` does not hold it. */
   selected?: CustomerOption | null;
   placeholder?: string;
-  label?: string;
-  hint?: string;
+  label?: ZgText;
+  hint?: ZgText;
   allowNone?: boolean;
   noneLabel?: string;
   allowCreate?: boolean;

@@ -159,7 +159,7 @@ function Pendiente({
     <Tarjeta
       icono="UserPlus"
       eyebrow={eyebrowDe(view)}
-      titulo={`Sumate al equipo de ${name}`}
+      titulo={['Sumate al equipo de ', name]}
       texto={`${quienInvita(view)} a trabajar en ${name} con ZuliGestión, como ${view.roleLabel ?? ''}.`}
     >
       <View style={styles.role}>
@@ -170,8 +170,12 @@ function Pendiente({
         ) : null}
       </View>
       <Text style={styles.note}>
-        {view.emailCuenta ? `Entrás como ${view.emailCuenta}. ` : null}
-        {`El link vale hasta el ${view.vence ?? ''}.`}
+        {view.emailCuenta ? 'Entrás como ' : null}
+        {view.emailCuenta ? view.emailCuenta : null}
+        {view.emailCuenta ? '. ' : null}
+        {'El link vale hasta el '}
+        {view.vence ?? ''}
+        {'.'}
       </Text>
       {acceptError ? <Banner tone="danger" text={acceptError} /> : null}
       <ZgButton title="Aceptar la invitación" onPress={onAccept} loading={accepting} full />

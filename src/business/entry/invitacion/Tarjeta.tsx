@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DisplaySerif, Eyebrow, zg } from '@/business/kit';
+import { DisplaySerif, Eyebrow, zg, type ZgText } from '@/business/kit';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 /** The invitation screen's one card: an icon in a coral tile, the caption, the title, the text and the buttons. */
-export function Tarjeta({ icono, eyebrow, titulo, texto, children }: { icono: string; eyebrow: string; titulo: string; texto?: ReactNode; children?: ReactNode }) {
+export function Tarjeta({ icono, eyebrow, titulo, texto, children }: { icono: string; eyebrow: ZgText; titulo: ZgText; texto?: ReactNode; children?: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.tile}>

@@ -1,4 +1,5 @@
 import type { InvitationView } from '@/business/api';
+import { wholeText } from '@/business/kit';
 
 import { eyebrowDe, motivoDe, quienInvita, rutaInvitacion } from './motivos';
 
@@ -52,7 +53,7 @@ describe('the invitation texts', () => {
     [view({ businessName: '' }), 'Invitación al equipo'],
     [view({ businessName: 'Veterinaria Patitas' }), 'Invitación al equipo · Veterinaria Patitas'],
   ])('caption of %p: %s', (given, text) => {
-    expect(eyebrowDe(given)).toBe(text);
+    expect(wholeText(eyebrowDe(given))).toBe(text);
   });
 
   test.each([

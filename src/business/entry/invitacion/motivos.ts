@@ -1,4 +1,5 @@
 import type { InvitationView } from '@/business/api';
+import type { ZgText } from '@/business/kit';
 
 export interface MotivoCard {
   icono: string;
@@ -45,8 +46,8 @@ export function motivoDe(view: InvitationView): MotivoCard {
 }
 
 /** The card's caption, naming the business when the answer does. */
-export function eyebrowDe(view: InvitationView | null): string {
-  return view && filled(view.businessName) ? `Invitación al equipo · ${view.businessName}` : 'Invitación al equipo';
+export function eyebrowDe(view: InvitationView | null): ZgText {
+  return view && filled(view.businessName) ? ['Invitación al equipo', ' · ', view.businessName] : 'Invitación al equipo';
 }
 
 /** Who invited: the person's name when the answer gives it. */

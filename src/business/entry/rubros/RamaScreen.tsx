@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 import { PreviaConPestanas, useEmpezar } from '../picker';
 import { Cabecera, Pagina, RubroSinPagina, useParametro } from './PaginaRubro';
 import { Bloque, BotonEmpezar, Cierre, Kicker, Lead, Pildora, Preguntas, rubrosPiezas, Titulo } from './piezas';
@@ -9,7 +11,7 @@ import { enumerar, flujo, minus } from './textos';
 import type { TradeBranchPage, TradeView } from './types';
 import { rutaRubros } from './rutas';
 
-function Dato({ titulo, valor }: { titulo: string; valor: string }) {
+function Dato({ titulo, valor }: { titulo: ZgText; valor: string }) {
   return (
     <>
       <Text style={rubrosPiezas.dt}>{titulo}</Text>
@@ -37,13 +39,13 @@ function TarjetaVista({ ramaId, vista, palabras }: { ramaId: string; vista: Trad
       <Dato titulo="ARRANCA CON" valor={enumerar(vista.modulos.map((m) => m.nombre))} />
       {vista.registros.length > 0 ? <Dato titulo="FICHAS PROPIAS" valor={fichasPropias(vista)} /> : null}
       {vista.campos.length > 0 ? (
-        <Dato titulo={`FICHA DE CADA ${vista.vocab.cliente.toUpperCase()}`} valor={enumerar(vista.campos.map((c) => c.label))} />
+        <Dato titulo={['FICHA DE CADA ', vista.vocab.cliente.toUpperCase()]} valor={enumerar(vista.campos.map((c) => c.label))} />
       ) : null}
       {vista.trabajos ? <Dato titulo={vista.trabajos.plural.toUpperCase()} valor={pasos} /> : null}
       {palabras.length > 0 ? <Dato titulo="HABLA DE" valor={enumerar(palabras)} /> : null}
       <View style={styles.links}>
         <Text accessibilityRole="button" onPress={() => empezar(vista.id)} style={rubrosPiezas.link}>
-          {`Armá el de ${vista.nombre.toLowerCase()} →`}
+          {['Armá el de ', vista.nombre.toLowerCase(), ' →']}
         </Text>
         {vista.conPagina ? (
           <Text accessibilityRole="link" onPress={() => router.push(rutaRubros(ramaId, vista.id))} style={rubrosPiezas.link}>
@@ -73,14 +75,14 @@ function Contenido({ data }: { data: TradeBranchPage }) {
           <PreviaConPestanas ramaId={rama.id} ramaNombre={rama.nombre} previas={previas} conLinkRama={false} />
         </View>
       ) : null}
-      <Bloque kicker={`${rama.cantidad} rubros`} titulo="Cada rubro, con lo suyo">
+      <Bloque kicker={countPieces(rama.cantidad, '1 rubro', 'rubros')} titulo="Cada rubro, con lo suyo">
         <Lead>Mismos módulos, armados distinto: esto es lo que trae cada uno de entrada. Lo cambiás cuando quieras.</Lead>
         {pagina.vistas.map((vista) => (
           <TarjetaVista key={vista.id} ramaId={rama.id} vista={vista} palabras={palabras[vista.id] ?? []} />
         ))}
         {otro ? (
           <Text style={rubrosPiezas.muted}>
-            {`¿No está el tuyo? Elegí «${otro.nombre}»: arranca con ${enumerar(otro.modulos.map(minus))} y le sumás lo que falte desde Mi sistema.`}{' '}
+            {['¿No está el tuyo? Elegí', ' «', otro.nombre, '»: ', 'arranca con ', enumerar(otro.modulos.map(minus)), ' y le sumás lo que falte desde Mi sistema.']}{' '}
             <Text accessibilityRole="link" onPress={() => empezar(otro.id)} style={rubrosPiezas.link}>
               Empezar con lo básico
             </Text>

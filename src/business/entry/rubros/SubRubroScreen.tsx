@@ -38,7 +38,7 @@ function Contenido({ data }: { data: SubTradePage }) {
           <VistaPrevia previa={previa} />
         </View>
       ) : null}
-      <Bloque kicker="Tus módulos" titulo={`Lo que trae para ${acento}`}>
+      <Bloque kicker="Tus módulos" titulo={['Lo que trae para ', acento]}>
         <Lead>Con los nombres de tu rubro. Al armarlo destildás lo que no uses.</Lead>
         <Modulos modulos={vista.modulos} />
       </Bloque>
@@ -46,7 +46,7 @@ function Contenido({ data }: { data: SubTradePage }) {
         <Bloque kicker="Fichas a medida" titulo="Los datos que de verdad usás">
           {vista.campos.length > 0 ? (
             <View style={[rubrosPiezas.card, styles.ficha]}>
-              <Text style={rubrosPiezas.cardTit}>{`La ficha de cada ${vista.vocab.cliente.toLowerCase()}`}</Text>
+              <Text style={rubrosPiezas.cardTit}>{['La ficha de cada ', vista.vocab.cliente.toLowerCase()]}</Text>
               <Text style={rubrosPiezas.muted}>Además de nombre, contacto, notas e historial:</Text>
               <CamposChips campos={vista.campos} />
             </View>
@@ -57,23 +57,23 @@ function Contenido({ data }: { data: SubTradePage }) {
         </Bloque>
       ) : null}
       {trabajos ? (
-        <Bloque kicker="Paso a paso" titulo={`${trabajos.plural}, con tus estados`}>
+        <Bloque kicker="Paso a paso" titulo={[trabajos.plural, ', con tus estados']}>
           <Lead>
             {trabajos.bajada ||
-              `Cada ${trabajos.singular.toLowerCase()} pasa por estos estados. Ves cuántos hay en cada uno y los cambiás desde Mi sistema.`}
+              ['Cada ', trabajos.singular.toLowerCase(), ' pasa por estos estados. Ves cuántos hay en cada uno y los cambiás desde Mi sistema.']}
           </Lead>
           <Flujo estados={trabajos.estados} />
         </Bloque>
       ) : null}
       {agenda ? (
-        <Bloque kicker="Agenda" titulo={`${agenda.reservas} por ${agenda.recurso.toLowerCase()}`}>
+        <Bloque kicker="Agenda" titulo={[agenda.reservas, ' por ', agenda.recurso.toLowerCase()]}>
           <Lead>{agendaLead(vista)}</Lead>
         </Bloque>
       ) : null}
       <Bloque titulo="Preguntas frecuentes">
         <Preguntas faq={pagina.faq} />
       </Bloque>
-      <Bloque titulo={`Más de ${ramaMinus}`}>
+      <Bloque titulo={['Más de ', ramaMinus]}>
         <View style={styles.pildoras}>
           {pagina.vecinos.map((vecino) => (
             <Pildora
@@ -82,13 +82,13 @@ function Contenido({ data }: { data: SubTradePage }) {
               onPress={() => router.push(rutaRubros(rama.id, vecino.id))}
             />
           ))}
-          <Pildora texto={`Todos los de ${ramaMinus}`} onPress={() => router.push(rutaRubros(rama.id))} />
+          <Pildora texto={['Todos los de ', ramaMinus]} onPress={() => router.push(rutaRubros(rama.id))} />
         </View>
       </Bloque>
       <Cierre
         antes="Tu sistema para"
         acento={`${acento}.`}
-        texto={`Creá tu cuenta gratis y en dos minutos tenés tu sistema para ${acento} andando.`}
+        texto={['Creá tu cuenta gratis y en dos minutos tenés tu sistema para ', acento, ' andando.']}
         rubro={vista.id}
       />
     </>

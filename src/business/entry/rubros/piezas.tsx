@@ -1,7 +1,7 @@
 import { createElement, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
@@ -12,7 +12,8 @@ import type { CampoVista, EstadoTrabajo, ModuloVista, Pregunta, RegistroVista } 
 
 /** The small spaced caption over a heading: a text shows in capitals, anything else as it is. */
 export function Kicker({ children }: { children?: ReactNode }) {
-  return <Text style={styles.kicker}>{typeof children === 'string' ? children.toUpperCase() : children}</Text>;
+  const upper = (piece: ReactNode) => (typeof piece === 'string' ? piece.toUpperCase() : piece);
+  return <Text style={styles.kicker}>{Array.isArray(children) ? children.map(upper) : upper(children)}</Text>;
 }
 
 /** A display heading whose second part is in the trade accent. */
@@ -30,7 +31,7 @@ export function Lead({ children, style }: { children?: ReactNode; style?: StyleP
 }
 
 /** A section of a page, set well apart from the one before. */
-export function Bloque({ kicker, titulo, children }: { kicker?: string; titulo: string; children?: ReactNode }) {
+export function Bloque({ kicker, titulo, children }: { kicker?: ZgText; titulo: ZgText; children?: ReactNode }) {
   return (
     <View style={styles.bloque}>
       {kicker ? <Kicker>{kicker}</Kicker> : null}
@@ -42,7 +43,7 @@ export function Bloque({ kicker, titulo, children }: { kicker?: string; titulo: 
   );
 }
 
-export function Pildora({ texto, onPress }: { texto: string; onPress: () => void }) {
+export function Pildora({ texto, onPress }: { texto: ZgText; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.pildora}>
       <Text style={styles.pildoraTexto}>{texto}</Text>
@@ -61,7 +62,7 @@ export function BotonEmpezar({ rubro }: { rubro?: string }) {
 }
 
 /** The dark closing card of a page, with the start button drawn the other way round. */
-export function Cierre({ antes, acento, texto, rubro }: { antes: string; acento: string; texto: string; rubro?: string }) {
+export function Cierre({ antes, acento, texto, rubro }: { antes: string; acento: string; texto: ZgText; rubro?: string }) {
   const empezar = useEmpezar();
   return (
     <View style={styles.cierre}>

@@ -21,7 +21,7 @@ const KIND_WORD: Readonly<Record<string, string>> = { SERVICE: 'Servicio', DIGIT
 const pickerPrice = (amount: number, currency?: string | null): string => formatMoney(amount, currency, 2);
 
 /** The stock as the rows write it, in whole units in the marks of the business's money. */
-const stockText = (quantity: number, currency?: string | null): string => `Stock ${formatoNumero(quantity, { decimales: 0, locale: localeDeMoneda(currency) })}`;
+const stockText = (quantity: number, currency?: string | null): readonly string[] => ['Stock ', formatoNumero(quantity, { decimales: 0, locale: localeDeMoneda(currency) })];
 
 /** What a product row says under its name: its SKU, category and kind, or a dash. */
 function productDetailLine(product: BusinessProduct): string {

@@ -217,7 +217,7 @@ export function ProductPicker({
                   <EmptyState
                     icon="Package"
                     title={searching || category !== ALL_CATEGORIES ? 'Sin resultados' : 'Todavía no hay productos'}
-                    hint={searching ? `No encontramos productos que coincidan con "${search}".` : 'Cargalos desde Inventario.'}
+                    hint={searching ? ['No encontramos productos que coincidan con', ' "', search, '".'] : 'Cargalos desde Inventario.'}
                   />
                 }
               />

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, KpiCard, Loader, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, EmptyState, KpiCard, Loader, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
@@ -178,8 +178,8 @@ function InventoryBody({ slug, shell }: BodyProps) {
     <View style={styles.header}>
       <ZgPageHeader
         title="Inventario"
-        subtitle={`Productos, servicios y stock de ${name}.`}
-        back={{ label: `Volver a ${name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        subtitle={['Productos, servicios y stock de ', name, '.']}
+        back={{ label: backTo(name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
         help={{ topic: HELP_TOPIC, from: slug }}
       />
       <View style={styles.buttons}>
@@ -187,7 +187,7 @@ function InventoryBody({ slug, shell }: BodyProps) {
           small
           variant="secondary"
           icon="Warehouse"
-          title={warehouseCount === null ? 'Depósitos' : `Depósitos · ${warehouseCount}`}
+          title={warehouseCount === null ? 'Depósitos' : ['Depósitos', ' · ', String(warehouseCount)]}
           onPress={() => push('inventario/almacenes')}
         />
         {mayExport ? <ZgButton small variant="secondary" icon="Download" title="Exportar" onPress={() => void openZG(productsExportPath(slug))} /> : null}

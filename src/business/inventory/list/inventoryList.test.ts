@@ -39,13 +39,13 @@ describe('the figures', () => {
       ],
       'DOP',
     );
-    expect(figures).toEqual({ products: 3, costValue: 'RD$\u00a0450', withoutCost: '1 sin costo cargado', low: 0, out: 1 });
+    expect(figures).toEqual({ products: 3, costValue: 'RD$\u00a0450', withoutCost: ['1 sin costo cargado'], low: 0, out: 1 });
   });
 
   test.each([
     ['a cost of cents rounds to a whole amount', [product({ cost: 10.6, totalStock: 1 })], 'RD$\u00a011', null],
     ['goods without a cost and without stock go unremarked', [product({ cost: null, totalStock: 0 })], 'RD$\u00a00', null],
-    ['two in stock without a cost', [product({ cost: null }), product({ cost: null, totalStock: 0.5 })], 'RD$\u00a00', '2 sin costo cargado'],
+    ['two in stock without a cost', [product({ cost: null }), product({ cost: null, totalStock: 0.5 })], 'RD$\u00a00', ['2', ' ', 'sin costo cargado']],
     ['nothing at all', [], 'RD$\u00a00', null],
   ])('%s', (_case, products, costValue, withoutCost) => {
     expect(inventoryFigures(products, 'DOP')).toMatchObject({ costValue, withoutCost });
@@ -174,9 +174,9 @@ describe('the rest of a row', () => {
   test.each<[Partial<BusinessProduct>, ReturnType<typeof stockMark>]>([
     [{ totalStock: -3 }, { text: 'Sin stock', level: 'out', label: 'Sin stock' }],
     [{ totalStock: 0, isLow: true }, { text: 'Sin stock', level: 'out', label: 'Sin stock' }],
-    [{ totalStock: 2.5, isLow: true }, { text: 'Stock 2,5', level: 'low', label: 'Stock 2,5 (bajo)' }],
-    [{ totalStock: 1500 }, { text: 'Stock 1.500', level: 'plain', label: 'Stock 1.500' }],
-    [{ totalStock: 4, trackStock: false }, { text: 'Stock 4', level: 'plain', label: 'Stock 4' }],
+    [{ totalStock: 2.5, isLow: true }, { text: ['Stock ', '2,5'], level: 'low', label: 'Stock 2,5 (bajo)' }],
+    [{ totalStock: 1500 }, { text: ['Stock ', '1.500'], level: 'plain', label: 'Stock 1.500' }],
+    [{ totalStock: 4, trackStock: false }, { text: ['Stock ', '4'], level: 'plain', label: 'Stock 4' }],
     [{ kind: 'SERVICE', totalStock: 0 }, null],
     [{ kind: 'DIGITAL', totalStock: 0 }, null],
   ])('stock mark of %j', (over, mark) => {
@@ -184,7 +184,7 @@ describe('the rest of a row', () => {
   });
 
   test('a Dominican business writes its stock and batches in its own marks', () => {
-    expect(stockMark(product({ totalStock: 1500.5 }), 'DOP')?.text).toBe('Stock 1,500.5');
+    expect(stockMark(product({ totalStock: 1500.5 }), 'DOP')?.text).toEqual(['Stock ', '1,500.5']);
     expect(batchTag(product({}), { lotes: 2, vencidos: 1500, porVencer: 0, proximo: null } satisfies ProductBatchSummary, 'DOP')?.label).toBe('Vencidas: 1,500');
   });
 

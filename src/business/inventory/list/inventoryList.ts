@@ -2,6 +2,8 @@
 import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 import type { BusinessProduct, ProductBatchSummary } from '../api';
 import { ALL_CATEGORIES } from '../catalog/visible';
 import type { TagColor } from '../formKit';
@@ -35,7 +37,7 @@ export interface InventoryFigures {
   /** What the goods in stock cost, as money without decimals. */
   costValue: string;
   /** "{n} sin costo cargado" when goods in stock have no cost, else null. */
-  withoutCost: string | null;
+  withoutCost: readonly string[] | null;
   low: number;
   out: number;
 }
@@ -58,7 +60,7 @@ export function inventoryFigures(products: readonly Listed[], currency: string |
   return {
     products: count,
     costValue: formatoDinero(value, currency, { decimales: 0 }),
-    withoutCost: withoutCost > 0 ? `${quantityText(withoutCost, currency)} sin costo cargado` : null,
+    withoutCost: withoutCost > 0 ? countPieces(withoutCost, '1 sin costo cargado', 'sin costo cargado', quantityText(withoutCost, currency)) : null,
     low,
     out,
   };
@@ -150,7 +152,7 @@ export function codeLine(product: Pick<BusinessProduct, 'sku' | 'category'>): st
 }
 
 export interface StockMark {
-  text: string;
+  text: ZgText;
   /** out: none left; low: under its warning level; plain otherwise. */
   level: 'out' | 'low' | 'plain';
   /** What a screen reader says. */
@@ -161,8 +163,9 @@ export interface StockMark {
 export function stockMark(product: Pick<BusinessProduct, 'kind' | 'totalStock' | 'isLow'>, currency: string | null | undefined): StockMark | null {
   if (isIntangible(product)) return null;
   if (isOut(product)) return { text: 'Sin stock', level: 'out', label: 'Sin stock' };
-  const text = `Stock ${quantityText(product.totalStock, currency)}`;
-  return product.isLow ? { text, level: 'low', label: `${text} (bajo)` } : { text, level: 'plain', label: text };
+  const quantity = quantityText(product.totalStock, currency);
+  const text = ['Stock ', quantity];
+  return product.isLow ? { text, level: 'low', label: `Stock ${quantity} (bajo)` } : { text, level: 'plain', label: `Stock ${quantity}` };
 }
 
 /** The title of an empty list under a search or a filter. */
@@ -172,7 +175,7 @@ export function emptyTitle(filter: InventoryFilter): string {
   return 'Sin resultados';
 }
 
-export const noMatchHint = (search: string) => `No encontramos productos que coincidan con “${search}”.`;
+export const noMatchHint = (search: string): readonly string[] => ['No encontramos productos que coincidan con', ' “', search, '”.'];
 
 export const restoredText = (name: string) => `"${name}" volvió al inventario.`;
 

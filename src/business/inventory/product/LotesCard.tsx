@@ -100,20 +100,20 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
         <Text style={styles.title}>Lotes y vencimientos</Text>
       </View>
       <Text style={u.hint}>
-        {`Las ventas descuentan del lote que vence primero. Te avisamos ${datos.avisoDias} días antes de cada vencimiento.`}
+        {['Las ventas descuentan del lote que vence primero. Te avisamos ', String(datos.avisoDias), ' días antes de cada vencimiento.']}
       </Text>
       <View style={styles.chips}>
-        <StatusChip label={`En lotes: ${qty(resumen.enLotes)}`} />
-        {resumen.sinLote > 0 ? <StatusChip label={`Sin lote: ${qty(resumen.sinLote)}`} /> : null}
-        {resumen.porVencer > 0 ? <StatusChip tone="warning" label={`Por vencer: ${qty(resumen.porVencer)}`} /> : null}
-        {resumen.vencidos > 0 ? <StatusChip tone="danger" label={`Vencidas: ${qty(resumen.vencidos)}`} /> : null}
+        <StatusChip label={['En lotes: ', qty(resumen.enLotes)]} />
+        {resumen.sinLote > 0 ? <StatusChip label={['Sin lote: ', qty(resumen.sinLote)]} /> : null}
+        {resumen.porVencer > 0 ? <StatusChip tone="warning" label={['Por vencer: ', qty(resumen.porVencer)]} /> : null}
+        {resumen.vencidos > 0 ? <StatusChip tone="danger" label={['Vencidas: ', qty(resumen.vencidos)]} /> : null}
       </View>
 
       {lotes.length === 0 ? (
         <View style={styles.empty}>
           <Text style={u.hint}>
             {'Todavía no hay lotes con stock. Cargalos en «Mover stock» → «Entró mercadería», con el número de lote y el vencimiento.'}
-            {stockTotal > 0 ? ` Las ${qty(stockTotal)} que hay hoy quedan como stock sin lote y se venden igual.` : ''}
+            {stockTotal > 0 ? [' Las ', qty(stockTotal), ' que hay hoy quedan como stock sin lote y se venden igual.'] : ''}
           </Text>
           <VerComoSeHace pantalla="lotes" from={slug} small />
         </View>
@@ -151,10 +151,10 @@ export function LotesCard({ slug, productId, datos, stockTotal, onChanged, curre
             <View key={lote.id} style={[styles.block, styles.row]}>
               <Text style={styles.position}>{`${index + 1}.`}</Text>
               <View style={styles.texts}>
-                <Text style={styles.name}>{lote.code ? `Lote ${lote.code}` : 'Lote sin número'}</Text>
+                <Text style={styles.name}>{lote.code ? ['Lote ', lote.code] : 'Lote sin número'}</Text>
                 <View style={styles.expiry}>
                   <Icon name="CalendarClock" size={13} color={zg.muted} />
-                  <Text style={u.hint}>{lote.expiresOn ? `Vence el ${formatearFecha(lote.expiresOn)}` : 'Sin vencimiento'}</Text>
+                  <Text style={u.hint}>{lote.expiresOn ? ['Vence el ', formatearFecha(lote.expiresOn)] : 'Sin vencimiento'}</Text>
                 </View>
                 <StatusChip tone={toneOf(lote.etiqueta.tono)} label={lote.etiqueta.texto} />
               </View>

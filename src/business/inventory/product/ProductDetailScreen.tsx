@@ -207,7 +207,7 @@ function ProductPage({ shell, data, header, banner, onCloseBanner, reload, onDel
           label="Costo"
           valueSize={MONEY_SIZE}
           value={product.cost === null ? 'Sin cargar' : formatMoney(product.cost, currency, 2)}
-          sub={margin === null ? undefined : `Ganás el ${margin} % del precio`}
+          sub={margin === null ? undefined : ['Ganás el ', String(margin), ' % del precio']}
         />
         <KpiCard label={third.label} value={third.value} sub={third.sub} tone={third.tone} style={styles.wide} />
       </View>

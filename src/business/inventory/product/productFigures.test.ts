@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import type { BusinessProductDetail, StockLevel } from '../api';
 
 import { figureText, isTracked, marginPercent, productTags, stockTotal, taxLine, thirdFigure, warningLevel } from './productFigures';
@@ -62,7 +64,8 @@ describe('stock figures', () => {
     const product = productOf({ stockLevels });
     expect(stockTotal(product)).toBe(total);
     expect(warningLevel(product)).toBe(warning);
-    expect(thirdFigure(product, 'ARS')).toEqual({ label, value, sub, tone });
+    const third = thirdFigure(product, 'ARS');
+    expect({ ...third, sub: third.sub && wholeText(third.sub) }).toEqual({ label, value, sub, tone });
   });
 
   test.each([
@@ -97,11 +100,11 @@ describe('tax line', () => {
     ['withheld with a fraction', { taxKind: 'WITHHELD' as const, taxRate: 10.5 }, 'Impuesto: 10,50% (retenido)'],
     ['plain rate', { taxRate: 18 }, 'Impuesto: 18%'],
   ])('%s', (_case, over, line) => {
-    expect(taxLine(productOf(over), 'ARS')).toBe(line);
+    expect(wholeText(taxLine(productOf(over), 'ARS'))).toBe(line);
   });
 
   test('a Dominican business writes the rate with a decimal point', () => {
-    expect(taxLine(productOf({ taxRate: 10.5 }), 'DOP')).toBe('Impuesto: 10.50%');
+    expect(wholeText(taxLine(productOf({ taxRate: 10.5 }), 'DOP'))).toBe('Impuesto: 10.50%');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ToneName } from '@/business/kit';
+import type { ToneName, ZgText } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 import { KIND_LABEL, type BusinessProductDetail } from '../api';
@@ -65,18 +65,18 @@ export function productTags(product: Pick<Figured, 'kind' | 'active' | 'publishT
 }
 
 /** "Duración: 45 min · Impuesto 0%", "Impuesto: exento", "Impuesto: 10,50% (retenido)". */
-export function taxLine(product: Pick<Figured, 'kind' | 'taxRate' | 'taxKind' | 'durationMinutes'>, currency: string | null | undefined): string {
+export function taxLine(product: Pick<Figured, 'kind' | 'taxRate' | 'taxKind' | 'durationMinutes'>, currency: string | null | undefined): ZgText {
   const rate = `${figureText(product.taxRate, currency)}%`;
-  if (product.kind === 'SERVICE' && product.durationMinutes !== null) return `Duración: ${product.durationMinutes} min · Impuesto ${rate}`;
+  if (product.kind === 'SERVICE' && product.durationMinutes !== null) return ['Duración: ', String(product.durationMinutes), ' min', ' · ', 'Impuesto ', rate];
   if (product.taxKind === 'EXEMPT') return 'Impuesto: exento';
-  return `Impuesto: ${rate}${product.taxKind === 'WITHHELD' ? ' (retenido)' : ''}`;
+  return product.taxKind === 'WITHHELD' ? ['Impuesto: ', rate, ' (retenido)'] : ['Impuesto: ', rate];
 }
 
 /** The third figure card: the stock of a tracked product, the kind of any other. */
 export interface ThirdFigure {
   label: string;
   value: string;
-  sub?: string;
+  sub?: ZgText;
   tone: ToneName;
 }
 
@@ -85,7 +85,7 @@ export function thirdFigure(product: Figured, currency: string | null | undefine
   const total = stockTotal(product);
   const level = warningLevel(product);
   const low = isLow(product);
-  let sub: string | undefined;
-  if (level !== null) sub = low ? `Bajo: avisás con ${figureText(level, currency)}` : `Aviso con ${figureText(level, currency)}`;
+  let sub: ZgText | undefined;
+  if (level !== null) sub = [low ? 'Bajo: avisás con ' : 'Aviso con ', figureText(level, currency)];
   return { label: 'Stock total', value: figureText(total, currency), sub, tone: total <= 0 || low ? 'warning' : 'brand' };
 }

@@ -53,7 +53,7 @@ function HistorialBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: 
       back={{ label: 'Volver a la caja', onPress: toRegister }}
       subtitle={
         <View style={styles.subtitle}>
-          <Text style={styles.muted}>{`Las últimas ventas de ${shell.business.name}. Tocá una para ver el ticket, reimprimirlo o anularla.`}</Text>
+          <Text style={styles.muted}>{['Las últimas ventas de ', shell.business.name, '. Tocá una para ver el ticket, reimprimirlo o anularla.']}</Text>
           <View style={styles.exportRow}>
             <ZgButton small variant="secondary" icon="Download" title="Exportar" onPress={() => void openZG(exportPath(slug))} />
           </View>

@@ -101,7 +101,7 @@ export function agruparVentas(sales: readonly PosSaleListItem[], now: Date, busi
 }
 
 /** The row's first line, "Venta #12"; the screen adds the customer's name after it. */
-export const filaNumero = (sale: PosSaleListItem): string => `Venta #${sale.internalNumber}`;
+export const filaNumero = (sale: PosSaleListItem): readonly string[] => ['Venta #', String(sale.internalNumber)];
 
 /** The row's second line: method, item count, who sold or charged it, and whether it has an invoice. */
 export function filaDetalle(sale: PosSaleListItem): string {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { WidgetSheet } from '@/business/widgets/common';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 export interface SheetModalProps {
   visible: boolean;
-  title: string;
-  subtitle?: string;
+  title: ZgText;
+  subtitle?: ZgText;
   onClose: () => void;
   children?: ReactNode;
   /** Always in view under the scrolling content, behind a rule. */
@@ -38,7 +38,7 @@ export function SheetModal({ visible, title, subtitle, onClose, children, footer
   );
 }
 
-function SheetTitle({ title, subtitle, onClose }: { title: string; subtitle?: string; onClose: () => void }) {
+function SheetTitle({ title, subtitle, onClose }: { title: ZgText; subtitle?: ZgText; onClose: () => void }) {
   return (
     <View style={styles.head}>
       <View style={styles.headText}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MONO, TONES, zg, type ToneName } from '@/business/kit';
+import { MONO, type ToneName, TONES, zg, type ZgText } from '@/business/kit';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -116,7 +116,7 @@ export function DlRow({ label, value, strong, tone, mono = true, style }: DlRowP
 }
 
 export interface MiniTagProps {
-  label: string;
+  label: ZgText;
   bg: string;
   fg: string;
 }

@@ -26,7 +26,7 @@ export function ElegirVariante({ producto, onElegir, onCerrar, cargadas, rotuloC
   return (
     <SheetModal
       visible={producto !== null}
-      title={producto ? `Elegí: ${producto.name}` : 'Elegí la variante'}
+      title={producto ? ['Elegí: ', producto.name] : 'Elegí la variante'}
       subtitle="Se descuenta del stock de la variante que elijas."
       onClose={onCerrar}
     >
@@ -59,7 +59,7 @@ export function ElegirVariante({ producto, onElegir, onCerrar, cargadas, rotuloC
               {sinStock ? (
                 <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />
               ) : cuentaStock && variante.totalStock !== null ? (
-                <Text style={styles.stock}>{`Stock ${num(variante.totalStock)}`}</Text>
+                <Text style={styles.stock}>{['Stock ', num(variante.totalStock)]}</Text>
               ) : null}
             </View>
           </Pressable>

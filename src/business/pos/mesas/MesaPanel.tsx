@@ -5,6 +5,7 @@ import { SearchBar } from '@/shell/kit/SearchBar';
 import { haceCuanto } from '@/business/money';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { countPieces } from '@/core/i18n';
 
 import { DlRow, MethodGrid, MiniTag, QtyStepper, SheetModal, u } from '../kit';
 import { pideVariante } from '../lines';
@@ -18,7 +19,7 @@ const TAX_NOTE = 'Los impuestos se calculan al cobrar, con la tasa de cada produ
 export function MesaPanel({ mesas }: { mesas: Mesas }) {
   const { table, copy } = mesas;
   const visible = mesas.panelOpen;
-  const subtitle = table?.tab ? `Cuenta abierta ${haceCuanto(table.tab.openedAt, mesas.now)}` : 'Mesa libre — al guardar se abre la cuenta.';
+  const subtitle = table?.tab ? ['Cuenta abierta ', haceCuanto(table.tab.openedAt, mesas.now)] : 'Mesa libre — al guardar se abre la cuenta.';
   return (
     <SheetModal
       visible={visible}
@@ -53,7 +54,7 @@ function TabView({ mesas }: { mesas: Mesas }) {
               <Text style={styles.lineName} numberOfLines={2}>
                 {line.description}
               </Text>
-              <Text style={styles.muted}>{`${mesas.money(line.unitPrice)} c/u`}</Text>
+              <Text style={styles.muted}>{[mesas.money(line.unitPrice), ' ', 'c/u']}</Text>
             </View>
             {editable ? (
               <QtyStepper size={34} value={mesas.num(line.quantity)} onMinus={() => mesas.stepLine(index, -1)} onPlus={() => mesas.stepLine(index, 1)} />
@@ -80,7 +81,7 @@ function TabView({ mesas }: { mesas: Mesas }) {
           <SearchBar value={mesas.search} onChangeText={mesas.setSearch} placeholder="Buscar producto…" />
           {products.length > 0 ? (
             mesas.matches.length === 0 ? (
-              <Text style={styles.muted}>{`Sin resultados para “${search}”.`}</Text>
+              <Text style={styles.muted}>{['Sin resultados para', ' “', search, '”.']}</Text>
             ) : (
               mesas.matches.map((product) => {
                 const price = mesas.money(product.price);
@@ -97,7 +98,7 @@ function TabView({ mesas }: { mesas: Mesas }) {
                     <Text style={styles.productName} numberOfLines={1}>
                       {product.name}
                     </Text>
-                    {variants ? <MiniTag label={`${product.variants!.length} variantes`} bg={TONES.info.bg} fg={TONES.info.fg} /> : null}
+                    {variants ? <MiniTag label={countPieces(product.variants!.length, '1 variante', 'variantes')} bg={TONES.info.bg} fg={TONES.info.fg} /> : null}
                     <Text style={styles.productPrice}>{price}</Text>
                   </Pressable>
                 );
@@ -209,7 +210,7 @@ function PanelFooter({ mesas }: { mesas: Mesas }) {
           <ZgButton variant="ghost" title="Volver" disabled={busy} onPress={mesas.backToTab} />
           <ZgButton
             style={styles.grow}
-            title={`Confirmar ${mesas.money(mesas.chargeTotal)}`}
+            title={['Confirmar ', mesas.money(mesas.chargeTotal)]}
             loading={mesas.busy === 'close'}
             disabled={busy}
             onPress={() => void mesas.charge()}

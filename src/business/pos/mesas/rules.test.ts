@@ -1,3 +1,4 @@
+import { wholeText, type ZgText } from '@/business/kit';
 import { ApiError } from '@/core/api';
 
 import type { PosProduct, SaleLine, TableTab } from '../api';
@@ -137,14 +138,14 @@ describe('the grid', () => {
   });
 
   const NOW = Date.parse('2026-12-30T08:00:00Z');
-  test.each<[string, string]>([
+  test.each<[ZgText, string]>([
     [textoMesaLibre(4), 'Libre · 4 pers.'],
     [textoMesaLibre(1), 'Libre'],
     [textoMesaAbierta({ ...tab(), items: [linea(), linea(), linea()] }, NOW), '3 ítems · Nicolás Ferreyra · hace 40 min'],
     [textoMesaAbierta(tab({ items: [linea()], employeeName: null, openedAt: '2026-12-30T06:20:00Z' }), NOW), '1 ítem · hace 1 h'],
     [textoMesaAbierta(tab({ employeeName: null, openedAt: '' }), NOW), '2 ítems'],
   ])('a tile reads %p', (text, expected) => {
-    expect(text).toBe(expected);
+    expect(wholeText(text)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { zgErrorMessage } from '@/business/kit/errors';
 import { formatoNumero, haceCuanto, localeDeMoneda } from '@/business/money';
 import { ApiError, isRecord } from '@/core/api';
+import type { ZgText } from '@/business/kit';
 
 import type { PosProduct, RestaurantTable, SaleLine, TableTab } from '../api';
 import { MAX_LINEAS } from '../lines/lines';
@@ -91,7 +92,7 @@ export const anchoDeMesa = (width: number, columns: number): number => (width - 
 const textoItems = (n: number): string => `${n} ${n === 1 ? 'ítem' : 'ítems'}`;
 
 /** The lower line of a free table's tile. */
-export const textoMesaLibre = (capacity: number): string => (capacity > 1 ? `Libre · ${capacity} pers.` : 'Libre');
+export const textoMesaLibre = (capacity: number): ZgText => (capacity > 1 ? ['Libre', ' · ', String(capacity), ' ', 'pers.'] : 'Libre');
 
 /** The lower line of an open table's tile: its lines, the waiter and how long it has been open. */
 export function textoMesaAbierta(tab: TableTab, now: number): string {

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import { Banner, EmptyState, isNoSession, Loader, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, EmptyState, isNoSession, Loader, zg, ZgButton, zgCaption, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -63,10 +63,10 @@ export function CajaHeader({ slug, name, mesas }: CajaHeaderProps) {
   return (
     <View>
       <ZgPageHeader
-        eyebrow={`ZuliGestión · ${name}`}
+        eyebrow={zgCaption(name)}
         title="Caja"
         help={{ topic: 'pos', from: slug }}
-        back={{ label: `Volver a ${name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       <View style={styles.headerRow}>
         {mesas ? <ZgButton small variant="secondary" icon="UtensilsCrossed" title="Mesas" onPress={() => router.push(zgRoute(slug, 'pos/mesas') as Href)} /> : null}

@@ -26,7 +26,7 @@ export function CartSheet({ caja }: { caja: Caja }) {
     <SheetModal
       full
       visible={caja.sheet != null}
-      title={checkout ? 'Cobrar venta' : `Carrito · ${caja.cart.length}`}
+      title={checkout ? 'Cobrar venta' : ['Carrito', ' · ', String(caja.cart.length)]}
       onClose={() => caja.setSheet(null)}
       footer={checkout ? <CheckoutFooter caja={caja} /> : caja.cart.length > 0 ? <CartFooter caja={caja} /> : undefined}
     >
@@ -79,7 +79,7 @@ function CartFooter({ caja }: { caja: Caja }) {
       <DlRow label={caja.terminal?.vatLabel ?? ''} value={caja.money(caja.totals.taxTotal)} />
       <View style={styles.rule} />
       <DlRow strong label="Total" value={caja.money(caja.totals.total)} />
-      <ZgButton full title={`Cobrar ${caja.money(caja.totals.total)}`} onPress={caja.showCheckout} />
+      <ZgButton full title={['Cobrar ', caja.money(caja.totals.total)]} onPress={caja.showCheckout} />
     </View>
   );
 }
@@ -188,7 +188,7 @@ function CheckoutFooter({ caja }: { caja: Caja }) {
       {caja.unconfirmed ? <ZgButton full variant="secondary" icon="RotateCcw" title="Ver el historial de ventas" onPress={toHistory} /> : null}
       <ZgButton
         full
-        title={caja.busy ? 'Registrando…' : `Confirmar venta · ${caja.money(caja.totals.total)}`}
+        title={caja.busy ? 'Registrando…' : ['Confirmar venta', ' · ', caja.money(caja.totals.total)]}
         loading={caja.busy}
         disabled={caja.busy}
         onPress={() => void caja.handleCheckout()}

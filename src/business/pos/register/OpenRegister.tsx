@@ -13,6 +13,7 @@ import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FitFigure } from '@/shell/kit';
 import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
+import { countPieces } from '@/core/i18n';
 
 import type { PosProduct } from '../api';
 import { MiniTag } from '../kit';
@@ -134,7 +135,9 @@ export function OpenRegister({ caja, header }: { caja: Caja; header: ReactNode }
             </View>
             <Text style={styles.muted}>
               {caja.lastSale.total}
-              {caja.lastSale.vuelto ? ` · vuelto ${caja.lastSale.vuelto}` : ''}
+              {caja.lastSale.vuelto ? ' · ' : ''}
+              {caja.lastSale.vuelto ? 'vuelto ' : ''}
+              {caja.lastSale.vuelto ?? ''}
             </Text>
           </View>
           <ZgButton small variant="secondary" icon="Printer" title="Ticket" onPress={() => ticket(caja.lastSale!.saleId)} />
@@ -162,7 +165,7 @@ function ProductTile({ product: p, width, units, caja }: { product: PosProduct; 
   if (p.kind === 'SERVICE') foot = <MiniTag label="Servicio" bg={TONES.info.bg} fg={TONES.info.fg} />;
   else if (p.kind === 'DIGITAL') foot = <MiniTag label="Digital" bg={colors.tw.violet100} fg={colors.tw.violet700} />;
   else if (out) foot = <MiniTag label="Sin stock" bg={TONES.danger.bg} fg={TONES.danger.fg} />;
-  else if (variants) foot = <MiniTag label={`${p.variants!.length} variantes`} bg={TONES.neutral.bg} fg={TONES.neutral.fg} />;
+  else if (variants) foot = <MiniTag label={countPieces(p.variants!.length, '1 variante', 'variantes')} bg={TONES.neutral.bg} fg={TONES.neutral.fg} />;
   else if (p.totalStock !== null) foot = <Text style={styles.muted}>Stock {posNumero(p.totalStock, caja.currency)}</Text>;
   const label = `${variants ? 'Elegir variante de ' : 'Agregar '}${p.name}, ${caja.money(p.price)}${units > 0 ? `. En el carrito: ${units}` : ''}`;
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { isNoSession, leerCampoMonto, zgErrorMessage } from '@/business/kit';
+import { isNoSession, leerCampoMonto, zgErrorMessage, type ZgText } from '@/business/kit';
 import type { WriteGuard } from '@/core/writeGuard';
 
 import { claveLinea, pideVariante, unidadesPorProducto, type CajaCalls, type PosCloseSummary, type PosProduct, type PosVariant } from './deps';
@@ -76,7 +76,7 @@ interface CashDrawerArgs {
   money: (amount: number) => string;
   tell: (text: string) => void;
   reload: () => Promise<void>;
-  setMessage: (text: string | null) => void;
+  setMessage: (text: ZgText | null) => void;
   /** After the drawer closed: the cart and the last sale go with it. */
   onClosed: () => void;
 }

@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import type { PosProduct } from './deps';
 import {
   anchoDeTile,
@@ -119,7 +121,8 @@ describe('cart', () => {
     ['a product whose stock is not tracked never warns', { kind: 'PRODUCT', totalStock: null, quantity: 4 }, null],
   ])('%s', (_, over, text) => {
     const line = { ...sumarAlCarrito([], product(), null)[0], ...over };
-    expect(avisoDeStock(line, 'DOP')).toBe(text);
+    const aviso = avisoDeStock(line, 'DOP');
+    expect(aviso && wholeText(aviso)).toBe(text);
   });
 
   test.each([
@@ -209,7 +212,10 @@ describe('checkout', () => {
     ['a consumer invoice without customer', { invoice: true, invoiceType: 'B02' }, null],
     ['too little cash', { tendered: 500 }, 'Con $\u00a0500,00 no alcanza: faltan $\u00a0120,00.'],
     ['exact cash', { tendered: 620 }, null],
-  ])('%s', (_, over, message) => expect(validarCobro({ ...base, ...over })).toBe(message));
+  ])('%s', (_, over, message) => {
+    const invalid = validarCobro({ ...base, ...over });
+    expect(invalid && wholeText(invalid)).toBe(message);
+  });
 
   test('the body follows the server order, with notes of the change', () => {
     const body = cuerpoDeVenta({ ...base, tendered: 620, sellerId: 'e1' });

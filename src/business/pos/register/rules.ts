@@ -1,5 +1,6 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
+import type { ZgText } from '@/business/kit';
 import {
   agotado,
   claveLinea,
@@ -85,9 +86,9 @@ export const quitarDelCarrito = (cart: readonly PosCartLine[], key: string): Pos
 export const unidadesDelCarrito = (cart: readonly PosCartLine[]): number => cart.reduce((sum, line) => sum + line.quantity, 0);
 
 /** The stock warning of a line, or null: only stock-counted lines beyond what the system holds. */
-export function avisoDeStock(line: PosCartLine, currency: string): string | null {
+export function avisoDeStock(line: PosCartLine, currency: string): ZgText | null {
   if (line.kind !== 'PRODUCT' || line.totalStock === null || line.quantity <= line.totalStock) return null;
-  return line.totalStock > 0 ? `El sistema tiene ${posNumero(line.totalStock, currency)} en stock` : 'Sin stock en el sistema';
+  return line.totalStock > 0 ? ['El sistema tiene ', posNumero(line.totalStock, currency), ' en stock'] : 'Sin stock en el sistema';
 }
 
 export const textoVaciar = (lines: number): string =>
@@ -173,7 +174,7 @@ export interface Cobro {
 export const vueltoDe = (tendered: number | null, total: number): number | null => (tendered == null ? null : round2(tendered - total));
 
 /** Why the sale cannot go, in the order the cashier meets it, or null. */
-export function validarCobro(c: Cobro): string | null {
+export function validarCobro(c: Cobro): ZgText | null {
   if (c.cart.length === 0) return 'El carrito está vacío.';
   if (c.invoice && !c.invoiceType) return 'Elegí el tipo de comprobante.';
   const type = c.invoiceTypes.find((t) => t.code === c.invoiceType);
@@ -181,11 +182,11 @@ export function validarCobro(c: Cobro): string | null {
   const customer = c.customerId
     ? ((c.customer?.id === c.customerId ? c.customer : null) ?? c.customers.find((x) => x.id === c.customerId) ?? null)
     : null;
-  if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return `La ${type.name} necesita un cliente con su identificación fiscal cargada.`;
+  if (c.invoice && type?.requiresCustomerTaxId && !customer?.taxId) return ['La ', type.name, ' necesita un cliente con su identificación fiscal cargada.'];
   if (c.method === 'CASH' && c.tenderedError) return c.tenderedError;
   const change = vueltoDe(c.tendered, c.total);
   if (change != null && change < 0 && c.tendered != null)
-    return `Con ${posMoney(c.tendered, c.currency)} no alcanza: faltan ${posMoney(-change, c.currency)}.`;
+    return ['Con ', posMoney(c.tendered, c.currency), ' no alcanza: faltan ', posMoney(-change, c.currency), '.'];
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { leerCampoMonto } from '@/business/kit';
+import { leerCampoMonto, type ZgText } from '@/business/kit';
 
 import type { PaymentMethod, PosCustomer, PosTerminal } from './deps';
 import { vueltoDe } from './rules';
@@ -10,7 +10,7 @@ interface SaleFormArgs {
   currency: string;
   /** The cart's total, which the cash handed over is counted against. */
   total: number;
-  setMessage: (text: string | null) => void;
+  setMessage: (text: ZgText | null) => void;
 }
 
 /** The checkout's choices: how it is paid, the cash handed over, the invoice, the customer and the seller. */

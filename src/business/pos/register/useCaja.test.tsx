@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { zgToast } from '@/business/kit';
+import { wholeText, zgToast } from '@/business/kit';
 import { muteZgToasts } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
 import { AuthContext, type User } from '@/core/auth';
@@ -200,7 +200,8 @@ describe('cart and checkout', () => {
     );
     // The reload still runs and the button is already free.
     expect(result.current.busy).toBe(false);
-    expect(result.current.lastSale).toMatchObject({ text: `Venta #41 cobrada · $${NBSP}250,00`, vuelto: null, numero: '41', saleId: 'v1' });
+    expect(result.current.lastSale).toMatchObject({ vuelto: null, numero: '41', saleId: 'v1' });
+    expect(wholeText(result.current.lastSale!.text)).toBe(`Venta #41 cobrada · $${NBSP}250,00`);
     expect(zgToast.success).toHaveBeenCalledWith('Venta #41 cobrada');
     expect(result.current).toMatchObject({ cart: [], sheet: null, method: 'CASH', invoice: false, customerId: '', sellerId: '', invoiceType: 'ECF_CREDITO_FISCAL' });
     await run(() => finishReload());
@@ -312,7 +313,8 @@ describe('cart and checkout', () => {
     act(() => result.current.addToCart(martillo));
     act(() => result.current.setTenderedText('300'));
     await run(() => result.current.handleCheckout());
-    expect(result.current.lastSale).toMatchObject({ text: 'Venta #42 cobrada y facturada como B0200000012.', vuelto: `$${NBSP}50,00` });
+    expect(result.current.lastSale).toMatchObject({ vuelto: `$${NBSP}50,00` });
+    expect(wholeText(result.current.lastSale!.text)).toBe('Venta #42 cobrada y facturada como B0200000012.');
     expect(zgToast.success).toHaveBeenCalledWith(`Venta #42 cobrada · vuelto $${NBSP}50,00`);
   });
 
@@ -485,7 +487,7 @@ describe('typed cash, in the marks of the register currency', () => {
     act(() => result.current.addToCart(martillo));
     act(() => result.current.setTenderedText('200'));
     await run(() => result.current.handleCheckout());
-    expect(result.current.message).toBe(`Con $${NBSP}200,00 no alcanza: faltan $${NBSP}50,00.`);
+    expect(wholeText(result.current.message!)).toBe(`Con $${NBSP}200,00 no alcanza: faltan $${NBSP}50,00.`);
     act(() => result.current.setTenderedText('300'));
     expect(result.current.message).toBeNull();
     expect(result.current.change).toBe(50);

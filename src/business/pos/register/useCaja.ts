@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useConfirm, zgErrorMessage, zgToast } from '@/business/kit';
+import { useConfirm, zgErrorMessage, type ZgText, zgToast } from '@/business/kit';
 import { ApiError } from '@/core/api';
 import { useAuthSession } from '@/core/auth';
 import { useWriteGuard } from '@/core/writeGuard';
@@ -17,7 +17,7 @@ import {
 } from './rules';
 
 export interface UltimaVenta {
-  text: string;
+  text: ZgText;
   saleId: string;
   vuelto: string | null;
   numero: string;
@@ -83,7 +83,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
     enabled: uid !== '' && slug !== '',
   });
 
-  const [message, setMessage] = useState<string | null>(null);
+  const [message, setMessage] = useState<ZgText | null>(null);
   const [lastSale, setLastSale] = useState<UltimaVenta | null>(null);
   const lines = useCartLines(uid, slug, () => setLastSale(null));
   const { cart, setCart } = lines;
@@ -175,7 +175,7 @@ export function useCaja({ slug, calls, gate }: UseCajaOptions) {
       const vuelto = change != null && change > 0 ? money(change) : null;
       const numero = String(sale.internalNumber);
       setLastSale({
-        text: sale.fiscalNumber ? `Venta #${numero} cobrada y facturada como ${sale.fiscalNumber}.` : `Venta #${numero} cobrada · ${money(sale.total)}`,
+        text: sale.fiscalNumber ? ['Venta #', numero, ' cobrada y facturada como ', sale.fiscalNumber, '.'] : ['Venta #', numero, ' cobrada', ' · ', money(sale.total)],
         saleId: sale.id,
         vuelto,
         numero,

@@ -32,7 +32,7 @@ import { DlRow } from '../kit';
 import { loadTicket, rutaDeFactura, rutaDeTicket } from './loadTicket';
 import {
   addressLine,
-  MADE_WITH,
+  MADE_WITH_PIECES,
   paymentLine,
   shareTitle,
   showsTaxes,
@@ -137,7 +137,7 @@ function TicketBody({ slug, saleId, reloadRef }: { slug: string; saleId: string;
           <ZgButton
             variant="secondary"
             icon="FileText"
-            title={sale.invoice.fiscalNumber ? `Ver factura ${sale.invoice.fiscalNumber}` : 'Ver factura'}
+            title={sale.invoice.fiscalNumber ? ['Ver factura ', sale.invoice.fiscalNumber] : 'Ver factura'}
             onPress={() => router.push(zgRoute(slug, rutaDeFactura(sale.invoice!.id)) as Href)}
           />
         ) : null}
@@ -221,7 +221,7 @@ function Receipt({ ticket }: { ticket: PosTicket }) {
       {sale.notes ? <Text style={[styles.mono, styles.small]}>{sale.notes}</Text> : null}
       <Rule />
       <Text style={[styles.mono, styles.center]}>{THANKS}</Text>
-      <Text style={[styles.mono, styles.center, styles.tiny, styles.muted]}>{MADE_WITH}</Text>
+      <Text style={[styles.mono, styles.center, styles.tiny, styles.muted]}>{MADE_WITH_PIECES}</Text>
     </View>
   );
 }

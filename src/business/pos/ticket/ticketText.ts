@@ -16,7 +16,9 @@ const SITE_HOST = /^[a-z]+:\/\/([^/?#:]*)/i.exec(DEFAULT_BUILD_SETTINGS.siteUrl)
 /** The site's bare domain, as the ticket's last line names it. */
 export const SITE_DOMAIN = SITE_HOST.toLowerCase().replace(/^www\./, '');
 
-export const MADE_WITH = `Hecho con ZuliGestión · ${SITE_DOMAIN}`;
+/** The ticket's last line as its pieces: the brand and the address stay as they are in every language. */
+export const MADE_WITH_PIECES: readonly string[] = Object.freeze(['Hecho con ', 'ZuliGestión', ' · ', SITE_DOMAIN]);
+export const MADE_WITH = MADE_WITH_PIECES.join('');
 
 /** An amount the server may send as text, as a number; anything unreadable counts as 0. */
 const cantidad = (value: unknown): number => {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 /** The head of a record's charge or pack card: icon, title and what goes at its right. */
-export function TituloTarjeta({ icon, text, right }: { icon: string; text: string; right?: ReactNode }) {
+export function TituloTarjeta({ icon, text, right }: { icon: string; text: ZgText; right?: ReactNode }) {
   return (
     <View style={styles.header}>
       <View style={styles.title}>

@@ -1,4 +1,5 @@
-import { formatoDinero, MESES } from '@/business/money';
+import { formatoDinero } from '@/business/money';
+import { uiCalendar } from '@/core/dates';
 import { ERRORES_REGISTROS, type ChargeLine } from '@/business/sistema';
 import { concordar, formatearFecha } from '@/business/words';
 
@@ -22,7 +23,7 @@ export function esDeCobro(tipo: { key: string; plantilla?: string | null }): boo
 export function nombrePeriodo(periodo: string): string {
   const [anio = '', mes = ''] = periodo.split('-');
   const n = Number(mes);
-  const nombre = Number.isInteger(n) && n >= 1 && n <= 12 ? MESES[n - 1] : periodo;
+  const nombre = Number.isInteger(n) && n >= 1 && n <= 12 ? uiCalendar().months[n - 1] : periodo;
   return `${nombre} ${anio}`;
 }
 

@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import type { RecordType } from '@/business/sistema';
 
 import { ANDAMIOS, CUARTELES, MASCOTAS, registro } from '../fixtures.testing';
@@ -10,7 +11,7 @@ test.each([
   [14, '14 cargados'],
   [undefined, '0 cargados'],
 ])('count %p reads %p', (count, text) => {
-  expect(textoCargados(count)).toBe(text);
+  expect(wholeText(textoCargados(count))).toBe(text);
 });
 
 const SIN_NADA: RecordType = { key: 'x', singular: 'Ficha', plural: 'Fichas', nombreLabel: 'Título', campos: [], conCliente: false };
@@ -46,7 +47,8 @@ test.each([
     { search: false, title: 'Todavía no cargaste cuarteles', hint: 'Cargá el primero y seguí sus datos, su historial y sus órdenes de trabajo.', accion: true },
   ],
 ] as const)('the empty list with %s', (_case, tipo, filtro, q, trabajos, out) => {
-  expect(vacioDeTipo(tipo, filtro, q, trabajos)).toEqual(out);
+  const vacio = vacioDeTipo(tipo, filtro, q, trabajos);
+  expect({ ...vacio, title: wholeText(vacio.title), hint: vacio.hint && wholeText(vacio.hint) }).toEqual(out);
 });
 
 describe('a row', () => {

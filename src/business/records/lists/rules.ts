@@ -1,5 +1,7 @@
 import type { BusinessRecord, RecordType } from '@/business/sistema';
 import { esFemeninoSingular, resumenFicha } from '@/business/words';
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 
 export type FiltroRegistros = 'activos' | 'archivados';
 
@@ -9,9 +11,8 @@ export const FILTROS: { value: FiltroRegistros; label: string }[] = [
 ];
 
 /** An index row's count: "1 cargado", "0 cargados", "14 cargados". */
-export function textoCargados(count: number | null | undefined): string {
-  const n = typeof count === 'number' ? count : 0;
-  return `${n} cargado${n === 1 ? '' : 's'}`;
+export function textoCargados(count: number | null | undefined): readonly string[] {
+  return countPieces(typeof count === 'number' ? count : 0, '1 cargado', 'cargados');
 }
 
 /** The work orders word inside sentences: the business's own, else "trabajos". */
@@ -32,8 +33,8 @@ export function subtituloDeTipo(tipo: RecordType, trabajos: string | null): stri
 
 export interface VacioDeTipo {
   search: boolean;
-  title: string;
-  hint: string | null;
+  title: ZgText;
+  hint: ZgText | null;
   /** Offers the new-record button (when the member may operate). */
   accion: boolean;
 }
@@ -43,11 +44,11 @@ export function vacioDeTipo(tipo: RecordType, filtro: FiltroRegistros, busqueda:
   if (busqueda !== '') return { search: true, title: 'Sin resultados', hint: 'Probá con otra búsqueda.', accion: false };
   if (filtro === 'archivados') return { search: false, title: 'No hay archivados', hint: null, accion: false };
   const primero = esFemeninoSingular(tipo.singular || tipo.plural) ? 'la primera' : 'el primero';
-  const historial = trabajos ? `, su historial y sus ${trabajos}` : ' y su historial';
+  const historial = trabajos ? [', su historial y sus ', trabajos, '.'] : [' y su historial.'];
   return {
     search: false,
-    title: `Todavía no cargaste ${tipo.plural.toLowerCase()}`,
-    hint: `Cargá ${primero} y seguí sus datos${historial}.`,
+    title: ['Todavía no cargaste ', tipo.plural.toLowerCase()],
+    hint: ['Cargá ', primero, ' y seguí sus datos', ...historial],
     accion: true,
   };
 }

@@ -79,7 +79,7 @@ export function CostosRegistroCard({ slug, recordId, nombre, costos, sinAsignar,
 
   return (
     <ZgCard style={packStyles.card}>
-      <TituloTarjeta icon="Tractor" text={`Costos de ${nombre}`} />
+      <TituloTarjeta icon="Tractor" text={['Costos de ', nombre]} />
       <View style={styles.tiles}>
         <View style={styles.tile}>
           <Text style={styles.tileLabel}>TOTAL</Text>

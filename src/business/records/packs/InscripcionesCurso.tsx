@@ -100,7 +100,7 @@ export function InscripcionesCurso(props: InscripcionesCursoProps) {
     <ZgCard style={styles.card}>
       <TituloTarjeta
         icon="Users"
-        text={`Inscriptos · ${activas}`}
+        text={['Inscriptos', ' · ', String(activas)]}
         right={
           hayBajas ? (
             <Pressable accessibilityRole="button" onPress={() => setConBajas((shown) => !shown)} hitSlop={6}>
@@ -114,7 +114,7 @@ export function InscripcionesCurso(props: InscripcionesCursoProps) {
         <View style={styles.form}>
           <CustomerPicker
             slug={slug}
-            label={`${vocabCliente} (quien paga)`}
+            label={[vocabCliente, ' (quien paga)']}
             placeholder={`Elegí ${vocabCliente.toLowerCase()}`}
             allowNone={false}
             value={pagador?.id ?? ''}

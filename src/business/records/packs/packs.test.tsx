@@ -129,7 +129,8 @@ describe('the block', () => {
     });
     const view = await draw();
     const text = JSON.stringify(view.toJSON());
-    const at = ['Historia clínica', 'Inscriptos · 3', 'Cobro del mes', 'Costos de Cuartel 1 · Malbec'].map((title) => text.indexOf(title));
+    // A title with a value inside stands as its pieces among the text's children.
+    const at = ['Historia clínica', '"Inscriptos"," · ","3"', 'Cobro del mes', '"Costos de ","Cuartel 1 · Malbec"'].map((title) => text.indexOf(title));
     expect(at.every((i) => i >= 0)).toBe(true);
     expect([...at].sort((a, b) => a - b)).toEqual(at);
   });

@@ -418,7 +418,7 @@ function TrabajosCard({ slug, registro, vista }: TrabajosCardProps) {
         <SectionLabel>{trabajos}</SectionLabel>
       </View>
       {vista.trabajos.length === 0 ? (
-        <Text style={styles.hint}>{`Todavía no hay ${trabajos.toLowerCase()} para ${registro.name}.`}</Text>
+        <Text style={styles.hint}>{['Todavía no hay ', trabajos.toLowerCase(), ' para ', registro.name, '.']}</Text>
       ) : (
         vista.trabajos.map((trabajo, index) => {
           const chip = chipDeTrabajo(vista.estados, trabajo.status);

@@ -48,7 +48,7 @@ describe('the header', () => {
     [MASCOTAS, 'Nueva mascota', 'MASCOTA'],
     [CUARTELES, 'Nuevo cuartel', 'CUARTEL'],
   ])('creating a %#', (tipo, title, eyebrow) => {
-    expect(cabeceraDeRegistro(tipo, null)).toEqual({ back: `Volver a ${tipo.plural}`, eyebrow, title, subtitle: null, archivado: false });
+    expect(cabeceraDeRegistro(tipo, null)).toEqual({ back: ['Volver a ', tipo.plural], eyebrow, title, subtitle: null, archivado: false });
   });
 
   test('a pet of a tutor, archived', () => {

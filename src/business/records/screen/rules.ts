@@ -1,3 +1,4 @@
+import { backTo, type ZgText } from '@/business/kit';
 import type { BusinessRecord, RecordDetail, RecordInput, RecordType } from '@/business/sistema';
 import { aEnvio, aFormulario, nuevoDe, type ValoresFormulario } from '@/business/words';
 
@@ -49,7 +50,7 @@ export function faltaNombre(tipo: RecordType): string {
 }
 
 export interface CabeceraRegistro {
-  back: string;
+  back: ZgText;
   eyebrow: string;
   title: string;
   subtitle: string | null;
@@ -62,7 +63,7 @@ export function cabeceraDeRegistro(tipo: RecordType, vista: RecordDetail | null)
   const registro = vista?.registro;
   const customer = registro?.customer;
   return {
-    back: `Volver a ${tipo.plural}`,
+    back: backTo(tipo.plural),
     eyebrow: singular.toUpperCase(),
     title: registro ? registro.name : nuevoDe(singular),
     subtitle: registro && registro.customerId && customer ? `${tipo.clienteLabel || 'Cliente'}: ${customer.name}` : null,

@@ -58,7 +58,7 @@ export function Cabecera(props: CabeceraProps) {
   return (
     <View style={styles.head}>
       <View style={styles.caption}>
-        <Eyebrow style={styles.captionText}>{`Paso ${numero} de 4 · ${negocio}`}</Eyebrow>
+        <Eyebrow style={styles.captionText}>{['Paso ', String(numero), ' de 4', ' · ', negocio]}</Eyebrow>
         {ayuda}
       </View>
       <Text accessibilityRole="header">

@@ -91,7 +91,7 @@ export function PasoVista({ preview, activos, editor, destildados, rearmar, busy
         ))}
       </Seccion>
       {preview.camposCliente.length > 0 ? (
-        <Seccion icon="Contact" title={`La ficha de cada ${cliente}`} subtitle="Además de nombre, contacto y notas, vas a poder cargar:">
+        <Seccion icon="Contact" title={['La ficha de cada ', cliente]} subtitle="Además de nombre, contacto y notas, vas a poder cargar:">
           <View style={styles.pills}>
             {preview.camposCliente.map((campo) => (
               <Pill key={campo.key} label={`${campo.label} · ${palabraDeTipo(campo.tipo)}`} />
@@ -115,7 +115,7 @@ export function PasoVista({ preview, activos, editor, destildados, rearmar, busy
         </Seccion>
       ) : null}
       {trabajos ? (
-        <Seccion icon="Hammer" title={trabajos.plural} subtitle={`${concordar(trabajos.plural, 'Cada uno', 'Cada una')} pasa por estos estados (los cambiás cuando quieras):`}>
+        <Seccion icon="Hammer" title={trabajos.plural} subtitle={[concordar(trabajos.plural, 'Cada uno', 'Cada una'), ' pasa por estos estados (los cambiás cuando quieras):']}>
           <View style={styles.pills}>
             {trabajos.estados.map((estado) => (
               <StatusChip key={estado.key || estado.label} label={estado.label} tone={tonoDeEstado(estado.tono)} variant="pill" />

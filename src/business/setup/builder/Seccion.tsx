@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { zg, zgStyles } from '@/business/kit';
+import { zg, zgStyles, type ZgText } from '@/business/kit';
 import { radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 export interface SeccionProps {
   /** An icon name of the app's set. */
   icon: string;
-  title: string;
-  subtitle?: string;
+  title: ZgText;
+  subtitle?: ZgText;
   children?: ReactNode;
 }
 

@@ -4,22 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { deleteBusiness, deleteLogo, listCountries, ROLE_LABEL, updateBusiness, uploadLogo } from '@/business/api';
-import {
-  Banner,
-  Field,
-  IconBadge,
-  ListRow,
-  MONO,
-  SectionLabel,
-  SelectField,
-  useConfirm,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  zgStyles,
-} from '@/business/kit';
+import { backTo, Banner, Field, IconBadge, ListRow, MONO, SectionLabel, SelectField, useConfirm, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { zgKey } from '@/business/query';
 import { invalidateShell, useZgShellReload, type BusinessShell } from '@/business/shellCache';
@@ -128,7 +113,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
     <View style={styles.body}>
       <ZgPageHeader
         large
-        back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
         help={{ topic: 'negocios', from: slug }}
         title="Configuración"
         subtitle={
@@ -150,7 +135,7 @@ export function SettingsBody({ shell }: { shell: BusinessShell }) {
           <ListRow
             left={<IconBadge icon="SlidersHorizontal" size={34} />}
             title={rubro || 'Sin rubro elegido'}
-            subtitle={`${rama ? `${rama} · ` : ''}Módulos, fichas, estados y nombres en Mi sistema`}
+            subtitle={[...(rama ? [rama, ' · '] : []), 'Módulos, fichas, estados y nombres en Mi sistema']}
             chevron
             last
             onPress={() => router.push(zgRoute(slug, 'mi-sistema') as Href)}

@@ -22,7 +22,7 @@ export function EditorPermisos({ member, modelo, busy, onGuardar }: EditorPermis
   const name = member.user.name || member.user.email;
   return (
     <View style={styles.frame}>
-      <Text style={styles.intro}>{`Arranca con lo de ${etiquetaDeRol(member.role).toLowerCase()}. Lo que cambies queda solo para ${name}.`}</Text>
+      <Text style={styles.intro}>{['Arranca con lo de ', etiquetaDeRol(member.role).toLowerCase(), '. ', 'Lo que cambies queda solo para ', name, '.']}</Text>
       {modelo.modulos
         .filter((area) => area.personalizable)
         .map((area) => {

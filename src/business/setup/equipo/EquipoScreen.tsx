@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL, type TeamMember } from '@/business/api';
-import { Banner, Loader, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, Loader, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { ActionSheet } from '@/shell/kit/ActionSheet';
 import { zgRoute } from '@/business/nav';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -30,8 +30,8 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
       large
       title="Equipo"
       help={{ topic: 'permisos-y-equipo', from: slug }}
-      back={{ label: `Volver a ${businessName}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
-      subtitle={withSubtitle ? `Las personas que entran a ${businessName} y qué puede hacer cada una.` : undefined}
+      back={{ label: backTo(businessName), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+      subtitle={withSubtitle ? ['Las personas que entran a ', businessName, ' y qué puede hacer cada una.'] : undefined}
     />
   );
 
@@ -82,7 +82,7 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
       ) : null}
       {veEquipo ? (
         <ZgCard style={styles.card}>
-          <Text accessibilityRole="header" style={zgStyles.h2}>{`Miembros · ${view.members.length}`}</Text>
+          <Text accessibilityRole="header" style={zgStyles.h2}>{['Miembros', ' · ', String(view.members.length)]}</Text>
           {view.members.map((member) => (
             <MemberRow
               key={member.id}

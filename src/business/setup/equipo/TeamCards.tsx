@@ -25,7 +25,8 @@ export function AccessCard({ access, puedeEditar }: { access: TeamView['miAcceso
         <IconBadge icon="ShieldCheck" size={36} />
         <View style={styles.flex}>
           <Text style={styles.role}>
-            {`Vos sos ${access.roleLabel.toLowerCase()}`}
+            {'Vos sos '}
+            {access.roleLabel.toLowerCase()}
             {access.personalizados ? <Text style={styles.custom}>  a medida</Text> : null}
           </Text>
           <Text style={zgStyles.muted}>{access.resumen}</Text>
@@ -112,7 +113,7 @@ export interface InvitationsCardProps {
 export function InvitationsCard({ invitations, busy, onResend, onCancel }: InvitationsCardProps) {
   return (
     <ZgCard style={styles.card}>
-      <Text accessibilityRole="header" style={zgStyles.h2}>{`Invitaciones pendientes · ${invitations.length}`}</Text>
+      <Text accessibilityRole="header" style={zgStyles.h2}>{['Invitaciones pendientes', ' · ', String(invitations.length)]}</Text>
       {invitations.map((invitation) => (
         <View key={invitation.id} style={styles.row}>
           <Icon name="Mail" size={16} color={zg.muted} />
@@ -157,7 +158,7 @@ export function MemberRow({ member, puedeEditar, puedeSacar, busy, editorOpen, o
             {name}
             {member.esVos ? <Text style={styles.you}> (vos)</Text> : null}
           </Text>
-          <Text numberOfLines={1} style={zgStyles.muted}>{member.personalizados ? `${member.user.email} · a medida` : member.user.email}</Text>
+          <Text numberOfLines={1} style={zgStyles.muted}>{member.personalizados ? [member.user.email, ' · ', 'a medida'] : member.user.email}</Text>
         </View>
         {puedeEditar && others ? (
           <Pressable

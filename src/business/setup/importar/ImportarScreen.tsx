@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, ZgButton, ZgCard, zg, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -44,16 +44,16 @@ function Cuerpo({ shell, que, tipo }: { shell: BusinessShell; que: string; tipo?
     <View style={styles.page}>
       <ZgPageHeader
         eyebrow="ZuliGestión · Traé tus datos"
-        title={`Importar ${lower}`}
+        title={['Importar ', lower]}
         subtitle={subtituloDeImportacion(kind.label)}
         help={{ topic: 'importar', from: slug }}
-        back={{ label: `Volver a ${kind.label}`, onPress: () => router.replace(zgRoute(slug, kind.backPath) as Href) }}
+        back={{ label: backTo(kind.label), onPress: () => router.replace(zgRoute(slug, kind.backPath) as Href) }}
       />
       <VerComoSeHace pantalla="importar" from={slug} />
       {puedeZg(shell, kind.area, 'editar') ? (
         <Ways kind={kind} />
       ) : (
-        <Banner tone="warning" text={`No tenés permiso para cargar ${lower}. Pedíselo a quien maneja el negocio.`} />
+        <Banner tone="warning" text={['No tenés permiso para cargar ', lower, '. Pedíselo a quien maneja el negocio.']} />
       )}
     </View>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImportOption } from '@/business/api';
 import { SinPermiso, ZgBusinessScreen } from '@/business/frame';
-import { Banner, isEndpointMissing, Loader, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, isEndpointMissing, Loader, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { puedeZg, zgRoute, zgWebPath } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { iconoRegistro } from '@/business/words';
@@ -65,7 +65,7 @@ function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
       ) : (
         <ZgCard style={styles.nothing}>
           <Icon name="FileSpreadsheet" size={22} color={zg.muted} />
-          <Text style={zgStyles.body}>{`Para importar hay que tener prendido ${clientes}, Registros, Inventario o Proveedores.`}</Text>
+          <Text style={zgStyles.body}>{['Para importar hay que tener prendido ', clientes, ', Registros, Inventario o Proveedores.']}</Text>
           {puedeModulos ? <ZgButton title="Ver módulos" variant="secondary" onPress={() => router.push(zgRoute(slug, 'modulos') as Href)} style={styles.start} /> : null}
         </ZgCard>
       );
@@ -88,7 +88,7 @@ function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
         title={TITLE}
         subtitle="¿Ya tenés tus datos en un Excel, en otra app o en el celular? Subí el archivo y los cargamos todos de una vez. Antes de guardar, te mostramos qué va a pasar."
         help={{ topic: 'importar', from: slug }}
-        back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+        back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       />
       <VerComoSeHace pantalla="importar" from={slug} />
       {content}

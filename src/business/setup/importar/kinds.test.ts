@@ -65,7 +65,7 @@ test.each([
   ['Mascotas', 'Traé tus mascotas desde un Excel o un CSV (de otra app, de una planilla o de tu celular), sin cargarlas una por una. Antes de guardar te mostramos qué va a pasar.'],
   ['Productos', 'Traé tus productos desde un Excel o un CSV (de otra app, de una planilla o de tu celular), sin cargarlos uno por uno. Antes de guardar te mostramos qué va a pasar.'],
 ])('the subtitle for %p', (label, subtitle) => {
-  expect(subtituloDeImportacion(label)).toBe(subtitle);
+  expect(subtituloDeImportacion(label).join('')).toBe(subtitle);
 });
 
 test('the shared link carries the absolute address in the message and as the link', () => {

@@ -107,9 +107,9 @@ export function resolverImportacion(shell: BusinessShell, que: string | undefine
 }
 
 /** The kind screen's subtitle. */
-export function subtituloDeImportacion(label: string): string {
+export function subtituloDeImportacion(label: string): readonly string[] {
   const una = concordar(label, 'cargarlos uno por uno', 'cargarlas una por una');
-  return `Traé tus ${label.toLowerCase()} desde un Excel o un CSV (de otra app, de una planilla o de tu celular), sin ${una}. Antes de guardar te mostramos qué va a pasar.`;
+  return ['Traé tus ', label.toLowerCase(), ' desde un Excel o un CSV (de otra app, de una planilla o de tu celular), sin ', una, '. ', 'Antes de guardar te mostramos qué va a pasar.'];
 }
 
 /** What "Mandarme el link" offers the share sheet: the absolute importer address `url`. */

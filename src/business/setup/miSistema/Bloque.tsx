@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { zg, ZgCard, zgStyles } from '@/business/kit';
+import { zg, ZgCard, zgStyles, type ZgText } from '@/business/kit';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 export interface BloqueProps {
   /** An icon name of the app's set. */
   icono: string;
-  titulo: string;
-  bajada?: string;
+  titulo: ZgText;
+  bajada?: ZgText;
   children?: ReactNode;
 }
 
@@ -37,7 +37,7 @@ export function Botones({ children }: { children?: ReactNode }) {
 }
 
 /** A line in italics, for what a block has none of. */
-export function Nota({ children }: { children: string }) {
+export function Nota({ children }: { children: ZgText }) {
   return <Text style={[zgStyles.muted, styles.italic]}>{children}</Text>;
 }
 

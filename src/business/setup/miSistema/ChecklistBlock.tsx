@@ -102,7 +102,7 @@ export function ChecklistBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
           />
         </>
       ) : (
-        <Nota>{`Tus ${trabajos} no llevan checklist de ingreso.`}</Nota>
+        <Nota>{['Tus ', trabajos, ' no llevan checklist de ingreso.']}</Nota>
       )}
       {soloLectura ? null : (
         <Botones>

@@ -10,7 +10,7 @@ export function CustomerCardBlock({ vista, soloLectura, ocupado, copia, cambiar,
     ? 'Campos extra además de nombre, contacto y notas. Sacar un campo no borra lo que ya cargaste.'
     : `Se usan cuando actives ${vista.sistema.vocab?.clientes || 'Clientes'}.`;
   return (
-    <Bloque icono="Contact" titulo={`La ficha de cada ${palabra(vista, 'cliente', 'cliente')}`} bajada={bajada}>
+    <Bloque icono="Contact" titulo={['La ficha de cada ', palabra(vista, 'cliente', 'cliente')]} bajada={bajada}>
       <CamposEditor campos={copia} onChange={(campos) => cambiar(() => campos)} readOnly={soloLectura} />
       {soloLectura ? null : (
         <Botones>

@@ -20,7 +20,7 @@ export function JobFieldsBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
   return (
     <Bloque
       icono="ListPlus"
-      titulo={`Lo que anotás en cada ${palabra(vista, 'trabajo', 'trabajo')}`}
+      titulo={['Lo que anotás en cada ', palabra(vista, 'trabajo', 'trabajo')]}
       bajada={
         moduloActivo(vista, 'workorders')
           ? `Los datos propios de tu rubro además del título y el detalle (hectáreas, invitados, equipo, patente…). Marcá cuáles van en la tarjeta del tablero y cuáles ve tu ${cliente} en el seguimiento. Sacar un campo no borra lo cargado.`

@@ -38,7 +38,7 @@ export function JobStatesBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
   return (
     <Bloque
       icono="Workflow"
-      titulo={`Estados de ${palabra(vista, 'trabajos', 'trabajos')}`}
+      titulo={['Estados de ', palabra(vista, 'trabajos', 'trabajos')]}
       bajada={
         moduloActivo(vista, 'workorders')
           ? 'El camino que recorre cada uno. Los marcados como «cierre» dejan de contar como pendientes.'

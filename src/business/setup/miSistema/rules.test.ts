@@ -76,7 +76,7 @@ test.each<[number, number, string]>([
   [4, 2, '4 cargados · 2 campos'],
   [1, 3, '1 cargado · 3 campos'],
 ])('the head line of a type with %i records and %i fields', (cargados, campos, linea) => {
-  expect(lineaDeTipo(cargados, campos)).toBe(linea);
+  expect(lineaDeTipo(cargados, campos).join('')).toBe(linea);
 });
 
 test.each<[number, string]>([
@@ -157,8 +157,8 @@ test.each<[string, string]>([
   ['trabajo', 'En el trabajo se marca'],
   ['reparación', 'En la reparación se marca'],
 ])('the checklist subtitle for "%s"', (trabajo, parte) => {
-  expect(bajadaChecklist(trabajo)).toContain(parte);
-  expect(bajadaChecklist(trabajo)).toContain(`cuando entra cada ${trabajo} (`);
+  expect(bajadaChecklist(trabajo).join('')).toContain(parte);
+  expect(bajadaChecklist(trabajo).join('')).toContain(`cuando entra cada ${trabajo} (`);
 });
 
 test('own words: blank ones left out, the rest with their blanks', () => {

@@ -1,6 +1,7 @@
 import { leerCampoEntero } from '@/business/kit';
 import type { ChecklistConfig, RecordType, SystemChanges, WorkOrderState } from '@/business/sistema';
 import { claveDeEtiqueta, esFemeninoSingular, type CustomField } from '@/business/words';
+import { countPieces } from '@/core/i18n';
 
 /** A record type as the blocks edit it; one added on the screen has a "nuevo_" key until saved. */
 export type TipoRegistro = RecordType;
@@ -83,9 +84,9 @@ export function registrosParaGuardar(tipos: readonly TipoRegistro[], finalizar: 
 }
 
 /** The line under a type's name: "4 cargados · 2 campos", or only the fields while nothing is stored. */
-export function lineaDeTipo(cargados: number, campos: number): string {
-  const deCampos = `${campos} campo${campos === 1 ? '' : 's'}`;
-  return cargados > 0 ? `${cargados} cargado${cargados === 1 ? '' : 's'} · ${deCampos}` : deCampos;
+export function lineaDeTipo(cargados: number, campos: number): readonly string[] {
+  const deCampos = countPieces(campos, '1 campo', 'campos');
+  return cargados > 0 ? [...countPieces(cargados, '1 cargado', 'cargados'), ' · ', ...deCampos] : deCampos;
 }
 
 /** The question before a type leaves the system. */
@@ -150,9 +151,9 @@ export function conContenido(checklist: ChecklistConfig | null | undefined): boo
 }
 
 /** The checklist block's subtitle while work orders are on, with the article the job word takes. */
-export function bajadaChecklist(trabajo: string): string {
-  const en = esFemeninoSingular(trabajo) ? 'En la' : 'En el';
-  return `Lo que revisás cuando entra cada ${trabajo} (luces, golpes, si trae cargador…). ${en} ${trabajo} se marca bien, con observación o no aplica.`;
+export function bajadaChecklist(trabajo: string): readonly string[] {
+  const en = esFemeninoSingular(trabajo) ? 'En la ' : 'En el ';
+  return ['Lo que revisás cuando entra cada ', trabajo, ' (luces, golpes, si trae cargador…). ', en, trabajo, ' se marca bien, con observación o no aplica.'];
 }
 
 /** The own words to save: blank ones left out, the rest as typed. */

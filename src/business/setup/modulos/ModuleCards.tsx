@@ -78,17 +78,15 @@ export interface TillNoticeProps {
 
 /** Why the till sent the user here, and the one step that takes them back to it. */
 export function TillNotice({ name, readOnly, busy, switching, onPress }: TillNoticeProps) {
-  const first = `Lo que cobrás en la caja sale de tus productos y su stock, que están en ${name}.`;
+  const first = ['Lo que cobrás en la caja sale de tus productos y su stock, que están en ', name, '.'];
   return (
     <View style={styles.till}>
-      <Text accessibilityRole="header" style={styles.tillTitle}>{`La Caja necesita ${name}`}</Text>
+      <Text accessibilityRole="header" style={styles.tillTitle}>{['La Caja necesita ', name]}</Text>
       <Text style={styles.tillText}>
-        {readOnly
-          ? `${first} Pedile a quien maneja el negocio que lo prenda.`
-          : `${first} Prendelo y seguí a la caja: no se pierde nada de lo cargado.`}
+        {[...first, ' ', readOnly ? 'Pedile a quien maneja el negocio que lo prenda.' : 'Prendelo y seguí a la caja: no se pierde nada de lo cargado.']}
       </Text>
       {readOnly ? null : (
-        <ZgButton title={`Prender ${name} e ir a la caja`} icon="Power" loading={busy} disabled={switching !== null} onPress={onPress} />
+        <ZgButton title={['Prender ', name, ' e ir a la caja']} icon="Power" loading={busy} disabled={switching !== null} onPress={onPress} />
       )}
     </View>
   );

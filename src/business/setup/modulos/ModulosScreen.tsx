@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BusinessModule } from '@/business/api';
-import { Banner, Loader, zg, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, Loader, zg, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import { useZgScrollTo } from '@/business/shellCache';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -50,7 +50,7 @@ export function ModulesBody({ slug, businessName, focus, para, readOnly }: Modul
       large
       title="Módulos"
       help={{ topic: 'modulos', from: slug }}
-      back={{ label: `Volver a ${businessName}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+      back={{ label: backTo(businessName), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       subtitle={
         withSubtitle ? (
           <Text style={styles.subtitle}>
@@ -92,9 +92,11 @@ export function ModulesBody({ slug, businessName, focus, para, readOnly }: Modul
         <Banner
           tone="info"
           text={
-            readOnly
-              ? `${focusedModule.name} está apagado. Lo prende quien maneja el negocio.`
-              : `${focusedModule.name} está apagado. Prendelo acá abajo y aparece en el menú. No se pierde nada de lo cargado.`
+            [
+              focusedModule.name,
+              ' está apagado. ',
+              readOnly ? 'Lo prende quien maneja el negocio.' : 'Prendelo acá abajo y aparece en el menú. No se pierde nada de lo cargado.',
+            ]
           }
         />
       ) : null}

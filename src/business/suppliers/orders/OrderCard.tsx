@@ -155,7 +155,7 @@ function Payment({ order, orders, busyKey }: { order: PurchaseOrder; orders: Ord
           onPress={() => void orders.registerPayment(order)}
         />
       </View>
-      <ZgButton variant="ghost" title={`Pagar todo (${fmtMoney(balance, order.currency)})`} disabled={busy} onPress={() => void orders.payAll(order)} />
+      <ZgButton variant="ghost" title={['Pagar todo', ' (', fmtMoney(balance, order.currency), ')']} disabled={busy} onPress={() => void orders.payAll(order)} />
     </View>
   );
 }

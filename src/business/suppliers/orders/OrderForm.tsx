@@ -47,7 +47,7 @@ function LineCard({ line, index, orders, currency, removable }: { line: PoLine; 
           {...figureInput}
         />
         <Field
-          label={`Costo ${currency}`}
+          label={['Costo ', currency]}
           value={line.unitCost}
           error={errors.unitCost}
           onChangeText={(unitCost) => orders.setItem(index, { unitCost })}

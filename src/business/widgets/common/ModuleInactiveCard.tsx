@@ -1,17 +1,17 @@
 import { useRouter, type Href } from 'expo-router';
 
-import { EmptyState, ZgButton, ZgCard } from '@/business/kit';
+import { EmptyState, ZgButton, ZgCard, type ZgText } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 
-import { moduleName } from './rules';
+import { inactiveModuleTitle } from './rules';
 
 export interface ModuleInactiveCardProps {
   slug: string;
   /** The module's key, as the shell lists the active ones. */
   module: string;
   /** What the card says, when a screen words it its own way. */
-  title?: string;
-  hint?: string;
+  title?: ZgText;
+  hint?: ZgText;
   /** An icon name of the app's set. */
   icon?: string;
 }
@@ -25,7 +25,7 @@ export function ModuleInactiveCard({ slug, module, title, hint, icon = 'Boxes' }
     <ZgCard>
       <EmptyState
         icon={icon}
-        title={title ?? `El módulo ${moduleName(module)} no está activo`}
+        title={title ?? inactiveModuleTitle(module)}
         hint={hint ?? 'Activalo desde Módulos para usarlo en este negocio.'}
         action={<ZgButton title="Ir a Módulos" onPress={goToModules} />}
       />

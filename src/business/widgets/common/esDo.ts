@@ -1,7 +1,8 @@
 // Date texts in the "es-DO" locale, the convention the business screens write dates in
 // whatever the business's country. The platform's date formatting writes them; an engine
-// without it (or without that locale) gets the caller's own text instead.
-import { MONTHS, MONTHS_SHORT } from '@/core/dates';
+// without it (or without that locale) gets the caller's own text instead. On English screens
+// the app's own English calendar writes them.
+import { dayShortMonthYearText, monthYearTitle, uiCalendar } from '@/core/dates';
 
 /**
  * The date as the platform writes it for "es-DO" with these options, or null when it cannot.
@@ -22,10 +23,9 @@ const dos = (n: number) => String(n).padStart(2, '0');
 
 /** "05 mar 2025": two-digit day, short month and year, as a date field shows its value. */
 export function diaCortoEsDo(date: Date): string {
-  return (
-    textoEsDo(date, { day: '2-digit', month: 'short', year: 'numeric' }) ??
-    `${dos(date.getDate())} ${MONTHS_SHORT[date.getMonth()]} ${date.getFullYear()}`
-  );
+  const own = () => dayShortMonthYearText(dos(date.getDate()), date.getMonth(), date.getFullYear());
+  if (uiCalendar().lang === 'en') return own();
+  return textoEsDo(date, { day: '2-digit', month: 'short', year: 'numeric' }) ?? own();
 }
 
 /** Every word of a text with its first letter in upper case. */
@@ -33,8 +33,10 @@ const cadaPalabra = (text: string) => text.replace(/(^|\s)(\S)/g, (_, space: str
 
 /** "Marzo De 2025": a month calendar's title, the month (counted from 0) and year with long names. */
 export function tituloDeMesEsDo(year: number, month: number): string {
+  const names = uiCalendar();
+  if (names.lang === 'en') return monthYearTitle(month, year, names);
   const first = new Date(year, month, 1);
-  return cadaPalabra(textoEsDo(first, { month: 'long', year: 'numeric' }) ?? `${MONTHS[month]} de ${year}`);
+  return cadaPalabra(textoEsDo(first, { month: 'long', year: 'numeric' }) ?? `${names.months[month]} de ${year}`);
 }
 
 /**
@@ -43,5 +45,10 @@ export function tituloDeMesEsDo(year: number, month: number): string {
  * moment, the text's first 16 characters with the "T" as a blank ("2026-05-01 02:30").
  */
 export function fechaHoraEsDo(timestamp: string): string {
-  return textoEsDo(new Date(timestamp), { dateStyle: 'short', timeStyle: 'short' }) ?? timestamp.slice(0, 16).replace('T', ' ');
+  const moment = new Date(timestamp);
+  if (uiCalendar().lang === 'en' && !Number.isNaN(moment.getTime())) {
+    const day = dayShortMonthYearText(moment.getDate(), moment.getMonth(), moment.getFullYear());
+    return `${day}, ${dos(moment.getHours())}:${dos(moment.getMinutes())}`;
+  }
+  return textoEsDo(moment, { dateStyle: 'short', timeStyle: 'short' }) ?? timestamp.slice(0, 16).replace('T', ' ');
 }

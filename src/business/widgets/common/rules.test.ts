@@ -2,7 +2,7 @@ import { shellFixture } from '@/business/nav/shellFixture';
 
 import { diaCortoEsDo, fechaHoraEsDo, tituloDeMesEsDo } from './esDo';
 import { withoutIntl } from './intl.testing';
-import { fmt2, fmtCur, isModuleActive, localMidnight, moduleName, parseYmd, ymd } from './rules';
+import { fmt2, fmtCur, inactiveModuleTitle, isModuleActive, localMidnight, moduleName, parseYmd, ymd } from './rules';
 
 test.each([
   ['a day of one digit in a month of one digit', new Date(2025, 2, 5), '2025-03-05'],
@@ -45,6 +45,13 @@ test.each([
   ['toString', 'toString'],
 ])('the module %p is named %p', (module, name) => {
   expect(moduleName(module)).toBe(name);
+});
+
+test.each([
+  ['expenses', ['El módulo ', 'Gastos', ' no está activo']],
+  ['inventory', ['El módulo ', 'inventory', ' no está activo']],
+])('the card of the switched-off module %p reads %j', (module, pieces) => {
+  expect(inactiveModuleTitle(module)).toEqual(pieces);
 });
 
 test.each([

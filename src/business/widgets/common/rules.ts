@@ -14,6 +14,11 @@ export function moduleName(module: string): string {
   return Object.hasOwn(MODULE_NAMES, module) ? MODULE_NAMES[module] : module;
 }
 
+/** A switched-off module's card title, as its pieces around the module's name. */
+export function inactiveModuleTitle(module: string): readonly string[] {
+  return ['El módulo ', moduleName(module), ' no está activo'];
+}
+
 /** A number of at most two digits with a leading zero: 5 → "05". */
 export const pad = (n: number): string => String(n).padStart(2, '0');
 

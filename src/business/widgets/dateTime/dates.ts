@@ -1,5 +1,5 @@
 // The date rules the date and time widgets stand on: pure, on local dates of the device.
-import { MONTHS } from '@/core/dates';
+import { dayMonthYearText, uiCalendar, weekdayDateTitle, weekdayShortDateText } from '@/core/dates';
 
 import { pad, textoEsDo } from '../common';
 
@@ -52,6 +52,8 @@ export function withDay(time: Date, day: Date): Date {
 
 /** "mié, 5 mar 2025" as the platform writes it for "es-DO"; "5/3/2025" where it cannot. */
 export function fmtShortDay(date: Date): string {
+  // English screens write it with the app's own English calendar: "Wed, Mar 5, 2025".
+  if (uiCalendar().lang === 'en') return `${weekdayShortDateText(date.getDay(), date.getDate(), date.getMonth())}, ${date.getFullYear()}`;
   return (
     textoEsDo(date, { weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' }) ??
     `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`
@@ -60,10 +62,9 @@ export function fmtShortDay(date: Date): string {
 
 /** "miércoles, 5 de marzo de 2025" as the platform writes it for "es-DO"; "5 de marzo de 2025" where it cannot. */
 export function fmtLongDay(date: Date): string {
-  return (
-    textoEsDo(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }) ??
-    `${date.getDate()} de ${MONTHS[date.getMonth()]} de ${date.getFullYear()}`
-  );
+  // English screens write it with the app's own English calendar: "Wednesday, March 5, 2025".
+  if (uiCalendar().lang === 'en') return weekdayDateTitle(date.getDay(), date.getDate(), date.getMonth(), date.getFullYear());
+  return textoEsDo(date, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }) ?? dayMonthYearText(date.getDate(), date.getMonth(), date.getFullYear());
 }
 
 /** The time a picker starts on: the value's, or 09:00 without one. */

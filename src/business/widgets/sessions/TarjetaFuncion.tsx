@@ -56,7 +56,7 @@ export function TarjetaFuncion({ f, entradas, moneda, onPress }: TarjetaFuncionP
           <StatusChip label={f.estadoLabel} tone={tonoChip(f.tono)} />
         </View>
         <View style={styles.ventas}>
-          <Text style={st.texto}>{`${entero(f.vendidos, moneda)} de ${entero(f.cupo, moneda)} ${entradas.toLowerCase()}`}</Text>
+          <Text style={st.texto}>{[entero(f.vendidos, moneda), ' de ', entero(f.cupo, moneda), ' ', entradas.toLowerCase()]}</Text>
           {f.estadoVisible !== 'cancelada' ? <Text style={pocos ? styles.pocos : st.muted}>{f.quedanTexto}</Text> : null}
         </View>
         <BarraOcupacion ocupacion={f.ocupacion} />

@@ -78,10 +78,10 @@ export function AvisoCliente({ slug, trabajoId, titulo, seguimientoUrl: seguimie
       <View style={s.heading}>
         <Icon name="Bell" size={18} color={zg.primary} />
         <Text accessibilityRole="header" style={s.title}>
-          {`Avisarle a ${nombre}`}
+          {['Avisarle a ', nombre]}
         </Text>
       </View>
-      <Text style={s.muted}>{`«${titulo}»: tu cliente ve solo el estado, tu negocio y la nota de abajo.`}</Text>
+      <Text style={s.muted}>{['«', titulo, '»: ', 'tu cliente ve solo el estado, tu negocio y la nota de abajo.']}</Text>
 
       {whatsapp ? <ZgButton title="Avisar por WhatsApp" icon="MessageCircle" onPress={() => openUrl(whatsapp)} /> : null}
       {seguimientoUrl ? (

@@ -120,7 +120,7 @@ export function ItemsTrabajo({ slug, trabajoId, inicial, bloqueado, puedeOperar,
             <Text style={s.amount}>
               {formatoDinero(importe, moneda)}
               {linea.productId ? ' · del inventario' : ''}
-              {linea.productId && linea.stock !== null ? ` (stock ${formatoNumero(linea.stock, { decimales: 3, locale: localeDeMoneda(moneda) })})` : ''}
+              {linea.productId && linea.stock !== null ? [' (', 'stock ', formatoNumero(linea.stock, { decimales: 3, locale: localeDeMoneda(moneda) }), ')'] : ''}
             </Text>
           </View>
         );

@@ -1,3 +1,4 @@
+import { wholeText } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 
 import { ESTADOS, trabajo } from './fixtures.testing';
@@ -44,7 +45,7 @@ test.each([
   ['Órdenes de trabajo', 'Cada una pasa por: Recibida → En taller → Lista para retirar → Entregada.'],
   ['Trabajos', 'Cada uno pasa por: Recibida → En taller → Lista para retirar → Entregada.'],
 ])('the flow of %s leaves the danger states out', (word, text) => {
-  expect(subtituloDeTrabajos(ESTADOS, word)).toBe(text);
+  expect(subtituloDeTrabajos(ESTADOS, word).join('')).toBe(text);
 });
 
 test.each([
@@ -82,7 +83,8 @@ describe('empty states', () => {
     ],
     ['a search in a business without any', TRABAJOS, 0, 'abc', { title: 'Sin resultados', hint: null, primera: false, search: true }],
   ])('%s', (_, vocab, total, q, expected) => {
-    expect(vacioDeTrabajos(vocab, total, q)).toEqual(expected);
+    const vacio = vacioDeTrabajos(vocab, total, q);
+    expect({ ...vacio, title: wholeText(vacio.title), hint: vacio.hint && wholeText(vacio.hint) }).toEqual(expected);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { TONES, type ToneName } from '@/business/kit';
+import { type ToneName, TONES, type ZgText } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import type { FiltroTrabajos, VocabTrabajo, WorkOrderEffects, WorkOrderState, WorkOrderSummary } from '@/business/sistema';
 import { concordar, esFemeninoSingular, formatearFecha, nuevoDe } from '@/business/words';
@@ -49,9 +49,9 @@ export function chipsDeTrabajos(estados: readonly WorkOrderState[], counts: Read
 }
 
 /** The header's line on the flow; the states that end badly are left out of it. */
-export function subtituloDeTrabajos(estados: readonly WorkOrderState[], trabajos: string): string {
+export function subtituloDeTrabajos(estados: readonly WorkOrderState[], trabajos: string): readonly string[] {
   const flujo = estados.filter((estado) => estado.tono !== 'danger').map((estado) => estado.label);
-  return `${concordar(trabajos, 'Cada uno', 'Cada una')} pasa por: ${flujo.join(' → ')}.`;
+  return [concordar(trabajos, 'Cada uno', 'Cada una'), ' pasa por: ', flujo.join(' → '), '.'];
 }
 
 /** What the server is asked for the view, the filter and the search text. */
@@ -64,9 +64,9 @@ export function consultaDeTrabajos(vista: VistaTrabajos, filtro: string, q: stri
 }
 
 export interface VacioDeTrabajos {
-  title: string;
+  title: ZgText;
   /** Only for a business without any work order yet: the hint, the create button and the how-to link. */
-  hint: string | null;
+  hint: ZgText | null;
   primera: boolean;
   search: boolean;
 }
@@ -79,8 +79,8 @@ export function vacioDeTrabajos(vocab: Required<VocabTrabajo>, total: number, bu
   const trabajo = vocab.trabajo.toLowerCase();
   const femenino = esFemeninoSingular(vocab.trabajo);
   return {
-    title: `Todavía no hay ${vocab.trabajos.toLowerCase()}`,
-    hint: `Cargá ${femenino ? 'la primera' : 'el primer'} ${trabajo} y segui${femenino ? 'la' : 'lo'} de punta a punta: estados, notas y cobro.`,
+    title: ['Todavía no hay ', vocab.trabajos.toLowerCase()],
+    hint: [femenino ? 'Cargá la primera ' : 'Cargá el primer ', trabajo, femenino ? ' y seguila de punta a punta: estados, notas y cobro.' : ' y seguilo de punta a punta: estados, notas y cobro.'],
     primera: true,
     search,
   };

@@ -7,26 +7,7 @@ import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
-import {
-  Banner,
-  Field,
-  leerCampoMonto,
-  ListRow,
-  Loader,
-  SectionLabel,
-  SelectField,
-  TONES,
-  useConfirm,
-  useHandRefetch,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zgToast,
-  zg,
-  type BodyReloadSlot,
-  type ToneName,
-} from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, Field, leerCampoMonto, ListRow, Loader, SectionLabel, SelectField, type ToneName, TONES, useConfirm, useHandRefetch, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
 import { ModuleRedirecting, openUrl, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
@@ -243,7 +224,7 @@ function TrabajoPage({ shell, uid, id, data, cliente, registro, reload }: PagePr
     <View style={styles.body}>
       <ZgPageHeader
         large
-        back={{ label: `Volver a ${vocab.trabajos}`, onPress: toList }}
+        back={{ label: backTo(vocab.trabajos), onPress: toList }}
         eyebrow={trabajo ? `${vocab.trabajo} #${trabajo.number}` : vocab.trabajo}
         title={trabajo ? trabajo.title : nuevoDe(vocab.trabajo)}
         help={{ topic: HELP_TOPIC, from: slug }}
@@ -490,7 +471,7 @@ function EstadoCard({ data, trabajo, busy, aviso, onEstado }: EstadoCardProps) {
           );
         })}
       </View>
-      {next ? <ZgButton title={`Pasar a «${next.label}»`} icon="ArrowRight" loading={busy} onPress={() => onEstado(next.key)} /> : null}
+      {next ? <ZgButton title={['Pasar a', ' «', next.label, '»']} icon="ArrowRight" loading={busy} onPress={() => onEstado(next.key)} /> : null}
       {aviso && trabajo.customer ? (
         <View accessibilityLiveRegion="polite" style={[styles.aviso, { backgroundColor: TONES.ok.bg, borderColor: TONES.ok.border }]}>
           <Text style={[styles.avisoText, { color: TONES.ok.fg }]}>{textoDeAviso(aviso, trabajo.customer.name)}</Text>

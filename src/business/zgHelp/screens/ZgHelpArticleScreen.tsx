@@ -154,7 +154,7 @@ function ArticleCard({ page, onLink }: { page: ZgHelpArticlePage; onLink: (href:
       {updated ? (
         <View style={styles.updated}>
           <Icon name="Clock" size={13} color={zg.muted} />
-          <Text style={zgStyles.muted}>{`Actualizado ${updated}`}</Text>
+          <Text style={zgStyles.muted}>{['Actualizado ', updated]}</Text>
         </View>
       ) : null}
       {(page.videos ?? []).map((video, i) => (

@@ -26,8 +26,9 @@ test.each([
 test.each([
   [21, 3, '21 artículos cortos con los pasos de cada pantalla y 3 videos de un minuto: tu sistema a medida, caja, facturación, turnos, trabajos, stock y equipo.'],
   [21, 0, '21 artículos cortos con los pasos de cada pantalla: tu sistema a medida, caja, facturación, turnos, trabajos, stock y equipo.'],
+  [1, 1, '1 artículo corto con los pasos de cada pantalla y 1 video de un minuto: tu sistema a medida, caja, facturación, turnos, trabajos, stock y equipo.'],
 ])('the introduction for %p articles and %p videos', (total, videos, line) => {
-  expect(lineaDelIndice(total, videos)).toBe(line);
+  expect(lineaDelIndice(total, videos).join('')).toBe(line);
 });
 
 test.each([
@@ -35,7 +36,7 @@ test.each([
   [1, 'Un artículo para «turno»'],
   [2, '2 artículos para «turno»'],
 ])('%p hits read %p', (count, label) => {
-  expect(etiquetaDeResultados(count, 'turno')).toBe(label);
+  expect(etiquetaDeResultados(count, 'turno').join('')).toBe(label);
 });
 
 describe('destinoDeEnlace', () => {

@@ -1,3 +1,6 @@
+import { dayMonthYearText } from '@/core/dates';
+import { countPieces } from '@/core/i18n';
+
 import { zgHelpRoute, type ZgHelpHref } from '../route';
 
 /** What a help screen says when the server does not have the help centre yet. */
@@ -9,26 +12,28 @@ export function mmss(seconds: number): string {
   return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
-
 /** "18 de noviembre de 2026" in local time; empty for an absent or unreadable timestamp. */
 export function fechaLarga(timestamp?: string | null): string {
   if (!timestamp) return '';
   const date = new Date(timestamp);
   if (Number.isNaN(date.getTime())) return '';
-  return `${date.getDate()} de ${MESES[date.getMonth()]} de ${date.getFullYear()}`;
+  return dayMonthYearText(date.getDate(), date.getMonth(), date.getFullYear());
 }
 
 /** The introduction's line under the title. */
-export function lineaDelIndice(total: number, videos: number): string {
-  const conVideos = videos > 0 ? ` y ${videos} videos de un minuto` : '';
-  return `${total} artículos cortos con los pasos de cada pantalla${conVideos}: tu sistema a medida, caja, facturación, turnos, trabajos, stock y equipo.`;
+export function lineaDelIndice(total: number, videos: number): readonly string[] {
+  const conVideos = videos > 0 ? [' y ', ...countPieces(videos, '1 video de un minuto', 'videos de un minuto')] : [];
+  return [
+    ...countPieces(total, '1 artículo corto con los pasos de cada pantalla', 'artículos cortos con los pasos de cada pantalla'),
+    ...conVideos,
+    ': tu sistema a medida, caja, facturación, turnos, trabajos, stock y equipo.',
+  ];
 }
 
 /** The label over the search results for `searched`. */
-export function etiquetaDeResultados(count: number, searched: string): string {
-  if (count === 0) return `No encontramos nada para «${searched}»`;
-  return count === 1 ? `Un artículo para «${searched}»` : `${count} artículos para «${searched}»`;
+export function etiquetaDeResultados(count: number, searched: string): readonly string[] {
+  const lead = count === 0 ? ['No encontramos nada para'] : count === 1 ? ['Un artículo para'] : [String(count), ' ', 'artículos para'];
+  return [...lead, ' «', searched, '»'];
 }
 
 /** Where a link tapped in an article leads. */

@@ -84,7 +84,7 @@ export function PaymentPanel({ slug, invoiceId, currency, total, amountPaid, pay
         <Eyebrow>Cobros</Eyebrow>
         {paid ? <StatusChip tone="ok" icon="Check" label="Pagada" /> : null}
       </View>
-      {paid ? null : <Text style={zgStyles.body}>{`Saldo pendiente: ${money(balance, currency)} de ${money(total, currency)}`}</Text>}
+      {paid ? null : <Text style={zgStyles.body}>{['Saldo pendiente: ', money(balance, currency), ' de ', money(total, currency)]}</Text>}
       {payments.length === 0 ? (
         <Text style={zgStyles.muted}>Todavía no registraste cobros para esta factura.</Text>
       ) : (

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getBillingContext, getBillingFormData, getInvoiceDetail, type BillingContext, type BillingFormData, type InvoiceDetail } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { FirstLoadCard, useFocusData, ZgPageHeader } from '@/business/kit';
+import { FirstLoadCard, useFocusData, ZgPageHeader, type ZgText } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
@@ -30,7 +30,7 @@ function EditInvoiceBody({ shell, slug, id, data, error, reload }: BodyProps) {
   const back = useVolverOReemplazar(detail);
   if (!shell.activeModules.includes('billing')) return <ModuleInactive slug={slug} module="billing" label="Facturación" />;
 
-  const header = (title: string, subtitle?: string) => (
+  const header = (title: ZgText, subtitle?: string) => (
     <ZgPageHeader help={{ topic: 'facturacion', from: slug }} large title={title} back={{ label: 'Volver a la factura', onPress: back }} subtitle={subtitle} />
   );
 
@@ -45,7 +45,7 @@ function EditInvoiceBody({ shell, slug, id, data, error, reload }: BodyProps) {
   }
 
   const [ctx, form, { invoice }] = data;
-  const title = `Editar borrador #${invoice.internalNumber}`;
+  const title = ['Editar borrador #', String(invoice.internalNumber)];
   if (!ctx.canEdit || invoice.status !== 'DRAFT') {
     return (
       <View style={styles.body}>

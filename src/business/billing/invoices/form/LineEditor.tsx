@@ -68,7 +68,7 @@ export function LineEditor({ line, currency, total, withCatalogue, removable, on
       </View>
       <View style={styles.foot}>
         <ZgIconButton icon="Trash2" label="Quitar ítem" disabled={!removable} onPress={onRemove} />
-        <Text style={styles.total}>{`Total del ítem: ${money(total, currency)}`}</Text>
+        <Text style={styles.total}>{['Total del ítem: ', money(total, currency)]}</Text>
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBillingContext, invoicesExportPath, listInvoices, type BillingContext, type InvoiceSummary } from '@/business/billing/api';
 import { FiscalMissingCard, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, FirstLoadCard, fmtDate, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, FirstLoadCard, fmtDate, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, type ZgText } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -161,7 +161,7 @@ function BillingBody({ shell, data, error, reload }: BodyProps) {
             icon="FileText"
             variant="search"
             title={emptyFilterTitle(filter)}
-            hint={search.trim() ? `Nada coincide con “${search.trim()}”.` : undefined}
+            hint={search.trim() ? ['Nada coincide con', ' “', search.trim(), '”.'] : undefined}
             action={<ZgButton variant="ghost" title="Ver todas" onPress={showAll} />}
           />
         </ZgCard>
@@ -201,7 +201,7 @@ function ButtonRow({ shell, context, push }: ButtonRowProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
       {shell.sistema?.cobrosDelMes === true ? <ZgButton small variant="secondary" icon="CalendarClock" title="Cobros del mes" onPress={() => push('cobros')} /> : null}
-      <ZgButton small variant="secondary" icon="Users" title={`Clientes · ${count}`} onPress={() => push('billing/clientes')} />
+      <ZgButton small variant="secondary" icon="Users" title={['Clientes', ' · ', String(count)]} onPress={() => push('billing/clientes')} />
       {puedeZg(shell, 'reports') ? <ZgButton small variant="secondary" icon="BarChart3" title="Reportes" onPress={() => push('billing/reportes')} /> : null}
       {puedeZg(shell, 'exports') ? (
         <ZgButton small variant="secondary" icon="Download" title="Exportar" onPress={() => void openZG(invoicesExportPath(slug))} />
@@ -213,7 +213,7 @@ function ButtonRow({ shell, context, push }: ButtonRowProps) {
 
 interface ReceivableCardProps {
   entry: Receivable;
-  label: string;
+  label: ZgText;
   onFilter: (filter: InvoiceFilter) => void;
 }
 
@@ -278,14 +278,14 @@ function InvoiceRow({ invoice, type, now, last, onPress }: RowProps) {
         <Text style={styles.date}>
           {fmtDate(invoice.issuedAt ?? invoice.createdAt, DATE_WITH_YEAR)}
           {open && invoice.dueDate ? (
-            <Text style={overdue ? styles.overdueDate : null}>{` · vence ${fechaDeCampo(invoice.dueDate)}`}</Text>
+            <Text style={overdue ? styles.overdueDate : null}>{[' · ', 'vence ', fechaDeCampo(invoice.dueDate)]}</Text>
           ) : null}
         </Text>
       </View>
       <View style={styles.rowRight}>
         <Text style={styles.total}>{money(invoice.total, invoice.currency)}</Text>
         {overdue ? <StatusChip tone="danger" label="Vencida" /> : <InvoiceStatusChip status={invoice.status} />}
-        {open && (invoice.amountPaid ?? 0) > 0 ? <Text style={styles.rest}>{`Saldo ${money(balanceOf(invoice), invoice.currency)}`}</Text> : null}
+        {open && (invoice.amountPaid ?? 0) > 0 ? <Text style={styles.rest}>{['Saldo ', money(balanceOf(invoice), invoice.currency)]}</Text> : null}
       </View>
       <Icon name="ChevronRight" size={16} color={zg.muted} />
     </Pressable>

@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import {
   emptyFilterTitle,
   firstInvoiceHint,
@@ -52,7 +54,7 @@ describe('what customers owe', () => {
       { currency: 'ARS', open: 2, overdue: 1, openAmt: 1200, overdueAmt: 1000 },
       { currency: 'USD', open: 1, overdue: 0, openAmt: 80, overdueAmt: 0 },
     ]);
-    expect(receivables.map((entry) => receivableLabel(entry, receivables.length))).toEqual(['Te deben (ARS)', 'Te deben (USD)']);
+    expect(receivables.map((entry) => wholeText(receivableLabel(entry, receivables.length)))).toEqual(['Te deben (ARS)', 'Te deben (USD)']);
   });
 
   test('one currency is labelled without it', () => {
@@ -161,7 +163,7 @@ test.each([
   [listHeading, 1, '1 factura'],
   [listHeading, 30, '30 facturas'],
 ])('%p of %p reads %p', (text, n, expected) => {
-  expect(text(n)).toBe(expected);
+  expect(wholeText(text(n))).toBe(expected);
 });
 
 test.each([
@@ -179,7 +181,7 @@ test.each([
   [{ implementationStatus: 'in_progress', taxAuthority: 'AFIP' }, 'Empezá con un borrador: lo revisás y después lo emitís.'],
   [null, 'Empezá con un borrador: lo revisás y después lo emitís.'],
 ])('the first-invoice hint for %p', (country, hint) => {
-  expect(firstInvoiceHint(country)).toBe(hint);
+  expect(wholeText(firstInvoiceHint(country))).toBe(hint);
 });
 
 test.each([
@@ -187,5 +189,5 @@ test.each([
   ['', 'Antes de crear tu primera factura completá tu identificación fiscal (CUIT, RNC o equivalente), razón social y dirección.'],
   [null, 'Antes de crear tu primera factura completá tu identificación fiscal (CUIT, RNC o equivalente), razón social y dirección.'],
 ])('the fiscal card with the label %p', (label, text) => {
-  expect(fiscalMissingText(label)).toBe(text);
+  expect(fiscalMissingText(label).join('')).toBe(text);
 });

@@ -1,6 +1,8 @@
 import type { ReceivableSummary } from '@/business/billing/api';
 import { round2 } from '@/business/billing/totals';
 
+import { countPieces } from '@/core/i18n';
+import type { ZgText } from '@/business/kit';
 import { balanceOf, isOpen, isOverdue, type InvoiceFacts } from '../invoiceRules';
 
 /** What the list reads of each invoice summary. */
@@ -98,15 +100,15 @@ export function invoiceListView<T extends ListedInvoice>(
 }
 
 /** The heading of a receivables card: the currency only tells cards apart when there are several. */
-export function receivableLabel(entry: Receivable, entries: number): string {
-  return entries > 1 ? `Te deben (${entry.currency})` : 'Te deben';
+export function receivableLabel(entry: Receivable, entries: number): ZgText {
+  return entries > 1 ? ['Te deben', ' (', entry.currency, ')'] : 'Te deben';
 }
 
-export const openLink = (n: number): string => `${n} ${n === 1 ? 'factura' : 'facturas'} por cobrar →`;
+export const openLink = (n: number): readonly string[] => countPieces(n, '1 factura por cobrar →', 'facturas por cobrar →');
 
-export const overdueLink = (n: number): string => `Ver ${n} ${n === 1 ? 'vencida' : 'vencidas'} →`;
+export const overdueLink = (n: number): readonly string[] => (n === 1 ? ['Ver 1 vencida →'] : ['Ver ', ...countPieces(n, '', 'vencidas →')]);
 
-export const listHeading = (n: number): string => (n === 0 ? 'Facturas' : `${n} ${n === 1 ? 'factura' : 'facturas'}`);
+export const listHeading = (n: number): ZgText => (n === 0 ? 'Facturas' : countPieces(n, '1 factura', 'facturas'));
 
 /** The title of an empty result under a chip. */
 export function emptyFilterTitle(filter: InvoiceFilter): string {
@@ -116,16 +118,14 @@ export function emptyFilterTitle(filter: InvoiceFilter): string {
 }
 
 /** The hint of the business's first invoice, naming the tax authority once issuing is for real. */
-export function firstInvoiceHint(country: { implementationStatus?: string | null; taxAuthority?: string | null } | null | undefined): string {
+export function firstInvoiceHint(country: { implementationStatus?: string | null; taxAuthority?: string | null } | null | undefined): ZgText {
   const authority = country?.implementationStatus === 'live' ? country.taxAuthority : null;
-  return authority
-    ? `Empezá con un borrador: lo revisás y después lo emitís ante ${authority}.`
-    : 'Empezá con un borrador: lo revisás y después lo emitís.';
+  return authority ? ['Empezá con un borrador: lo revisás y después lo emitís ante ', authority, '.'] : 'Empezá con un borrador: lo revisás y después lo emitís.';
 }
 
 /** The fiscal card's text, with the country's name of the tax id. */
-export function fiscalMissingText(taxIdLabel: string | null | undefined): string {
-  return `Antes de crear tu primera factura completá tu identificación fiscal (${taxIdLabel || 'CUIT, RNC o equivalente'}), razón social y dirección.`;
+export function fiscalMissingText(taxIdLabel: string | null | undefined): readonly string[] {
+  return ['Antes de crear tu primera factura completá tu identificación fiscal', ' (', taxIdLabel || 'CUIT, RNC o equivalente', '), ', 'razón social y dirección.'];
 }
 
 /** The server keeps the 100 most recent invoices in the list. */

@@ -3,21 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import {
-  Banner,
-  KpiCard,
-  Loader,
-  useBodyReload,
-  useConfirm,
-  useFocusData,
-  useHandReload,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zg,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, KpiCard, Loader, useBodyReload, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { capital } from '@/business/widgets/sessions';
@@ -251,7 +237,7 @@ function AgendaTop({ shell, words, board }: { shell: BusinessShell; words: Agend
       eyebrow={null}
       title={words.reservations}
       help={{ topic: HELP_TOPIC, from: slug }}
-      back={{ label: `Volver a ${shell.business.name}`, onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
+      back={{ label: backTo(shell.business.name), onPress: () => router.dismissTo(zgRoute(slug) as Href) }}
       subtitle={agendaSubtitle(words, shell.business.name)}
     />
 

@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import type { Reservation } from '../api';
 import { bookingOf, resourceOf } from './fixtures.testing';
 import {
@@ -33,25 +35,25 @@ describe('the business\'s words', () => {
     ['a business without words', agendaWords({}), 'Nueva reserva', 'Confirmadas', 'Agenda de reservas de Veterinaria Patitas.'],
     ['no vertical at all', agendaWords(undefined), 'Nueva reserva', 'Confirmadas', 'Agenda de reservas de Veterinaria Patitas.'],
   ])('%s', (_, words, newLabel, confirmed, subtitle) => {
-    expect([newBookingLabel(words), confirmedLabel(words), agendaSubtitle(words, 'Veterinaria Patitas')]).toEqual([newLabel, confirmed, subtitle]);
+    expect([newBookingLabel(words), confirmedLabel(words), agendaSubtitle(words, 'Veterinaria Patitas').join('')]).toEqual([newLabel, confirmed, subtitle]);
   });
 
   test('the farm\'s subtitle names the farm', () => {
-    expect(agendaSubtitle(FINCA, 'Finca Los Álamos')).toBe('Reservas por noche de Finca Los Álamos.');
+    expect(agendaSubtitle(FINCA, 'Finca Los Álamos').join('')).toBe('Reservas por noche de Finca Los Álamos.');
   });
 
   test.each<[string, ReturnType<typeof agendaWords>, string, string]>([
     ['turns', PATITAS, 'Sin turnos para este día', 'Mirá otro día con las flechas o tocá «Nuevo turno» arriba.'],
     ['stays', FINCA, 'Sin estadías para este día', 'Mirá otro día con las flechas o tocá «Nueva estadía» arriba.'],
   ])('an empty day of %s', (_, words, title, hint) => {
-    expect([emptyDayTitle(words), emptyDayHint(words)]).toEqual([title, hint]);
+    expect([emptyDayTitle(words).join(''), emptyDayHint(words).join('')]).toEqual([title, hint]);
   });
 
   test.each<[boolean, string]>([
     [false, 'Guardar turno'],
     [true, 'Guardar cambios'],
   ])('editing %p saves as %p', (editing, label) => {
-    expect(saveLabel(PATITAS, editing)).toBe(label);
+    expect(wholeText(saveLabel(PATITAS, editing))).toBe(label);
   });
 
   test('only "nights" books by night', () => {

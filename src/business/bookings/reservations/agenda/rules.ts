@@ -1,5 +1,5 @@
 // What the day agenda shows and sends, worked out from the board and the business's words.
-import { formatMoney, leerCampoEntero, type ZgSelectOption } from '@/business/kit';
+import { formatMoney, leerCampoEntero, type ZgSelectOption, type ZgText } from '@/business/kit';
 import { fechaCorta, hora } from '@/business/money';
 import type { BusinessVertical } from '@/business/shellCache';
 import { concordar, nuevoDe } from '@/business/words';
@@ -41,15 +41,15 @@ export const newBookingLabel = (words: AgendaWords): string => nuevoDe(words.sin
 /** The figure of the confirmed ones, agreeing with the business's plural. */
 export const confirmedLabel = (words: AgendaWords): string => concordar(words.reservations, 'Confirmados', 'Confirmadas');
 
-export function agendaSubtitle(words: AgendaWords, business: string): string {
-  return words.nights ? `Reservas por noche de ${business}.` : `Agenda de ${words.reservations.toLowerCase()} de ${business}.`;
+export function agendaSubtitle(words: AgendaWords, business: string): readonly string[] {
+  return words.nights ? ['Reservas por noche de ', business, '.'] : ['Agenda de ', words.reservations.toLowerCase(), ' de ', business, '.'];
 }
 
-export const emptyDayTitle = (words: AgendaWords): string => `Sin ${words.reservations.toLowerCase()} para este día`;
+export const emptyDayTitle = (words: AgendaWords): readonly string[] => ['Sin ', words.reservations.toLowerCase(), ' para este día'];
 
-export const emptyDayHint = (words: AgendaWords): string => `Mirá otro día con las flechas o tocá «${newBookingLabel(words)}» arriba.`;
+export const emptyDayHint = (words: AgendaWords): readonly string[] => ['Mirá otro día con las flechas o tocá', ' «', newBookingLabel(words), '» ', 'arriba.'];
 
-export const saveLabel = (words: AgendaWords, editing: boolean): string => (editing ? 'Guardar cambios' : `Guardar ${words.singular.toLowerCase()}`);
+export const saveLabel = (words: AgendaWords, editing: boolean): ZgText => (editing ? 'Guardar cambios' : ['Guardar ', words.singular.toLowerCase()]);
 
 // The cards.
 

@@ -3,20 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  FirstLoadState,
-  MONO,
-  useConfirm,
-  useFocusData,
-  useHandReload,
-  zg,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  type BodyReloadSlot,
-} from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, zgCaption, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { colors, font } from '@/core/theme';
@@ -137,8 +124,8 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
   return (
     <View style={styles.body}>
       <ZgPageHeader
-        back={{ label: `Volver a ${words.reservations}`, onPress: back }}
-        eyebrow={`ZuliGestión · ${words.reservations}`}
+        back={{ label: backTo(words.reservations), onPress: back }}
+        eyebrow={zgCaption(words.reservations)}
         title={words.resources}
         help={{ topic: 'reservas', from: slug }}
         subtitle={words.subtitle}

@@ -197,7 +197,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
 
           {listas.enVenta && (puede.cobrar || puede.reservar) ? (
             <View style={styles.sell}>
-              {puede.cobrar ? <ZgButton full icon="Ticket" title={`Vender ${entradas}`} onPress={() => setHoja('vender')} /> : null}
+              {puede.cobrar ? <ZgButton full icon="Ticket" title={['Vender ', entradas]} onPress={() => setHoja('vender')} /> : null}
               {puede.reservar ? <ZgButton full variant="secondary" title="Reservar sin cobrar" onPress={() => setHoja('reservar')} /> : null}
             </View>
           ) : null}
@@ -213,7 +213,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
 
           <ZgCard>
             <View style={styles.linea}>
-              <Text style={[st.h2, styles.grow]}>{`Asistentes · ${entero(totales.lugares, d.moneda)} ${entradas}`}</Text>
+              <Text style={[st.h2, styles.grow]}>{['Asistentes', ' · ', entero(totales.lugares, d.moneda), ' ', entradas]}</Text>
               <ZgButton small variant="ghost" icon="Printer" title="Imprimir" onPress={() => router.push(zgRoute(slug, `funciones/${propia}/lista`) as Href)} />
               {puede.exportar ? (
                 <ZgButton small variant="ghost" icon="Download" title="Planilla" onPress={() => void openZG(direccionDePlanilla(slug, id))} />
@@ -223,7 +223,7 @@ function Pagina({ slug, id, d, reload, fallo }: PaginaProps) {
               <SearchBar value={busqueda} onChangeText={setBusqueda} placeholder="Buscar por nombre, código o teléfono" />
             ) : null}
             {listas.asistentes.length === 0 ? (
-              <Text style={[st.muted, styles.empty]}>{busqueda.trim() ? 'Nadie con ese nombre o código.' : `Todavía no hay ${entradas} tomadas.`}</Text>
+              <Text style={[st.muted, styles.empty]}>{busqueda.trim() ? 'Nadie con ese nombre o código.' : ['Todavía no hay ', entradas, ' tomadas.']}</Text>
             ) : (
               listas.asistentes.map((r, index) => (
                 <Fragment key={r.id}>
@@ -304,7 +304,7 @@ function Acciones({ d, cambiando, sacando, onEditar, onVenta, onSacar, onHoja }:
       {f.vendidos === 0 ? (
         <ZgButton small variant="ghost" icon="Trash2" title="Sacar" loading={sacando} onPress={onSacar} />
       ) : (
-        <ZgButton small variant="ghost" title={`Cancelar ${vocab.funcion.toLowerCase()}`} onPress={() => onHoja('cancelar')} />
+        <ZgButton small variant="ghost" title={['Cancelar ', vocab.funcion.toLowerCase()]} onPress={() => onHoja('cancelar')} />
       )}
     </View>
   );
@@ -341,12 +341,12 @@ function TiposCard({ d }: { d: FuncionDetalle & { funcion: Funcion } }) {
   if (f.tipos.length === 0) return null;
   return (
     <ZgCard>
-      <Text style={st.h2}>{`Tipos de ${vocab.entrada.toLowerCase()}`}</Text>
+      <Text style={st.h2}>{['Tipos de ', vocab.entrada.toLowerCase()]}</Text>
       {f.tipos.map((t) => (
         <View key={t.id} style={styles.linea}>
           <Text style={[st.texto, styles.grow]}>{t.nombre}</Text>
           <Text style={st.texto}>{t.precio === 0 ? 'Sin cargo' : t.precioTexto}</Text>
-          <Text style={st.muted}>{t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar'}</Text>
+          <Text style={st.muted}>{t.quedan > 0 ? ['quedan ', String(t.quedan)] : 'sin lugar'}</Text>
         </View>
       ))}
     </ZgCard>

@@ -89,9 +89,9 @@ export function FilaAsistente({ r, d, ocupado, onAccion, confirm }: FilaAsistent
       </View>
       <View style={styles.controls}>
         {r.estado === 'pagada' ? (
-          <StatusChip label={`Pagada · ${r.totalTexto}`} tone="ok" />
+          <StatusChip label={['Pagada', ' · ', r.totalTexto]} tone="ok" />
         ) : (
-          <StatusChip label={`Sin cobrar · ${r.totalTexto}`} tone="warning" />
+          <StatusChip label={['Sin cobrar', ' · ', r.totalTexto]} tone="warning" />
         )}
         {r.estado === 'reservada' && puede.cobrar && !cobrando ? (
           <ZgButton small variant="secondary" title="Cobrar" onPress={() => setCobrando(true)} />

@@ -60,7 +60,7 @@ test.each<[string | null, boolean, string]>([
   ['Por viento zonda', true, 'Cancelada. Motivo: Por viento zonda. Los lugares tomados quedaron anulados y lo cobrado, para devolver.'],
   [null, false, 'Cancelada. Los lugares tomados quedaron anulados.'],
 ])('the cancelled banner (%s)', (cancelMotivo, devoluciones, text) => {
-  expect(bannerDeCancelada({ estadoLabel: 'Cancelada', cancelMotivo }, devoluciones)).toBe(text);
+  expect(bannerDeCancelada({ estadoLabel: 'Cancelada', cancelMotivo }, devoluciones).join('')).toBe(text);
 });
 
 test.each([
@@ -75,7 +75,7 @@ test.each([
   [1, '1 reserva anulada (no están en la lista).'],
   [2, '2 reservas anuladas (no están en la lista).'],
 ])('the annulled line for %d', (n, text) => {
-  expect(lineaDeAnuladas(n)).toBe(text);
+  expect(lineaDeAnuladas(n).join('')).toBe(text);
 });
 
 test('counts grouped in the marks of the money (es-AR without one); the spreadsheet address with slug and id encoded', () => {

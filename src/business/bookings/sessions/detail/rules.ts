@@ -1,4 +1,5 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { countPieces } from '@/core/i18n';
 
 import type { CancelacionFuncion, Funcion, FuncionDetalle, FuncionesVocab, ReservaFuncion } from '../api';
 
@@ -46,9 +47,9 @@ export const lugaresDe = (cantidad: number, vocab: Pick<FuncionesVocab, 'entrada
 /** The places-left text stands out while few are left on sale. */
 export const quedanPocos = (f: Pick<Funcion, 'estadoVisible' | 'quedan'>): boolean => f.estadoVisible === 'venta' && f.quedan <= 5;
 
-export function bannerDeCancelada(f: Pick<Funcion, 'estadoLabel' | 'cancelMotivo'>, hayDevoluciones: boolean): string {
-  const motivo = f.cancelMotivo ? ` Motivo: ${f.cancelMotivo}.` : '';
-  return `${f.estadoLabel}.${motivo} Los lugares tomados quedaron anulados${hayDevoluciones ? ' y lo cobrado, para devolver' : ''}.`;
+export function bannerDeCancelada(f: Pick<Funcion, 'estadoLabel' | 'cancelMotivo'>, hayDevoluciones: boolean): readonly string[] {
+  const motivo = f.cancelMotivo ? [' ', 'Motivo: ', f.cancelMotivo, '.'] : [];
+  return [f.estadoLabel, '.', ...motivo, ' ', hayDevoluciones ? 'Los lugares tomados quedaron anulados y lo cobrado, para devolver.' : 'Los lugares tomados quedaron anulados.'];
 }
 
 export function textoDeAvisos(c: CancelacionFuncion): string {
@@ -59,8 +60,7 @@ export function textoDeAvisos(c: CancelacionFuncion): string {
   return email + whatsapp + devolver;
 }
 
-export const lineaDeAnuladas = (n: number): string =>
-  n === 1 ? '1 reserva anulada (no están en la lista).' : `${n} reservas anuladas (no están en la lista).`;
+export const lineaDeAnuladas = (n: number): readonly string[] => countPieces(n, '1 reserva anulada (no están en la lista).', 'reservas anuladas (no están en la lista).');
 
 export const toastDeRepetir = (n: number, vocab: Pick<FuncionesVocab, 'funcion' | 'funciones'>): string =>
   `Listo: ${n} ${(n === 1 ? vocab.funcion : vocab.funciones).toLowerCase()} más`;

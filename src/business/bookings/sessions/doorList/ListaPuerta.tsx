@@ -80,7 +80,7 @@ function Pagina({ slug, id, negocio, d }: PaginaProps) {
       </View>
       <ZgCard>
         {listadas.length === 0 ? (
-          <Text style={[st.muted, styles.empty]}>{`Todavía no hay ${d.vocab.entradas.toLowerCase()} tomadas.`}</Text>
+          <Text style={[st.muted, styles.empty]}>{['Todavía no hay ', d.vocab.entradas.toLowerCase(), ' tomadas.']}</Text>
         ) : (
           listadas.map((r, index) => (
             <Fragment key={r.id}>

@@ -202,7 +202,7 @@ function Campos({ slug, id, ref_: ref, valores: v, setValores }: CamposProps) {
       <ZgCard>
         <ToggleRow
           label="Ofrecerla en tus reservas online"
-          hint={`Si tenés las reservas online prendidas, tu público reserva ${vocab.entradas.toLowerCase()} desde el link.`}
+          hint={['Si tenés las reservas online prendidas, tu público reserva ', vocab.entradas.toLowerCase(), ' desde el link.']}
           value={v.publica}
           onChange={(publica) => set('publica', publica)}
         />
@@ -227,11 +227,11 @@ function PreciosCard({ ref_: ref, valores: v, errores, setValores }: PreciosCard
     setValores((shown) => ({ ...shown, tipos: shown.tipos.map((t) => (t.clave === clave ? { ...t, ...cambio } : t)) }));
   return (
   <ZgCard style={styles.card}>
-    <Text style={st.h2}>{`Precio y tipos de ${entrada}`}</Text>
+    <Text style={st.h2}>{['Precio y tipos de ', entrada]}</Text>
     <Text style={st.muted}>Un solo precio, o tipos (General, Platea, Menor…) cada uno con su precio y, si querés, su propio cupo.</Text>
     {v.tipos.length === 0 ? (
       <Field
-        label={`Precio de cada ${entrada}`}
+        label={['Precio de cada ', entrada]}
         keyboardType="decimal-pad"
         placeholder="0 = sin cargo"
         value={v.precio}
@@ -278,7 +278,7 @@ function PreciosCard({ ref_: ref, valores: v, errores, setValores }: PreciosCard
       {v.tipos.length > 0 ? (
         <ZgButton small variant="secondary" icon="Plus" title="Otro tipo" onPress={() => setValores((shown) => ({ ...shown, tipos: [...shown.tipos, filaVacia()] }))} />
       ) : (
-        <ZgButton small variant="secondary" icon="Plus" title={`Usar tipos de ${entrada}`} onPress={() => setValores((shown) => ({ ...shown, tipos: empezarTipos(shown) }))} />
+        <ZgButton small variant="secondary" icon="Plus" title={['Usar tipos de ', entrada]} onPress={() => setValores((shown) => ({ ...shown, tipos: empezarTipos(shown) }))} />
       )}
     </View>
   </ZgCard>

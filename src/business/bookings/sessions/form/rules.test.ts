@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import { funcion, VOCAB_FINCA } from '../fixtures.testing';
 import {
   caraDeFuncion,
@@ -131,14 +133,14 @@ test.each([
   [1234, 'DOP', 'Ya hay 1,234 tomados: no puede ser menos.'],
   [0, 'ARS', undefined],
 ])('the capacity hint with %s taken in %s', (vendidos, moneda, hint) => {
-  expect(pistaCupo(vendidos, moneda)).toBe(hint);
+  expect(pistaCupo(vendidos, moneda)?.join('')).toBe(hint);
 });
 
 test.each([
   ['General', 'Sacar General'],
   ['', 'Sacar este tipo'],
 ])('the remove button of "%s"', (nombre, title) => {
-  expect(sacarTipo(nombre)).toBe(title);
+  expect(wholeText(sacarTipo(nombre))).toBe(title);
 });
 
 test.each([
@@ -146,5 +148,5 @@ test.each([
   [true, 'Cabalgata', 'Editar: Cabalgata'],
   [true, '', 'Editar: Salida'],
 ])('the header when editing %s with the title "%s"', (editando, titulo, header) => {
-  expect(tituloDelFormulario(editando, titulo, VOCAB_FINCA)).toBe(header);
+  expect(wholeText(tituloDelFormulario(editando, titulo, VOCAB_FINCA))).toBe(header);
 });

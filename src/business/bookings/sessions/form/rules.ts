@@ -1,4 +1,4 @@
-import { leerCampoEntero, leerCampoMonto, textoDeCampo } from '@/business/kit';
+import { leerCampoEntero, leerCampoMonto, textoDeCampo, type ZgText } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { nuevoDe } from '@/business/words';
 
@@ -143,18 +143,18 @@ export function empezarTipos(v: ValoresFuncion): FilaTipo[] {
 
 export const filaVacia = (): FilaTipo => ({ clave: nuevaClave(), nombre: '', precio: '', cupo: '', vendidos: 0 });
 
-export const sacarTipo = (nombre: string): string => (nombre ? `Sacar ${nombre}` : 'Sacar este tipo');
+export const sacarTipo = (nombre: string): ZgText => (nombre ? ['Sacar ', nombre] : 'Sacar este tipo');
 
 /** Under the capacity: how many places are already taken, when some are, in the marks of the money. */
-export function pistaCupo(vendidos: number, moneda: string): string | undefined {
+export function pistaCupo(vendidos: number, moneda: string): readonly string[] | undefined {
   if (!vendidos) return undefined;
-  return `Ya hay ${formatoNumero(vendidos, { decimales: 0, locale: localeDeMoneda(moneda) })} tomados: no puede ser menos.`;
+  return ['Ya hay ', formatoNumero(vendidos, { decimales: 0, locale: localeDeMoneda(moneda) }), ' tomados: no puede ser menos.'];
 }
 
 /** The header: "Editar: {titulo}" as typed (the word while empty), or "Nueva salida". */
-export function tituloDelFormulario(editando: boolean, titulo: string, vocab: FuncionesVocab): string {
+export function tituloDelFormulario(editando: boolean, titulo: string, vocab: FuncionesVocab): ZgText {
   if (!editando) return nuevoDe(vocab.funcion);
-  return `Editar: ${titulo || vocab.funcion}`;
+  return ['Editar: ', titulo || vocab.funcion];
 }
 
 export const NO_ENCONTRADA = 'No encontramos esta función.';

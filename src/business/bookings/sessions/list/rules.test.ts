@@ -1,3 +1,5 @@
+import { wholeText } from '@/business/kit';
+
 import { VOCAB_FINCA, VOCAB_TALLER } from '../fixtures.testing';
 import { botonNuevaFuncion, chipsDeVistas, mensajeCompartir, toastDeConfig, vacioDeFunciones } from './rules';
 
@@ -26,7 +28,8 @@ test.each([
   ['canceladas', VOCAB_TALLER, 'Sin talleres cancelados', null, false],
   ['canceladas', FUNCION, 'Sin funciones canceladas', null, false],
 ] as const)('the empty %s view in %o', (vista, vocab, title, hint, primera) => {
-  expect(vacioDeFunciones(vista, vocab)).toEqual({ title, hint, primera });
+  const vacio = vacioDeFunciones(vista, vocab);
+  expect({ ...vacio, title: wholeText(vacio.title), hint: vacio.hint && wholeText(vacio.hint) }).toEqual({ title, hint, primera });
 });
 
 test('the share message', () => {

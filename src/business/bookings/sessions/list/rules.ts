@@ -1,5 +1,6 @@
 import type { FilterChipOption } from '@/shell/kit/FilterChips';
 import { concordar, esFemeninoSingular, nuevoDe } from '@/business/words';
+import type { ZgText } from '@/business/kit';
 
 import type { FuncionesConfig, FuncionesVocab, VistaFunciones } from '../api';
 
@@ -28,14 +29,19 @@ export const chipsDeVistas = (funciones: string): FilterChipOption<VistaFuncione
 /** The create button: "Nueva salida", "Nuevo taller". */
 export const botonNuevaFuncion = (vocab: FuncionesVocab): string => nuevoDe(vocab.funcion);
 
-export const subtituloDeFunciones = (vocab: FuncionesVocab): string =>
-  `Cada ${vocab.funcion.toLowerCase()} con su fecha, su hora y su cupo: vendé o reservá ${vocab.entradas.toLowerCase()}, mirá cuántos quedan y llevá la lista a la puerta.`;
+export const subtituloDeFunciones = (vocab: FuncionesVocab): readonly string[] => [
+  'Cada ',
+  vocab.funcion.toLowerCase(),
+  ' con su fecha, su hora y su cupo: vendé o reservá ',
+  vocab.entradas.toLowerCase(),
+  ', mirá cuántos quedan y llevá la lista a la puerta.',
+];
 
-export const avisoPendiente = (vocab: FuncionesVocab): string => `Estamos terminando de preparar ${vocab.funciones.toLowerCase()}: probá en unos minutos.`;
+export const avisoPendiente = (vocab: FuncionesVocab): readonly string[] => ['Estamos terminando de preparar ', vocab.funciones.toLowerCase(), ': probá en unos minutos.'];
 
 export interface VacioDeFunciones {
-  title: string;
-  hint: string | null;
+  title: ZgText;
+  hint: ZgText | null;
   /** The coming view: it offers the first session and the how-to video. */
   primera: boolean;
 }
@@ -45,18 +51,18 @@ export function vacioDeFunciones(vista: VistaFunciones, vocab: FuncionesVocab): 
   if (vista === 'proximas') {
     const un = esFemeninoSingular(vocab.funcion) ? 'una' : 'un';
     return {
-      title: `Todavía no hay ${funciones} por delante`,
-      hint: `Cargá ${un} ${vocab.funcion.toLowerCase()} con su fecha, su hora y cuántos lugares tiene. Si se repite (todos los sábados), la repetís de una vez.`,
+      title: ['Todavía no hay ', funciones, ' por delante'],
+      hint: ['Cargá ', un, ' ', vocab.funcion.toLowerCase(), ' con su fecha, su hora y cuántos lugares tiene. Si se repite (todos los sábados), la repetís de una vez.'],
       primera: true,
     };
   }
-  return { title: `Sin ${funciones} ${etiquetaDeVista(vista, vocab.funciones).toLowerCase()}`, hint: null, primera: false };
+  return { title: ['Sin ', funciones, ' ', etiquetaDeVista(vista, vocab.funciones).toLowerCase()], hint: null, primera: false };
 }
 
-export const pistaReservasOnline = (publico: boolean, vocab: FuncionesVocab): string =>
+export const pistaReservasOnline = (publico: boolean, vocab: FuncionesVocab): readonly string[] =>
   publico
-    ? `Tu página muestra ${vocab.funciones.toLowerCase()} con ${vocab.entradas.toLowerCase()} libres y toma reservas (se pagan en el lugar).`
-    : `Prendela y tu público reserva ${vocab.entradas.toLowerCase()} desde un link, sin llamarte.`;
+    ? ['Tu página muestra ', vocab.funciones.toLowerCase(), ' con ', vocab.entradas.toLowerCase(), ' libres y toma reservas (se pagan en el lugar).']
+    : ['Prendela y tu público reserva ', vocab.entradas.toLowerCase(), ' desde un link, sin llamarte.'];
 
 /** What the share sheet carries: the public page's address, built by the app. */
 export const mensajeCompartir = (entradas: string, enlace: string): string => `Reservá tus ${entradas.toLowerCase()}: ${enlace}`;

@@ -90,7 +90,7 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
         <View style={styles.footer}>
           <ZgButton variant="secondary" title="Cancelar" onPress={onClose} style={styles.grow} />
           <ZgButton
-            title={vender ? `Cobrar ${total}` : 'Reservar'}
+            title={vender ? ['Cobrar ', total] : 'Reservar'}
             loading={enviando}
             disabled={!puedeReservar(f, tipoId, cantidad)}
             onPress={() => void enviar()}
@@ -102,7 +102,7 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
       <Text style={st.muted}>{`${f.titulo} · ${capital(f.fechaCorta)}`}</Text>
       {f.tipos.length > 0 ? (
         <SelectField
-          label={`Tipo de ${entrada}`}
+          label={['Tipo de ', entrada]}
           value={tipoId}
           options={f.tipos.map((t) => ({ value: t.id, label: `${t.nombre} · ${precioDeTipo(t)}`, hint: t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar' }))}
           onChange={(id) => id !== null && elegirTipo(id)}
@@ -126,7 +126,7 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
         value={cliente?.id ?? ''}
         selected={cliente}
         onChange={elegirCliente}
-        label={`${d.vocab.cliente} (opcional)`}
+        label={[d.vocab.cliente, ' (opcional)']}
         placeholder="Elegir de tus clientes"
         allowCreate={false}
       />
@@ -140,10 +140,10 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
           value={metodo}
           options={d.metodos}
           onChange={setMetodo}
-          hint={d.cajaActiva ? `Queda también como venta en la Caja. Total: ${total}.` : `Queda anotado como pagado. Total: ${total}.`}
+          hint={d.cajaActiva ? ['Queda también como venta en la Caja.', ' Total: ', total, '.'] : ['Queda anotado como pagado.', ' Total: ', total, '.']}
         />
       ) : (
-        <Text style={st.muted}>{`Queda reservada sin cobrar (${total}): la cobrás desde la lista cuando llegue.`}</Text>
+        <Text style={st.muted}>{['Queda reservada sin cobrar', ' (', total, '): ', 'la cobrás desde la lista cuando llegue.']}</Text>
       )}
       {error ? <Banner tone="danger" text={error} /> : null}
     </FormSheet>

@@ -116,7 +116,7 @@ test.each([
   [3, 'Cuántos (3 libres)'],
   [0, 'Cuántos (0 libres)'],
 ])('the quantity label with %d free', (n, text) => {
-  expect(etiquetaCuantos(n)).toBe(text);
+  expect(etiquetaCuantos(n).join('')).toBe(text);
 });
 
 test.each<[string, Parameters<typeof totalDe>[0], string | null, number, number]>([
@@ -136,7 +136,7 @@ test.each([
   ['18:30', 'Copias con la misma hora (18:30), el mismo cupo y los mismos precios. Hasta 60 de una vez; las que ya están no se duplican.'],
   [null, 'Copias con la misma hora (sin hora), el mismo cupo y los mismos precios. Hasta 60 de una vez; las que ya están no se duplican.'],
 ])('the repeat note with hour %s', (hora, text) => {
-  expect(notaDeRepetir(hora)).toBe(text);
+  expect(notaDeRepetir(hora).join('')).toBe(text);
 });
 
 test('the cancel lines: the money line only when something was charged', () => {

@@ -1,4 +1,5 @@
 import { formatoDinero } from '@/business/money';
+import { countPieces } from '@/core/i18n';
 
 import type { Funcion, TipoEntrada } from '../api';
 
@@ -54,7 +55,7 @@ export const totalDe = (f: Pick<Funcion, 'tipos' | 'precio'>, tipoId: string | n
 
 export const textoTotal = (total: number, moneda: string): string => formatoDinero(total, moneda);
 
-export const etiquetaCuantos = (libres: number): string => `Cuántos (${libres} ${libres === 1 ? 'libre' : 'libres'})`;
+export const etiquetaCuantos = (libres: number): readonly string[] => ['Cuántos', ' (', ...countPieces(libres, '1 libre', 'libres'), ')'];
 
 export const precioDeTipo = (t: Pick<TipoEntrada, 'precio' | 'precioTexto'>): string => (t.precio === 0 ? 'Sin cargo' : t.precioTexto);
 
@@ -65,8 +66,13 @@ export function puedeReservar(f: Pick<Funcion, 'tipos' | 'quedan'>, tipoId: stri
   return f.tipos.length === 0 || tipoDe(f, tipoId) !== null;
 }
 
-export const notaDeRepetir = (hora: string | null): string =>
-  `Copias con la misma hora (${hora ?? 'sin hora'}), el mismo cupo y los mismos precios. Hasta 60 de una vez; las que ya están no se duplican.`;
+export const notaDeRepetir = (hora: string | null): readonly string[] => [
+  'Copias con la misma hora',
+  ' (',
+  hora ?? 'sin hora',
+  '), ',
+  'el mismo cupo y los mismos precios. Hasta 60 de una vez; las que ya están no se duplican.',
+];
 
 /** The lines of the cancel sheet; the money line only when something was charged. */
 export function lineasDeCancelar(lugares: string, entradas: string, cobrado: number, moneda: string): string[] {

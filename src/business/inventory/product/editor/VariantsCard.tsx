@@ -72,7 +72,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
     <ZgCard style={styles.card}>
       <View style={styles.head}>
         <Text accessibilityRole="header" style={zgStyles.h2}>
-          {variants.length > 0 ? `Variantes (${variants.length})` : 'Variantes'}
+          {variants.length > 0 ? ['Variantes', ' (', String(variants.length), ')'] : 'Variantes'}
         </Text>
         {canEdit ? (
           <ZgButton small variant="secondary" icon={formOpen ? 'X' : 'Plus'} title={formOpen ? 'Cancelar' : 'Agregar variante'} onPress={toggle} />
@@ -133,7 +133,7 @@ export function VariantsCard({ slug, productId, variants, canEdit, canDelete = c
                 ) : (
                   <Text style={styles.price}>{formatMoney(variant.price, currency, 2)}</Text>
                 )}
-                <Text style={styles.stock}>{`Stock ${formatoNumero(variant.totalStock, { decimales: 0, locale: localeDeMoneda(currency) })}`}</Text>
+                <Text style={styles.stock}>{['Stock ', formatoNumero(variant.totalStock, { decimales: 0, locale: localeDeMoneda(currency) })]}</Text>
               </View>
               {canDelete ? (
                 <ZgIconButton icon="Trash2" label="Eliminar variante" color={colors.tw.red600} disabled={busy} onPress={() => remove(variant)} />
