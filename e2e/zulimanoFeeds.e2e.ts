@@ -77,7 +77,7 @@ test('Lucía reads the requests page after page, asks one, and passes the hand t
   await page.getByRole('button', { name: 'Pasar la mano' }).click();
   await shown(page, '¡Gracias! Pasaste la mano. Tu recomendación ya aparece abajo.').waitFor();
   await shown(page, 'Respuestas del barrio (1)').waitFor();
-  await shown(page, /^1 vecinos pasaron la mano/).waitFor();
+  await shown(page, /^1 vecino pasó la mano/).waitFor();
   await shot(page, 'zulimano-pedido');
 
   await page.goto(`${suite.app.url}/zulimano/pedido/zm-ro-q1`);

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { clockInZone, speakUiLanguage } from '@/testing';
 
 import {
@@ -114,7 +115,8 @@ describe('job readings', () => {
     ['a lowest bound that is no number is no bound', { salarioMin: 'a convenir', salarioMax: 1500 }, undefined],
     ['a highest bound that is no number leaves the lowest', { salarioMin: 800, salarioMax: 'a convenir' }, 'Desde USD:800'],
   ])('salary: %s', (_case, fields, expected) => {
-    expect(salaryRange(attrs(fields), fmt)).toBe(expected);
+    const salary = salaryRange(attrs(fields), fmt);
+    expect(salary === undefined ? undefined : piecesText(salary)).toBe(expected);
   });
 
   test.each<[Record<string, unknown>, string | undefined]>([

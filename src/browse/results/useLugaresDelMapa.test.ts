@@ -1,17 +1,21 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { piecesText } from '@/core/i18n';
 import { queryWrapper } from '@/core/query/testing';
 import { vaciarCachesDelMapa } from '@/maps/headless';
 import type { MapPin } from '@/location';
 import { respond } from '@/platform/testing';
 import { heldAnswer, serveRoutes, settle } from '@/testing';
 
-import { useLugaresDelMapa, type LugaresDelMapaInput } from './useLugaresDelMapa';
+import { useLugaresDelMapa, type EstadoLugares, type LugaresDelMapaInput } from './useLugaresDelMapa';
 
 const lugar = (id: string, lat: number, lng: number, more: Partial<MapPin> = {}): MapPin => ({ id, lat, lng, title: `Lugar ${id}`, ...more });
 
 const BASE: LugaresDelMapaInput = { activo: true, query: '', coords: { lat: 0, lng: -70 }, cerca: false, km: 10, ancho: 340 };
 const CERCA_AREA = [-70.089831, -0.090437, -69.910169, 0.090437];
+
+// The state as the map's block reads it, its title's pieces joined.
+const leido = (estado: EstadoLugares) => ({ ...estado, titulo: piecesText(estado.titulo) });
 
 beforeEach(() => vaciarCachesDelMapa());
 
@@ -36,7 +40,7 @@ describe('a text search', () => {
     expect(server.callsTo('/api/zulimapas/buscar').map((call) => call.query)).toEqual([
       { q: 'pan casero', lat: '0', lng: '-70', bbox: '-70.09,-0.09,-69.91,0.09', limit: '40' },
     ]);
-    expect(result.current).toEqual({
+    expect(leido(result.current)).toEqual({
       lugares: [expect.objectContaining({ id: 'a' }), expect.objectContaining({ id: 'b' })],
       total: 57,
       recortado: false,
@@ -75,7 +79,7 @@ describe('the places around', () => {
     const { result } = await mount({ cerca: true });
     const [pedido] = server.callsTo('/api/zulimapas/pins');
     expect(pedido.query.z).toBe('10');
-    expect(result.current).toMatchObject({ total: 3, recortado: true, encuadre: CERCA_AREA, titulo: 'En esta zona', cargando: false });
+    expect(leido(result.current)).toMatchObject({ total: 3, recortado: true, encuadre: CERCA_AREA, titulo: 'En esta zona', cargando: false });
     expect(result.current.lugares.map((pin) => pin.id)).toEqual(['top', 'cerca', 'lejos']);
   });
 
@@ -84,7 +88,7 @@ describe('the places around', () => {
     const { result } = await mount({ query: ' a ' });
     expect(server.callsTo('/api/zulimapas/buscar')).toEqual([]);
     expect(server.callsTo('/api/zulimapas/pins')[0].query.z).toBe('13');
-    expect(result.current).toMatchObject({ lugares: [], total: 0, titulo: 'Resultados para «a»' });
+    expect(leido(result.current)).toMatchObject({ lugares: [], total: 0, titulo: 'Resultados para «a»' });
     // The frame is the view the map will show: around the centre.
     const [west, south, east, north] = result.current.encuadre!;
     expect(west < -70 && east > -70 && south < 0 && north > 0).toBe(true);
@@ -94,7 +98,7 @@ describe('the places around', () => {
     const server = serveRoutes();
     const { result } = await mount({ coords: null });
     expect(server.calls).toEqual([]);
-    expect(result.current).toEqual({ lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: 'En esta zona' });
+    expect(leido(result.current)).toEqual({ lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: 'En esta zona' });
   });
 
   test('a small change of width asks nothing again', async () => {
@@ -129,7 +133,7 @@ describe('loading and failing', () => {
     const { result, change } = await mount({ query: 'pan' });
     await change({ query: 'café' });
     await change({ query: 'té verde' });
-    expect(result.current).toMatchObject({ cargando: true, lugares: [expect.objectContaining({ id: 'pan' })], titulo: 'Resultados para «té verde»' });
+    expect(leido(result.current)).toMatchObject({ cargando: true, lugares: [expect.objectContaining({ id: 'pan' })], titulo: 'Resultados para «té verde»' });
     held[1].release(respond(200, { pins: [lugar('te', 0, -70.02)], total: 1 }));
     await settle();
     held[0].release(respond(200, { pins: [lugar('cafe', 0, -70.03)], total: 1 }));

@@ -1,3 +1,5 @@
+import { piecesText } from '@/core/i18n';
+
 import { figuraDeBarra, type FiguraListing, type FiguraMoney } from './barFigure';
 
 // Amounts written so a test reads which formatter and which currency took them.
@@ -33,5 +35,6 @@ test.each<[string, FiguraListing, string | null]>([
   ['the old name of the guide', { section: 'NEGOCIOS', extraFields: { rating: 5 } }, '★ 5.0'],
   ['a trip', { section: 'VIAJES', extraFields: { precio: 1200 } }, null],
 ])('%s', (_, listing, expected) => {
-  expect(figuraDeBarra(listing, money)).toBe(expected);
+  const figura = figuraDeBarra(listing, money);
+  expect(figura === null ? null : piecesText(figura)).toBe(expected);
 });

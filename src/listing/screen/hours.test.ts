@@ -1,4 +1,6 @@
-import { filasDeHorario, lineaAbierto, semanaDe, type HorarioListing } from './hours';
+import { piecesText } from '@/core/i18n';
+
+import { filasDeHorario, lineaAbierto, semanaDe, type HorarioListing, type LineaAbierto } from './hours';
 
 const partido = { slots: [{ open: '09:00', close: '13:00' }, { open: '16:30', close: '20:30' }] };
 // A shop with a split day from Monday to Saturday, closed on Sunday.
@@ -34,6 +36,9 @@ describe('the week read from the listing', () => {
   });
 });
 
+// The line as the page reads it, its pieces joined.
+const lineaLeida = (linea: LineaAbierto | null) => (linea ? { ...linea, texto: piecesText(linea.texto) } : null);
+
 // 28 December 2026 is a Monday.
 test.each<[string, unknown, string, string, { texto: string; abierto: boolean } | null]>([
   ['Monday noon in Córdoba', COMERCIO, CORDOBA, '2026-12-28T15:00:00Z', { texto: 'Abierto · cierra a las 13:00', abierto: true }],
@@ -46,7 +51,7 @@ test.each<[string, unknown, string, string, { texto: string; abierto: boolean } 
   ['a place that never closes', FARMACIA, MADRID, '2026-12-28T03:10:00Z', { texto: 'Abierto las 24 horas', abierto: true }],
 ])('%s', (_, hours, timezone, moment, expected) => {
   const listing: HorarioListing = { businessHours: hours, timezone };
-  expect(lineaAbierto(listing, semanaDe(listing), Date.parse(moment))).toEqual(expected);
+  expect(lineaLeida(lineaAbierto(listing, semanaDe(listing), Date.parse(moment)))).toEqual(expected);
 });
 
 test.each<[string, HorarioListing, { texto: string; abierto: boolean } | null]>([
@@ -55,5 +60,5 @@ test.each<[string, HorarioListing, { texto: string; abierto: boolean } | null]>(
   ['without hours, a flag saying no', { extraFields: { open_now: false } }, { texto: 'Cerrado ahora', abierto: false }],
   ['neither hours nor a flag', { extraFields: { abierto: 1 } }, null],
 ])('%s', (_, listing, expected) => {
-  expect(lineaAbierto(listing, semanaDe(listing), Date.parse('2026-12-27T23:00:00Z'))).toEqual(expected);
+  expect(lineaLeida(lineaAbierto(listing, semanaDe(listing), Date.parse('2026-12-27T23:00:00Z')))).toEqual(expected);
 });

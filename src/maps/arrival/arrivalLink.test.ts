@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { MapPin } from '@/location/headless';
 import type { PlaceRecord } from '../mapsClient/types';
 
@@ -58,7 +59,7 @@ test.each([
   ['duration only', '', '25 min', 'Viaje: 25 min · llegaste 9:07'],
   ['neither', '', '', 'llegaste 9:07'],
 ])('trip line with %s', (_name, dist, dur, linea) => {
-  expect(lineaDeViaje(dist, dur, '9:07')).toBe(linea);
+  expect(piecesText(lineaDeViaje(dist, dur, '9:07'))).toBe(linea);
 });
 
 describe('lineaDelLugar', () => {

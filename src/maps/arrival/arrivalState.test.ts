@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { HorarioDia } from '@/location/headless';
 
 import { estadoAlLlegar } from './arrivalState';
@@ -5,6 +6,8 @@ import { estadoAlLlegar } from './arrivalState';
 const todaLaSemana = (open: string, close: string): HorarioDia[] => [0, 1, 2, 3, 4, 5, 6].map((dia) => ({ dia, rangos: [{ open, close }] }));
 const NUEVE_A_DIEZ = todaLaSemana('09:00', '22:00');
 const SD = 'America/Santo_Domingo';
+/** The arrival line as the card reads it, its pieces joined. */
+const lineaLeida = (estado: ReturnType<typeof estadoAlLlegar>) => (estado ? piecesText(estado.linea) : null);
 /** Santo Domingo is four hours behind UTC all year; 5 June 2024 is a Wednesday. */
 const enSD = (dia: number, hora: number, minuto = 0) => Date.UTC(2024, 5, dia, hora + 4, minuto);
 
@@ -25,7 +28,7 @@ describe('estadoAlLlegar', () => {
   ] as const)('%s', (_, horario, llegada, nivel, linea, llegasCerrado) => {
     // A device set to the place's zone.
     const estado = estadoAlLlegar(horario, SD, llegada, SD);
-    expect(estado).toEqual({
+    expect(estado && { ...estado, linea: piecesText(estado.linea) }).toEqual({
       nivel,
       texto: linea.slice(linea.indexOf(' · ') + 3),
       hora: linea.slice('Llegás '.length, linea.indexOf(' · ')),
@@ -40,7 +43,7 @@ describe('estadoAlLlegar', () => {
     ['empty, so Santo Domingo', '', 'Llegás 12:00 · abierto hasta las 13:15'],
   ])("the hours are read in the place's zone (%s), the arrival time in the device's", (_, zona, linea) => {
     const mediodia = Date.parse('2024-06-05T16:00Z');
-    expect(estadoAlLlegar(todaLaSemana('09:00', '13:15'), zona, mediodia, SD)?.linea).toBe(linea);
+    expect(lineaLeida(estadoAlLlegar(todaLaSemana('09:00', '13:15'), zona, mediodia, SD))).toBe(linea);
   });
 
   test("without a clock zone the arrival time is the device's own, as navigation gives it", () => {
@@ -56,9 +59,9 @@ describe('estadoAlLlegar', () => {
       { dia: 7, rangos: [{ open: '00:00', close: '24:00' }] },
       { dia: 2.5, rangos: [{ open: '00:00', close: '24:00' }] },
     ] as unknown as HorarioDia[];
-    expect(estadoAlLlegar(horario, SD, enSD(5, 10, 30), SD)?.linea).toBe('Llegás 10:30 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 12, 45), SD)?.linea).toBe('Llegás 12:45 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 14), SD)?.linea).toBe('Llegás 14:00 · abierto hasta las 15:00');
+    expect(lineaLeida(estadoAlLlegar(horario, SD, enSD(5, 10, 30), SD))).toBe('Llegás 10:30 · abre 13:00');
+    expect(lineaLeida(estadoAlLlegar(horario, SD, enSD(5, 12, 45), SD))).toBe('Llegás 12:45 · abre 13:00');
+    expect(lineaLeida(estadoAlLlegar(horario, SD, enSD(5, 14), SD))).toBe('Llegás 14:00 · abierto hasta las 15:00');
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { MapFrame, MapPin } from '@/location/headless';
 import type { PinsResponse } from '../pins/types';
 
@@ -24,7 +25,8 @@ test.each<[string, Partial<ZonaEntrada>, boolean, Partial<ReturnType<typeof list
   ['a category away from the user', { pins: respuesta({ pins: [pinEn(1)], total: 1 }), gps: FUERA, rubro: 'Cafeterías' }, false, { titulo: 'Cafeterías en esta zona' }],
   ['a category near the user', { pins: respuesta({ pins: [pinEn(1)], total: 1 }), gps: DENTRO, rubro: 'Cafeterías' }, false, { titulo: 'Cafeterías cerca tuyo' }],
 ])('%s', (_, entrada, asomada, esperado) => {
-  expect(listaDeZona({ ...base, ...entrada }, asomada)).toMatchObject(esperado);
+  const zona = listaDeZona({ ...base, ...entrada }, asomada);
+  expect({ ...zona, subtitulo: piecesText(zona.subtitulo) }).toMatchObject(esperado);
 });
 
 test('a group answer of 120 places with 30 loose pins listed says so, with dotted counts', () => {

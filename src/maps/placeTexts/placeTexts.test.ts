@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import { etiquetaConteo } from './countLabel';
 import { distanciaKm, textoDistancia } from './placeDistance';
 import {
@@ -60,7 +61,8 @@ describe('open state', () => {
     [{ open: false, opensAt: '09:00' }, { estado: 'Cerrado', detalle: 'Abre 09:00' }],
     [{ open: false }, { estado: 'Cerrado', detalle: null }],
   ])('textoEstadoLugar(%p)', (state, text) => {
-    expect(textoEstadoLugar(state)).toEqual(text);
+    const leido = textoEstadoLugar(state);
+    expect(leido && { ...leido, detalle: leido.detalle && piecesText(leido.detalle) }).toEqual(text);
   });
 });
 
@@ -278,6 +280,6 @@ describe('list rows and group labels', () => {
     [['A', 'B', 'C'], 'También en otras zonas'],
     [[null, '  '], 'También en otras zonas'],
   ])('textoOtrasZonas of %p', (cities, text) => {
-    expect(textoOtrasZonas(cities.map((city) => pin({ city })))).toBe(text);
+    expect(piecesText(textoOtrasZonas(cities.map((city) => pin({ city }))))).toBe(text);
   });
 });

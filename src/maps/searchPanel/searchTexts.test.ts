@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import {
   avisoAmpliado,
   claveBusqueda,
@@ -27,7 +28,7 @@ describe('the suggestions section', () => {
     ['Eventos hoy', false, 'Eventos de hoy en esta zona'],
     ['Alquileres', false, 'Alquileres en esta zona'],
   ])('mode %s, near the user %s → %s', (modo, cerca, titulo) => {
-    expect(tituloSugerencias(modo, palabrasZona(cerca))).toBe(titulo);
+    expect(piecesText(tituloSugerencias(modo, palabrasZona(cerca)))).toBe(titulo);
   });
 
   test.each([
@@ -37,7 +38,7 @@ describe('the suggestions section', () => {
     ['Eventos hoy', true, 'No hay eventos hoy en esta zona.'],
     ['Alquileres', true, 'No hay alquileres en esta zona.'],
   ])('nothing found in mode %s with a point %s → %s', (modo, conPunto, texto) => {
-    expect(textoNadaAca(modo, 'en esta zona', conPunto)).toBe(texto);
+    expect(piecesText(textoNadaAca(modo, 'en esta zona', conPunto))).toBe(texto);
   });
 });
 
@@ -57,11 +58,11 @@ describe('the results section', () => {
     ['Empleos', 'Sin resultados para «pizza».'],
     [null, 'Sin resultados para «pizza».'],
   ])('no results in mode %s → %s', (modo, texto) => {
-    expect(textoSinResultados(modo, 'pizza')).toBe(texto);
+    expect(piecesText(textoSinResultados(modo, 'pizza'))).toBe(texto);
   });
 
   test('the widened notice names the zone words', () => {
-    expect(avisoAmpliado(palabrasZona(true))).toBe('No hay cerca tuyo, te mostramos los más cercanos.');
+    expect(piecesText(avisoAmpliado(palabrasZona(true)))).toBe('No hay cerca tuyo, te mostramos los más cercanos.');
   });
 });
 

@@ -1,3 +1,5 @@
+import { piecesText } from '@/core/i18n';
+
 import { centroDePais, dentroDeCajaPais, parsearCoordenada, validarCoordenadas } from './coordinates';
 
 describe('parsearCoordenada', () => {
@@ -98,6 +100,7 @@ describe('validarCoordenadas', () => {
     ['a swap that cannot be a latitude', 40, 100, 'US', 'Estados Unidos', { ok: true, mensaje: signo('Estados Unidos'), sugerencia: { lat: 40, lng: -100 } }],
     ['swapped in Uruguay', -56.2, -34.9, 'UY', 'Uruguay', { ok: true, mensaje: alReves('Uruguay'), sugerencia: { lat: -34.9, lng: -56.2 } }],
   ])('%s', (_, lat, lng, code, name, expected) => {
-    expect(validarCoordenadas(lat, lng, code, name)).toEqual(expected);
+    const resultado = validarCoordenadas(lat, lng, code, name);
+    expect(resultado.mensaje === undefined ? resultado : { ...resultado, mensaje: piecesText(resultado.mensaje) }).toEqual(expected);
   });
 });

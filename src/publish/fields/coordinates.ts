@@ -1,6 +1,6 @@
-import type { TextPieces } from '@/core/i18n';
 // Reading typed coordinates and telling whether a point lies in the listing's country. Pure:
 // the map field and any other form that takes a point by hand share these checks.
+import type { TextPieces } from '@/core/i18n';
 
 export type Punto = { lat: number; lng: number };
 

@@ -329,6 +329,7 @@ export { default as Scale } from 'lucide-react-native/icons/scale';
 export { default as School } from 'lucide-react-native/icons/school';
 export { default as Scissors } from 'lucide-react-native/icons/scissors';
 export { default as Screwdriver } from 'lucide-react-native/icons/screwdriver';
+export { default as Scroll } from 'lucide-react-native/icons/scroll';
 export { default as ScrollText } from 'lucide-react-native/icons/scroll-text';
 export { default as Search } from 'lucide-react-native/icons/search';
 export { default as SearchX } from 'lucide-react-native/icons/search-x';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { respond } from '@/platform/testing';
@@ -6,7 +6,7 @@ import { renderLight, serveRoutes, settle } from '@/testing';
 import { navigations, setRoute } from '@/testing/router';
 
 import type { TripCard, TripSearchResult } from '../api';
-import { PassCard } from '../kit';
+import { PassCard, ZvChip } from '../kit';
 
 import { ViajesHome } from './ViajesHome';
 
@@ -21,6 +21,12 @@ const twelve = Array.from({ length: 12 }, (_, i) => card(`t${i + 1}`));
 
 const push = (pathname: string, params: object) => `push ${JSON.stringify({ pathname, params })}`;
 const passCards = () => screen.UNSAFE_queryAllByType(PassCard).length;
+// A trip's badge names its category too, so a chip is found as a chip.
+const chips = () => screen.UNSAFE_queryAllByType(ZvChip);
+const pressChip = (label: string) => {
+  const [chip] = chips().filter((c) => c.props.label === label);
+  fireEvent.press(within(chip).getByText(label));
+};
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 async function open(params: Record<string, string | string[]> = {}) {
@@ -83,14 +89,14 @@ describe('the sections', () => {
     expect(screen.queryByText('Ver todas →')).toBeNull();
     expect(screen.queryByText('Explorar →')).toBeNull();
     expect(screen.getByText('Todos')).toBeTruthy();
-    expect(screen.queryByText('Escapadas')).toBeNull();
+    expect(chips().map((c) => c.props.label)).toEqual(['Todos']);
   });
 
   test('a chip whose trips are past the twelve leaves its section empty, and "Todos" brings the twelve back', async () => {
     serveRoutes({ [LIST]: home(twelve) });
     await open();
     expect(passCards()).toBe(3 + 12);
-    fireEvent.press(screen.getByText('Excursiones'));
+    pressChip('Excursiones');
     expect(passCards()).toBe(3);
     expect(screen.getByText('Viajes destacados')).toBeTruthy();
     fireEvent.press(screen.getByText('Todos'));
@@ -100,7 +106,7 @@ describe('the sections', () => {
   test('the chip and the search text outlive a refresh, and the home asks only when told', async () => {
     const server = serveRoutes({ [LIST]: home([card('a'), card('b', { tag: 'Excursiones' })]) });
     await open();
-    fireEvent.press(screen.getByText('Excursiones'));
+    pressChip('Excursiones');
     fireEvent.changeText(screen.getByPlaceholderText('¿A dónde querés ir? Ciudad, playa, egresados…'), 'Salta');
     await pull();
     await settle();

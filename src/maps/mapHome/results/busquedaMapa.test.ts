@@ -1,3 +1,4 @@
+import { piecesText } from '@/core/i18n';
 import type { MapArea } from '@/location/headless';
 
 import { estadoAlBuscar, estadoConRespuesta, notaDeBusqueda, seguirCamara, textoBuscable, textoSinResultados, type MapSearchState } from './busquedaMapa';
@@ -60,5 +61,5 @@ test.each<[boolean, Partial<MapSearchState>, string]>([
   [false, { otrasZonas: [pin('9')] as never }, 'No encontramos «pan» cerca de acá.'],
   [false, {}, 'No encontramos «pan» en Zuliykavi cerca de acá.'],
 ])('no results with open now %s and %o: %s', (abierto, estado, texto) => {
-  expect(textoSinResultados({ ...vacia, ...estado }, abierto)).toBe(texto);
+  expect(piecesText(textoSinResultados({ ...vacia, ...estado }, abierto))).toBe(texto);
 });
