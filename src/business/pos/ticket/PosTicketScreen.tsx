@@ -22,14 +22,14 @@ import {
 } from '@/business/kit';
 import { routeText, zgRoute, zgWebPath } from '@/business/nav';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { openZG, zgUrl } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { share } from '@/platform';
 
 import { voidPosSale, type PosTicket } from '../api';
 import { DlRow } from '../kit';
-
-import { loadTicket, rutaDeFactura, rutaDeTicket } from './loadTicket';
+import { posTicketQuery, rutaDeFactura, rutaDeTicket } from './loadTicket';
 import {
   addressLine,
   MADE_WITH,
@@ -64,7 +64,8 @@ export function PosTicketScreen() {
 
 function TicketBody({ slug, saleId, reloadRef }: { slug: string; saleId: string; reloadRef: BodyReloadSlot }) {
   const router = useRouter();
-  const ticket = useFocusData(() => loadTicket(slug, saleId), [slug, saleId]);
+  const uid = useAuthSession().user?.id ?? '';
+  const ticket = useFocusData(posTicketQuery(uid, slug, saleId));
   const { reload } = ticket;
   useHandReload(reloadRef, reload);
   const { confirm, dialog } = useConfirm();
