@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, KpiCard, Loader, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, KpiCard, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, FirstLoadState } from '@/business/kit';
 import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
@@ -177,13 +177,16 @@ function InventoryBody({ slug, shell }: BodyProps) {
       </View>
       <FilterChips options={INVENTORY_FILTERS} value={filter} onChange={setFilter} />
       {categories.length > 0 ? <FilterChips variant="soft" options={categoryOptions} value={category} onChange={setCategory} /> : null}
-      {errorText ? <Banner tone="danger" text={errorText} onClose={() => setErrorText('')} /> : null}
+      {/* A first load that failed tells of it below, with its "Reintentar". */}
+      {errorText && data ? <Banner tone="danger" text={errorText} onClose={() => setErrorText('')} /> : null}
       {okText ? <Banner tone="ok" text={okText} onClose={() => setOkText('')} /> : null}
     </View>
   );
 
   const filtered = search !== '' || filter !== 'todos' || category !== ALL_CATEGORIES;
-  const empty = !data ? (error ? null : <Loader />) : (
+  const empty = !data ? (
+    <FirstLoadState errorText={error ? zgErrorMessage(error, {}, LOAD_FAILED) : null} onRetry={reload} wide />
+  ) : (
     <InventoryEmpty
       filtered={filtered}
       filter={filter}
