@@ -119,12 +119,8 @@ export function Bienvenida() {
   else if (shellError instanceof ApiError && shellError.status === 404) body = <ZgNotFound />;
   else if (!shell || !view) {
     // What the builder reads stays through a later failure; only one never read is drawn as failed.
-    const fallo = !view && loadError ? loadError : !shell && shellError !== undefined ? shellError : null;
-    const reintentar = () => {
-      if (!view) void sistema.refetch();
-      if (!shell) void reloadShell();
-    };
-    body = <Centro>{<FirstLoadState errorText={fallo ? zgErrorMessage(fallo, {}, CARGA_FALLIDA) : null} onRetry={reintentar} />}</Centro>;
+    const fallo = !view && loadError ? loadError : !shell ? shellError : undefined;
+    body = <CargaInicial fallo={fallo} onRetry={() => Promise.all([view ? null : sistema.refetch(), shell ? null : reloadShell()])} />;
   }
   else {
     const ramaElegida = view.catalogo.find((r) => r.id === rama);
@@ -207,6 +203,11 @@ export function Bienvenida() {
       <View style={zgStyles.screen}>{body}</View>
     </>
   );
+}
+
+/** The builder before what it reads has come: the spinner, or the failure with "Reintentar". */
+function CargaInicial({ fallo, onRetry }: { fallo: unknown; onRetry: () => unknown }) {
+  return <Centro>{<FirstLoadState errorText={fallo === undefined || fallo === null ? null : zgErrorMessage(fallo, {}, CARGA_FALLIDA)} onRetry={onRetry} />}</Centro>;
 }
 
 /** The set with the module taken out, or put in when it was not there. */

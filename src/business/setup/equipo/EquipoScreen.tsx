@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL, type TeamMember } from '@/business/api';
-import { Banner, FirstLoadState, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, FirstLoadState, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { ActionSheet } from '@/shell/kit/ActionSheet';
 import { zgRoute } from '@/business/nav';
 import { ZgBusinessScreen } from '@/business/frame';
