@@ -39,10 +39,20 @@ export interface CalendarCardProps {
   onPick: (date: string) => void;
   onClose: () => void;
   tones?: CalendarTones;
+  /** The first day ("YYYY-MM-DD") that can be picked; the days before are faint and answer no tap. "Hoy" stays. */
+  minDate?: string;
+  /** Days ("YYYY-MM-DD") that carry a dot under their number. */
+  marked?: ReadonlySet<string>;
+  /** What a screen reader says for a day; the day's "YYYY-MM-DD" without it. */
+  dayLabel?: (date: string) => string;
+  /** A heading over the month. */
+  title?: string;
+  /** A "Cancelar" that only closes. */
+  cancelable?: boolean;
 }
 
-/** A month calendar in a card; every day, past or future, can be picked. */
-export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES }: CalendarCardProps) {
+/** A month calendar in a card; every day, past or future, can be picked unless a first day is given. */
+export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES, minDate, marked, dayLabel, title, cancelable = false }: CalendarCardProps) {
   const names = uiCalendar();
   const [shown, setShown] = useOpenedFrom(visible, value, openingMonth);
   const today = todayText();
@@ -56,6 +66,11 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
 
   return (
     <PickerCard visible={visible} onClose={onClose} style={{ backgroundColor: tones.surface }}>
+      {title ? (
+        <Text accessibilityRole="header" style={[styles.title, { color: tones.muted }]}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.head}>
         <Arrow label="Mes anterior" onPress={() => setShown(shiftMonth(shown, -1))}>
           <Icon name="ChevronLeft" size={20} color={tones.ink2} />
@@ -83,20 +98,26 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
           const date = isoDay(shown, day);
           const picked = date === value;
           const isToday = !picked && date === today;
+          // The texts compare as days: "YYYY-MM-DD" sorts as the calendar does.
+          const disabled = minDate !== undefined && date < minDate;
           return (
             <View key={date} testID="calendar-cell" style={styles.cell}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={date}
+                accessibilityLabel={dayLabel ? dayLabel(date) : date}
                 aria-selected={picked}
+                aria-disabled={disabled}
+                disabled={disabled}
                 onPress={() => pick(date)}
                 style={[
                   styles.day,
                   picked ? { backgroundColor: tones.accent } : null,
                   isToday ? [styles.today, { borderColor: tones.accent }] : null,
+                  disabled ? styles.disabled : null,
                 ]}
               >
                 <Text style={[styles.dayText, { color: tones.ink }, picked ? [styles.dayTextPicked, { color: tones.onAccent }] : null]}>{day}</Text>
+                {marked?.has(date) ? <View testID="calendar-mark" style={[styles.mark, { backgroundColor: picked ? tones.onAccent : tones.accent }]} /> : null}
               </Pressable>
             </View>
           );
@@ -110,9 +131,16 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
         ) : (
           <View />
         )}
-        <Pressable accessibilityRole="button" onPress={() => pick(today)}>
-          <Text style={[styles.footerText, styles.footerMain, { color: tones.accent }]}>Hoy</Text>
-        </Pressable>
+        <View style={styles.footerEnd}>
+          {cancelable ? (
+            <Pressable accessibilityRole="button" onPress={onClose}>
+              <Text style={[styles.footerText, { color: tones.muted }]}>Cancelar</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={() => pick(today)}>
+            <Text style={[styles.footerText, styles.footerMain, { color: tones.accent }]}>Hoy</Text>
+          </Pressable>
+        </View>
       </View>
     </PickerCard>
   );
@@ -127,6 +155,7 @@ function Arrow({ label, onPress, children }: { label: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  title: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   headText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700' },
   arrow: { paddingHorizontal: 8, paddingVertical: 4 },
@@ -139,7 +168,10 @@ const styles = StyleSheet.create({
   today: { borderWidth: 1.5 },
   dayText: { fontFamily: font.sans, fontSize: 15 },
   dayTextPicked: { fontWeight: '700' },
+  disabled: { opacity: 0.3 },
+  mark: { position: 'absolute', bottom: 3, width: 5, height: 5, borderRadius: 2.5 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   footerText: { fontFamily: font.sans, fontSize: 15 },
   footerMain: { fontWeight: '700' },
+  footerEnd: { flexDirection: 'row', alignItems: 'center', gap: 20 },
 });
