@@ -15,7 +15,7 @@ async function calendar(value: string) {
 
 /** The grid's cells, a blank as null and a day as its number text. */
 function cells(): (string | null)[] {
-  return screen.getAllByTestId('calendar-cell').map((cell) => {
+  return screen.getAllByTestId(/^calendar-(day|empty)-cell$/).map((cell) => {
     const texts = cell.findAll((node) => node.type === Text);
     return texts.length ? String(texts[0].props.children) : null;
   });

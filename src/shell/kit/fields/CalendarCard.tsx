@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isoDay, monthGrid, openingMonth, shiftMonth, todayText, uiCalendar } from '@/core/dates';
+import { openingMonth, shiftMonth, todayText, uiCalendar } from '@/core/dates';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { CalendarDays, type CalendarDaysLook } from './CalendarDays';
 import { PickerCard, useOpenedFrom } from './PickerCard';
 
 /** The shades a calendar draws with, so a form's calendar keeps the colours of its screen. */
@@ -60,7 +61,7 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
     onPick(date);
     onClose();
   };
-  const cells = monthGrid(shown);
+  const look = useMemo(() => calendarLook(tones), [tones]);
   const headText = [styles.headText, { color: tones.ink }];
   const arrowText = [styles.arrowText, { color: tones.ink2 }];
 
@@ -87,42 +88,18 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
           <Icon name="ChevronRight" size={20} color={tones.ink2} />
         </Arrow>
       </View>
-      <View style={styles.grid}>
-        {names.weekdayInitials.map((initial, index) => (
-          <View key={`w${index}`} style={[styles.cell, styles.weekdayCell]}>
-            <Text style={[styles.weekday, { color: tones.muted }]}>{initial}</Text>
-          </View>
-        ))}
-        {cells.map((day, index) => {
-          if (day === null) return <View key={`b${index}`} testID="calendar-cell" style={styles.cell} />;
-          const date = isoDay(shown, day);
-          const picked = date === value;
-          const isToday = !picked && date === today;
-          // The texts compare as days: "YYYY-MM-DD" sorts as the calendar does.
-          const disabled = minDate !== undefined && date < minDate;
-          return (
-            <View key={date} testID="calendar-cell" style={styles.cell}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={dayLabel ? dayLabel(date) : date}
-                aria-selected={picked}
-                aria-disabled={disabled}
-                disabled={disabled}
-                onPress={() => pick(date)}
-                style={[
-                  styles.day,
-                  picked ? { backgroundColor: tones.accent } : null,
-                  isToday ? [styles.today, { borderColor: tones.accent }] : null,
-                  disabled ? styles.disabled : null,
-                ]}
-              >
-                <Text style={[styles.dayText, { color: tones.ink }, picked ? [styles.dayTextPicked, { color: tones.onAccent }] : null]}>{day}</Text>
-                {marked?.has(date) ? <View testID="calendar-mark" style={[styles.mark, { backgroundColor: picked ? tones.onAccent : tones.accent }]} /> : null}
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
+      <CalendarDays
+        shown={shown}
+        weekdayInitials={names.weekdayInitials}
+        chosen={value}
+        today={today}
+        onPick={pick}
+        dayLabel={dayLabel}
+        // The texts compare as days: "YYYY-MM-DD" sorts as the calendar does.
+        isDisabled={minDate === undefined ? undefined : (date) => date < minDate}
+        marked={marked}
+        look={look}
+      />
       <View style={styles.footer}>
         {value ? (
           <Pressable accessibilityRole="button" onPress={() => pick('')}>
@@ -146,6 +123,20 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
   );
 }
 
+/** The days in the card's shades. */
+function calendarLook(tones: CalendarTones): CalendarDaysLook {
+  return {
+    weekdayText: { color: tones.muted },
+    day: null,
+    chosen: { backgroundColor: tones.accent },
+    today: [styles.today, { borderColor: tones.accent }],
+    dayText: [styles.dayText, { color: tones.ink }],
+    chosenText: [styles.dayTextPicked, { color: tones.onAccent }],
+    markColor: tones.accent,
+    markOnChosen: tones.onAccent,
+  };
+}
+
 function Arrow({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress} style={styles.arrow}>
@@ -160,16 +151,9 @@ const styles = StyleSheet.create({
   headText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700' },
   arrow: { paddingHorizontal: 8, paddingVertical: 4 },
   arrowText: { fontFamily: font.sans, fontSize: 18 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekdayCell: { aspectRatio: undefined, paddingVertical: 4 },
-  weekday: { fontFamily: font.sans, fontSize: 12, fontWeight: '600' },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 1.5 },
   dayText: { fontFamily: font.sans, fontSize: 15 },
   dayTextPicked: { fontWeight: '700' },
-  disabled: { opacity: 0.3 },
-  mark: { position: 'absolute', bottom: 3, width: 5, height: 5, borderRadius: 2.5 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   footerText: { fontFamily: font.sans, fontSize: 15 },
   footerMain: { fontWeight: '700' },
