@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, KpiCard, Loader, zg, ZgButton, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, FirstLoadState, KpiCard, zg, ZgButton, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { routeText, zgRoute } from '@/business/nav';
 import { HelpButton, StatLine } from '@/business/widgets/common';
@@ -107,14 +107,7 @@ export function ReportsBody({ slug, businessName, currency, initialRange, reload
       <View style={styles.body}>
         {header}
         {chips}
-        {failed ? (
-          <View style={styles.failed}>
-            <Banner tone="danger" text={message} />
-            <ZgButton title="Reintentar" variant="secondary" onPress={() => void query.refetch()} />
-          </View>
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadState errorText={failed ? message : null} onRetry={() => query.refetch()} />
       </View>
     );
   }
@@ -274,7 +267,6 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0, flexShrink: 0 },
   loading: { opacity: 0.6 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  failed: { gap: spacing.sm, alignItems: 'flex-start' },
   link: { color: zg.primary, fontWeight: '600', marginTop: spacing.xs },
   center: { textAlign: 'center' },
 });

@@ -315,3 +315,13 @@ export function customerSearchQuery(uid: string, slug: string, q: string) {
     queryFn: async () => (await listCustomers(slug, q)).map(toCustomerOption),
   });
 }
+
+/** The customers list with its figures. */
+export function customersWithStatsQuery(uid: string, slug: string, q?: string) {
+  return queryOptions({ queryKey: customersKeys.list(uid, slug, q), queryFn: () => listCustomersWithStats(slug, q) });
+}
+
+/** One customer's page. */
+export function customerDetailQuery(uid: string, slug: string, id: string) {
+  return queryOptions({ queryKey: customersKeys.detail(uid, slug, id), queryFn: () => getCustomerDetail(slug, id) });
+}

@@ -8,4 +8,7 @@ export const customersKeys = {
   all: (uid: string, slug: string) => zgKey(uid, slug, 'customers'),
   /** A search of blanks is no search, one key for both. */
   search: (uid: string, slug: string, q: string) => zgKey(uid, slug, 'customers', 'search', { q: q.trim() || null }),
+  /** The list with its figures, for a search or none. */
+  list: (uid: string, slug: string, q: string | undefined) => zgKey(uid, slug, 'customers', 'list', { q: q?.trim() || null }),
+  detail: (uid: string, slug: string, id: string) => zgKey(uid, slug, 'customers', 'detail', id),
 };

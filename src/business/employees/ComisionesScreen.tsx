@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ZgBusinessScreen } from '@/business/frame';
+import { useReloadCounter } from '@/business/kit';
 import { routeText } from '@/business/nav';
 import { isModuleActive, ModuleInactiveCard } from '@/business/widgets/common';
 
 import { CommissionsBody } from './CommissionsBody';
-import { useReloadCounter } from './reloads';
 
 /** The route's month counts only as one text; anything else, or none, lets the server choose. */
 export function monthOfRoute(month: unknown): string | null {

@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, EmptyState, KpiCard, MONO, zg, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, KpiCard, MONO, zg, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, useReloadOnCounter } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { fmtCur } from '@/business/widgets/common';
 import { useAuthSession } from '@/core/auth';
@@ -14,7 +14,6 @@ import { Icon } from '@/shell/icons';
 import { getCommissions, type CommissionRow, type CommissionsReport } from './api';
 import { employeesKeys } from './keys';
 import { FirstLoad } from './FirstLoad';
-import { useReloadOnCounter } from './reloads';
 import { lineaDeComision, monthLabel } from './rules';
 
 export const COMMISSIONS_ERRORS: Readonly<Record<string, string>> = { module_inactive: 'El módulo Empleados no está activo.' };

@@ -1,11 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { ZgBusinessScreen } from '@/business/frame';
+import { useReloadCounter } from '@/business/kit';
 import { routeText } from '@/business/nav';
 import { isModuleActive, ModuleInactiveCard } from '@/business/widgets/common';
 
 import { EmployeesBody } from './EmployeesBody';
-import { useReloadCounter } from './reloads';
 
 /** The business's staff: who they are, their role and their commission percentage. */
 export function EmpleadosScreen() {

@@ -2,14 +2,15 @@ import { useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, EmptyState, Field, MONO, SelectField, useConfirm, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
+import { Banner, EmptyState, Field, MONO, SelectField, useConfirm, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, zgToast, useReloadOnCounter } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { FormSheet, HelpButton } from '@/business/widgets/common';
 import { colors, font, spacing } from '@/core/theme';
 
-import { createEmployee, deleteEmployee, EMPLOYEE_ROLE_OPTIONS, listEmployees, updateEmployee, type Employee } from './api';
+import { createEmployee, deleteEmployee, EMPLOYEE_ROLE_OPTIONS, updateEmployee, type Employee, employeesQuery } from './api';
 import {
   cabeceraDeEmpleados,
   EMPTY_FORM,
@@ -21,7 +22,6 @@ import {
   type EmployeeForm,
 } from './rules';
 import { FirstLoad } from './FirstLoad';
-import { useReloadOnCounter } from './reloads';
 
 export const EMPLOYEES_LOAD_FAILED = 'No pudimos cargar los empleados.';
 const NO_ROLE = '— Sin rol —';
@@ -37,7 +37,8 @@ export interface EmployeesBodyProps {
 export function EmployeesBody({ slug, shell, reloads }: EmployeesBodyProps) {
   const router = useRouter();
   // Inactive employees are listed too: the screen shows their state.
-  const list = useFocusData(() => listEmployees(slug, true), [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const list = useFocusData(employeesQuery(uid, slug, true));
   useReloadOnCounter(reloads, list.reload);
   const [closedError, setClosedError] = useState<unknown>(null);
   const { confirm, dialog } = useConfirm();

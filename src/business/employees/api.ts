@@ -1,5 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
+
+import { employeesKeys } from './keys';
 
 /**
  * The business's staff and their monthly commissions, as the business server hands them.
@@ -161,4 +165,9 @@ export async function deleteEmployee(slug: string, id: string): Promise<unknown>
 export async function getCommissions(slug: string, month: string | null): Promise<CommissionsReport> {
   const path = `/api/mobile/businesses/${encodeURIComponent(slug)}/commissions`;
   return readCommissions(await (month ? apiZG(path, { query: { month } }) : apiZG(path)));
+}
+
+/** The staff list of a business. */
+export function employeesQuery(uid: string, slug: string, includeInactive = true) {
+  return queryOptions({ queryKey: employeesKeys.list(uid, slug, includeInactive), queryFn: () => listEmployees(slug, includeInactive) });
 }

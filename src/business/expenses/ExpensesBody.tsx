@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Banner, type BodyReloadSlot, EmptyState, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, ZgPageHeader, zgStyles, type ZgText, zgToast } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -13,7 +14,7 @@ import { HelpButton } from '@/business/widgets/common';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { createExpense, deleteExpense, getExpensesOverview, updateExpense, type Expense, type ExpenseRequest, type ExpensesOverview } from './api';
+import { createExpense, deleteExpense, updateExpense, type Expense, type ExpenseRequest, type ExpensesOverview, expensesOverviewQuery } from './api';
 import { ExpenseSheet } from './ExpenseSheet';
 import {
   ALL_CHIP,
@@ -54,7 +55,7 @@ export function ExpensesBody({ slug, reloadRef, currency }: ExpensesBodyProps) {
   const shell = useZgShell();
   // Each load replaces one still running, so an answer asked before a save or a deletion
   // never lands over the list that already shows it.
-  const overview = useFocusData<ExpensesOverview>(() => getExpensesOverview(slug), [slug]);
+  const overview = useFocusData(expensesOverviewQuery(useAuthSession().user?.id ?? '', slug));
   useHandReload(reloadRef, overview.reload);
   const { confirm, dialog } = useConfirm();
 

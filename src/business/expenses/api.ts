@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { flagOf } from '@/business/api';
+import { zgKey } from '@/business/query';
 import { expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
 
@@ -172,4 +175,9 @@ export async function updateExpense(slug: string, id: string, body: ExpenseReque
 /** The answer is not read: the screen takes the expense off its list and loads again. */
 export async function deleteExpense(slug: string, id: string): Promise<unknown> {
   return apiZG(`${B(slug)}/${encodeURIComponent(id)}`, { method: 'DELETE' });
+}
+
+/** The expenses screen's overview of the business. */
+export function expensesOverviewQuery(uid: string, slug: string) {
+  return queryOptions({ queryKey: zgKey(uid, slug, 'expenses'), queryFn: () => getExpensesOverview(slug) });
 }

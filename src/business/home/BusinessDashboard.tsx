@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getBusinessHome } from '@/business/api';
-import { FirstLoadState, Loader, zgErrorMessage } from '@/business/kit';
+import { FirstLoadState, zgErrorMessage } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import { zgKey } from '@/business/query';
 import type { BusinessShell } from '@/business/shellCache';
@@ -63,8 +63,7 @@ function HomeBody({ shell, home, error, onReload, recienSumado, toBuilder }: Hom
 
   if (home) return <Dashboard shell={shell} home={home} onReload={onReload} recienSumado={recienSumado} />;
   // Pulling down is no gesture a browser offers: the failed first load carries its own way back.
-  if (error) return <FirstLoadState errorText={zgErrorMessage(error, {}, FALLBACK)} onRetry={onReload} />;
-  return <Loader />;
+  return <FirstLoadState errorText={error ? zgErrorMessage(error, {}, FALLBACK) : null} onRetry={onReload} />;
 }
 
 /** The home of a business: the route /zuligestion/<slug>. */

@@ -601,3 +601,8 @@ export function inventoryMetaQuery(uid: string, slug: string, canEdit: boolean) 
 export function lotesDeLaListaQuery(uid: string, slug: string) {
   return queryOptions({ queryKey: inventoryKeys.lotesDeLaLista(uid, slug), queryFn: () => getLotesDeLaLista(slug) });
 }
+
+/** The warehouses of the meta answer, for the warehouses screen. */
+export function metaWarehousesQuery(uid: string, slug: string, canEdit: boolean) {
+  return queryOptions({ queryKey: inventoryKeys.metaWarehouses(uid, slug, canEdit), queryFn: async () => (await getInventoryMeta(slug, canEdit)).warehouses });
+}

@@ -18,5 +18,10 @@ export const inventoryKeys = {
   warehouses: (uid: string, slug: string) => zgKey(uid, slug, 'inventory', 'warehouses'),
   /** The caller's right is an input: it fills the answer of an older server. */
   meta: (uid: string, slug: string, canEdit: boolean) => zgKey(uid, slug, 'inventory', 'meta', { canEdit }),
+  /** The warehouses as the meta answer gives them, with the caller's right filled in. */
+  metaWarehouses: (uid: string, slug: string, canEdit: boolean) => zgKey(uid, slug, 'inventory', 'meta', { canEdit }, 'warehouses'),
+  /** The inventory screen's list with its warehouse count and batch marks. */
+  list: (uid: string, slug: string, q: string, includeInactive: boolean) => zgKey(uid, slug, 'inventory', 'list', { q: q.trim() || null, includeInactive }),
+  productPage: (uid: string, slug: string, productId: string) => zgKey(uid, slug, 'inventory', 'product', productId, 'page'),
   lotesDeLaLista: (uid: string, slug: string) => zgKey(uid, slug, 'inventory', 'lotesDeLaLista'),
 };

@@ -16,14 +16,16 @@ export interface FirstLoadStateProps {
   small?: boolean;
   /** "Reintentar" across the whole width instead of at its own size. */
   wide?: boolean;
+  /** What the spinner says it waits for. */
+  loadingLabel?: string;
 }
 
 /** Before the first answer: the spinner, or once the load failed, the kit's failure as a red banner with "Reintentar" under it. */
-export function FirstLoadState({ errorText, onRetry, small, wide = false }: FirstLoadStateProps) {
+export function FirstLoadState({ errorText, onRetry, small, wide = false, loadingLabel }: FirstLoadStateProps) {
   return (
     <ScreenState
       query={zgScreenData({ error: errorText, reload: onRetry }, String)}
-      loading={<Loader />}
+      loading={<Loader label={loadingLabel} />}
       renderFailed={(message, retry) => (
         <Failed
           message={message}

@@ -1,8 +1,9 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext, type AuthSession, type User } from '@/core/auth';
+import { zgKey } from '@/business/query';
+import { AuthContext, useAuthSession, type AuthSession, type User } from '@/core/auth';
 import { dropAccountData } from '@/core/query';
 import { createTestQueryClient } from '@/core/query/testing';
 import { focusableScreen, settle } from '@/testing';
@@ -34,6 +35,11 @@ function answers<T>() {
   };
 }
 
+/** A resource's query as a factory makes it: the business, then the inputs. */
+function testQuery<T>(uid: string, [slug, ...inputs]: Props['deps'], load: () => Promise<T>) {
+  return queryOptions({ queryKey: zgKey(uid, slug, 'facturas', ...inputs), queryFn: load });
+}
+
 interface Props {
   deps: readonly [string, ...unknown[]];
   /** The screen's load of this render, in place of the server's own. */
@@ -54,7 +60,7 @@ function mount<T>(server: ReturnType<typeof answers<T>>, initial: Props = { deps
       </QueryClientProvider>
     );
   }
-  const view = renderHook(({ deps, load, paused }: Props) => useFocusData((load ?? server.load) as () => Promise<T>, deps, { paused }), {
+  const view = renderHook(({ deps, load, paused }: Props) => useFocusData(testQuery(useAuthSession().user?.id ?? '', deps, (load ?? server.load) as () => Promise<T>), { paused }), {
     initialProps: initial,
     wrapper: Wrapper,
   });
@@ -292,7 +298,7 @@ describe('the data of a screen', () => {
     expect(now().data).toEqual(['Carla']);
   });
 
-  test('two screens with the same inputs keep their own data', async () => {
+  test('two resources of one business keep their own data; two screens of one resource share its answer', async () => {
     const first = answers<string>();
     const second = answers<string>();
     const client = createTestQueryClient();
@@ -304,13 +310,22 @@ describe('the data of a screen', () => {
         </QueryClientProvider>
       );
     }
-    const invoices = renderHook(() => useFocusData(first.load, ['ferreteria-del-puerto']), { wrapper: Wrapper });
-    const customers = renderHook(() => useFocusData(second.load, ['ferreteria-del-puerto']), { wrapper: Wrapper });
+    const invoicesKey = zgKey(LUCIA.id, 'ferreteria-del-puerto', 'facturas');
+    const invoices = renderHook(() => useFocusData({ queryKey: invoicesKey, queryFn: first.load }), { wrapper: Wrapper });
+    const customers = renderHook(() => useFocusData({ queryKey: zgKey(LUCIA.id, 'ferreteria-del-puerto', 'clientes'), queryFn: second.load }), { wrapper: Wrapper });
     await settle();
     await first.answer(0, 'facturas');
     await second.answer(0, 'clientes');
     expect(invoices.result.current.data).toBe('facturas');
     expect(customers.result.current.data).toBe('clientes');
+    const again = renderHook(() => useFocusData({ queryKey: invoicesKey, queryFn: first.load }), { wrapper: Wrapper });
+    expect(again.result.current.data).toBe('facturas');
+    // A write that invalidates the resource reloads what its screens show.
+    act(() => void client.invalidateQueries({ queryKey: invoicesKey }));
+    await settle();
+    await first.answer(first.load.mock.calls.length - 1, 'facturas al día');
+    expect(invoices.result.current.data).toBe('facturas al día');
+    expect(again.result.current.data).toBe('facturas al día');
   });
 
   test('the next account never sees the last one’s data, not even an answer still on its way', async () => {

@@ -1,7 +1,6 @@
-import { keepPreviousData, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { hashKey, keepPreviousData, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
 import { accountOf, gcTimes, useRefetchOnFocus } from '@/core/query';
 import { useScreenFocused } from '@/shell/layout';
@@ -28,40 +27,38 @@ export interface FocusDataOptions {
 }
 
 /**
- * A screen's data, loaded each time the screen comes into view and, while in view, when one
- * of its inputs changes. `deps` starts with the business slug, followed by the other inputs
- * of the load (an id, a range); `load` is called with the screen's values of the moment.
+ * A resource's query as its `queryOptions` factory gives it, its key made by `zgKey`. Its
+ * fresh time and mount rule are the screen's (every focus asks again); `enabled` is a flag.
+ */
+export type FocusQuery<T, K extends QueryKey = QueryKey> = UseQueryOptions<T, Error, T, K>;
+
+/**
+ * A screen's data: its resource's query, loaded each time the screen comes into view and,
+ * while in view, when the key changes (another input). The key is the resource's own, so a
+ * write that invalidates it reloads every screen showing it. A key of another account than the
+ * signed-in one, or of no business, asks nothing; so does `enabled: false` (a module that is off).
  *
  * A newer load replaces an older one that still runs, so a slow answer never lands over a
  * newer one. What is shown stays while a reload or an input change waits for its answer, and
- * through a failure; it never outlives the account it was loaded for, nor the screen.
+ * through a failure; it never outlives the account it was loaded for, nor the last screen
+ * showing it.
  */
-export function useFocusData<T>(
-  load: () => Promise<T>,
-  deps: readonly [slug: string, ...inputs: unknown[]],
-  { paused = false }: FocusDataOptions = {},
-): FocusData<T> {
+export function useFocusData<T, K extends QueryKey = QueryKey>(query: FocusQuery<T, K>, { paused = false }: FocusDataOptions = {}): FocusData<T> {
   const client = useQueryClient();
   const uid = useAuthSession().user?.id ?? '';
   const focused = useScreenFocused();
-  // Each screen's data is its own, even where two screens load with the same inputs.
-  const screen = useId();
-  const [slug, ...inputs] = deps;
-  const inputsText = JSON.stringify(inputs);
-  // The key changes only when an input does: a screen passes a new array on every render.
+  const { queryKey, enabled: wanted } = query;
+  // The same key from the factory is a new array on every render; its hash says when it changed.
+  const keyHash = hashKey(queryKey);
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const key = useMemo(() => zgKey(uid, slug, 'pantalla', screen, ...inputs), [uid, slug, screen, inputsText]);
+  const key = useMemo(() => queryKey, [keyHash]);
+  const enabled = uid !== '' && accountOf(key) === uid && zgSlugOf(key) !== '' && wanted !== false && !paused;
 
-  const latestLoad = useRef(load);
-  useEffect(() => {
-    latestLoad.current = load;
-  });
-
-  const query = useRefetchOnFocus(focused, {
-    queryKey: key,
-    queryFn: () => latestLoad.current(),
-    enabled: uid !== '' && slug !== '' && !paused,
+  const result = useRefetchOnFocus(focused, {
     gcTime: gcTimes.whenUnused,
+    ...query,
+    queryKey: key,
+    enabled,
     // What an input change shows until its answer: the previous inputs' data, but never
     // another account's, which must not reach the next one even for a moment.
     placeholderData: (previous, previousQuery) =>
@@ -75,10 +72,10 @@ export function useFocusData<T>(
   }, [paused, client, key]);
 
   // A failed load for new inputs still shows what the screen held, for the same account only.
-  const [held, setHeld] = useState<{ uid: string; data: T | undefined }>({ uid, data: query.data });
-  if (query.data !== undefined && (held.uid !== uid || held.data !== query.data)) setHeld({ uid, data: query.data });
-  else if (query.data === undefined && held.uid !== uid) setHeld({ uid, data: undefined });
-  const shown = query.data ?? (held.uid === uid ? held.data : undefined);
+  const [held, setHeld] = useState<{ uid: string; data: T | undefined }>({ uid, data: result.data });
+  if (result.data !== undefined && (held.uid !== uid || held.data !== result.data)) setHeld({ uid, data: result.data });
+  else if (result.data === undefined && held.uid !== uid) setHeld({ uid, data: undefined });
+  const shown = result.data ?? (held.uid === uid ? held.data : undefined);
 
   const setData = useCallback(
     (next: T | ((current: T | null) => T)) => {
@@ -90,8 +87,7 @@ export function useFocusData<T>(
     [client, key, held, uid],
   );
 
-  const { refetch } = query;
-  const enabled = uid !== '' && slug !== '' && !paused;
+  const { refetch } = result;
   const reload = useCallback(async () => {
     if (!enabled) return;
     // The library joins a load under way while nothing is held yet; this screen wants the
@@ -109,9 +105,12 @@ export function useFocusData<T>(
   return {
     data: shown ?? null,
     setData,
-    error: query.error ?? null,
-    loading: shown === undefined && query.status === 'pending',
-    fetching: query.fetchStatus === 'fetching',
+    error: result.error ?? null,
+    loading: shown === undefined && result.status === 'pending',
+    fetching: result.fetchStatus === 'fetching',
     reload,
   };
 }
+
+/** The business a key of `zgKey` is for. */
+const zgSlugOf = (key: QueryKey): string => (typeof key[2] === 'string' ? key[2] : '');

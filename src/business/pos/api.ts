@@ -438,3 +438,8 @@ export function posTerminalQuery(uid: string, slug: string) {
     refetchOnReconnect: false,
   });
 }
+
+/** The register's sales history. */
+export function posSalesQuery(uid: string, slug: string) {
+  return queryOptions({ queryKey: zgKey(uid, slug, 'pos', 'ventas'), queryFn: () => listPosSales(slug) });
+}

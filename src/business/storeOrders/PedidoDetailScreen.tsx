@@ -10,10 +10,11 @@ import { codeMoney } from '@/business/pos';
 import { DlRow, useModuleGate as useServerModuleGate } from '@/business/pos/kit';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { codigoDePedido, getOrder, providerLabel, runOrderAction, type BusinessStoreOrder, type BusinessStoreOrderLine } from './api';
+import { codigoDePedido, providerLabel, runOrderAction, type BusinessStoreOrder, type BusinessStoreOrderLine, storeOrderQuery } from './api';
 import { OrderStatusChip } from './OrderStatusChip';
 import { accionDelPedido, datosDeEnvio, errorDeAccion, momentoDePedido, textoDeProductos, type OrderMove } from './rules';
 
@@ -51,13 +52,8 @@ function PedidoBody({ shell, slug, id, reloadRef }: BodyProps) {
   const back = useVolverOReemplazar(zgRoute(slug, 'pedidos') as Href);
   // Each answer is tagged with the id it was asked for: when the route moves on to another
   // order, the one shown until then must not stand in for it (nor take its moves).
-  const focus = useFocusData<{ id: string; order: BusinessStoreOrder }>(async () => {
-    try {
-      return { id, order: await getOrder(slug, id) };
-    } catch (error) {
-      throw gate(error) ? HANDLED : error;
-    }
-  }, [moduleOn ? slug : '', id]);
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...storeOrderQuery(uid, slug, id, (error) => (gate(error) ? HANDLED : error)), enabled: moduleOn });
   const { reload } = focus;
   useHandReload(reloadRef, reload);
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
 import { type BodyReloadSlot, EmptyState, FirstLoadCard, isNoSession, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { routeText, zgRoute } from '@/business/nav';
 import { codeMoney } from '@/business/pos';
@@ -12,7 +13,7 @@ import { openHref } from '@/core/links';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { codigoDePedido, listOrders, type BusinessStoreOrderRow, type StoreOrdersAnswer } from './api';
+import { codigoDePedido, type BusinessStoreOrderRow, storeOrdersQuery } from './api';
 import { OrderStatusChip } from './OrderStatusChip';
 import { cabeceraDeLista, fechaDePedido, filtroInicial, LIST_LIMIT, ORDER_FILTERS, statusDelFiltro, textoDeItems, type OrderFilter } from './rules';
 
@@ -37,12 +38,6 @@ const NO_ORDERS_YET = {
 };
 
 /** An answer and what it was asked for, so a chip change can tell the old rows from the new. */
-interface ListOf {
-  slug: string;
-  filter: OrderFilter;
-  answer: StoreOrdersAnswer;
-}
-
 /** The failure the module gate already took care of: the screen is on its way to the modules screen. */
 const HANDLED = new Error('module_inactive');
 
@@ -71,13 +66,8 @@ function PedidosBody({ slug, initial, reloadRef }: BodyProps) {
   const gate = useModuleGate(slug);
   const [filter, setFilter] = useState<OrderFilter>(initial);
   // The key holds the filter: an answer asked for another chip never lands under this one.
-  const list = useFocusData<ListOf>(async () => {
-    try {
-      return { slug, filter, answer: await listOrders(slug, statusDelFiltro(filter)) };
-    } catch (error) {
-      throw gate(error) ? HANDLED : error;
-    }
-  }, [slug, filter]);
+  const uid = useAuthSession().user?.id ?? '';
+  const list = useFocusData(storeOrdersQuery(uid, slug, statusDelFiltro(filter), (error) => (gate(error) ? HANDLED : error)));
   useHandReload(reloadRef, list.reload);
 
   // Another business's orders (the route moved on to another slug) are never shown for this one.
@@ -121,7 +111,7 @@ function PedidosBody({ slug, initial, reloadRef }: BodyProps) {
 
   const rows = answer.orders;
   // From a chip change until its answer (or its failure) the old rows stay, dimmed.
-  const switching = list.fetching && list.data?.filter !== filter;
+  const switching = list.fetching && list.data?.status !== statusDelFiltro(filter);
   const choose = (next: OrderFilter) => {
     if (next !== filter) setFilter(next);
   };

@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import type { ToneName } from '@/business/kit';
+import { zgKey } from '@/business/query';
 import { expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
 import type { colors } from '@/core/theme';
@@ -231,4 +234,38 @@ export async function getOrder(slug: string, orderId: string): Promise<BusinessS
 /** Moves the order on; the answer is not read, the caller loads the order again. */
 export async function runOrderAction(slug: string, orderId: string, action: OrderAction): Promise<void> {
   await apiZG(`${B(slug)}/orders/${encodeURIComponent(orderId)}`, { method: 'PATCH', body: { action } });
+}
+
+// Queries.
+
+/** What a screen makes of a failure before it shows: the module gate's own, for one. */
+type FailureAs = (error: unknown) => unknown;
+const asItIs: FailureAs = (error) => error;
+
+/** The latest orders of one status; each answer carries its business and status, so another's never stands in for it. */
+export function storeOrdersQuery(uid: string, slug: string, status: string | null, failureAs: FailureAs = asItIs) {
+  return queryOptions({
+    queryKey: zgKey(uid, slug, 'orders', 'list', { status }),
+    queryFn: async () => {
+      try {
+        return { slug, status, answer: await listOrders(slug, status) };
+      } catch (error) {
+        throw failureAs(error);
+      }
+    },
+  });
+}
+
+/** One order; each answer carries the id it was asked for, so another order never stands in for it. */
+export function storeOrderQuery(uid: string, slug: string, id: string, failureAs: FailureAs = asItIs) {
+  return queryOptions({
+    queryKey: zgKey(uid, slug, 'orders', 'order', id),
+    queryFn: async () => {
+      try {
+        return { id, order: await getOrder(slug, id) };
+      } catch (error) {
+        throw failureAs(error);
+      }
+    },
+  });
 }

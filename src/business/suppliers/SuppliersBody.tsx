@@ -1,7 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { backTo, Banner, EmptyState, KpiCard, Loader, TONES, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, FirstLoadCard, KpiCard, TONES, zg, ZgButton, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { colors, font, spacing } from '@/core/theme';
@@ -44,17 +44,7 @@ export function SuppliersBody({ slug, shell, reloads }: SuppliersBodyProps) {
     return (
       <>
         {header}
-        {body.loadError ? (
-          <ZgCard>
-            <EmptyState
-              title="No pudimos cargar Proveedores"
-              hint={body.loadError}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void body.reload()} />}
-            />
-          </ZgCard>
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title="No pudimos cargar Proveedores" fallback={body.loadError ?? undefined} load={{ error: body.loadError, reload: body.reload }} />
         {body.dialog}
       </>
     );

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { useConfirm, useFocusData, zgErrorMessage, type ConfirmOptions } from '@/business/kit';
+import { useConfirm, useFocusData, zgErrorMessage, type ConfirmOptions, useReloadOnCounter } from '@/business/kit';
 import { puedeZg } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 
-import { getSuppliersBoard, type Supplier, type SuppliersBoard } from './api';
+import { suppliersBoardQuery, type Supplier, type SuppliersBoard } from './api';
 
 /** The texts of the codes the purchasing calls answer, over the kit's own. */
 export const SUPPLIERS_ERRORS: Readonly<Record<string, string>> = {
@@ -68,9 +69,11 @@ export function useSuppliersBase({ slug, shell, reloads, moduleOn }: SuppliersBa
   const currency = shell.business.currency;
   const mayEdit = puedeZg(shell, 'suppliers', 'editar');
   // Only the newest load lands: a slow focus load answering after an action's reload must
-  // not put back the board from before the action.
-  const focus = useFocusData(() => getSuppliersBoard(slug, { currency, canEdit: mayEdit }), [moduleOn ? slug : '', currency, mayEdit, reloads]);
+  // not put back the board from before the action, and a pull asks again in place of one under way.
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...suppliersBoardQuery(uid, slug, { currency, canEdit: mayEdit }), enabled: moduleOn });
   const { data: board, error, reload } = focus;
+  useReloadOnCounter(reloads, reload);
   const [tab, setTab] = useState<SuppliersTab>('ordenes');
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const [errorText, setErrorText] = useState<string | null>(null);

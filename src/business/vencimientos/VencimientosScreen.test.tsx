@@ -81,9 +81,10 @@ describe('loading', () => {
     ['no connection', new Error('offline'), ZG_NO_CONNECTION_MESSAGE],
     ['a server failure', respond(500, { error: 'boom' }), 'No pudimos completar la acción.'],
     ['a refusal', respond(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
-  ])('a failed load with %s shows only its banner; a pull that succeeds brings the list', async (_, failure, text) => {
+  ])('a failed load with %s shows only its text with "Reintentar"; a pull that succeeds brings the list', async (_, failure, text) => {
     const { server } = await open(failure);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.queryByText('Vencimientos', { exact: true })).toBeNull();
     server.serve({ [`GET ${DUE}`]: answer({ items: [item('a', 3)] }) });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useZgNavigate, ZgBusinessScreen } from '@/business/frame';
 import { FilaVencimiento, rutaDeVencimientoEnApp } from '@/business/home';
-import { Banner, EmptyState, Eyebrow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, Eyebrow, FirstLoadState, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zg, zgStyles } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { puedeZg } from '@/business/nav';
@@ -29,9 +29,10 @@ interface BodyProps {
   onDias: (dias: Ventana) => void;
   answer: DueDates | undefined;
   error: unknown;
+  onRetry: () => unknown;
 }
 
-function VencimientosBody({ shell, uid, dias, onDias, answer, error }: BodyProps) {
+function VencimientosBody({ shell, uid, dias, onDias, answer, error, onRetry }: BodyProps) {
   const { slug } = shell.business;
   const client = useQueryClient();
   const navigate = useZgNavigate(slug, 'resumen');
@@ -53,15 +54,18 @@ function VencimientosBody({ shell, uid, dias, onDias, answer, error }: BodyProps
     else navigate(path);
   };
 
-  if (error) return <Banner tone="danger" text={zgErrorMessage(error)} />;
-  if (!answer) return <Loader />;
+  if (!answer) return <FirstLoadState errorText={error ? zgErrorMessage(error) : null} onRetry={onRetry} />;
 
+  // A later failure keeps the dates shown and tells of itself over them.
   const header = (
-    <ZgPageHeader
-      help={{ topic: 'vencimientos', from: slug }}
-      title="Vencimientos"
-      subtitle="Las fechas de tus fichas que se acercan: avisale a tiempo a quien corresponda."
-    />
+    <>
+      <ZgPageHeader
+        help={{ topic: 'vencimientos', from: slug }}
+        title="Vencimientos"
+        subtitle="Las fechas de tus fichas que se acercan: avisale a tiempo a quien corresponda."
+      />
+      {error ? <Banner tone="danger" text={zgErrorMessage(error)} /> : null}
+    </>
   );
 
   if (!answer.tieneAvisos) {
@@ -140,7 +144,7 @@ export function VencimientosScreen() {
   });
   return (
     <ZgBusinessScreen slug={slug} navKey="vencimientos" title="Vencimientos" onRefresh={() => query.refetch()}>
-      {(shell) => <VencimientosBody shell={shell} uid={uid} dias={dias} onDias={setDias} answer={query.data} error={query.error} />}
+      {(shell) => <VencimientosBody shell={shell} uid={uid} dias={dias} onDias={setDias} answer={query.data} error={query.error} onRetry={() => query.refetch()} />}
     </ZgBusinessScreen>
   );
 }

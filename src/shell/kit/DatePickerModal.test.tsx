@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { todayText } from '@/core/dates';
 import { renderLightSettled } from '@/testing';
 
-import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 
 async function calendar(value: string) {
   const onPick = jest.fn();
@@ -15,7 +15,7 @@ async function calendar(value: string) {
 
 /** The grid's cells, a blank as null and a day as its number text. */
 function cells(): (string | null)[] {
-  return screen.getAllByTestId('calendar-cell').map((cell) => {
+  return screen.getAllByTestId(/^calendar-(day|empty)-cell$/).map((cell) => {
     const texts = cell.findAll((node) => node.type === Text);
     return texts.length ? String(texts[0].props.children) : null;
   });
@@ -77,5 +77,48 @@ describe('DatePickerModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Borrar'));
     expect(onPick).toHaveBeenCalledWith('');
+  });
+});
+
+describe('DatePickerModal with its optional parts', () => {
+  const draw = async (props: Partial<DatePickerModalProps>) => {
+    const onPick = jest.fn();
+    const onClose = jest.fn();
+    await renderLightSettled(<DatePickerModal visible value="2024-03-12" onPick={onPick} onClose={onClose} {...props} />);
+    return { onPick, onClose };
+  };
+
+  test('days before the first one are disabled and pick nothing; that day and "Hoy" still pick', async () => {
+    const { onPick } = await draw({ minDate: '2024-03-10' });
+    const before = screen.getByLabelText('2024-03-09');
+    expect(before).toBeDisabled();
+    fireEvent.press(before);
+    expect(onPick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('2024-03-10'));
+    expect(onPick).toHaveBeenLastCalledWith('2024-03-10');
+    fireEvent.press(screen.getByText('Hoy'));
+    expect(onPick).toHaveBeenLastCalledWith(todayText());
+  });
+
+  test('marked days carry a dot; a day reads as its label; the title heads the card', async () => {
+    await draw({ marked: new Set(['2024-03-04', '2024-03-20', '2024-04-01']), dayLabel: (date) => `día ${date}`, title: 'Elegir fecha' });
+    expect(screen.getAllByTestId('calendar-mark')).toHaveLength(2);
+    expect(within(screen.getByLabelText('día 2024-03-04')).getByTestId('calendar-mark')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Elegir fecha' })).toBeTruthy();
+  });
+
+  test('"Cancelar" only closes, and shows only when asked for', async () => {
+    const { onPick, onClose } = await draw({ cancelable: true });
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  test('without them the calendar is as before: no title, no dots, no "Cancelar", every day enabled', async () => {
+    await draw({});
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('calendar-mark')).toBeNull();
+    expect(screen.queryByText('Cancelar')).toBeNull();
+    expect(screen.getByLabelText('2024-03-01')).toBeEnabled();
   });
 });

@@ -1,12 +1,7 @@
-import { CalendarCard, type CalendarTones } from './fields/CalendarCard';
+import { CalendarCard, type CalendarCardProps, type CalendarTones } from './fields/CalendarCard';
 import { FORM_SHADES } from './formShades';
 
-export type DatePickerModalProps = {
-  visible: boolean;
-  value: string | null | undefined;
-  onPick: (date: string) => void;
-  onClose: () => void;
-};
+export type DatePickerModalProps = Omit<CalendarCardProps, 'tones'>;
 
 const FORM_CALENDAR: CalendarTones = Object.freeze({
   ink: FORM_SHADES.ink,
@@ -17,7 +12,7 @@ const FORM_CALENDAR: CalendarTones = Object.freeze({
   surface: FORM_SHADES.surface,
 });
 
-/** The kit's month calendar in the forms' colours; every day, past or future, can be picked. */
+/** The kit's month calendar in the forms' colours. */
 export function DatePickerModal(props: DatePickerModalProps) {
   return <CalendarCard {...props} tones={FORM_CALENDAR} />;
 }

@@ -17,6 +17,7 @@ export { SelectField, type SelectFieldProps, type SelectOption } from './fields/
 export { DateField, type DateFieldProps } from './fields/DateField';
 export { CALENDAR_TONES, CalendarCard, type CalendarCardProps, type CalendarTones } from './fields/CalendarCard';
 export { PickerCard, useOpenedFrom, type PickerCardProps } from './fields/PickerCard';
+export { CalendarDays, type CalendarDaysLook, type CalendarDaysProps } from './fields/CalendarDays';
 export { cleanDayText, dayValueText, readDayText } from './fields/dayText';
 export { SubmitButton, type SubmitButtonProps } from './fields/SubmitButton';
 export { ListRow, type ListRowProps } from './ListRow';

@@ -1,3 +1,4 @@
+
 export {
   cancelInvoice,
   createBillingCustomer,
@@ -17,6 +18,13 @@ export {
   payInvoice,
   salesReportCsvPath,
   updateInvoice,
+  billingCustomersQuery,
+  billingHomeQuery,
+  invoiceEditQuery,
+  invoicePageQuery,
+  invoicesQuery,
+  newInvoiceFormQuery,
+  salesReportPageQuery,
 } from './invoicing';
 export {
   convertQuoteToInvoice,
@@ -27,8 +35,12 @@ export {
   quotePdfPath,
   quotePortalPath,
   setQuoteStatus,
+  newQuoteFormQuery,
+  quotePageQuery,
+  quotesQuery,
 } from './quotes';
-export { getFiscalSetup, saveFiscalProfile, saveSequence } from './fiscal';
+export { fiscalSetupQuery, getFiscalSetup, saveFiscalProfile, saveSequence } from './fiscal';
+export { billingKeys } from './keys';
 export { INVOICE_STATUS_LABEL, PAYMENT_METHOD_LABEL, QUOTE_STATUS_LABEL, TAX_KIND_LABEL } from './labels';
 export type {
   BillingContext,

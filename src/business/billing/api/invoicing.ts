@@ -303,10 +303,50 @@ export function invoiceDetailQuery(uid: string, slug: string, id: string) {
   return queryOptions({ queryKey: billingKeys.invoice(uid, slug, id), queryFn: () => getInvoiceDetail(slug, id) });
 }
 
+/** The home of invoicing: the context and every invoice together, with when they came (what is overdue is read against it). */
+export function billingHomeQuery(uid: string, slug: string) {
+  return queryOptions({
+    queryKey: billingKeys.invoicesHome(uid, slug),
+    queryFn: async () => {
+      const [context, invoices] = await Promise.all([getBillingContext(slug), listInvoices(slug)]);
+      return { context, invoices, loadedAt: Date.now() };
+    },
+  });
+}
+
+/** One invoice with the moment its answer came, against which what is overdue is read. */
+export function invoicePageQuery(uid: string, slug: string, id: string) {
+  return queryOptions({ queryKey: billingKeys.invoiceScreen(uid, slug, id, 'page'), queryFn: async () => ({ detail: await getInvoiceDetail(slug, id), loadedAt: Date.now() }) });
+}
+
+/** What editing an invoice reads: the business's billing context, the form's data and the invoice. */
+export function invoiceEditQuery(uid: string, slug: string, id: string) {
+  return queryOptions({
+    queryKey: billingKeys.invoiceScreen(uid, slug, id, 'edit'),
+    queryFn: () => Promise.all([getBillingContext(slug), getBillingFormData(slug), getInvoiceDetail(slug, id)]),
+  });
+}
+
+/** What a new invoice's form reads: the billing context and the form's data. */
+export function newInvoiceFormQuery(uid: string, slug: string) {
+  return queryOptions({ queryKey: billingKeys.newForm(uid, slug, 'invoice'), queryFn: () => Promise.all([getBillingContext(slug), getBillingFormData(slug)]) });
+}
+
 export function billingCustomersQuery(uid: string, slug: string) {
   return queryOptions({ queryKey: billingKeys.customers(uid, slug), queryFn: () => listBillingCustomers(slug) });
 }
 
 export function salesReportQuery(uid: string, slug: string, range: SalesReportRange) {
   return queryOptions({ queryKey: billingKeys.salesReport(uid, slug, range), queryFn: () => getSalesReport(slug, range) });
+}
+
+/** The reports screen: the billing context beside the report of the range. */
+export function salesReportPageQuery(uid: string, slug: string, range: SalesReportRange) {
+  return queryOptions({
+    queryKey: billingKeys.salesReportPage(uid, slug, range),
+    queryFn: async () => {
+      const [context, report] = await Promise.all([getBillingContext(slug), getSalesReport(slug, range)]);
+      return { context, report };
+    },
+  });
 }

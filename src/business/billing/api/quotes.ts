@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { apiZG } from '@/core/business';
 
+import { getBillingContext, getBillingFormData } from './invoicing';
 import { billingKeys } from './keys';
 import { AnswerReader, businessPath, enc, type Raw } from './read';
 import type { InvoiceCustomerRef, Quote, QuoteCustomer, QuoteInput, QuoteItem, QuoteStatus, QuoteSummary } from './types';
@@ -124,4 +125,26 @@ export function quotesQuery(uid: string, slug: string) {
 
 export function quoteQuery(uid: string, slug: string, id: string) {
   return queryOptions({ queryKey: billingKeys.quote(uid, slug, id), queryFn: () => getQuote(slug, id) });
+}
+
+/** A quote's page: the quote beside the business's billing context. */
+export function quotePageQuery(uid: string, slug: string, id: string) {
+  return queryOptions({
+    queryKey: billingKeys.quotePage(uid, slug, id),
+    queryFn: async () => {
+      const [quote, context] = await Promise.all([getQuote(slug, id), getBillingContext(slug)]);
+      return { quote, context };
+    },
+  });
+}
+
+/** What a new quote's form reads: the billing context and the form's data. */
+export function newQuoteFormQuery(uid: string, slug: string) {
+  return queryOptions({
+    queryKey: billingKeys.newForm(uid, slug, 'quote'),
+    queryFn: async () => {
+      const [context, form] = await Promise.all([getBillingContext(slug), getBillingFormData(slug)]);
+      return { context, form };
+    },
+  });
 }

@@ -9,7 +9,6 @@ import {
   EmptyState,
   Eyebrow,
   KpiCard,
-  Loader,
   useConfirm,
   ZgButton,
   ZgCard,
@@ -18,6 +17,7 @@ import {
   zgStyles,
   zgToast,
   zg,
+  FirstLoadState,
 } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
@@ -242,8 +242,8 @@ function CobrosBody({ shell, uid, periodo, onPeriodo }: BodyProps) {
       </View>
     );
   }
-  if (query.isError) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_CARGA)} />;
-  if (!query.data) return <Loader />;
+  // A failed reload, too, shows in place of the page, with its "Reintentar".
+  if (query.isError || !query.data) return <FirstLoadState errorText={query.isError ? zgErrorMessage(query.error, ERRORES_CARGA) : null} onRetry={() => query.refetch()} />;
   return <Month slug={slug} month={query.data} onPeriodo={onPeriodo} onOpen={onOpen} reload={() => query.refetch()} />;
 }
 

@@ -2,6 +2,8 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { billingCustomersQuery } from '@/business/billing/api';
+import { useAuthSession } from '@/core/auth';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { Field, FirstLoadCard, type FocusData, MONO, SelectField, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
@@ -13,7 +15,7 @@ import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 import { useWriteGuard } from '@/core/writeGuard';
 
-import { createBillingCustomer, listBillingCustomers, type CustomerOption } from '../api';
+import { createBillingCustomer, type CustomerOption } from '../api';
 import { CREATE_CUSTOMER_ERRORS, KIND_OPTIONS, ModuleInactive, quickCustomerBody, type QuickCustomerForm } from '../screenKit';
 import { SEARCH_FROM, searchCustomers } from './search';
 
@@ -27,7 +29,8 @@ const EMPTY_FORM: QuickForm = { kind: 'PERSON', name: '', legalName: '', taxId: 
 export function BillingCustomersScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string | string[] }>();
   const slug = routeText(params.businessSlug);
-  const customers = useFocusData(() => listBillingCustomers(slug), [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const customers = useFocusData(billingCustomersQuery(uid, slug));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Clientes" onRefresh={customers.reload}>
       {(shell) => <CustomersBody slug={slug} shell={shell} customers={customers} />}

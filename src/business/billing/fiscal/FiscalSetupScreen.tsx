@@ -1,13 +1,14 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getFiscalSetup, type FiscalSetup } from '@/business/billing/api';
+import { type FiscalSetup, fiscalSetupQuery } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { defaultInvoiceCurrency } from '@/business/billing/totals';
 import { ZgBusinessScreen } from '@/business/frame';
 import { backTo, FirstLoadCard, TONES, useFocusData, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -110,7 +111,7 @@ function FiscalSetupBody({ shell, data, error, reload }: BodyProps) {
 export function FiscalSetupScreen() {
   const { businessSlug } = useLocalSearchParams<{ businessSlug?: string }>();
   const slug = typeof businessSlug === 'string' ? businessSlug : '';
-  const { data, error, reload } = useFocusData(() => getFiscalSetup(slug), [slug]);
+  const { data, error, reload } = useFocusData(fiscalSetupQuery(useAuthSession().user?.id ?? '', slug));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Configuración fiscal" onRefresh={reload}>
       {(shell) => <FiscalSetupBody shell={shell} data={data} error={error} reload={reload} />}

@@ -1,13 +1,13 @@
 import { useLocalSearchParams, type Href } from 'expo-router';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
+import { type BillingContext, type BillingFormData, newQuoteFormQuery } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { EmptyState, FirstLoadCard, useFocusData, ZgCard, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
@@ -69,11 +69,8 @@ function NewQuoteBody({ shell, loaded, error, reload }: BodyProps) {
 export function NewQuoteScreen() {
   const { businessSlug } = useLocalSearchParams<{ businessSlug?: string }>();
   const slug = typeof businessSlug === 'string' ? businessSlug : '';
-  const load = useCallback(async (): Promise<Loaded> => {
-    const [context, form] = await Promise.all([getBillingContext(slug), getBillingFormData(slug)]);
-    return { context, form };
-  }, [slug]);
-  const { data, error, reload } = useFocusData(load, [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(newQuoteFormQuery(uid, slug));
   // A pull reloads only the business shell: the form keeps what is being written.
   return (
     <ZgBusinessScreen slug={slug} navKey="cotizaciones" title="Nueva cotización">

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBillingContext, getQuote, quotePdfPath, quotePortalPath, type BillingContext, type Quote } from '@/business/billing/api';
+import { quotePdfPath, quotePortalPath, type BillingContext, type Quote, quotePageQuery } from '@/business/billing/api';
 import { ModuleInactive, PortalLinkActions, QuoteStatusChip, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, FirstLoadCard } from '@/business/kit';
@@ -10,6 +10,7 @@ import { formatoDinero, formatoNumero, localeDeMoneda } from '@/business/money';
 import { puedeZg, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
@@ -145,11 +146,8 @@ export function QuoteDetailScreen() {
   // Read once: the banner belongs to the opening that created the quote, and a repeated
   // parameter is no number at all.
   const [creada, setCreada] = useState<string | null>(() => (typeof params.creada === 'string' && params.creada ? params.creada : null));
-  const load = useCallback(async (): Promise<Loaded> => {
-    const [quote, context] = await Promise.all([getQuote(slug, id), getBillingContext(slug)]);
-    return { quote, context };
-  }, [slug, id]);
-  const { data, error, reload } = useFocusData(load, [slug, id]);
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(quotePageQuery(uid, slug, id));
   return (
     <ZgBusinessScreen slug={slug} navKey="cotizaciones" title="Cotización" onRefresh={reload}>
       {(shell) => (

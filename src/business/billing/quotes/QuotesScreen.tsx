@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { listQuotes, type QuoteSummary } from '@/business/billing/api';
+import { type QuoteSummary, quotesQuery } from '@/business/billing/api';
 import { ModuleInactive, QuoteStatusChip, quoteMoney } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { EmptyState, fmtDate, MONO, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, FirstLoadCard } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { puedeZg, zgRoute } from '@/business/nav';
@@ -122,8 +123,8 @@ function QuotesBody({ shell, quotes, error, reload }: BodyProps) {
 export function QuotesScreen() {
   const { businessSlug } = useLocalSearchParams<{ businessSlug?: string }>();
   const slug = typeof businessSlug === 'string' ? businessSlug : '';
-  const load = useCallback(() => listQuotes(slug), [slug]);
-  const { data, error, reload } = useFocusData(load, [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(quotesQuery(uid, slug));
   return (
     <ZgBusinessScreen slug={slug} navKey="cotizaciones" title="Cotizaciones" onRefresh={reload}>
       {(shell) => <QuotesBody shell={shell} quotes={data} error={error} reload={reload} />}

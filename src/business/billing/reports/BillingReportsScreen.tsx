@@ -2,12 +2,13 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getBillingContext, getSalesReport, salesReportCsvPath, type BillingContext, type SalesReport } from '@/business/billing/api';
+import { salesReportCsvPath, type BillingContext, type SalesReport, salesReportPageQuery } from '@/business/billing/api';
 import { DateField, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, KpiCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, FirstLoadCard } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
@@ -200,13 +201,8 @@ export function BillingReportsScreen() {
   const slug = typeof businessSlug === 'string' ? businessSlug : '';
   // Taken from the device's calendar once: leaving and coming back keeps the range shown.
   const [applied, setApplied] = useState<ReportFilter>(() => currentMonthFilter(new Date()));
-  const { data, error, reload } = useFocusData(
-    async (): Promise<Loaded> => {
-      const [context, report] = await Promise.all([getBillingContext(slug), getSalesReport(slug, applied)]);
-      return { context, report };
-    },
-    [slug, applied.from, applied.to, applied.status],
-  );
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(salesReportPageQuery(uid, slug, applied));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Reportes de ventas" onRefresh={reload}>
       {(shell) => <ReportsBody shell={shell} applied={applied} onApply={setApplied} data={data} error={error} reload={reload} />}

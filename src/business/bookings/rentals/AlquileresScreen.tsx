@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
 import { backTo, type BodyReloadSlot, EmptyState, FirstLoadState, KpiCard, TONES, useFocusData, useHandReload, zg, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { mailtoHref, ModuleRedirecting, openUrl, StatusPill, useModuleGate, waHref, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -11,7 +12,7 @@ import { segmento } from '@/core/links/segment';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { getRentals, type Rentals, type RentalStay } from '../reservations/api';
+import { rentalsQuery, type Rentals, type RentalStay } from '../reservations/api';
 import { ALL_PROPERTIES, guestsText, rentalFigures, shownStays, stayDatesText, stayStatusPill } from './rentalRules';
 
 const LOAD_FAILED = 'No pudimos cargar los alquileres.';
@@ -30,7 +31,8 @@ function AlquileresBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef:
   const router = useRouter();
   const moduleOn = useModuleGate(shell, 'rentals');
   const [filter, setFilter] = useState(ALL_PROPERTIES);
-  const rentals = useFocusData(() => getRentals(slug), [moduleOn ? slug : '']);
+  const uid = useAuthSession().user?.id ?? '';
+  const rentals = useFocusData({ ...rentalsQuery(uid, slug), enabled: moduleOn });
   useHandReload(reloadRef, rentals.reload);
 
   if (!moduleOn) return <ModuleRedirecting />;

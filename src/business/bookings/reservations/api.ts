@@ -1,8 +1,11 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { flagOf } from '@/business/api';
 import { AnswerReader, businessPath, enc, mobilePath } from '@/business/billing/api/read';
 import { amountOf } from '@/business/customers/api';
 import { apiZG } from '@/core/business';
 
+import { reservationsKeys } from './keys';
 import { ventanasDelTablero } from './windows';
 
 export { ventanasDelTablero, type BoardWindows } from './windows';
@@ -416,4 +419,19 @@ export async function getRentals(slug: string): Promise<Rentals> {
     propiedades: read.list(read.root.propiedades).map((entry) => propertyOf(read, entry)),
     reservas: read.list(read.root.reservas).map((entry) => stayOf(read, entry)),
   };
+}
+
+// Queries.
+
+/** One day's board; the day's text is the key, so an answer for a day left behind never shows under another. */
+export function reservationsBoardQuery(uid: string, slug: string, day: Date, dayText: string) {
+  return queryOptions({ queryKey: reservationsKeys.board(uid, slug, dayText), queryFn: () => getReservationsBoard(slug, day) });
+}
+
+export function resourcesQuery(uid: string, slug: string, includeInactive = false) {
+  return queryOptions({ queryKey: reservationsKeys.resources(uid, slug, includeInactive), queryFn: () => listResources(slug, includeInactive) });
+}
+
+export function rentalsQuery(uid: string, slug: string) {
+  return queryOptions({ queryKey: reservationsKeys.rentals(uid, slug), queryFn: () => getRentals(slug) });
 }

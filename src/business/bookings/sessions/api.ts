@@ -1,5 +1,9 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { ApiError, expectRecord, isRecord, unexpectedAnswer } from '@/core/api';
 import { apiZG } from '@/core/business';
+
+import { funcionesKeys } from './keys';
 
 /**
  * The ticketed sessions of a business: one request per operation. The server works out every
@@ -327,4 +331,9 @@ export function erroresDeCampos(error: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(errores)) if (typeof value === 'string') out[key] = value;
   return out;
+}
+
+/** One session with its bookings. */
+export function funcionQuery(uid: string, slug: string, id: string) {
+  return queryOptions({ queryKey: funcionesKeys.detalle(uid, slug, id), queryFn: () => getFuncion(slug, id) });
 }

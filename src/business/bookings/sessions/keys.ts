@@ -6,5 +6,6 @@ import type { VistaFunciones } from './api';
 export const funcionesKeys = {
   listas: (uid: string, slug: string) => zgKey(uid, slug, 'funciones', 'lista'),
   lista: (uid: string, slug: string, vista: VistaFunciones) => zgKey(uid, slug, 'funciones', 'lista', vista),
+  detalle: (uid: string, slug: string, id: string) => zgKey(uid, slug, 'funciones', 'detalle', id),
   formulario: (uid: string, slug: string, id: string | null) => zgKey(uid, slug, 'funciones', 'formulario', id ?? ''),
 };

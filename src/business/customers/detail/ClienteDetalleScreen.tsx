@@ -8,15 +8,15 @@ import { ContactButton, mailtoHref, ModuleRedirecting, openUrl, puedeZg, routeTe
 import type { BusinessShell } from '@/business/shellCache';
 import { fechaHoraEsDo } from '@/business/widgets/common';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { deleteCustomer, getCustomerDetail, updateCustomer, type CustomerDetail, type CustomerMovement } from '../api';
+import { deleteCustomer, updateCustomer, type CustomerDetail, type CustomerMovement, customerDetailQuery } from '../api';
 import { CamposCliente } from '../ficha';
 import { CustomerEditForm } from '../form';
 import { HistoriaDeCliente } from '../historia';
-
 import { claseDe, destinoDe, direccionDe, estadoDe, preguntaEliminar, resumenMovimientos, type ClaseMovimiento } from './detailRules';
 
 const HELP_TOPIC = 'clientes';
@@ -46,9 +46,10 @@ function DetailBody({ shell, id, bodyReloadRef }: BodyProps) {
   const moduleOn = useModuleGate(shell, 'customers');
   const toList = useVolverOReemplazar(zgRoute(slug, 'clientes') as Href);
   const [editing, setEditing] = useState(false);
-  // An empty slug keeps the load off while the module is off or no customer is named; the
-  // open form holds it still, and its closing loads again.
-  const focus = useFocusData(() => getCustomerDetail(slug, id), [moduleOn && id !== '' ? slug : '', id], { paused: editing });
+  // Off while the module is off or no customer is named; the open form holds it still, and
+  // its closing loads again.
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...customerDetailQuery(uid, slug, id), enabled: moduleOn && id !== '' }, { paused: editing });
   const { reload } = focus;
   useHandReload(bodyReloadRef, reload);
 

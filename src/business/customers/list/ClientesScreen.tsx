@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { backTo, Banner, type BodyReloadSlot, EmptyState, formatMoney, KpiCard, Loader, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, EmptyState, FirstLoadState, formatMoney, KpiCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -14,7 +15,7 @@ import { segmento } from '@/core/links/segment';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { listCustomersWithStats, type CustomerRow, type CustomersList } from '../api';
+import { type CustomerRow, type CustomersList, customersWithStatsQuery } from '../api';
 import { listFigures, noCustomersYet, noResults, ROWS_SHOWN_AT_MOST, rowTotal, savedNotice, shellWords } from './listRules';
 import { NewCustomerForm } from './NewCustomerForm';
 
@@ -50,8 +51,9 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
   const [applied, setApplied] = useState(initialSearch);
   const [formOpen, setFormOpen] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
-  // An empty slug keeps the load off while the module is off.
-  const list = useFocusData(() => listCustomersWithStats(slug, applied), [moduleOn ? slug : '', applied]);
+  // Off while the module is off.
+  const uid = useAuthSession().user?.id ?? '';
+  const list = useFocusData({ ...customersWithStatsQuery(uid, slug, applied), enabled: moduleOn });
   const { reload, setData } = list;
   useHandReload(reloadRef, reload);
 
@@ -121,13 +123,9 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
       {mayEdit ? <ZgButton variant="ghost" icon="Upload" title="Importar desde la compu" onPress={toImport} /> : null}
       {notice ? <Banner tone="ok" text={notice} onClose={() => setNotice(null)} /> : null}
       {formOpen ? <NewCustomerForm slug={slug} vocab={vocab} campos={answer?.campos ?? []} taxIdLabel={taxIdLabel} onCreated={created} /> : null}
-      {loadError ? <Banner tone="danger" text={loadError} /> : null}
+      {loadError && answer !== null ? <Banner tone="danger" text={loadError} /> : null}
       {answer === null ? (
-        loadError ? (
-          <ZgButton variant="secondary" title="Reintentar" onPress={() => void reload()} />
-        ) : (
-          <Loader />
-        )
+        <FirstLoadState errorText={loadError} onRetry={reload} wide />
       ) : rows.length === 0 ? (
         <ZgCard>
           {applied ? (

@@ -235,11 +235,16 @@ describe('the entry screen', () => {
     ['no connection', new Error('offline'), 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
     ['a server error', respond(500, { error: 'boom' }), 'No pudimos cargar tus negocios.'],
     ['an answer of another shape', { businesses: 'ninguno' }, 'No pudimos cargar tus negocios.'],
-  ])('a list failure (%s): %s over the publish-first face', async (_case, answer, text) => {
-    draw({ routes: { [LIST]: answer } });
+  ])('a first list failure (%s): %s with Reintentar, never the publish-first face', async (_case, answer, text) => {
+    const { server } = draw({ routes: { [LIST]: answer } });
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(screen.getByText('Elegí qué publicar')).toBeOnTheScreen();
+    expect(screen.queryByText('Elegí qué publicar')).toBeNull();
+    server.serve({ [LIST]: { businesses: [patitas, ferreteria] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Veterinaria Patitas')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test("another account on the same screen never sees the previous one's businesses", async () => {

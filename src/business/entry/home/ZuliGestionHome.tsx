@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from '@/business/api';
-import { isNoSession, Loader } from '@/business/kit';
+import { FirstLoadState, isNoSession, zgErrorMessage } from '@/business/kit';
 import { rubroElegidoParaMostrar, type ChosenTradeView } from '@/business/sistema';
 import { useAuth } from '@/core/auth';
 
 import { ElegirAnuncio, PublicarPrimero, Selector, type FaceProps } from './faces';
 import { ZgPublicLanding } from '../landing';
-import { entryStyles } from './pieces';
+import { entryStyles, LIST_FAILED } from './pieces';
 import { parametroUnico } from './rules';
 import { useEntryLoad } from './useEntryLoad';
 
@@ -55,7 +55,7 @@ export function ZuliGestionHome() {
   else if (load.businesses === null)
     body = (
       <View style={entryStyles.centre}>
-        <Loader />
+        <FirstLoadState errorText={load.error ? zgErrorMessage(load.error, {}, LIST_FAILED) : null} onRetry={load.refresh} />
       </View>
     );
   else if (load.businesses.length === 0 && load.listings.length > 1) body = <ElegirAnuncio {...face} listings={load.listings} trade={trade} />;

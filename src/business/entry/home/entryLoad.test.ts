@@ -169,10 +169,11 @@ describe('the entry load step', () => {
     expect(h.load.state().error).toMatchObject({ status: 500 });
   });
 
-  test('a first list failure leaves an empty list', async () => {
+  test('a first list failure leaves the list unknown, never empty', async () => {
     const h = harness({ lists: [fail(0, null)] });
     await h.run();
-    expect(h.load.state()).toMatchObject({ businesses: [], listings: [] });
+    expect(h.load.state()).toMatchObject({ businesses: null, listings: [] });
+    expect(h.load.state().error).toMatchObject({ status: 0 });
   });
 
   test('a later load empties the earlier error', async () => {
@@ -230,7 +231,7 @@ describe('another account', () => {
     const h = harness({ lists: [list([patitas, ferreteria]), fail(500)] });
     await h.run({ uid: 'u-lucia' });
     await h.run({ uid: 'u-martin' });
-    expect(h.load.state()).toMatchObject({ businesses: [], listings: [] });
+    expect(h.load.state()).toMatchObject({ businesses: null, listings: [] });
   });
 
   test("answers of runs started for the previous account are dropped", async () => {

@@ -126,7 +126,9 @@ export function createEntryLoad(deps: EntryDeps): EntryLoad {
       answer = await deps.listBusinessesYAnuncios();
     } catch (failure) {
       if (!current()) return;
-      set({ error: failure, businesses: state.businesses ?? [] });
+      // What an earlier answer brought stays. Before any, the list stays unknown, not empty,
+      // unless the failure says nobody is signed in: then nothing is the user's.
+      set({ error: failure, businesses: state.businesses ?? (isNoSession(failure) ? [] : null) });
       return;
     }
     if (!current()) return;

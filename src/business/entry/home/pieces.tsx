@@ -60,11 +60,14 @@ export function BusinessCard({ business, onPress }: { business: BusinessSummary;
 }
 
 /** The load failure and the listing warning, at the top of every face of the signed-in user. */
+/** What a failed load of the user's businesses says when the failure carries no text of its own. */
+export const LIST_FAILED = 'No pudimos cargar tus negocios.';
+
 export function Avisos({ error, notice, onCloseNotice }: { error: unknown; notice: string | null; onCloseNotice: () => void }) {
   if (!error && !notice) return null;
   return (
     <View style={styles.avisos}>
-      {error ? <Banner tone="danger" text={zgErrorMessage(error, {}, 'No pudimos cargar tus negocios.')} /> : null}
+      {error ? <Banner tone="danger" text={zgErrorMessage(error, {}, LIST_FAILED)} /> : null}
       {notice ? <Banner tone="warning" text={notice} onClose={onCloseNotice} /> : null}
     </View>
   );

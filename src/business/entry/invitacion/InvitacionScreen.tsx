@@ -11,6 +11,7 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { font, radius, spacing } from '@/core/theme';
+import { ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { invitacionKey } from './keys';
@@ -86,47 +87,48 @@ export function InvitacionScreen() {
         <ZgButton title="Crear mi cuenta gratis" variant="secondary" onPress={() => ingresar(true)} full />
       </Tarjeta>
     );
-  else if (loadError) {
-    const irAZuli = <ZgButton title="Ir a ZuliGestión" variant="secondary" onPress={aLaEntrada} full />;
-    body = isEndpointMissing(loadError) ? (
-      <Tarjeta
-        icono="ExternalLink"
-        eyebrow={CAPTION}
-        titulo="Abrila en la web"
-        texto="Esta versión de la app necesita una actualización del servidor que todavía no llegó. En la web se acepta con tu misma sesión."
-      >
-        <ZgButton title="Abrir en la web" icon="ExternalLink" onPress={() => void openZG(`/invitacion/${encodeURIComponent(codigo)}`)} full />
-        {irAZuli}
-      </Tarjeta>
-    ) : (
-      <Tarjeta
-        icono="RefreshCw"
-        eyebrow={CAPTION}
-        titulo="No pudimos abrir la invitación"
-        texto={zgErrorMessage(loadError, {}, 'Revisá tu conexión y probá de nuevo.')}
-      >
-        <ZgButton title="Reintentar" onPress={() => void invitation.refetch()} full />
-        {irAZuli}
-      </Tarjeta>
-    );
-  } else if (!view || yaEsMiembro) body = <Loader />;
-  else if (view.ok)
-    body = (
-      <Pendiente
-        view={view}
-        accepting={accept.isPending}
-        acceptError={accept.error ? zgErrorMessage(accept.error, {}, 'No pudimos aceptar la invitación. Probá de nuevo.') : null}
-        onAccept={() => accept.mutate()}
-        onLater={aLaEntrada}
-      />
-    );
   else {
-    const motivo = motivoDe(view);
+    const irAZuli = <ZgButton title="Ir a ZuliGestión" variant="secondary" onPress={aLaEntrada} full />;
+    // An invitation once read stays through a later failure; only a first load that failed is drawn as one.
     body = (
-      <Tarjeta icono={motivo.icono} eyebrow={eyebrowDe(view)} titulo={motivo.titulo} texto={motivo.texto}>
-        <ZgButton title="Ir a ZuliGestión" onPress={aLaEntrada} full />
-        {view.reason === 'otro_email' ? <ZgButton title="Cambiar de cuenta" variant="secondary" onPress={() => void cambiarDeCuenta()} full /> : null}
-      </Tarjeta>
+      <ScreenState
+        query={{ data: view, error: loadError, refetch: invitation.refetch }}
+        loading={<Loader />}
+        renderFailed={(_message, retry) =>
+          isEndpointMissing(loadError) ? (
+            <Tarjeta
+              icono="ExternalLink"
+              eyebrow={CAPTION}
+              titulo="Abrila en la web"
+              texto="Esta versión de la app necesita una actualización del servidor que todavía no llegó. En la web se acepta con tu misma sesión."
+            >
+              <ZgButton title="Abrir en la web" icon="ExternalLink" onPress={() => void openZG(`/invitacion/${encodeURIComponent(codigo)}`)} full />
+              {irAZuli}
+            </Tarjeta>
+          ) : (
+            <Tarjeta icono="RefreshCw" eyebrow={CAPTION} titulo="No pudimos abrir la invitación" texto={zgErrorMessage(loadError, {}, 'Revisá tu conexión y probá de nuevo.')}>
+              <ZgButton title="Reintentar" onPress={retry} full />
+              {irAZuli}
+            </Tarjeta>
+          )
+        }
+      >
+        {(shown) =>
+          yaEsMiembro ? (
+            <Loader />
+          ) : shown.ok ? (
+            <Pendiente
+              view={shown}
+              accepting={accept.isPending}
+              acceptError={accept.error ? zgErrorMessage(accept.error, {}, 'No pudimos aceptar la invitación. Probá de nuevo.') : null}
+              onAccept={() => accept.mutate()}
+              onLater={aLaEntrada}
+            />
+          ) : (
+            <Cerrada view={shown} onLeave={aLaEntrada} onSwitchAccount={() => void cambiarDeCuenta()} />
+          )
+        }
+      </ScreenState>
     );
   }
 
@@ -138,6 +140,17 @@ export function InvitacionScreen() {
         <FabSpacer />
       </ScrollView>
     </>
+  );
+}
+
+/** An invitation that cannot be accepted: why, and the way out. */
+function Cerrada({ view, onLeave, onSwitchAccount }: { view: InvitationView; onLeave: () => void; onSwitchAccount: () => void }) {
+  const motivo = motivoDe(view);
+  return (
+    <Tarjeta icono={motivo.icono} eyebrow={eyebrowDe(view)} titulo={motivo.titulo} texto={motivo.texto}>
+      <ZgButton title="Ir a ZuliGestión" onPress={onLeave} full />
+      {view.reason === 'otro_email' ? <ZgButton title="Cambiar de cuenta" variant="secondary" onPress={onSwitchAccount} full /> : null}
+    </Tarjeta>
   );
 }
 

@@ -2,7 +2,7 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, type ReactNode } from 'react';
 import { ScrollView, View, StyleSheet } from 'react-native';
 
-import { Banner, Loader, ZgButton, zgErrorMessage } from '@/business/kit';
+import { Banner, FirstLoadState, ZgButton, zgErrorMessage } from '@/business/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { Compartir, rubrosPiezas } from './piezas';
@@ -38,19 +38,25 @@ export function Pagina({ children }: { children?: ReactNode }) {
 
 const ERRORES_RUBRO = { not_found: 'No encontramos ese rubro.' };
 
-/** A branch or trade page without its answer: the loader, or what failed and the way to every trade. */
-export function RubroSinPagina({ error }: { error: unknown }) {
+/** A branch or trade page without its answer: the loader, or what failed with "Reintentar" and the way to every trade. */
+export function RubroSinPagina({ error, onRetry }: { error: unknown; onRetry: () => unknown }) {
   const router = useRouter();
+  const texto = error ? zgErrorMessage(error, ERRORES_RUBRO, 'No pudimos cargar el rubro.') : null;
+  const todos = <ZgButton variant="secondary" title="Ver todos los rubros" onPress={() => router.replace(rutaRubros())} />;
   return (
     <View style={rubrosPiezas.pantalla}>
       <Cabecera titulo="Rubros" />
-      {error ? (
+      {texto === ERRORES_RUBRO.not_found ? (
+        // Asking again for a trade that is not there finds nothing more.
         <View style={styles.falla}>
-          <Banner tone="danger" text={zgErrorMessage(error, ERRORES_RUBRO, 'No pudimos cargar el rubro.')} />
-          <ZgButton variant="secondary" title="Ver todos los rubros" onPress={() => router.replace(rutaRubros())} />
+          <Banner tone="danger" text={texto} />
+          {todos}
         </View>
       ) : (
-        <Loader />
+        <View style={texto ? styles.falla : null}>
+          <FirstLoadState errorText={texto} onRetry={onRetry} wide />
+          {texto ? todos : null}
+        </View>
       )}
     </View>
   );

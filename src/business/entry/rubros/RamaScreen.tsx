@@ -113,7 +113,7 @@ function Contenido({ data }: { data: TradeBranchPage }) {
 export function RamaScreen() {
   const ramaId = useParametro('rama');
   const pagina = usePaginaRama(ramaId);
-  if (pagina.error || !pagina.data) return <RubroSinPagina error={pagina.error} />;
+  if (!pagina.data) return <RubroSinPagina error={pagina.error} onRetry={pagina.refetch} />;
   const { rama, titulo } = pagina.data.pagina;
   return (
     <Pagina>

@@ -100,7 +100,7 @@ export function SubRubroScreen() {
   const ramaId = useParametro('rama');
   const subId = useParametro('sub');
   const pagina = usePaginaSubRubro(ramaId, subId);
-  if (pagina.error || !pagina.data) return <RubroSinPagina error={pagina.error} />;
+  if (!pagina.data) return <RubroSinPagina error={pagina.error} onRetry={pagina.refetch} />;
   return (
     <Pagina>
       <Cabecera titulo={pagina.data.pagina.vista.nombre} compartir={{ url: pagina.data.url, titulo: pagina.data.pagina.titulo }} />

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Loader, ZgButton, zg, zgErrorMessage } from '@/business/kit';
+import { FirstLoadState, zg, zgErrorMessage } from '@/business/kit';
 import type { CatalogBranch, TradeCatalog } from '@/business/sistema';
 import { colors, font } from '@/core/theme';
 
@@ -153,13 +153,8 @@ export function ZgRubrosScreen() {
       <Cabecera titulo="Rubros" compartir={COMPARTIR} />
       {catalogo.data ? (
         <Contenido catalogo={catalogo.data} />
-      ) : catalogo.error ? (
-        <View style={styles.falla}>
-          <Banner tone="danger" text={zgErrorMessage(catalogo.error, {}, 'No pudimos cargar los rubros.')} />
-          <ZgButton variant="secondary" title="Reintentar" onPress={() => void catalogo.refetch()} />
-        </View>
       ) : (
-        <Loader />
+        <FirstLoadState wide errorText={catalogo.error ? zgErrorMessage(catalogo.error, {}, 'No pudimos cargar los rubros.') : null} onRetry={catalogo.refetch} />
       )}
     </Pagina>
   );
@@ -172,6 +167,5 @@ const styles = StyleSheet.create({
   ejemplos: { fontSize: 12.5, color: zg.muted, marginTop: 4, fontFamily: font.sans },
   linkTitulo: { color: colors.zg.rubroInk },
   paso: { marginTop: 6 },
-  falla: { gap: 14 },
   gap: { height: 8 },
 });

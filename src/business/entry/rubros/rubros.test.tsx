@@ -248,17 +248,28 @@ describe('the page of a branch', () => {
   });
 
   test.each([
-    ['an unknown branch', respond(404, { error: 'not_found' }), 'No encontramos ese rubro.'],
-    ['a server failure', respond(500, {}), 'No pudimos cargar el rubro.'],
-    ['an answer of another shape', respond(200, []), 'No pudimos cargar el rubro.'],
-    ['no permission', respond(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.'],
-  ])('%s: its text, and the way to every trade replaces the page', async (_, failure, text) => {
+    ['an unknown branch', respond(404, { error: 'not_found' }), 'No encontramos ese rubro.', false],
+    ['a server failure', respond(500, {}), 'No pudimos cargar el rubro.', true],
+    ['an answer of another shape', respond(200, []), 'No pudimos cargar el rubro.', true],
+    ['no permission', respond(403, { error: 'forbidden' }), 'No tenés permisos para hacer esto en este negocio.', true],
+  ])('%s: its text, "Reintentar" where asking again may help, and the way to every trade replaces the page', async (_, failure, text, retry) => {
     serveRoutes({ [RAMA_PATH]: failure });
     await show(<RamaScreen />);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(retry);
     expect(headerRight()).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ver todos los rubros' }));
     expect(navigations()).toEqual(['replace /zuligestion/rubros']);
+  });
+
+  test('a failure that may pass offers "Reintentar", which brings the page', async () => {
+    const server = serveRoutes({ [RAMA_PATH]: respond(500, {}) });
+    await show(<RamaScreen />);
+    server.serve({ [RAMA_PATH]: PAGINA_RAMA });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.queryByText('No pudimos cargar el rubro.')).toBeNull();
+    expect(screen.getByText('Ver en detalle')).toBeTruthy();
   });
 
   test('the ids of the server go into the links as one encoded segment each', async () => {

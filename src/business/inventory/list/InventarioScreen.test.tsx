@@ -179,14 +179,25 @@ describe('the inventory list', () => {
     ['a refusal', refusal('forbidden', 403), ZG_ERROR_TEXTS.forbidden],
     ['a server failure', new ApiError('Error 502', 502, null), 'No pudimos cargar el inventario.'],
     ['an answer of another shape', { products: 'ninguno' }, 'No pudimos cargar el inventario.'],
-  ])('a first load failing with %s shows only the banner', async (_case, failure, text) => {
+  ])('a first load failing with %s shows the failure once, with Reintentar, never the empty list', async (_case, failure, text) => {
     serve({ products: failure });
     const view = await draw();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.queryByText('Todavía no cargaste productos')).toBeNull();
     expect(screen.queryByText('Sin resultados')).toBeNull();
     expect(view.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(rowNames()).toEqual([]);
+  });
+
+  test('Reintentar after a failed first load asks again and shows the list', async () => {
+    serve({ products: [offline(), productsAnswer(CATALOGUE)] });
+    await draw();
+    await pressButton('Reintentar');
+    await settle();
+    expect(callsTo('GET', PRODUCTS)).toHaveLength(2);
+    expect(rowNames().length).toBeGreaterThan(0);
+    expect(screen.queryByText(ZG_NO_CONNECTION_MESSAGE)).toBeNull();
   });
 
   test('a spinner shows until the first answer', async () => {

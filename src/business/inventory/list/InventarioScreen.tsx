@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { backTo, Banner, EmptyState, KpiCard, Loader, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, EmptyState, FirstLoadState, KpiCard, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
@@ -14,9 +15,8 @@ import { segmento } from '@/core/links/segment';
 import { spacing } from '@/core/theme';
 import { FabSpacer } from '@/shell/layout';
 
-import { getLotesDeLaLista, listProducts, listWarehouses, restoreProduct, type BusinessProduct, type ProductBatchSummary } from '../api';
+import { restoreProduct, type BusinessProduct } from '../api';
 import { ALL_CATEGORIES, invalidateProductCatalog } from '../catalog';
-
 import {
   categoryChips,
   emptyTitle,
@@ -31,34 +31,11 @@ import {
   type InventoryFilter,
 } from './inventoryList';
 import { InventoryRow } from './InventoryRow';
+import { inventoryListQuery, type InventoryData } from './query';
 
 const HELP_TOPIC = 'inventario';
 const LOAD_FAILED = 'No pudimos cargar el inventario.';
 const RESTORE_FAILED = 'No pudimos restaurar';
-
-/** One load's answers, taken together. */
-interface InventoryData {
-  products: BusinessProduct[];
-  batches: Record<string, ProductBatchSummary>;
-  /** Null when the warehouses could not be read: the button keeps the count it had. */
-  warehouseCount: number | null;
-  /** Tells two equal answers apart, so a load that succeeds is seen even when nothing changed. */
-  serial: number;
-}
-
-/** The list, the warehouse count and the batch figures, together; only the list may fail the load. */
-async function loadInventory(slug: string, q: string, includeInactive: boolean, serial: number): Promise<InventoryData> {
-  const [products, warehouses, batches] = await Promise.all([
-    listProducts(slug, { q: q || undefined, includeInactive }),
-    listWarehouses(slug).then(
-      (list) => list.length,
-      () => null,
-    ),
-    getLotesDeLaLista(slug),
-  ]);
-  return { products, batches, warehouseCount: warehouses, serial };
-}
-
 
 /** The business's products and services with their figures, filters, stock and batch marks. */
 export function InventarioScreen() {
@@ -94,9 +71,9 @@ function InventoryBody({ slug, shell }: BodyProps) {
   const [refreshing, setRefreshing] = useState(false);
   const includeInactive = filter === 'baja';
 
-  // Only the filters that change what the server sends are inputs of the load; an empty slug keeps it off with the module.
-  const loads = useRef(0);
-  const focus = useFocusData(() => loadInventory(slug, search, includeInactive, (loads.current += 1)), [moduleOn ? slug : '', search, includeInactive]);
+  // Only the filters that change what the server sends are inputs of the load; it stays off with the module.
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...inventoryListQuery(uid, slug, search, includeInactive), enabled: moduleOn });
   const { data, error, reload } = focus;
 
   const [warehouseCount, setWarehouseCount] = useState<number | null>(null);
@@ -200,13 +177,16 @@ function InventoryBody({ slug, shell }: BodyProps) {
       </View>
       <FilterChips options={INVENTORY_FILTERS} value={filter} onChange={setFilter} />
       {categories.length > 0 ? <FilterChips variant="soft" options={categoryOptions} value={category} onChange={setCategory} /> : null}
-      {errorText ? <Banner tone="danger" text={errorText} onClose={() => setErrorText('')} /> : null}
+      {/* A first load that failed tells of it below, with its "Reintentar". */}
+      {errorText && data ? <Banner tone="danger" text={errorText} onClose={() => setErrorText('')} /> : null}
       {okText ? <Banner tone="ok" text={okText} onClose={() => setOkText('')} /> : null}
     </View>
   );
 
   const filtered = search !== '' || filter !== 'todos' || category !== ALL_CATEGORIES;
-  const empty = !data ? (error ? null : <Loader />) : (
+  const empty = !data ? (
+    <FirstLoadState errorText={error ? zgErrorMessage(error, {}, LOAD_FAILED) : null} onRetry={reload} wide />
+  ) : (
     <InventoryEmpty
       filtered={filtered}
       filter={filter}

@@ -3,14 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Loader, ZgPageHeader, FirstLoadCard } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { spacing } from '@/core/theme';
 import { useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { getInventoryMeta, type InventoryMeta } from '../api';
-
 import { HELP_TOPIC, NewProductForm } from './NewProductForm';
 
 const LOAD_FAILED = 'No pudimos cargar el formulario.';
@@ -83,28 +82,18 @@ export function NewProductBody({ slug, shell }: NewProductBodyProps) {
   return (
     <View style={styles.body}>
       <ZgPageHeader large title="Nuevo producto" eyebrow={null} back={backLink} help={{ topic: HELP_TOPIC, from: slug }} />
-      {settings.error !== undefined ? (
-        <ZgCard>
-          <EmptyState
-            icon="TriangleAlert"
-            title="No pudimos abrir el formulario"
-            hint={zgErrorMessage(settings.error, {}, LOAD_FAILED)}
-            action={
-              <ZgButton
-                small
-                variant="secondary"
-                title="Reintentar"
-                onPress={() => {
-                  setSettings({});
-                  setAttempt((n) => n + 1);
-                }}
-              />
-            }
-          />
-        </ZgCard>
-      ) : (
-        <Loader />
-      )}
+      <FirstLoadCard
+        title="No pudimos abrir el formulario"
+        fallback={LOAD_FAILED}
+        // A failure with no value of its own still reads as one, never as a load under way.
+        load={{
+          error: settings.error !== undefined && (settings.error || true),
+          reload: () => {
+            setSettings({});
+            setAttempt((n) => n + 1);
+          },
+        }}
+      />
     </View>
   );
 }

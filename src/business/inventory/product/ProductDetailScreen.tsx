@@ -7,55 +7,22 @@ import { Banner, type BodyReloadSlot, EmptyState, FirstLoadCard, formatMoney, Kp
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { absUrl, ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import {
-  getLotes,
-  getProduct,
-  listMovements,
-  listVariants,
-  listWarehouses,
-  type BusinessProductDetail,
-  type ProductBatchOverview,
-  type ProductVariant,
-  type StockMovement,
-  type Warehouse,
-} from '../api';
 import { invalidateProductCatalog } from '../catalog';
 import { Tag } from '../formKit';
-
 import { ProductEditor, VariantsCard } from './editor';
 import { LotesCard } from './LotesCard';
 import { isTracked, marginPercent, productTags, stockTotal, taxLine, thirdFigure } from './productFigures';
 import { MovementsCard, StockLevelsCard, StockMovementCard, stockPorDeposito, StockTransferCard } from './stock';
+import { productPageQuery, type ProductPageData } from './query';
 
 const HELP_TOPIC = 'inventario';
 const LOAD_FAILED = 'No pudimos cargar el producto.';
 // Half a phone's width holds an amount with its cents at this size; the browser cannot shrink a figure to fit.
 const MONEY_SIZE = 20;
-
-/** Everything the product page shows, loaded together. */
-interface ProductPageData {
-  product: BusinessProductDetail;
-  warehouses: Warehouse[];
-  movements: StockMovement[];
-  variants: ProductVariant[];
-  /** None when the batches could not be read: the page then goes without them. */
-  batches: ProductBatchOverview | null;
-}
-
-/** The product and the warehouses must come; the rest of the page does without what fails. */
-async function loadProductPage(slug: string, id: string): Promise<ProductPageData> {
-  const [product, warehouses, movements, variants, batches] = await Promise.all([
-    getProduct(slug, id),
-    listWarehouses(slug),
-    listMovements(slug, id).catch((): StockMovement[] => []),
-    listVariants(slug, id).catch((): ProductVariant[] => []),
-    getLotes(slug, id).catch(() => null),
-  ]);
-  return { product, warehouses, movements, variants, batches };
-}
 
 /** A 404 that says why is a product that is gone; one without a body is an older server. */
 const isGone = (error: unknown) => error instanceof ApiError && error.status === 404 && error.data !== null && error.data !== undefined;
@@ -83,8 +50,9 @@ function DetailBody({ shell, id, reloadRef }: BodyProps) {
   const router = useRouter();
   const moduleOn = useModuleGate(shell, 'inventory');
   const toInventory = useVolverOReemplazar(zgRoute(slug, 'inventario') as Href);
-  // An empty slug keeps the load off while the module is off or no product is named.
-  const focus = useFocusData(() => loadProductPage(slug, id), [moduleOn && id !== '' ? slug : '', id]);
+  // Off while the module is off or no product is named.
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...productPageQuery(uid, slug, id), enabled: moduleOn && id !== '' });
   const { reload } = focus;
   useHandReload(reloadRef, reload);
   // The failure whose banner was closed; a newer failure shows again.

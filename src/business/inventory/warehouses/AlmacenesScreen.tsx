@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, Field, Loader, useConfirm, useFocusData, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Banner, EmptyState, Field, useConfirm, useFocusData, ZgButton, ZgCard, zg, zgErrorMessage, ZgPageHeader, FirstLoadCard } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { colors, font, spacing } from '@/core/theme';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { createWarehouse, deleteWarehouse, getInventoryMeta, updateWarehouse, type Warehouse } from '../api';
-
+import { createWarehouse, deleteWarehouse, updateWarehouse, type Warehouse, metaWarehousesQuery } from '../api';
 import { WarehouseRow, type WarehouseEdit } from './WarehouseRow';
 import { DELETE_TEXTS, WAREHOUSE_TEXTS, warehouseFields } from './warehouseRules';
 
@@ -48,8 +48,8 @@ export function WarehousesBody({ slug, shell }: WarehousesBodyProps) {
   const moduleOn = useModuleGate(shell, 'inventory');
   const canManage = puedeZg(shell, 'inventory', 'configurar');
   const toInventory = useVolverOReemplazar(zgRoute(slug, 'inventario') as Href);
-  // An empty slug keeps the load off while the module is off.
-  const focus = useFocusData(async () => (await getInventoryMeta(slug, canManage)).warehouses, [moduleOn ? slug : '', canManage]);
+  // Off while the module is off.
+  const focus = useFocusData({ ...metaWarehousesQuery(useAuthSession().user?.id ?? '', slug, canManage), enabled: moduleOn });
   const { confirm, dialog } = useConfirm();
   const [banner, setBanner] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
@@ -168,19 +168,8 @@ export function WarehousesBody({ slug, shell }: WarehousesBodyProps) {
       {banner ? <Banner tone="danger" text={banner} onClose={() => setBanner(null)} /> : null}
 
       {warehouses === null ? (
-        focus.error ? (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar los depósitos"
-              hint={zgErrorMessage(focus.error, {}, WAREHOUSE_TEXTS.loadFailed)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void focus.reload()} />}
-            />
-          </ZgCard>
-        ) : (
-          <Loader />
-        )
-      ) : warehouses.length === 0 ? (
+        <FirstLoadCard title="No pudimos cargar los depósitos" fallback={WAREHOUSE_TEXTS.loadFailed} load={focus} />
+      ) :  warehouses.length === 0 ? (
         <ZgCard>
           <EmptyState icon="Warehouse" title="Sin depósitos" />
         </ZgCard>

@@ -6,15 +6,15 @@ import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
 import { type BodyReloadSlot, EmptyState, FirstLoadCard, isNoSession, KpiCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { listPosSales, type PosSaleListItem } from '../api';
+import { posSalesQuery, type PosSaleListItem } from '../api';
 import { MiniTag } from '../kit';
 import { rutaDeTicket } from '../ticket';
-
 import { agruparVentas, esAnulada, filaDetalle, filaEtiqueta, filaHora, filaNumero, filaTotal, type HistorialAgrupado } from './agruparVentas';
 
 /** The server's file of the business's sales, opened signed in. */
@@ -37,7 +37,8 @@ function HistorialBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: 
   const slug = shell.business.slug;
   // The frame reads the shell again on each focus; with the point of sale off nothing is asked.
   const moduleOn = useModuleGate(shell, 'pos');
-  const list = useFocusData(() => listPosSales(slug), [moduleOn ? slug : '']);
+  const uid = useAuthSession().user?.id ?? '';
+  const list = useFocusData({ ...posSalesQuery(uid, slug), enabled: moduleOn });
   useHandReload(reloadRef, list.reload);
   const toRegister = useVolverOReemplazar(zgRoute(slug, 'pos') as Href);
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen, ZgLoginGate } from '@/business/frame';
-import { backTo, Banner, EmptyState, isNoSession, Loader, zg, ZgButton, zgCaption, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, EmptyState, FirstLoadCard, isNoSession, zg, ZgButton, zgCaption, ZgCard, ZgPageHeader } from '@/business/kit';
 import { puedeZg, routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { VerComoSeHace } from '@/business/zgHelp';
@@ -12,7 +12,6 @@ import { Icon } from '@/shell/icons';
 
 import { closePosSession, createPosSale, getPosTerminal, openPosSession } from '../api';
 import { DlRow, useModuleGate } from '../kit';
-
 import { posNumero, type CajaCalls } from './deps';
 import { OpenRegister } from './OpenRegister';
 import { cuadre } from './rules';
@@ -87,18 +86,7 @@ function CajaBody({ slug, name, mesas }: CajaHeaderProps) {
     body = (
       <ScrollView contentContainerStyle={styles.page}>
         {header}
-        {caja.loadError ? (
-          <ZgCard>
-            <EmptyState
-              icon="TriangleAlert"
-              title="No pudimos cargar el punto de venta"
-              hint={zgErrorMessage(caja.loadError)}
-              action={<ZgButton small variant="secondary" title="Reintentar" onPress={() => void caja.reload()} />}
-            />
-          </ZgCard>
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadCard title="No pudimos cargar el punto de venta" load={{ error: caja.loadError, reload: caja.reload }} />
       </ScrollView>
     );
   } else if (!caja.session) {

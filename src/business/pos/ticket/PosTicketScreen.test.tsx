@@ -54,16 +54,17 @@ describe('before a ticket is held', () => {
   });
 
   test.each([
-    ['a 404', refusal('not_found', 404), 'Venta no encontrada', 'La venta no existe o no es de este negocio.'],
-    ['a 500', new ApiError('boom', 500, null), 'No pudimos cargar el ticket', 'No pudimos completar la acción.'],
-    ['an answer without its sale', { business: {}, canVoid: false }, 'No pudimos cargar el ticket', 'No pudimos completar la acción.'],
-    ['a sale without its lines', { sale: { id: ID }, business: {}, canVoid: false }, 'No pudimos cargar el ticket', 'No pudimos completar la acción.'],
-    ['no connection', offline(), 'No pudimos cargar el ticket', 'Sin conexión. Revisá tu internet e intentá de nuevo.'],
-  ])('%s: its card, whose button goes back to the register', async (_, answer, title, hint) => {
+    ['a 404', refusal('not_found', 404), 'Venta no encontrada', 'La venta no existe o no es de este negocio.', false],
+    ['a 500', new ApiError('boom', 500, null), 'No pudimos cargar el ticket', 'No pudimos completar la acción.', true],
+    ['an answer without its sale', { business: {}, canVoid: false }, 'No pudimos cargar el ticket', 'No pudimos completar la acción.', true],
+    ['a sale without its lines', { sale: { id: ID }, business: {}, canVoid: false }, 'No pudimos cargar el ticket', 'No pudimos completar la acción.', true],
+    ['no connection', offline(), 'No pudimos cargar el ticket', 'Sin conexión. Revisá tu internet e intentá de nuevo.', true],
+  ])('%s: its card, with Reintentar where a retry may help, and a button back to the register', async (_, answer, title, hint, retry) => {
     serve({ [`GET ${TICKET}`]: answer });
     await draw();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' }) !== null).toBe(retry);
     await pressButton('Volver a la caja');
     expect(navigations().at(-1)).toBe(`dismissTo /zuligestion/${SLUG}/pos`);
   });

@@ -8,7 +8,6 @@ import {
   Banner,
   EmptyState,
   isNoSession,
-  Loader,
   MONO,
   useBodyReload,
   useConfirm,
@@ -19,17 +18,18 @@ import {
   ZgCard,
   zgErrorMessage,
   type BodyReloadSlot,
+  FirstLoadCard,
 } from '@/business/kit';
 import { routeText, zgRoute, zgWebPath } from '@/business/nav';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { openZG, zgUrl } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { share } from '@/platform';
 
 import { voidPosSale, type PosTicket } from '../api';
 import { DlRow } from '../kit';
-
-import { loadTicket, rutaDeFactura, rutaDeTicket } from './loadTicket';
+import { posTicketQuery, rutaDeFactura, rutaDeTicket } from './loadTicket';
 import {
   addressLine,
   MADE_WITH_PIECES,
@@ -64,7 +64,8 @@ export function PosTicketScreen() {
 
 function TicketBody({ slug, saleId, reloadRef }: { slug: string; saleId: string; reloadRef: BodyReloadSlot }) {
   const router = useRouter();
-  const ticket = useFocusData(() => loadTicket(slug, saleId), [slug, saleId]);
+  const uid = useAuthSession().user?.id ?? '';
+  const ticket = useFocusData(posTicketQuery(uid, slug, saleId));
   const { reload } = ticket;
   useHandReload(reloadRef, reload);
   const { confirm, dialog } = useConfirm();
@@ -84,15 +85,23 @@ function TicketBody({ slug, saleId, reloadRef }: { slug: string; saleId: string;
 
   if (!held) {
     if (isNoSession(ticket.error)) return <ZgLoginGate />;
-    if (!ticket.error) return <Loader />;
+    // A sale that is not there is no failure to retry; anything else is.
     const missing = ticket.error instanceof ApiError && ticket.error.status === 404;
+    if (!missing) {
+      return (
+        <View style={styles.page}>
+          <FirstLoadCard icon="Receipt" title="No pudimos cargar el ticket" load={ticket} />
+          {ticket.error ? <ZgButton small variant="ghost" title="Volver a la caja" onPress={toRegister} /> : null}
+        </View>
+      );
+    }
     return (
       <View style={styles.page}>
         <ZgCard>
           <EmptyState
             icon="Receipt"
-            title={missing ? 'Venta no encontrada' : 'No pudimos cargar el ticket'}
-            hint={missing ? 'La venta no existe o no es de este negocio.' : zgErrorMessage(ticket.error)}
+            title="Venta no encontrada"
+            hint="La venta no existe o no es de este negocio."
             action={<ZgButton small variant="secondary" title="Volver a la caja" onPress={toRegister} />}
           />
         </ZgCard>

@@ -1,3 +1,6 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import { zgKey } from '@/business/query';
 import { isRecord, unexpectedAnswer } from '@/core/api';
 
 import { getPosTicket, type PosTicket } from '../api';
@@ -19,4 +22,9 @@ export async function loadTicket(slug: string, saleId: string): Promise<PosTicke
     throw unexpectedAnswer(ticket);
   }
   return ticket;
+}
+
+/** A sale's ticket. */
+export function posTicketQuery(uid: string, slug: string, saleId: string) {
+  return queryOptions({ queryKey: zgKey(uid, slug, 'pos', 'ticket', saleId), queryFn: () => loadTicket(slug, saleId) });
 }

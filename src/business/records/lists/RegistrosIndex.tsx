@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, IconBadge, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { EmptyState, FirstLoadState, IconBadge, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { getTiposRegistro } from '@/business/sistema';
@@ -43,8 +43,8 @@ function RegistrosIndexBody({ shell, uid }: { shell: BusinessShell; uid: string 
   }, [solo, router]);
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.isError) return <Banner tone="danger" text={zgErrorMessage(query.error)} />;
-  if (!tipos || solo) return <Loader />;
+  if (!tipos) return <FirstLoadState errorText={query.isError ? zgErrorMessage(query.error) : null} onRetry={() => query.refetch()} />;
+  if (solo) return <Loader />;
 
   const open = (key: string) => {
     const target = typeRoute(key);

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, IconBadge, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { EmptyState, FirstLoadState, IconBadge, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -61,8 +61,7 @@ function RegistrosTipoBody({ shell, uid, tipo }: BodyProps) {
   const subtitulo = useMemo(() => (answer ? subtituloDeTipo(answer.tipo, trabajos) : ''), [answer, trabajos]);
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.isError) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_REGISTROS.listRegistros)} />;
-  if (!answer) return <Loader />;
+  if (!answer) return <FirstLoadState errorText={query.isError ? zgErrorMessage(query.error, ERRORES_REGISTROS.listRegistros) : null} onRetry={() => query.refetch()} />;
 
   const type = answer.tipo;
   const icono = iconoRegistro(type.icono);

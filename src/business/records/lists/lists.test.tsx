@@ -89,12 +89,19 @@ describe('the index', () => {
     expect(navigations()).toEqual([`push /zuligestion/${SLUG}/mi-sistema`]);
   });
 
-  test('a failure shows the banner, a pull that answers clears it', async () => {
+  test.each([
+    ['a pull', () => pull()],
+    ['"Reintentar"', async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+    }],
+  ])('a failure shows its text with "Reintentar"; %s that answers clears it', async (_, again) => {
     let fail = true;
     const server = await openIndex(() => (fail ? respond(500, { error: 'boom' }) : { tipos: [{ ...MASCOTAS, count: 2 }, { ...ANDAMIOS, count: 3 }] }));
     expect(screen.getByText('No pudimos completar la acción.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     fail = false;
-    await pull();
+    await again();
     expect(screen.queryByText('No pudimos completar la acción.')).toBeNull();
     expect(screen.getByText('3 cargados')).toBeTruthy();
     expect(server.callsTo(LIST)).toHaveLength(2);

@@ -10,7 +10,7 @@ import {
   Banner,
   Field,
   ListRow,
-  Loader,
+  FirstLoadState,
   SectionLabel,
   useConfirm,
   useHandRefetch,
@@ -82,8 +82,11 @@ function RegistroBody({ shell, tipo, id, cliente, bodyReloadRef }: BodyProps) {
   const reload = useHandRefetch(bodyReloadRef, query.refetch);
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.error) return <Banner tone="danger" text={zgErrorMessage(query.error, ERRORES_REGISTROS.getRegistro, FALLBACK)} />;
-  if (!query.data) return <Loader />;
+  // A later failure keeps the record shown; the form tells of its own saves.
+  if (!query.data) {
+    const errorText = query.error ? zgErrorMessage(query.error, ERRORES_REGISTROS.getRegistro, FALLBACK) : null;
+    return <FirstLoadState errorText={errorText} onRetry={reload} />;
+  }
   const { tipo: type } = query.data;
   if (!type) return <Banner tone="danger" text={TIPO_AUSENTE} />;
   return <RegistroPage shell={shell} uid={uid} routeTipo={tipo} id={id} tipo={type} vista={query.data.vista} cliente={cliente} reload={reload} />;

@@ -334,13 +334,18 @@ describe('step 4: the preview', () => {
     expect(screen.getByText('Armando tu sistema…')).toBeTruthy();
   });
 
-  test('a failed preview shows only its banner', async () => {
+  test('a failed preview shows only its text and "Reintentar", which asks for it again', async () => {
     serve({ preview: new ApiError('Error 500', 500, null) });
     await draw();
     await toPreview();
     expect(screen.getByText('No pudimos armar la vista previa.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Armar mi sistema' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
+    serve();
+    await press('Reintentar');
+    expect(previews()).toHaveLength(2);
+    expect(screen.queryByText('No pudimos armar la vista previa.')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Armar mi sistema' })).toBeTruthy();
   });
 
   test('building sends the ticked proposed modules, reloads the shell and lands on the home', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState, type ReactNod
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZgLoginGate, ZgNotFound, ZgWebFallback } from '@/business/frame';
-import { Banner, isEndpointMissing, isNoSession, Loader, zgErrorMessage, zgStyles } from '@/business/kit';
+import { FirstLoadState, isEndpointMissing, isNoSession, zgErrorMessage, zgStyles } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import { invalidateShell, useBusinessShell } from '@/business/shellCache';
 import {
@@ -50,7 +50,7 @@ export function Bienvenida() {
   const queryClient = useQueryClient();
   const { user } = useAuth();
   const uid = user?.id ?? '';
-  const { shell, error: shellError } = useBusinessShell(slug);
+  const { shell, error: shellError, reload: reloadShell } = useBusinessShell(slug);
   const sistema = useQuery({ ...sistemaQuery(uid, slug), ...ONCE_PER_SCREEN, enabled: !!uid && !!slug });
   const view = sistema.data;
   const rearmar = pideRearmar && shell?.onboarded === true;
@@ -117,9 +117,11 @@ export function Bienvenida() {
   if (isNoSession(shellError)) body = <ZgLoginGate />;
   else if (isEndpointMissing(shellError) || isEndpointMissing(loadError)) body = <ZgWebFallback slug={slug} />;
   else if (shellError instanceof ApiError && shellError.status === 404) body = <ZgNotFound />;
-  else if (loadError) body = <Centro>{<Banner tone="danger" text={zgErrorMessage(loadError, {}, CARGA_FALLIDA)} />}</Centro>;
-  else if (!shell && shellError !== undefined) body = <Centro>{<Banner tone="danger" text={zgErrorMessage(shellError, {}, CARGA_FALLIDA)} />}</Centro>;
-  else if (!shell || !view) body = <Centro>{<Loader />}</Centro>;
+  else if (!shell || !view) {
+    // What the builder reads stays through a later failure; only one never read is drawn as failed.
+    const fallo = !view && loadError ? loadError : !shell ? shellError : undefined;
+    body = <CargaInicial fallo={fallo} onRetry={() => Promise.all([view ? null : sistema.refetch(), shell ? null : reloadShell()])} />;
+  }
   else {
     const ramaElegida = view.catalogo.find((r) => r.id === rama);
     const subElegido = ramaElegida?.subRubros.find((s) => s.id === sub) ?? buscarSubRubro(view.catalogo, sub)?.sub;
@@ -172,6 +174,7 @@ export function Bienvenida() {
             onToggle={(slugDeModulo) => setDestildados((before) => alternado(before, slugDeModulo))}
             onConfirmar={() => void confirmar(false)}
             onAtras={() => irAPaso('preguntas')}
+            onReintentar={() => verSistema(sub, respuestas)}
           />
         );
         break;
@@ -200,6 +203,11 @@ export function Bienvenida() {
       <View style={zgStyles.screen}>{body}</View>
     </>
   );
+}
+
+/** The builder before what it reads has come: the spinner, or the failure with "Reintentar". */
+function CargaInicial({ fallo, onRetry }: { fallo: unknown; onRetry: () => unknown }) {
+  return <Centro>{<FirstLoadState errorText={fallo === undefined || fallo === null ? null : zgErrorMessage(fallo, {}, CARGA_FALLIDA)} onRetry={onRetry} />}</Centro>;
 }
 
 /** The set with the module taken out, or put in when it was not there. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Loader, ZgButton, zg, zgStyles } from '@/business/kit';
+import { Banner, FirstLoadState, ZgButton, zg, zgStyles } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import type { SystemEditor, SystemPreview } from '@/business/sistema';
 import { concordar, iconoRegistro, palabraDeTipo } from '@/business/words';
@@ -58,10 +58,12 @@ export interface PasoVistaProps {
   onToggle: (slug: string) => void;
   onConfirmar: () => void;
   onAtras: () => void;
+  /** Asks for the preview again after it failed. */
+  onReintentar: () => void;
 }
 
-export function PasoVista({ preview, activos, editor, destildados, rearmar, busy, error, onToggle, onConfirmar, onAtras }: PasoVistaProps) {
-  if (!preview) return error ? <Banner tone="danger" text={error} /> : <Loader label="Armando tu sistema…" />;
+export function PasoVista({ preview, activos, editor, destildados, rearmar, busy, error, onToggle, onConfirmar, onAtras, onReintentar }: PasoVistaProps) {
+  if (!preview) return <FirstLoadState errorText={error || null} onRetry={onReintentar} loadingLabel="Armando tu sistema…" />;
   const extra = rearmar ? modulosExtra(preview, activos) : [];
   const cliente = (preview.vocab?.cliente || 'cliente').toLocaleLowerCase('es');
   const trabajos = preview.trabajos;

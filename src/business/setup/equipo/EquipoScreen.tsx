@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { INVITABLE_ROLES, ROLE_DESCRIPTION, ROLE_LABEL, type TeamMember } from '@/business/api';
-import { backTo, Banner, Loader, ZgButton, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, FirstLoadState, ZgCard, ZgPageHeader, zgStyles } from '@/business/kit';
 import { ActionSheet } from '@/shell/kit/ActionSheet';
 import { zgRoute } from '@/business/nav';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -40,14 +40,7 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
     return (
       <>
         {header(false)}
-        {team.error ? (
-          <>
-            <Banner tone="danger" text={team.error} />
-            <ZgButton title="Reintentar" variant="secondary" onPress={team.reload} style={styles.start} />
-          </>
-        ) : (
-          <Loader />
-        )}
+        <FirstLoadState errorText={team.error} onRetry={team.reload} />
       </>
     );
   }
@@ -138,6 +131,5 @@ export function EquipoScreen() {
 }
 
 const styles = StyleSheet.create({
-  start: { alignSelf: 'flex-start' },
   card: { gap: spacing.sm },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ImportOption } from '@/business/api';
 import { SinPermiso, ZgBusinessScreen } from '@/business/frame';
-import { backTo, Banner, isEndpointMissing, Loader, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
+import { backTo, Banner, FirstLoadState, isEndpointMissing, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles } from '@/business/kit';
 import { puedeZg, zgRoute, zgWebPath } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { iconoRegistro } from '@/business/words';
@@ -35,6 +35,8 @@ export function TraeTusDatosScreen() {
     </ZgBusinessScreen>
   );
 }
+
+const IMPORT_FAILED = 'No pudimos cargar qué se puede importar.';
 
 function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
   const router = useRouter();
@@ -69,17 +71,16 @@ function Indice({ shell, uid }: { shell: BusinessShell; uid: string }) {
           {puedeModulos ? <ZgButton title="Ver módulos" variant="secondary" onPress={() => router.push(zgRoute(slug, 'modulos') as Href)} style={styles.start} /> : null}
         </ZgCard>
       );
-  } else if (index.error) {
+  } else if (missing) {
+    // An older server has no import here: asking again finds none, the web has it.
     content = (
       <View style={styles.failure}>
-        <Banner tone="danger" text={zgErrorMessage(index.error, {}, 'No pudimos cargar qué se puede importar.')} />
-        {missing ? (
-          <ZgButton title="Abrir en la web" variant="secondary" icon="ExternalLink" onPress={() => void openZG(zgWebPath(slug, 'importar'))} style={styles.start} />
-        ) : null}
+        <Banner tone="danger" text={zgErrorMessage(index.error, {}, IMPORT_FAILED)} />
+        <ZgButton title="Abrir en la web" variant="secondary" icon="ExternalLink" onPress={() => void openZG(zgWebPath(slug, 'importar'))} style={styles.start} />
       </View>
     );
   } else {
-    content = <Loader />;
+    content = <FirstLoadState errorText={index.error && !index.isFetching ? zgErrorMessage(index.error, {}, IMPORT_FAILED) : null} onRetry={index.refetch} />;
   }
 
   return (

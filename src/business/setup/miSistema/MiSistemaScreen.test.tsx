@@ -160,11 +160,17 @@ describe('loading', () => {
     ['a server failure', new ApiError('Error 500', 500, null), 'No pudimos cargar tu sistema.'],
     ['no connection', new ApiError('Sin conexión', 0, null), ZG_NO_CONNECTION_MESSAGE],
     ['a code of the kit', new ApiError('forbidden', 403, { error: 'forbidden' }), ZG_ERROR_TEXTS.forbidden],
-  ])('%s shows only its sentence', async (_, error, text) => {
-    await draw({ view: error });
+  ])('%s shows only its sentence and "Reintentar", which brings the view', async (_, error, text) => {
+    let answer: SystemView | Error = error;
+    await draw({ view: () => answer });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('TU RUBRO')).toBeNull();
     expect(screen.queryByText('Módulos')).toBeNull();
+    answer = vista();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('TU RUBRO')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 
@@ -183,7 +189,7 @@ test("the view is kept under the account's key, which the sign-out removes", asy
   expect(client.getQueryCache().find({ queryKey: [{ account: SAMPLE_USER.id }, 'zg', SLUG, 'sistema'] })).toBeUndefined();
 });
 
-test('a pull loads the view again: a failure turns the body into its banner, the next success brings it back', async () => {
+test('a pull loads the view again: a failure keeps the body under its banner, the next success takes the banner away', async () => {
   let answer: SystemView | Error = vista();
   await draw({ view: () => answer });
   const pull = async () => {
@@ -193,7 +199,7 @@ test('a pull loads the view again: a failure turns the body into its banner, the
   answer = new ApiError('Error 500', 500, null);
   await pull();
   expect(screen.getByText('No pudimos cargar tu sistema.')).toBeTruthy();
-  expect(screen.queryByText('TU RUBRO')).toBeNull();
+  expect(screen.getByText('TU RUBRO')).toBeTruthy();
   answer = vista({ sistema: { rubro: { nombre: 'Peluquería canina' } } });
   await pull();
   expect(screen.getByText('Peluquería canina')).toBeTruthy();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { View } from 'react-native';
 
 import { toggleModule } from '@/business/api';
-import { Banner, Loader, useConfirm, zgErrorMessage, ZgPageHeader, zgToast } from '@/business/kit';
+import { Banner, FirstLoadState, useConfirm, zgErrorMessage, ZgPageHeader, zgToast } from '@/business/kit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { zgRoute } from '@/business/nav';
 import { invalidateShell, useZgShell } from '@/business/shellCache';
@@ -146,8 +146,9 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
     }
   };
 
-  if (consulta.status === 'error') return <Banner tone="danger" text={zgErrorMessage(consulta.error, {}, 'No pudimos cargar tu sistema.')} />;
-  if (!vista) return <Loader />;
+  const fallo = consulta.error && !consulta.isFetching ? zgErrorMessage(consulta.error, {}, 'No pudimos cargar tu sistema.') : null;
+  // A later failure keeps the editor and what was typed in it; it tells of itself over them.
+  if (!vista) return <FirstLoadState errorText={fallo} onRetry={consulta.refetch} />;
 
   const base = { vista, soloLectura, ocupado };
   // Leaving with edits no save took yet asks first: they would be lost without a word.
@@ -176,6 +177,7 @@ function MiSistemaBody({ cargarRef }: { cargarRef: MutableRefObject<Carga> }) {
         help={{ topic: 'arma-tu-sistema', from: slug }}
         back={{ label: 'Volver a Configuración', onPress: () => router.replace(zgRoute(slug, 'configuracion') as Href) }}
       />
+      {fallo ? <Banner tone="danger" text={fallo} /> : null}
       <VerComoSeHace pantalla="mi-sistema" from={slug} />
       <TradeCard {...base} slug={slug} />
       <ModulesBlock {...base} alternar={(modulo, status) => void alternarModulo(modulo, status)} />

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BusinessModule } from '@/business/api';
-import { backTo, Banner, Loader, zg, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, FirstLoadState, zg, ZgPageHeader } from '@/business/kit';
 import { puedeZg, zgRoute } from '@/business/nav';
 import { useZgScrollTo } from '@/business/shellCache';
 import { ZgBusinessScreen } from '@/business/frame';
@@ -30,7 +30,7 @@ export function ModulesBody({ slug, businessName, focus, para, readOnly }: Modul
   const router = useRouter();
   const scrollTo = useZgScrollTo();
   const scrolled = useRef(false);
-  const { modules, error, clearError, switching, toggle } = useModules(slug);
+  const { modules, error, clearError, fetching, reload, switching, toggle } = useModules(slug);
 
   const inventory = modules?.find((m) => m.slug === 'inventory');
   const tillCase = focus === 'inventory' && para === 'pos' && !!inventory && inventory.status !== 'active';
@@ -67,7 +67,8 @@ export function ModulesBody({ slug, businessName, focus, para, readOnly }: Modul
     return (
       <>
         {header(false)}
-        {error ? <Banner tone="danger" text={error} /> : <Loader />}
+        {/* While "Reintentar" asks again, the spinner stands in for the failure. */}
+        <FirstLoadState errorText={fetching ? null : error} onRetry={reload} />
       </>
     );
   }

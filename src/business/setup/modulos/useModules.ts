@@ -22,6 +22,10 @@ export interface ModulesState {
   modules: BusinessModule[] | undefined;
   error: string | null;
   clearError(): void;
+  /** A load runs. */
+  fetching: boolean;
+  /** Asks for the list again. */
+  reload(): Promise<unknown>;
   /** The module being switched, while its answer is awaited. */
   switching: string | null;
   /** Switches a module; true when the server left it as asked. */
@@ -81,5 +85,7 @@ export function useModules(slug: string): ModulesState {
     [modules, slug, key, client, reloadShell],
   );
 
-  return { modules, error, clearError: useCallback(() => setError(null), []), switching, toggle };
+  const { refetch } = query;
+  const reload = useCallback(() => refetch(), [refetch]);
+  return { modules, error, clearError: useCallback(() => setError(null), []), fetching: query.isFetching, reload, switching, toggle };
 }

@@ -1,13 +1,14 @@
-// The month page both business calendars draw: the head with its two chevrons, the week day
-// letters (Monday first) and the days in seven equal columns. Whoever holds it keeps the
-// shown month and says what a day looks like and whether it can be chosen.
+// The month page both business calendars draw: the head with its two chevrons over the kit's
+// days (Monday first) in the business's shades. Whoever holds it keeps the shown month and
+// says what a day looks like and whether it can be chosen.
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { zg } from '@/business/kit';
-import { isoDay, monthGrid, shiftMonth, WEEKDAY_INITIALS, type YearMonth } from '@/core/dates';
+import { shiftMonth, WEEKDAY_INITIALS, type YearMonth } from '@/core/dates';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { CalendarDays, type CalendarDaysLook } from '@/shell/kit';
 
 import { localMidnight } from './rules';
 
@@ -46,9 +47,7 @@ export function CalendarMonthView({
   isDisabled,
   marked,
 }: CalendarMonthViewProps) {
-  // Laid out again only when another month is shown.
-  const cells = useMemo(() => monthGrid(shown), [shown]);
-  const cellLook = look === 'square' ? styles.square : styles.row;
+  const days = useMemo(() => dayLook(look, todayFill), [look, todayFill]);
   return (
     <View>
       <View style={styles.head}>
@@ -58,44 +57,41 @@ export function CalendarMonthView({
         </Text>
         <Chevron label="Mes siguiente" icon="ChevronRight" onPress={() => onShow(shiftMonth(shown, 1))} />
       </View>
-      <View style={styles.grid}>
-        {WEEKDAY_INITIALS.map((letter, index) => (
-          <View key={`w${index}`} style={styles.weekday}>
-            <Text style={styles.weekdayText}>{letter}</Text>
-          </View>
-        ))}
-        {cells.map((day, index) => {
-          if (day === null) return <View key={`e${index}`} testID="calendar-empty-cell" style={[styles.cell, cellLook]} />;
-          const key = isoDay(shown, day);
-          const date = localMidnight(shown.year, shown.month, day);
-          const isChosen = key === chosen;
-          const isToday = !isChosen && key === today;
-          const disabled = isDisabled?.(date) ?? false;
-          return (
-            <View key={key} testID="calendar-day-cell" style={[styles.cell, cellLook]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={labelOf(date)}
-                aria-selected={isChosen}
-                aria-disabled={disabled}
-                disabled={disabled}
-                onPress={() => onPick(date)}
-                style={[
-                  styles.day,
-                  isChosen ? styles.chosen : null,
-                  isToday ? (todayFill ? [styles.todayRing, styles.todayFill] : styles.todayRing) : null,
-                  disabled ? styles.disabled : null,
-                ]}
-              >
-                <Text style={[styles.dayText, isChosen ? styles.chosenText : isToday && todayFill ? styles.todayText : null]}>{day}</Text>
-                {marked?.has(key) ? <View testID="calendar-mark" style={[styles.mark, { backgroundColor: isChosen ? zg.white : zg.primary }]} /> : null}
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
+      <CalendarDays
+        shown={shown}
+        weekdayInitials={WEEKDAY_INITIALS}
+        chosen={chosen}
+        today={today}
+        onPick={(date) => onPick(dayOf(date))}
+        dayLabel={(date) => labelOf(dayOf(date))}
+        isDisabled={isDisabled ? (date) => isDisabled(dayOf(date)) : undefined}
+        marked={marked}
+        look={days}
+      />
     </View>
   );
+}
+
+/** A grid day ("YYYY-MM-DD") at local midnight. */
+function dayOf(date: string): Date {
+  const [year, month, day] = date.split('-').map(Number);
+  return localMidnight(year, month - 1, day);
+}
+
+/** The kit's days in the business's shades. */
+function dayLook(look: 'square' | 'rows', todayFill: boolean): CalendarDaysLook {
+  return {
+    weekdayText: styles.weekdayText,
+    cell: look === 'square' ? styles.square : styles.row,
+    day: null,
+    chosen: styles.chosen,
+    today: todayFill ? [styles.todayRing, styles.todayFill] : styles.todayRing,
+    dayText: styles.dayText,
+    chosenText: styles.chosenText,
+    todayText: todayFill ? styles.todayText : undefined,
+    markColor: zg.primary,
+    markOnChosen: zg.white,
+  };
 }
 
 function Chevron({ label, icon, onPress }: { label: string; icon: string; onPress: () => void }) {
@@ -110,19 +106,13 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   title: { flex: 1, textAlign: 'center', fontFamily: font.sans, fontSize: 15, fontWeight: '700', color: zg.ink },
   chevron: { padding: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  weekday: { width: `${100 / 7}%`, alignItems: 'center', paddingVertical: 4 },
-  weekdayText: { fontFamily: font.sans, fontSize: 12, fontWeight: '600', color: zg.muted },
-  cell: { width: `${100 / 7}%`, alignItems: 'center', justifyContent: 'center' },
+  weekdayText: { color: zg.muted },
   square: { aspectRatio: 1 },
   row: { height: 44 },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: zg.primary },
   todayRing: { borderWidth: 1.5, borderColor: zg.coral200 },
   todayFill: { backgroundColor: zg.coral50 },
-  disabled: { opacity: 0.3 },
-  dayText: { fontFamily: font.sans, fontSize: 14, color: zg.ink },
+  dayText: { fontSize: 14, color: zg.ink },
   chosenText: { color: zg.white, fontWeight: '700' },
   todayText: { color: zg.primaryDark, fontWeight: '700' },
-  mark: { position: 'absolute', bottom: 3, width: 5, height: 5, borderRadius: 2.5 },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { EmptyState, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, FirstLoadState } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -64,9 +64,8 @@ function TrabajosBody({ shell, uid }: BodyProps) {
   });
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.isError) return <Banner tone="danger" text={zgErrorMessage(query.error)} />;
   const answer = query.data;
-  if (!answer) return <Loader />;
+  if (!answer) return <FirstLoadState errorText={query.isError ? zgErrorMessage(query.error) : null} onRetry={() => query.refetch()} />;
 
   const words = palabrasDeTrabajos(answer.vocab);
   const total = totalDeConteos(answer.counts);

@@ -128,15 +128,21 @@ describe('failures', () => {
   test.each([
     ['no connection', new ApiError('Sin conexión', 0, null)],
     ['a server error', new ApiError('Error 500', 500, { error: 'internal' })],
-  ])('%s asks to check the connection and leads to the help index', async (_, error) => {
-    serve(fail(error));
+  ])('%s asks to check the connection, "Reintentar" loads again, and it leads to the help index', async (_, error) => {
+    let fails = true;
+    serve((slug) => (fails ? fail(error)() : pageOf(slug)));
     await open('gastos');
     expect(screen.getByText('No pudimos cargar el artículo')).toBeOnTheScreen();
     expect(screen.getByText('Revisá tu conexión y volvé a intentar.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Ir al Centro de ayuda' })).toBeOnTheScreen();
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await settle();
+    expect(screen.getByText('Artículo gastos')).toBeOnTheScreen();
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 
-  test('a failed pull-to-refresh replaces the article by the failure', async () => {
+  test('a failed pull-to-refresh keeps the article and tells of the failure over it', async () => {
     let fails = false;
     serve((slug) => (fails ? Promise.reject(new ApiError('Error 500', 500, null)) : pageOf(slug)));
     await open('gastos');
@@ -144,7 +150,7 @@ describe('failures', () => {
     fails = true;
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    expect(screen.queryByText('Artículo gastos')).toBeNull();
+    expect(screen.getByText('Artículo gastos')).toBeOnTheScreen();
     expect(screen.getByText('No pudimos cargar el artículo')).toBeOnTheScreen();
   });
 });

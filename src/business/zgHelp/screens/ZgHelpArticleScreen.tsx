@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Stack, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, zgErrorMessage, zgStyles } from '@/business/kit';
 import { openUrl } from '@/business/nav';
 import { ApiError } from '@/core/api';
 import { openZG, zgBaseUrl } from '@/core/business';
@@ -11,6 +11,7 @@ import { openHref } from '@/core/links';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
+import { ScreenState } from '@/shell/kit';
 import { HelpHtml } from '@/shell/kit/helpHtml/HelpHtml';
 
 import { ZgHelpIcon } from '../icon';
@@ -32,6 +33,7 @@ function webPath(slug: string, from: string | null): string {
 export function ZgHelpArticleScreen() {
   const { slug, from } = useHelpParams();
   const router = useRouter();
+  const client = useQueryClient();
   const article = useQuery(helpArticleQuery(slug));
   const [refreshing, setRefreshing] = useState(false);
   const scroller = useRef<ScrollView>(null);
@@ -56,27 +58,30 @@ export function ZgHelpArticleScreen() {
     [router, from],
   );
 
-  // A failed reload replaces the article by the failure, as a failed first load does.
-  const failed = !!article.error && !refreshing;
-  const page = failed ? undefined : article.data;
-  let body;
-  if (failed) {
-    body = <Failure error={article.error} slug={slug} from={from} onIndex={toIndex} />;
-  } else if (!page) {
-    body = <Loader />;
-  } else {
-    body = (
-      <ScrollView ref={scroller} contentContainerStyle={[zgStyles.content, styles.page]} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <Pressable accessibilityRole="link" accessibilityLabel="Centro de ayuda" onPress={toIndex} style={styles.backLink}>
-          <Icon name="ArrowLeft" size={15} color={zg.muted} />
-          <Text style={styles.backText}>Centro de ayuda</Text>
-        </Pressable>
-        <CategoryList page={page} onOpen={(other) => router.push(zgHelpRoute(other, from))} />
-        <ArticleCard page={page} onLink={onLink} />
-        <FabSpacer />
-      </ScrollView>
-    );
-  }
+  // "Reintentar" starts over from the loader.
+  const retry = () => void client.resetQueries({ queryKey: helpArticleQuery(slug).queryKey, exact: true });
+  // A failed pull keeps the article shown and tells of it over the article.
+  const page = article.data;
+  const body = (
+    <ScreenState
+      query={{ data: page, error: article.error, refetch: retry }}
+      loading={<Loader />}
+      renderFailed={() => <Failure error={article.error} slug={slug} from={from} onIndex={toIndex} onRetry={retry} />}
+    >
+      {(shown) => (
+        <ScrollView ref={scroller} contentContainerStyle={[zgStyles.content, styles.page]} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+          <Pressable accessibilityRole="link" accessibilityLabel="Centro de ayuda" onPress={toIndex} style={styles.backLink}>
+            <Icon name="ArrowLeft" size={15} color={zg.muted} />
+            <Text style={styles.backText}>Centro de ayuda</Text>
+          </Pressable>
+          {article.error && !refreshing ? <Banner tone="danger" text={zgErrorMessage(article.error, {}, 'No pudimos cargar el artículo')} /> : null}
+          <CategoryList page={shown} onOpen={(other) => router.push(zgHelpRoute(other, from))} />
+          <ArticleCard page={shown} onLink={onLink} />
+          <FabSpacer />
+        </ScrollView>
+      )}
+    </ScreenState>
+  );
   return (
     <View style={zgStyles.screen}>
       <Stack.Screen options={{ title: page?.article.title || 'Ayuda' }} />
@@ -86,7 +91,15 @@ export function ZgHelpArticleScreen() {
   );
 }
 
-function Failure({ error, slug, from, onIndex }: { error: unknown; slug: string; from: string | null; onIndex: () => void }) {
+interface FailureProps {
+  error: unknown;
+  slug: string;
+  from: string | null;
+  onIndex: () => void;
+  onRetry: () => void;
+}
+
+function Failure({ error, slug, from, onIndex, onRetry }: FailureProps) {
   const missing = isEndpointMissing(error);
   const notFound = !missing && error instanceof ApiError && error.status === 404;
   const hint = missing ? HELP_MISSING_HINT : notFound ? 'Puede que se haya movido o ya no exista.' : 'Revisá tu conexión y volvé a intentar.';
@@ -99,8 +112,14 @@ function Failure({ error, slug, from, onIndex }: { error: unknown; slug: string;
         action={
           missing ? (
             <ZgButton title="Abrir en la web" icon="ExternalLink" onPress={() => void openZG(webPath(slug, from))} />
-          ) : (
+          ) : notFound ? (
             <ZgButton title="Ir al Centro de ayuda" variant="secondary" onPress={onIndex} />
+          ) : (
+            // A failure of the connection or the server may pass: asking again is the first way out.
+            <View style={styles.actions}>
+              <ZgButton title="Reintentar" onPress={onRetry} />
+              <ZgButton title="Ir al Centro de ayuda" variant="secondary" onPress={onIndex} />
+            </View>
           )
         }
       />
@@ -168,6 +187,7 @@ function ArticleCard({ page, onLink }: { page: ZgHelpArticlePage; onLink: (href:
 const styles = StyleSheet.create({
   page: { gap: spacing.lg },
   state: { flex: 1, justifyContent: 'center', padding: spacing.lg },
+  actions: { gap: spacing.sm, alignSelf: 'stretch' },
   backLink: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   backText: { fontSize: 14, color: zg.muted, fontFamily: font.sans },
   category: { gap: 2 },

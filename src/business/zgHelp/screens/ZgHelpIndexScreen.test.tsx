@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, RefreshControl } from 'react-native';
 
 import { serveZG, zgPagesOpened } from '@/business/testing/zgScreens.testing';
 import { ApiError } from '@/core/api';
@@ -136,6 +136,17 @@ describe('the index', () => {
     await settle();
     expect(screen.getByText('Emití tu primera factura')).toBeOnTheScreen();
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed pull-to-refresh keeps the index and tells of the failure over it', async () => {
+    let fails = false;
+    serve(() => (fails ? Promise.reject(new ApiError('Error 500', 500, null)) : INDEX));
+    await open();
+    fails = true;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Emití tu primera factura')).toBeOnTheScreen();
+    expect(screen.getByText('No pudimos cargar el Centro de ayuda')).toBeOnTheScreen();
   });
 
   test('the contact line asks the system to write a mail', async () => {

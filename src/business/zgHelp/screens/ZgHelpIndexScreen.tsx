@@ -3,12 +3,12 @@ import { Stack, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, ZG_FIELD_TONES, zgErrorMessage, zgStyles } from '@/business/kit';
+import { Banner, EmptyState, Eyebrow, isEndpointMissing, Loader, ZgButton, ZgCard, zg, ZG_FIELD_TONES, zgErrorMessage, zgStyles } from '@/business/kit';
 import { openUrl } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput } from '@/shell/kit';
+import { FieldInput, ScreenState } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { ZG_HELP_CONTACT_EMAIL } from '../api';
@@ -41,46 +41,50 @@ export function ZgHelpIndexScreen() {
   // "Reintentar" starts over from the loader.
   const retry = () => void client.resetQueries({ queryKey: helpIndexQuery.queryKey });
 
-  let body;
-  if (index.error && !refreshing) {
-    const missing = isEndpointMissing(index.error);
-    body = (
-      <View style={styles.state}>
-        <EmptyState
-          icon="BookOpen"
-          title="No pudimos cargar el Centro de ayuda"
-          hint={missing ? HELP_MISSING_HINT : 'Revisá tu conexión y volvé a intentar.'}
-          action={
-            missing ? (
-              <ZgButton title="Abrir en la web" icon="ExternalLink" onPress={() => void openZG(webPath(from))} />
-            ) : (
-              <ZgButton title="Reintentar" variant="secondary" onPress={retry} />
-            )
-          }
-        />
-      </View>
-    );
-  } else if (!index.data) {
-    body = <Loader />;
-  } else {
-    const { categories = [], videos = [], total = 0 } = index.data;
-    body = (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[zgStyles.content, styles.page]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      >
-        <Intro total={total} videos={videos.length} />
-        <HelpSearch onOpen={open} />
-        {videos.length > 0 ? <Videos videos={videos} onOpen={open} /> : null}
-        {categories.map((category, i) => (
-          <Category key={`${i}-${category.name}`} category={category} onOpen={open} />
-        ))}
-        <Contact />
-        <FabSpacer />
-      </ScrollView>
-    );
-  }
+  // A failed pull keeps the index shown and tells of it over the introduction.
+  const body = (
+    <ScreenState
+      query={{ data: index.data, error: index.error, refetch: retry }}
+      loading={<Loader />}
+      renderFailed={() => {
+        const missing = isEndpointMissing(index.error);
+        return (
+          <View style={styles.state}>
+            <EmptyState
+              icon="BookOpen"
+              title="No pudimos cargar el Centro de ayuda"
+              hint={missing ? HELP_MISSING_HINT : 'Revisá tu conexión y volvé a intentar.'}
+              action={
+                missing ? (
+                  <ZgButton title="Abrir en la web" icon="ExternalLink" onPress={() => void openZG(webPath(from))} />
+                ) : (
+                  <ZgButton title="Reintentar" variant="secondary" onPress={retry} />
+                )
+              }
+            />
+          </View>
+        );
+      }}
+    >
+      {({ categories = [], videos = [], total = 0 }) => (
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[zgStyles.content, styles.page]}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        >
+          {index.error && !refreshing ? <Banner tone="danger" text={zgErrorMessage(index.error, {}, 'No pudimos cargar el Centro de ayuda')} /> : null}
+          <Intro total={total} videos={videos.length} />
+          <HelpSearch onOpen={open} />
+          {videos.length > 0 ? <Videos videos={videos} onOpen={open} /> : null}
+          {categories.map((category, i) => (
+            <Category key={`${i}-${category.name}`} category={category} onOpen={open} />
+          ))}
+          <Contact />
+          <FabSpacer />
+        </ScrollView>
+      )}
+    </ScreenState>
+  );
   return (
     <View style={zgStyles.screen}>
       <Stack.Screen options={{ title: 'Centro de ayuda' }} />

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isoDay, monthGrid, openingMonth, shiftMonth, todayText, uiCalendar } from '@/core/dates';
+import { openingMonth, shiftMonth, todayText, uiCalendar } from '@/core/dates';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
+import { CalendarDays, type CalendarDaysLook } from './CalendarDays';
 import { PickerCard, useOpenedFrom } from './PickerCard';
 
 /** The shades a calendar draws with, so a form's calendar keeps the colours of its screen. */
@@ -39,10 +40,20 @@ export interface CalendarCardProps {
   onPick: (date: string) => void;
   onClose: () => void;
   tones?: CalendarTones;
+  /** The first day ("YYYY-MM-DD") that can be picked; the days before are faint and answer no tap. "Hoy" stays. */
+  minDate?: string;
+  /** Days ("YYYY-MM-DD") that carry a dot under their number. */
+  marked?: ReadonlySet<string>;
+  /** What a screen reader says for a day; the day's "YYYY-MM-DD" without it. */
+  dayLabel?: (date: string) => string;
+  /** A heading over the month. */
+  title?: string;
+  /** A "Cancelar" that only closes. */
+  cancelable?: boolean;
 }
 
-/** A month calendar in a card; every day, past or future, can be picked. */
-export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES }: CalendarCardProps) {
+/** A month calendar in a card; every day, past or future, can be picked unless a first day is given. */
+export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR_TONES, minDate, marked, dayLabel, title, cancelable = false }: CalendarCardProps) {
   const names = uiCalendar();
   const [shown, setShown] = useOpenedFrom(visible, value, openingMonth);
   const today = todayText();
@@ -50,12 +61,17 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
     onPick(date);
     onClose();
   };
-  const cells = monthGrid(shown);
+  const look = useMemo(() => calendarLook(tones), [tones]);
   const headText = [styles.headText, { color: tones.ink }];
   const arrowText = [styles.arrowText, { color: tones.ink2 }];
 
   return (
     <PickerCard visible={visible} onClose={onClose} style={{ backgroundColor: tones.surface }}>
+      {title ? (
+        <Text accessibilityRole="header" style={[styles.title, { color: tones.muted }]}>
+          {title}
+        </Text>
+      ) : null}
       <View style={styles.head}>
         <Arrow label="Mes anterior" onPress={() => setShown(shiftMonth(shown, -1))}>
           <Icon name="ChevronLeft" size={20} color={tones.ink2} />
@@ -72,36 +88,18 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
           <Icon name="ChevronRight" size={20} color={tones.ink2} />
         </Arrow>
       </View>
-      <View style={styles.grid}>
-        {names.weekdayInitials.map((initial, index) => (
-          <View key={`w${index}`} style={[styles.cell, styles.weekdayCell]}>
-            <Text style={[styles.weekday, { color: tones.muted }]}>{initial}</Text>
-          </View>
-        ))}
-        {cells.map((day, index) => {
-          if (day === null) return <View key={`b${index}`} testID="calendar-cell" style={styles.cell} />;
-          const date = isoDay(shown, day);
-          const picked = date === value;
-          const isToday = !picked && date === today;
-          return (
-            <View key={date} testID="calendar-cell" style={styles.cell}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={date}
-                aria-selected={picked}
-                onPress={() => pick(date)}
-                style={[
-                  styles.day,
-                  picked ? { backgroundColor: tones.accent } : null,
-                  isToday ? [styles.today, { borderColor: tones.accent }] : null,
-                ]}
-              >
-                <Text style={[styles.dayText, { color: tones.ink }, picked ? [styles.dayTextPicked, { color: tones.onAccent }] : null]}>{day}</Text>
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
+      <CalendarDays
+        shown={shown}
+        weekdayInitials={names.weekdayInitials}
+        chosen={value}
+        today={today}
+        onPick={pick}
+        dayLabel={dayLabel}
+        // The texts compare as days: "YYYY-MM-DD" sorts as the calendar does.
+        isDisabled={minDate === undefined ? undefined : (date) => date < minDate}
+        marked={marked}
+        look={look}
+      />
       <View style={styles.footer}>
         {value ? (
           <Pressable accessibilityRole="button" onPress={() => pick('')}>
@@ -110,12 +108,33 @@ export function CalendarCard({ visible, value, onPick, onClose, tones = CALENDAR
         ) : (
           <View />
         )}
-        <Pressable accessibilityRole="button" onPress={() => pick(today)}>
-          <Text style={[styles.footerText, styles.footerMain, { color: tones.accent }]}>Hoy</Text>
-        </Pressable>
+        <View style={styles.footerEnd}>
+          {cancelable ? (
+            <Pressable accessibilityRole="button" onPress={onClose}>
+              <Text style={[styles.footerText, { color: tones.muted }]}>Cancelar</Text>
+            </Pressable>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={() => pick(today)}>
+            <Text style={[styles.footerText, styles.footerMain, { color: tones.accent }]}>Hoy</Text>
+          </Pressable>
+        </View>
       </View>
     </PickerCard>
   );
+}
+
+/** The days in the card's shades. */
+function calendarLook(tones: CalendarTones): CalendarDaysLook {
+  return {
+    weekdayText: { color: tones.muted },
+    day: null,
+    chosen: { backgroundColor: tones.accent },
+    today: [styles.today, { borderColor: tones.accent }],
+    dayText: [styles.dayText, { color: tones.ink }],
+    chosenText: [styles.dayTextPicked, { color: tones.onAccent }],
+    markColor: tones.accent,
+    markOnChosen: tones.onAccent,
+  };
 }
 
 function Arrow({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
@@ -127,19 +146,16 @@ function Arrow({ label, onPress, children }: { label: string; onPress: () => voi
 }
 
 const styles = StyleSheet.create({
+  title: { fontFamily: font.sans, fontSize: 12, fontWeight: '700', letterSpacing: 0.5, textTransform: 'uppercase' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   headText: { fontFamily: font.sans, fontSize: 16, fontWeight: '700' },
   arrow: { paddingHorizontal: 8, paddingVertical: 4 },
   arrowText: { fontFamily: font.sans, fontSize: 18 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekdayCell: { aspectRatio: undefined, paddingVertical: 4 },
-  weekday: { fontFamily: font.sans, fontSize: 12, fontWeight: '600' },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   today: { borderWidth: 1.5 },
   dayText: { fontFamily: font.sans, fontSize: 15 },
   dayTextPicked: { fontWeight: '700' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 36 },
   footerText: { fontFamily: font.sans, fontSize: 15 },
   footerMain: { fontWeight: '700' },
+  footerEnd: { flexDirection: 'row', alignItems: 'center', gap: 20 },
 });

@@ -13,9 +13,11 @@ import {
   issueInvoice,
   type InvoiceDetail,
   type InvoiceItem,
+  invoicePageQuery,
 } from '@/business/billing/api';
 import { InvoiceStatusChip, ModuleInactive, money, PortalLinkActions, TotalsRow } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
+import { useAuthSession } from '@/core/auth';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { Banner, Eyebrow, FirstLoadCard, fmtDate, MONO, TONES, useConfirm, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, zgStyles, zgToast } from '@/business/kit';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
@@ -29,7 +31,6 @@ import { useVolverOReemplazar } from '@/shell/layout';
 import { useWriteGuard } from '@/core/writeGuard';
 
 import { balanceOf, daysOverdue, isCreditNote, isIssuedLike, isOverdue, overdueLabel, shownNumber } from '../invoiceRules';
-
 import { actionFailure, answerLost, confirmOf, CREDIT_NOTE_MADE, invoiceActions, invoiceMailto, lostCreditNote, type ConfirmedAction } from './detailRules';
 import { PaymentPanel } from './PaymentPanel';
 
@@ -45,7 +46,8 @@ export function InvoiceDetailScreen() {
   const slug = routeText(params.businessSlug);
   const id = routeText(params.id);
   // What is overdue is read against the moment the answer came; every focus loads again.
-  const focus = useFocusData(async () => ({ detail: await getInvoiceDetail(slug, id), loadedAt: Date.now() }), [slug, id]);
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData(invoicePageQuery(uid, slug, id));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Factura" onRefresh={focus.reload}>
       {(shell) => (

@@ -1,13 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { View } from 'react-native';
 
-import { getBillingContext, getBillingFormData, getInvoiceDetail, type BillingContext, type BillingFormData, type InvoiceDetail } from '@/business/billing/api';
+import { type BillingContext, type BillingFormData, type InvoiceDetail, invoiceEditQuery } from '@/business/billing/api';
 import { ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { FirstLoadCard, useFocusData, ZgPageHeader, type ZgText } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { ApiError } from '@/core/api';
+import { useAuthSession } from '@/core/auth';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { NoFormCard } from './cards';
@@ -81,10 +82,8 @@ export function EditInvoiceScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string; id?: string }>();
   const slug = routeText(params.businessSlug);
   const id = routeText(params.id);
-  const { data, error, reload } = useFocusData(
-    () => Promise.all([getBillingContext(slug), getBillingFormData(slug), getInvoiceDetail(slug, id)]),
-    [slug, id],
-  );
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(invoiceEditQuery(uid, slug, id));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Editar factura">
       {(shell) => <EditInvoiceBody shell={shell} slug={slug} id={id} data={data} error={error} reload={reload} />}

@@ -1,12 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 
-import { getBillingContext, getBillingFormData, type BillingContext, type BillingFormData } from '@/business/billing/api';
+import { type BillingContext, type BillingFormData, newInvoiceFormQuery } from '@/business/billing/api';
 import { FiscalMissingCard, ModuleInactive } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { FirstLoadCard, useFocusData, ZgPageHeader } from '@/business/kit';
 import { routeText, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { NoFormCard } from './cards';
@@ -64,7 +65,8 @@ function NewInvoiceBody({ shell, slug, data, error, reload }: BodyProps) {
 export function NewInvoiceScreen() {
   const params = useLocalSearchParams<{ businessSlug?: string }>();
   const slug = routeText(params.businessSlug);
-  const { data, error, reload } = useFocusData(() => Promise.all([getBillingContext(slug), getBillingFormData(slug)]), [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const { data, error, reload } = useFocusData(newInvoiceFormQuery(uid, slug));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Nueva factura">
       {(shell) => <NewInvoiceBody shell={shell} slug={slug} data={data} error={error} reload={reload} />}

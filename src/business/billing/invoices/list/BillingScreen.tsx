@@ -2,10 +2,11 @@ import { useLocalSearchParams, useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getBillingContext, invoicesExportPath, listInvoices, type BillingContext, type InvoiceSummary } from '@/business/billing/api';
+import { invoicesExportPath, type BillingContext, type InvoiceSummary, billingHomeQuery } from '@/business/billing/api';
 import { FiscalMissingCard, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
 import { Banner, EmptyState, FirstLoadCard, fmtDate, MONO, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, type ZgText } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -49,10 +50,8 @@ export function BillingScreen() {
   const { businessSlug } = useLocalSearchParams<{ businessSlug?: string }>();
   const slug = typeof businessSlug === 'string' ? businessSlug : '';
   // The context and the list come together: either failing fails the load.
-  const focus = useFocusData<BillingData>(async () => {
-    const [context, invoices] = await Promise.all([getBillingContext(slug), listInvoices(slug)]);
-    return { context, invoices, loadedAt: Date.now() };
-  }, [slug]);
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData(billingHomeQuery(uid, slug));
   return (
     <ZgBusinessScreen slug={slug} navKey="billing" title="Facturación" onRefresh={focus.reload}>
       {(shell) => <BillingBody shell={shell} data={focus.data} error={focus.error} reload={focus.reload} />}

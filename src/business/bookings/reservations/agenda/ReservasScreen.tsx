@@ -3,17 +3,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { backTo, Banner, type BodyReloadSlot, KpiCard, Loader, useBodyReload, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, FirstLoadState, KpiCard, useBodyReload, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { capital } from '@/business/widgets/sessions';
 import { CalendarModal, fmtLongDay } from '@/business/widgets/dateTime';
 import { dateAFecha } from '@/business/words';
 import { VerComoSeHace } from '@/business/zgHelp';
+import { useAuthSession } from '@/core/auth';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
-import { cancelReservation, getReservationsBoard, RESERVATION_ERRORS, updateReservation, type Reservation, type ReservationsBoard, type ReservationStatus } from '../api';
+import { cancelReservation, RESERVATION_ERRORS, updateReservation, type Reservation, type ReservationsBoard, type ReservationStatus, reservationsBoardQuery } from '../api';
 import { addDays, isSameDay, midnightOf, parseDayParam } from './days';
 import { ReservationForm } from './ReservationForm';
 import { ReservationItem } from './ReservationItem';
@@ -61,7 +62,8 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
 
   // The day's text is the key: each day its own answer, so a slow answer for a day left
   // behind never shows under another's title.
-  const focus = useFocusData(() => getReservationsBoard(slug, day), [moduleOn ? slug : '', dayKey]);
+  const uid = useAuthSession().user?.id ?? '';
+  const focus = useFocusData({ ...reservationsBoardQuery(uid, slug, day, dayKey), enabled: moduleOn });
   useHandReload(bodyReloadRef, focus.reload);
   // An action that ends after the user moved on reloads, and marks, the day shown by then.
   const latest = useRef(focus);
@@ -194,13 +196,8 @@ function AgendaBody({ shell, dateParam, bodyReloadRef }: BodyProps) {
             onEdit={edit}
             onAnnul={(r) => void annul(r)}
           />
-        ) : focus.error ? (
-          <View style={styles.failed}>
-            <Banner tone="danger" text={zgErrorMessage(focus.error, {}, 'No pudimos cargar la agenda.')} />
-            <ZgButton title="Reintentar" variant="secondary" small onPress={() => void focus.reload()} />
-          </View>
         ) : (
-          <Loader />
+          <FirstLoadState errorText={focus.error ? zgErrorMessage(focus.error, {}, 'No pudimos cargar la agenda.') : null} onRetry={focus.reload} small />
         )}
       </ZgCard>
 
@@ -378,5 +375,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', gap: 6, paddingVertical: spacing.lg },
   emptyTitle: { fontSize: 15, fontWeight: '700', color: zg.ink, fontFamily: font.sans, textAlign: 'center' },
   emptyHint: { fontSize: 13, color: zg.muted, fontFamily: font.sans, textAlign: 'center' },
-  failed: { gap: spacing.sm, alignItems: 'flex-start' },
 });

@@ -6,11 +6,12 @@ import { ZgBodyScreen } from '@/business/frame';
 import { backTo, Banner, type BodyReloadSlot, FirstLoadState, MONO, useConfirm, useFocusData, useHandReload, zg, ZgButton, zgCaption, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
+import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { createResource, deleteResource, listResources, updateResource, type ReservationResource, type ResourceBody } from '../api';
+import { createResource, deleteResource, listResources, updateResource, type ReservationResource, type ResourceBody, resourcesQuery } from '../api';
 import { ResourceForm } from './ResourceForm';
 import { NO_COLOR_DOT, resourcesHeading, resourceWords } from './resourceRules';
 
@@ -39,7 +40,8 @@ function RecursosBody({ shell, reloadRef }: { shell: BusinessShell; reloadRef: B
   const [actionError, setActionError] = useState<string | null>(null);
   const { confirm, dialog } = useConfirm();
   // Focus loads wait while the form is open; closing it loads the list again.
-  const list = useFocusData(() => listResources(slug, true), [moduleOn ? slug : ''], { paused: formOpen });
+  const uid = useAuthSession().user?.id ?? '';
+  const list = useFocusData({ ...resourcesQuery(uid, slug, true), enabled: moduleOn }, { paused: formOpen });
   const { setData: setList, reload } = list;
   // Counts the list's changes (a save, a deletion, the form opening or closing and its reload,
   // another pull): a pull answering after one of them would put an older list back.

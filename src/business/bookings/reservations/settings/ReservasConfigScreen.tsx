@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBodyScreen } from '@/business/frame';
 import { Banner, FirstLoadState, MONO, SelectField, TONES, useCopied, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, puedeZg, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -13,24 +14,13 @@ import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { getBookingConfig, getNotificationPrefs, listResources, patchBookingConfig, patchNotificationPrefs, type BookingConfig, type NotificationPrefs } from '../api';
-import { BOOKING_RULES, EMAIL_SWITCHES, opcionesDeRegla, scheduledResourceCount, type BookingRule, type NotificationKey } from './settingsRules';
+import { patchBookingConfig, patchNotificationPrefs, type BookingConfig } from '../api';
+import { BOOKING_RULES, EMAIL_SWITCHES, opcionesDeRegla, type BookingRule, type NotificationKey } from './settingsRules';
+import { bookingSettingsQuery } from './query';
 
 const LOAD_FAILED = 'No pudimos cargar la configuración.';
 const SAVE_FAILED = 'No pudimos guardar.';
 const SETTINGS_ERRORS = { module_inactive: 'Activá el módulo Reservas primero.' };
-
-interface BookingSettings {
-  config: BookingConfig;
-  prefs: NotificationPrefs;
-  /** Active resources the public booking can offer: those with weekly hours. */
-  scheduled: number;
-}
-
-async function loadSettings(slug: string): Promise<BookingSettings> {
-  const [config, prefs, resources] = await Promise.all([getBookingConfig(slug), getNotificationPrefs(slug), listResources(slug)]);
-  return { config, prefs, scheduled: scheduledResourceCount(resources) };
-}
 
 /** Online booking: the switch, the public link, its three rules and the e-mails that go out. */
 export function ReservasConfigScreen() {
@@ -52,7 +42,8 @@ function ReservasConfigBody({ shell, reloadRef }: { shell: BusinessShell; reload
   const [prefsError, setPrefsError] = useState<string | null>(null);
   // While a change is saving no load lands: one asked before the change would put the old
   // values back over it. A load under way is dropped and asked again once the save ends.
-  const settings = useFocusData(() => loadSettings(slug), [moduleOn ? slug : ''], { paused: savingConfig || savingPrefs });
+  const uid = useAuthSession().user?.id ?? '';
+  const settings = useFocusData({ ...bookingSettingsQuery(uid, slug), enabled: moduleOn }, { paused: savingConfig || savingPrefs });
   const { setData } = settings;
   useHandReload(reloadRef, settings.reload);
   const back = useVolverOReemplazar(zgRoute(slug, 'reservas') as Href);

@@ -2,7 +2,8 @@ import { useRouter, type Href } from 'expo-router';
 import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Loader, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgToast, ZgPageHeader, type BodyReloadSlot } from '@/business/kit';
+import { Banner, useConfirm, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgToast, ZgPageHeader, type BodyReloadSlot, FirstLoadState } from '@/business/kit';
+import { useAuthSession } from '@/core/auth';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
@@ -19,7 +20,7 @@ import {
   accionReserva,
   borrarFuncion,
   cambiarVentaFuncion,
-  getFuncion,
+  funcionQuery,
   mensajeFunciones,
   type AccionReserva,
   type CancelacionFuncion,
@@ -55,7 +56,7 @@ export function Detalle({ id, reloadRef }: DetalleProps) {
   const shell = useZgShell();
   const { slug } = shell.business;
   const moduleOn = useModuleGate(shell, 'funciones');
-  const { data, error, reload } = useFocusData(() => getFuncion(slug, id), [slug, id], { paused: !moduleOn });
+  const { data, error, reload } = useFocusData(funcionQuery(useAuthSession().user?.id ?? '', slug, id), { paused: !moduleOn });
   useHandReload(reloadRef, reload);
   // One object per answer, so what is worked out of it is kept while only the search changes.
   const d = useMemo(() => (data?.funcion ? { ...data, funcion: data.funcion } : null), [data]);
@@ -64,8 +65,8 @@ export function Detalle({ id, reloadRef }: DetalleProps) {
   const fallo = error ? mensajeFunciones(error) : null;
   // With a session held, the page stays mounted under a failed load, so an open sheet and what
   // was typed in it outlive a reload that fails as well (a sale refused while offline).
+  if (!data) return <FirstLoadState errorText={fallo} onRetry={reload} />;
   if (fallo && !d) return <Banner tone="danger" text={fallo} />;
-  if (!data) return <Loader />;
   if (data.pendiente || !d) return <Banner tone="info" text={PREPARANDO} />;
   return <Pagina slug={slug} id={id} d={d} reload={reload} fallo={fallo} />;
 }

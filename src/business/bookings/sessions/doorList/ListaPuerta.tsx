@@ -2,10 +2,11 @@ import type { Href } from 'expo-router';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Loader, MONO, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader } from '@/business/kit';
+import { Banner, MONO, useFocusData, zg, ZgButton, ZgCard, ZgPageHeader, FirstLoadState } from '@/business/kit';
 import { ModuleRedirecting, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
 import { useZgShell } from '@/business/shellCache';
 import { st } from '@/business/widgets/sessions';
+import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { segmento } from '@/core/links/segment';
 import { colors, font, spacing } from '@/core/theme';
@@ -13,7 +14,7 @@ import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';
 
-import { getFuncion, mensajeFunciones, type Funcion, type FuncionDetalle, type ReservaFuncion } from '../api';
+import { funcionQuery, mensajeFunciones, type Funcion, type FuncionDetalle, type ReservaFuncion } from '../api';
 import {
   cejaDeLista,
   direccionDeImpresion,
@@ -36,11 +37,10 @@ export function ListaPuerta({ id }: ListaPuertaProps) {
   const shell = useZgShell();
   const { slug } = shell.business;
   const moduleOn = useModuleGate(shell, 'funciones');
-  const { data, error } = useFocusData(() => getFuncion(slug, id), [slug, id], { paused: !moduleOn });
+  const { data, error, reload } = useFocusData(funcionQuery(useAuthSession().user?.id ?? '', slug, id), { paused: !moduleOn });
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (error) return <Banner tone="danger" text={mensajeFunciones(error)} />;
-  if (!data) return <Loader />;
+  if (!data) return <FirstLoadState errorText={error ? mensajeFunciones(error) : null} onRetry={reload} />;
   if (data.pendiente || !data.funcion) return <Banner tone="info" text={PREPARANDO} />;
   return <Pagina slug={slug} id={id} negocio={shell.business.name} d={{ ...data, funcion: data.funcion }} />;
 }

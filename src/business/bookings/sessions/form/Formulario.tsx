@@ -3,7 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Banner, Field, FieldNote, Loader, SelectField, ZgButton, ZgCard, ZgPageHeader, zgToast } from '@/business/kit';
+import { Banner, Field, FieldNote, FirstLoadState, Loader, SelectField, ZgButton, ZgCard, ZgPageHeader, zgToast } from '@/business/kit';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, useModuleGate, zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
@@ -84,9 +84,9 @@ export function Formulario({ shell, id }: FormularioProps) {
   }
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.isError) return <Banner tone="danger" text={mensajeFunciones(query.error)} />;
   const carga = query.data;
-  if (!carga) return <Loader />;
+  // A later failure never takes away the fields and what was typed in them.
+  if (!carga) return <FirstLoadState errorText={query.isError ? mensajeFunciones(query.error) : null} onRetry={query.refetch} />;
   if ('perdida' in carga) return <Banner tone="danger" text={NO_ENCONTRADA} />;
   if (!valores) return <Loader />;
   return <Campos slug={slug} id={id} ref_={carga.ref} valores={valores} setValores={(update) => setValores((shown) => (shown ? update(shown) : shown))} />;

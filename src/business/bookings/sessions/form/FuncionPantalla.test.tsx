@@ -186,6 +186,16 @@ describe('editing', () => {
     expect(screen.getByRole('button', { name: 'Hora: 21:00' })).toBeTruthy();
   });
 
+  test('a failed load shows its text with "Reintentar", which brings the filled form', async () => {
+    const server = await openEdit(respond(500, { error: 'boom' }));
+    expect(screen.queryByText('Editar: Cabalgata al atardecer')).toBeNull();
+    server.serve({ [`GET ${B}/f12`]: detalleDe({ funcion: STORED }) });
+    await pressButton('Reintentar');
+    await settle();
+    expect(screen.getByText('Editar: Cabalgata al atardecer')).toBeTruthy();
+    expect(value('Precio')).toBe('35000');
+  });
+
   test('saving sends the stored type with its id and goes back', async () => {
     const server = await openEdit(detalleDe({ funcion: STORED }), { [`PATCH ${B}/f12`]: { ok: true } });
     await pressButton('Guardar');

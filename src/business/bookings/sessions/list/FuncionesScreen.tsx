@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, Loader, SelectField, useBodyReload, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgToast, type BodyReloadSlot } from '@/business/kit';
+import { Banner, EmptyState, SelectField, useBodyReload, useHandReload, zg, ZgButton, ZgCard, ZgPageHeader, zgToast, type BodyReloadSlot, FirstLoadState } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { ModuleRedirecting, routeText, useModuleGate, zgRoute, zgWebPath } from '@/business/nav';
@@ -85,9 +85,8 @@ function FuncionesBody({ shell, uid, reloadSlot }: BodyProps) {
   });
 
   if (!moduleOn) return <ModuleRedirecting />;
-  if (query.isError) return <Banner tone="danger" text={mensajeFunciones(query.error)} />;
   const answer = query.data;
-  if (!answer) return <Loader />;
+  if (!answer) return <FirstLoadState errorText={query.isError ? mensajeFunciones(query.error) : null} onRetry={() => query.refetch()} />;
 
   const { vocab, puede, config } = answer;
   const saving = ajuste.isPending;

@@ -64,15 +64,4 @@ export function FirstLoadCard<T>({ load, children, isEmpty, empty, title, fallba
   );
 }
 
-export interface LoadFailedCardProps extends FailedCardLook {
-  error: unknown;
-  onRetry: () => unknown;
-}
-
-/** A screen's first load that failed, with nothing to show yet: the kit's failure in a business card. */
-export function LoadFailedCard({ error, onRetry, ...look }: LoadFailedCardProps) {
-  // A failure with no value of its own still reads as one, never as a load under way.
-  return <FirstLoadCard load={{ error: error || true, reload: onRetry }} {...look} />;
-}
-
 const styles = StyleSheet.create({ retry: { marginTop: spacing.md } });
