@@ -31,6 +31,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { alpha, colors, font, typeScale } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { Overlay } from '@/shell/kit/Overlay';
+import type { KitText } from './textPieces';
 
 /** What a sheet's content, or its owner through `controlRef`, can do to close it. */
 export interface SheetControl {
@@ -268,7 +269,8 @@ function GuardButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 export interface SheetHeadProps {
-  title?: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  title?: KitText;
   /** The close cross; without it the row has none. */
   onClose?: () => void;
   /** Before the title (a back arrow). */
