@@ -133,7 +133,7 @@ describe('modules to switch on', () => {
     [['Caja', 'Clientes'], 'Caja y Clientes'],
     [['Caja', 'Clientes', 'Reservas'], 'Caja, Clientes y Reservas'],
   ])('%j read "%s"', (nombres, text) => {
-    expect(nombresJuntos(nombres)).toBe(text);
+    expect(nombresJuntos(nombres).join('')).toBe(text);
   });
 
   const modulos = (...slugs: string[]) => slugs.map((slug) => ({ slug, nombre: slug[0].toUpperCase() + slug.slice(1) }));

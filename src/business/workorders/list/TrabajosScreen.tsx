@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, EmptyState, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { Banner, EmptyState, ListRow, Loader, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgSentence } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -147,7 +147,7 @@ function TrabajosBody({ shell, uid }: BodyProps) {
         onChangeText={setTexto}
         onSubmit={buscar}
         debounceMs={350}
-        placeholder={`Buscar por número, título, ${words.cliente.toLowerCase()}…`}
+        placeholder={zgSentence`Buscar por número, título, ${words.cliente.toLowerCase()}…`}
       />
       {body}
     </View>
