@@ -1,5 +1,6 @@
 import { formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
 import { monthYearText } from '@/core/dates';
+import { zgSentence } from '@/business/kit';
 
 import type { CommissionRow, Employee, EmployeeRequest } from './api';
 
@@ -81,7 +82,7 @@ export function cabeceraDeEmpleados(count: number): string {
 
 /** A row's commission tag, or none without a percentage. */
 export function etiquetaDeComision(percent: number | null, moneda: string | null | undefined): string | null {
-  return percent === null ? null : `${textoDePorcentaje(percent, moneda)}% comisión`;
+  return percent === null ? null : zgSentence`${textoDePorcentaje(percent, moneda)}% comisión`;
 }
 
 /** A row's contact line: the e-mail and the phone there are, else a dash. */

@@ -1,5 +1,7 @@
 import { formatoDinero, formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
 import { parseYmd, ymd } from '@/business/widgets/common/rules';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 import type { Expense, ExpenseRequest, ExpenseStats, PaymentMethod } from './api';
 
@@ -22,7 +24,7 @@ export const SAVE_ERRORS: Readonly<Record<string, string>> = {
 export const LOAD_ERRORS: Readonly<Record<string, string>> = { module_inactive: 'El módulo Gastos no está activo.' };
 export const LOAD_FALLBACK = 'No pudimos cargar los gastos.';
 
-const plural = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+const plural = (n: number, one: string, many: string) => `${n} ${translateUi(n === 1 ? one : many)}`;
 
 export const registros = (n: number) => plural(n, 'registro', 'registros');
 export const cantidadDeGastos = (n: number) => plural(n, 'gasto', 'gastos');
@@ -31,7 +33,7 @@ export const cabeceraDeLista = (n: number) => (n === 0 ? 'Sin gastos registrados
 /** The chip of a recurring expense ("CADA MES", "CADA 3M"), or null for a one-off one. */
 export function chipDeRecurrencia(months: number | null): string | null {
   if (!months) return null;
-  return `cada ${months === 1 ? 'mes' : `${months}m`}`.toUpperCase();
+  return zgSentence`cada ${months === 1 ? translateUi('mes') : `${months}m`}`.toUpperCase();
 }
 
 const categoryOf = (expense: Pick<Expense, 'category'>) => expense.category ?? NO_CATEGORY;
@@ -78,7 +80,7 @@ export const filtrado = (chip: string, search: string) => chip !== ALL_CHIP || s
 /** The filtered list's line: the count, and its sum as the amount that went out. */
 export function resumenFiltrado(shown: readonly Pick<Expense, 'amount'>[], currency: string): { label: string; total: string } {
   const sum = shown.reduce((total, expense) => total + expense.amount, 0);
-  return { label: `${cantidadDeGastos(shown.length)} · total `, total: `-${formatoDinero(sum, currency)}` };
+  return { label: zgSentence`${cantidadDeGastos(shown.length)} · total `, total: `-${formatoDinero(sum, currency)}` };
 }
 
 /** One category's share of the month: the label rounded to whole percent, the bar's exact width. */

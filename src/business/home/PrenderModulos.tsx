@@ -8,10 +8,12 @@ import { colors, font, spacing } from '@/core/theme';
 import { CardHead, cardText } from './CardHead';
 import type { ModuloParaPrender } from './types';
 
-/** "Caja", "Caja y Clientes", "Caja, Clientes y Reservas". */
-export function nombresJuntos(nombres: readonly string[]): string {
-  if (nombres.length <= 1) return nombres[0] ?? '';
-  return `${nombres.slice(0, -1).join(', ')} y ${nombres[nombres.length - 1]}`;
+/**
+ * "Caja", "Caja y Clientes", "Caja, Clientes y Reservas", as pieces: each module's name is the
+ * app's own label and meets its entry apart from the words between.
+ */
+export function nombresJuntos(nombres: readonly string[]): string[] {
+  return nombres.flatMap((nombre, at) => (at === 0 ? [nombre] : [at === nombres.length - 1 ? ' y ' : ', ', nombre]));
 }
 
 export interface PrenderModulosProps {
@@ -53,7 +55,7 @@ export function PrenderModulos({ slug, modulos, onListo }: PrenderModulosProps) 
 
   return (
     <ZgCard>
-      <CardHead icon="Power" title={['Prendé ', nombresJuntos(modulos.map((m) => m.nombre))]}>
+      <CardHead icon="Power" title={['Prendé ', ...nombresJuntos(modulos.map((m) => m.nombre))]}>
         <Text style={cardText.muted}>
           {uno
             ? 'Tu rubro lo usa y todavía está apagado. Prendelo y aparece en el menú.'

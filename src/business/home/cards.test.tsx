@@ -3,6 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { toggleModule } from '@/business/api';
 import type { Funcion } from '@/business/widgets/sessions';
 import { ApiError } from '@/core/api';
+import { installUiTranslation } from '@/core/i18n';
+import { replaceDictionary } from '@/core/i18n/state';
 import { memorySecureStore } from '@/platform/testing';
 import { renderLight, settle } from '@/testing';
 
@@ -133,7 +135,7 @@ describe('modules to switch on', () => {
     [['Caja', 'Clientes'], 'Caja y Clientes'],
     [['Caja', 'Clientes', 'Reservas'], 'Caja, Clientes y Reservas'],
   ])('%j read "%s"', (nombres, text) => {
-    expect(nombresJuntos(nombres)).toBe(text);
+    expect(nombresJuntos(nombres).join('')).toBe(text);
   });
 
   const modulos = (...slugs: string[]) => slugs.map((slug) => ({ slug, nombre: slug[0].toUpperCase() + slug.slice(1) }));
@@ -143,6 +145,17 @@ describe('modules to switch on', () => {
     renderLight(<PrenderModulos slug="veterinaria-patitas" modulos={list} onListo={onListo} />);
     return onListo;
   }
+
+  test('in English each module name meets its own entry, apart from the words between', () => {
+    installUiTranslation();
+    replaceDictionary({ Prendé: 'Turn on', Gastos: 'Expenses', Empleados: 'Employees', y: 'and' });
+    try {
+      draw(modulos('gastos', 'empleados'));
+      expect(screen.getByText('Turn on Expenses and Employees')).toBeTruthy();
+    } finally {
+      replaceDictionary(null);
+    }
+  });
 
   test('one module: the singular texts and "Prenderlo"', () => {
     draw(modulos('gastos'));

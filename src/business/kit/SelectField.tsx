@@ -11,8 +11,8 @@ import { wholeText, type ZgText } from './texts';
 
 export interface ZgSelectOption<V> {
   value: V;
-  label: string;
-  hint?: string;
+  label: ZgText;
+  hint?: ZgText;
 }
 
 export interface ZgSelectFieldProps<V> {
@@ -25,7 +25,7 @@ export interface ZgSelectFieldProps<V> {
   onChange: (value: V) => void;
   placeholder?: string;
   disabled?: boolean;
-  sheetTitle?: string;
+  sheetTitle?: ZgText;
 }
 
 export function SelectField<V>({ label, hint, error, value, options, onChange, placeholder = 'Elegir…', disabled, sheetTitle }: ZgSelectFieldProps<V>) {
@@ -36,7 +36,7 @@ export function SelectField<V>({ label, hint, error, value, options, onChange, p
       <FieldLabel label={label} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ? `${wholeText(label)}: ${chosen?.label ?? placeholder}` : (chosen?.label ?? placeholder)}
+        accessibilityLabel={label ? `${wholeText(label)}: ${chosen ? wholeText(chosen.label) : placeholder}` : chosen ? wholeText(chosen.label) : placeholder}
         aria-disabled={!!disabled} aria-expanded={open}
         disabled={disabled}
         onPress={() => setOpen(true)}

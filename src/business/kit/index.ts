@@ -3,7 +3,7 @@
 // error texts and the data a screen loads on focus.
 export { MODULE_TONES, MONO, TONES, zg, zgStyles, type Tone, type ToneName } from './palette';
 export { Amount, DisplaySerif, Eyebrow, SectionLabel } from './typography';
-export { backTo, wholeText, zgCaption, type ZgText } from './texts';
+export { backTo, wholeText, zgCaption, zgSentence, type ZgText } from './texts';
 export { ZgButton } from './ZgButton';
 export { ZgIconButton } from './ZgIconButton';
 export { Field, type FieldProps } from './Field';

@@ -19,7 +19,7 @@ import { cabeceraDeLista, fechaDePedido, filtroInicial, LIST_LIMIT, ORDER_FILTER
 
 const HELP_TOPIC = 'pedidos';
 const SUBTITLE = 'Los pedidos que tus clientes hacen en tu ZuliTienda de Zuliykavi.';
-const SUBTITLE_WITH_STORE = `${SUBTITLE} Confirmá pagos y marcá los envíos desde acá.`;
+const SUBTITLE_WITH_STORE = [SUBTITLE, ' ', 'Confirmá pagos y marcá los envíos desde acá.'] as const;
 
 const NO_STORE = {
   icon: 'Store',

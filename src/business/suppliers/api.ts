@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { AnswerReader, businessPath, enc, mobilePath, type Raw } from '@/business/billing/api/read';
 import { listProducts, listWarehouses, type BusinessProduct } from '@/business/inventory';
-import { isEndpointMissing } from '@/business/kit';
+import { isEndpointMissing, zgSentence } from '@/business/kit';
 import { apiZG } from '@/core/business';
 import { currencyCode, sumasPorMoneda } from '@/core/money';
 
@@ -181,7 +181,7 @@ const STATUSES = Object.keys(PO_STATUS_LABEL) as PurchaseOrderStatus[];
 
 /** "OC-" and the number padded to six digits; longer numbers stay whole. */
 export function poNumber(number: number): string {
-  return `OC-${String(number).padStart(6, '0')}`;
+  return zgSentence`OC-${String(number).padStart(6, '0')}`;
 }
 
 /**

@@ -20,7 +20,7 @@ import { Icon } from '@/shell/icons';
 
 import { emailActivo, gruposDeVencimientos, VENTANA_INICIAL, VENTANAS, type Ventana } from './grupos';
 
-const CHIPS = VENTANAS.map((dias) => ({ value: dias, label: `Próximos ${dias} días` }));
+const CHIPS = VENTANAS.map((dias) => ({ value: dias, label: ['Próximos ', String(dias), ' días'] }));
 
 interface BodyProps {
   shell: BusinessShell;

@@ -4,12 +4,14 @@ import { alpha, colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
 import { SheetFrame } from './SheetFrame';
+import { spokenText, type KitText } from './textPieces';
 
 const zg = colors.zg;
 
 export interface ActionSheetOption {
-  label: string;
-  hint?: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  label: KitText;
+  hint?: KitText;
   /** An icon name of the app's set. */
   icon?: string;
   destructive?: boolean;
@@ -21,7 +23,7 @@ export interface ActionSheetOption {
 export interface ActionSheetProps {
   visible: boolean;
   /** A text, or its pieces (fixed words apart from the values between them). */
-  title?: string | readonly string[];
+  title?: KitText;
   message?: string;
   options: readonly ActionSheetOption[];
   onClose: () => void;
@@ -55,7 +57,7 @@ export function ActionSheet({ visible, title, message, options, onClose, cancelL
       {message ? <Text style={styles.muted}>{message}</Text> : null}
       <ScrollView style={styles.list}>
         {options.map((option, index) => (
-          <OptionRow key={`${option.label}#${index}`} option={option} onPick={() => pick(option, onClose)} />
+          <OptionRow key={`${spokenText(option.label)}#${index}`} option={option} onPick={() => pick(option, onClose)} />
         ))}
       </ScrollView>
       <Pressable
@@ -75,7 +77,7 @@ function OptionRow({ option, onPick }: { option: ActionSheetOption; onPick: () =
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={option.label}
+      accessibilityLabel={spokenText(option.label)}
       aria-disabled={!!option.disabled}
       aria-selected={!!option.selected}
       disabled={option.disabled}

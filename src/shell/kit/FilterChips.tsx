@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { alpha, colors, font } from '@/core/theme';
+import { spokenText, type KitText } from './textPieces';
 
 const zg = colors.zg;
 
@@ -9,7 +10,8 @@ const MONO = 'monospace';
 
 export interface FilterChipOption<V extends string | number> {
   value: V;
-  label: string;
+  /** A text, or its pieces (fixed words apart from the values between them). */
+  label: KitText;
   count?: number;
 }
 
@@ -35,7 +37,7 @@ export function FilterChips<V extends string | number>({ options, value, onChang
           <Pressable
             key={String(option.value)}
             accessibilityRole="button"
-            accessibilityLabel={typeof option.count === 'number' ? `${option.label} (${option.count})` : option.label}
+            accessibilityLabel={typeof option.count === 'number' ? `${spokenText(option.label)} (${option.count})` : spokenText(option.label)}
             aria-selected={on}
             onPress={() => onChange(option.value)}
             style={[styles.chip, soft ? styles.softSize : styles.solidSize, look]}

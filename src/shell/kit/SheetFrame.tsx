@@ -268,6 +268,7 @@ function GuardButton({ label, onPress }: { label: string; onPress: () => void })
 }
 
 export interface SheetHeadProps {
+  /** A text, or its pieces (fixed words apart from the values between them). */
   title?: ReactNode;
   /** The close cross; without it the row has none. */
   onClose?: () => void;

@@ -1,6 +1,7 @@
 import type { ToneName, ZgText } from '@/business/kit';
 import { ERRORES_COBROS, type ChargeLine, type MonthlyCharges } from '@/business/sistema';
 import { countPieces } from '@/core/i18n';
+import { zgSentence } from '@/business/kit';
 
 /** The sentences of the server's codes for building, issuing and the automatic day. */
 export const ERRORES_COBRO: Readonly<Record<string, string>> = ERRORES_COBROS.generarCobros;
@@ -130,5 +131,5 @@ export function avisoAutomatico(dia: number | null): string {
 export function frasesAutomatico(tipo: MonthlyCharges['tipos'][number], disponible: boolean): string {
   if (tipo.auto && !disponible) return 'Quedó prendido, pero ahora están pausados en el servidor: mientras tanto, armalos con el botón.';
   if (tipo.auto && tipo.textoAuto) return tipo.textoAuto;
-  return `Si lo prendés, los cobros de ${tipo.plural.toLowerCase()} se arman solos ese día como borradores y te avisamos. Nunca se emiten ni se mandan solos.`;
+  return zgSentence`Si lo prendés, los cobros de ${tipo.plural.toLowerCase()} se arman solos ese día como borradores y te avisamos. Nunca se emiten ni se mandan solos.`;
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { saveFiscalProfile, type FiscalCountry, type FiscalProfile } from '@/business/billing/api';
-import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles, type FieldProps } from '@/business/kit';
+import { Banner, Field, SelectField, TONES, ZgButton, ZgCard, zgStyles, type FieldProps, zgSentence } from '@/business/kit';
 import { font, spacing } from '@/core/theme';
 import { useWriteGuard } from '@/core/writeGuard';
 
@@ -118,7 +118,7 @@ export function FiscalFormView({ slug, initial, countries, canEdit, reload }: Fi
         {text('taxId', country?.taxIdLabel || 'Identificación tributaria', 40, {
           autoCapitalize: 'characters',
           placeholder: country?.taxIdExample,
-          hint: country ? `Ej: ${country.taxIdExample}` : undefined,
+          hint: country ? zgSentence`Ej: ${country.taxIdExample}` : undefined,
         })}
         {text('legalName', 'Razón social', 200)}
         {text('tradeName', 'Nombre comercial (DBA)', 200, { hint: 'Opcional, si tu negocio opera con un nombre distinto al legal.' })}

@@ -2,7 +2,7 @@
 // the bodies the two saves send, and the texts of the status box and the country choices.
 import { isValidYmd } from '@/business/billing/screenKit';
 import { readFigure, type FigureReading } from '@/business/inventory';
-import { zgErrorMessage, type ZgText } from '@/business/kit';
+import { zgErrorMessage, type ZgText, zgSentence } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { ApiError } from '@/core/api';
 import { countryCurrency } from '@/core/money';
@@ -99,7 +99,7 @@ export const INVALID_EXPIRY = 'La fecha de vencimiento no es válida.';
 
 /** The panel's word on a range that does not read, with an example in the marks of the business's money. */
 export const invalidRange = (moneda: string | null | undefined): string =>
-  `Revisá los números del rango: escribilos sin decimales (por ejemplo ${formatoNumero(10000, { decimales: 0, locale: localeDeMoneda(moneda) })}).`;
+  zgSentence`Revisá los números del rango: escribilos sin decimales (por ejemplo ${formatoNumero(10000, { decimales: 0, locale: localeDeMoneda(moneda) })}).`;
 
 /** What "Guardar" of a row sends, or the panel error that stops it before anything is sent. */
 export function sequenceBody(code: string, row: SequenceRow, moneda: string | null | undefined): { body: SequenceInput } | { error: string } {
@@ -177,7 +177,7 @@ export function countryOptionLabel(country: FiscalCountry): string {
 /** "ITBIS: tasas 18% / 16% / 0%", in the marks of the country's money ("IVA: tasas 21% / 10,5%"). */
 export function ratesLine(country: Pick<FiscalCountry, 'code' | 'vatLabel' | 'vatRates'>): string {
   const locale = localeDeMoneda(countryCurrency(country.code));
-  return `${country.vatLabel}: tasas ${(country.vatRates ?? []).map((rate) => `${formatoNumero(rate, { decimales: 3, locale })}%`).join(' / ')}`;
+  return zgSentence`${country.vatLabel}: tasas ${(country.vatRates ?? []).map((rate) => `${formatoNumero(rate, { decimales: 3, locale })}%`).join(' / ')}`;
 }
 
 /** The covered country of a code, in any letter case. */

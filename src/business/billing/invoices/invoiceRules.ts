@@ -1,5 +1,6 @@
 import { round2 } from '@/business/billing/totals';
 import { countPieces } from '@/core/i18n';
+import { zgSentence } from '@/business/kit';
 
 /** What the balance and due-date rules read of an invoice, in its list entry or in full. */
 export interface InvoiceFacts {
@@ -21,7 +22,7 @@ const ISSUED_LIKE = new Set(['ISSUED', 'SENT', 'PAID']);
 
 /** The number the user knows the invoice by: its fiscal number once issued, else its draft number. */
 export function shownNumber(invoice: Pick<InvoiceFacts, 'fiscalNumber' | 'internalNumber'>): string {
-  return invoice.fiscalNumber || `Borrador #${invoice.internalNumber}`;
+  return invoice.fiscalNumber || zgSentence`Borrador #${invoice.internalNumber}`;
 }
 
 export const isCreditNote = (invoice: Pick<InvoiceFacts, 'relatedInvoiceId'>): boolean => !!invoice.relatedInvoiceId;

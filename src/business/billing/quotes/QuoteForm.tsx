@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createQuote, type BillingProduct, type CustomerOption } from '@/business/billing/api';
 import { CustomerPickerField, DateField, ProductPickerSheet, TotalsRow } from '@/business/billing/screenKit';
-import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles } from '@/business/kit';
+import { Banner, editedSince, Field, FieldLabel, fieldStyles, MONO, SelectField, useLeaveUnsaved, zg, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zgStyles, zgSentence } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { font, spacing } from '@/core/theme';
@@ -81,7 +81,7 @@ function LineEditor({ line, products, settings, total, removable, onChange, onRe
           {settings.offeredRates.length > 0 ? (
             <SelectField
               label={taxField}
-              sheetTitle={`${settings.taxLabel} del ítem`}
+              sheetTitle={zgSentence`${settings.taxLabel} del ítem`}
               value={figureText(lineRate(line, currency), currency)}
               options={taxOptions(settings.offeredRates, line, currency)}
               onChange={(taxRate) => set({ taxRate })}

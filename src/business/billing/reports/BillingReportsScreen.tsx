@@ -5,13 +5,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { salesReportCsvPath, type BillingContext, type SalesReport, salesReportPageQuery } from '@/business/billing/api';
 import { DateField, InvoiceStatusChip, ModuleInactive, money } from '@/business/billing/screenKit';
 import { ZgBusinessScreen } from '@/business/frame';
-import { Banner, KpiCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, FirstLoadCard } from '@/business/kit';
+import { Banner, KpiCard, MONO, SelectField, TONES, useFocusData, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgStyles, FirstLoadCard, zgSentence } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import type { BusinessShell } from '@/business/shellCache';
 import { useAuthSession } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { translateUi } from '@/core/i18n';
 
 import {
   applyDraft,
@@ -41,8 +42,8 @@ type Row = SalesReport['rows'][number];
 const AMOUNT_SIZE = 19;
 
 function ReportRow({ row, context, vatLabel, onPress }: { row: Row; context: BillingContext; vatLabel: string; onPress: () => void }) {
-  const kind = row.esNotaDeCredito ? 'Nota de crédito' : typeName(row.invoiceType, context.invoiceTypes);
-  const detail = `${kind} · Neto ${money(row.subtotal, row.currency)} · ${vatLabel} ${money(row.taxTotal, row.currency)}`;
+  const kind = row.esNotaDeCredito ? translateUi('Nota de crédito') : typeName(row.invoiceType, context.invoiceTypes);
+  const detail = zgSentence`${kind} · Neto ${money(row.subtotal, row.currency)} · ${vatLabel} ${money(row.taxTotal, row.currency)}`;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.grow}>

@@ -5,6 +5,7 @@ import { fechaNumerica, formatoNumero, localeDeMoneda } from '@/business/money';
 
 import type { BillingContext, SalesReport } from '@/business/billing/api';
 import { countPieces } from '@/core/i18n';
+import { zgSentence } from '@/business/kit';
 
 export interface ReportFilter {
   from: string;
@@ -57,8 +58,8 @@ export function dayText(value: string): string {
 
 /** "Del 01/12/2026 al 31/12/2026 · para tu declaración de ITBIS (DGII). Las notas de crédito restan." */
 export function reportSubtitle(filter: Pick<ReportFilter, 'from' | 'to'>, country: BillingContext['country'] | null | undefined): string {
-  const tax = country ? ` · para tu declaración de ${country.vatLabel} (${country.taxAuthority})` : '';
-  return `Del ${dayText(filter.from)} al ${dayText(filter.to)}${tax}. Las notas de crédito restan.`;
+  const tax = country ? zgSentence` · para tu declaración de ${country.vatLabel} (${country.taxAuthority})` : '';
+  return zgSentence`Del ${dayText(filter.from)} al ${dayText(filter.to)}${tax}. Las notas de crédito restan.`;
 }
 
 /** A document type's name from the context; a code it does not list reads with blanks ("NOTA DEBITO"). */

@@ -4,6 +4,7 @@ import type { ToneName } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { dateAFecha, esFemeninoSingular } from '@/business/words';
 import { segmento } from '@/core/links/segment';
+import { zgSentence } from '@/business/kit';
 
 import type { Customer, CustomerMovement } from '../api';
 
@@ -75,5 +76,5 @@ export function preguntaEliminar(palabra: string): string {
 const MAXIMO_MOVIMIENTOS = 50;
 
 export function resumenMovimientos(recibidos: number): string {
-  return `Últimos ${Math.min(recibidos, MAXIMO_MOVIMIENTOS)} movimientos: facturas, ventas de la caja y reservas.`;
+  return zgSentence`Últimos ${Math.min(recibidos, MAXIMO_MOVIMIENTOS)} movimientos: facturas, ventas de la caja y reservas.`;
 }

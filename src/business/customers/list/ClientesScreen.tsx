@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { backTo, Banner, type BodyReloadSlot, EmptyState, FirstLoadState, formatMoney, KpiCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, EmptyState, FirstLoadState, formatMoney, KpiCard, MONO, useBodyReload, useFocusData, useHandReload, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgSentence } from '@/business/kit';
 import { useAuthSession } from '@/core/auth';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { ModuleRedirecting, puedeZg, routeText, StatusPill, useModuleGate, zgRoute } from '@/business/nav';
@@ -112,7 +112,7 @@ function ClientesBody({ shell, initialSearch, reloadRef }: BodyProps) {
         <KpiCard label="Te compraron en total" value={formatMoney(figures.boughtTotal, answer?.currency, 0)} tone="brand" style={styles.wide} />
       </View>
       <ZgCard style={styles.searchCard}>
-        <SearchBar value={typed} onChangeText={setTyped} onSubmit={submit} placeholder={`Buscar por nombre, teléfono, email o ${taxIdLabel}…`} />
+        <SearchBar value={typed} onChangeText={setTyped} onSubmit={submit} placeholder={zgSentence`Buscar por nombre, teléfono, email o ${taxIdLabel}…`} />
         <View style={styles.searchButtons}>
           <ZgButton title="Buscar" icon="Search" loading={list.fetching && answer !== null} onPress={() => submit(typed)} />
           {mayEdit ? (

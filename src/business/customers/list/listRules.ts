@@ -1,5 +1,6 @@
 import { formatNumber, type ZgText } from '@/business/kit';
 import { concordar, esFemeninoSingular } from '@/business/words';
+import { translateUi } from '@/core/i18n';
 
 import type { CustomerRow, CustomersList, CustomersVocab } from '../api';
 
@@ -62,7 +63,8 @@ export const savedNotice = (cliente: string, name: string): string =>
   `${cliente} «${name}» ${esFemeninoSingular(cliente) ? 'guardada' : 'guardado'}`;
 
 /** What a failed creation says when no code of the kit names it. */
-export const saveFailed = (cliente: string): string => `No pudimos guardar ${esFemeninoSingular(cliente) ? 'la' : 'el'} ${cliente.toLowerCase()}.`;
+export const saveFailed = (cliente: string): string =>
+  `${translateUi(esFemeninoSingular(cliente) ? 'No pudimos guardar la' : 'No pudimos guardar el')} ${cliente.toLowerCase()}.`;
 
 /** The heading of the custom fields in the creation form: "Ficha del cliente", "Ficha de la familia". */
 export const fichaHeading = (cliente: string): readonly string[] => [esFemeninoSingular(cliente) ? 'Ficha de la ' : 'Ficha del ', cliente.toLowerCase()];

@@ -1,4 +1,5 @@
 import type { BusinessSummary } from '@/business/api';
+import { zgSentence } from '@/business/kit';
 
 /** The first name is what comes before the first blank; a name that starts with one has none. */
 function primerNombre(nombre: string | null | undefined): string {
@@ -21,7 +22,7 @@ export function saludoSelector(plantilla: string, nombre: string | null | undefi
 export function subtituloNegocio(business: Pick<BusinessSummary, 'section' | 'listingCount'>): string {
   if (business.section === 'GUIA') return 'Negocio';
   const count = business.listingCount ?? 0;
-  return count === 1 ? '1 anuncio' : `${count} anuncios`;
+  return count === 1 ? '1 anuncio' : zgSentence`${count} anuncios`;
 }
 
 const TIPO_DE_SECCION: Readonly<Record<string, string>> = {

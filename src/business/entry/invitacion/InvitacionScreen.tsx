@@ -4,7 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { aceptarInvitacion, getInvitacion, type InvitationView } from '@/business/api';
-import { Banner, isEndpointMissing, isNoSession, Loader, TONES, ZgButton, zg, zgErrorMessage } from '@/business/kit';
+import { Banner, isEndpointMissing, isNoSession, Loader, TONES, ZgButton, zg, zgErrorMessage, zgSentence } from '@/business/kit';
 import { zgRoute } from '@/business/nav';
 import { invalidateShell } from '@/business/shellCache';
 import { useAuth, useIrAIngresar } from '@/core/auth';
@@ -173,7 +173,7 @@ function Pendiente({
       icono="UserPlus"
       eyebrow={eyebrowDe(view)}
       titulo={['Sumate al equipo de ', name]}
-      texto={`${quienInvita(view)} a trabajar en ${name} con ZuliGestión, como ${view.roleLabel ?? ''}.`}
+      texto={zgSentence`${quienInvita(view)} a trabajar en ${name} con ZuliGestión, como ${view.roleLabel ?? ''}.`}
     >
       <View style={styles.role}>
         <Text style={styles.roleLabel}>{view.roleLabel}</Text>

@@ -1,5 +1,7 @@
 import type { InvitationView } from '@/business/api';
 import type { ZgText } from '@/business/kit';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 export interface MotivoCard {
   icono: string;
@@ -13,14 +15,14 @@ const MOTIVOS: Readonly<Record<string, (view: InvitationView) => MotivoCard>> = 
   otro_email: (view) => ({
     icono: 'MailExclamationPoint',
     titulo: 'Esta invitación es para otro email',
-    texto: `La mandaron a ${filled(view.emailInvitado) ? view.emailInvitado : 'otra dirección'} y entraste como ${
-      filled(view.emailCuenta) ? view.emailCuenta : 'otra cuenta'
+    texto: zgSentence`La mandaron a ${filled(view.emailInvitado) ? view.emailInvitado : translateUi('otra dirección')} y entraste como ${
+      filled(view.emailCuenta) ? view.emailCuenta : translateUi('otra cuenta')
     }. Cerrá la sesión y entrá con el email invitado (si no tenés cuenta con ese email, creala gratis).`,
   }),
   vencida: (view) => ({
     icono: 'Clock',
     titulo: 'La invitación venció',
-    texto: `Los links duran 14 días. Pedile a quien te invitó${filled(view.businessName) ? ` a ${view.businessName}` : ''} que te la mande de nuevo desde Equipo.`,
+    texto: zgSentence`Los links duran 14 días. Pedile a quien te invitó${filled(view.businessName) ? zgSentence` a ${view.businessName}` : ''} que te la mande de nuevo desde Equipo.`,
   }),
   cancelada: () => ({
     icono: 'Ban',
@@ -52,7 +54,7 @@ export function eyebrowDe(view: InvitationView | null): ZgText {
 
 /** Who invited: the person's name when the answer gives it. */
 export function quienInvita(view: InvitationView): string {
-  return filled(view.invitedByName) ? `${view.invitedByName} te invitó` : 'Te invitaron';
+  return filled(view.invitedByName) ? zgSentence`${view.invitedByName} te invitó` : translateUi('Te invitaron');
 }
 
 /** The return path of sign-in and registration: this invitation again. */

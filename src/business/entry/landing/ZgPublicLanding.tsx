@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getLandingTexts, ZG_LANDING_DEFAULTS, type LandingTexts } from '@/business/api';
-import { DisplaySerif, TONES, zg, ZgButton } from '@/business/kit';
+import { DisplaySerif, TONES, zg, ZgButton, zgSentence } from '@/business/kit';
 import { getCatalogoRubros } from '@/business/sistema';
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
@@ -14,7 +14,7 @@ import { ConnectMock } from './ConnectMock';
 import { HeroGlow } from './HeroGlow';
 
 /** The hero's count caption: the number of trades once known, else the general wording. */
-export const captionRubros = (total: number): string => (total > 0 ? `${total} rubros` : 'Para cada rubro');
+export const captionRubros = (total: number): string => (total > 0 ? zgSentence`${total} rubros` : 'Para cada rubro');
 
 /** How many trades the first feature card names: the count, or "más de 100" without one. */
 export const cuantosRubros = (total: number): string => (total > 0 ? String(total) : 'más de 100');

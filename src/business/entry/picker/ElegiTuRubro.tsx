@@ -87,7 +87,7 @@ export function ElegiTuRubro({ inicial = RAMA_INICIAL }: { inicial?: string }) {
         <Text style={styles.titulo}>
           Armá el sistema <Text style={styles.acento}>de tu rubro</Text>.
         </Text>
-        <Text style={styles.lead}>{`Elegí tu rubro y mirá cómo queda: ${catalogo.total} rubros, cada uno con sus nombres, sus fichas y sus estados.`}</Text>
+        <Text style={styles.lead}>{['Elegí tu rubro y mirá cómo queda:', ' ', String(catalogo.total), ' ', 'rubros, cada uno con sus nombres, sus fichas y sus estados.']}</Text>
       </View>
       <ScrollView
         ref={fila}
@@ -111,7 +111,7 @@ export function ElegiTuRubro({ inicial = RAMA_INICIAL }: { inicial?: string }) {
       <View style={styles.previas}>
         <PreviaConPestanas key={elegida.id} ramaId={elegida.id} ramaNombre={elegida.nombre} previas={lista(elegida.previas) as VistaPreviaData[]} />
         <Pressable onPress={() => router.push('/zuligestion/rubros' as Href)} accessibilityRole="link" hitSlop={8}>
-          <Text style={rubrosStyles.link}>{`Ver los ${catalogo.total} rubros y cómo queda cada uno →`}</Text>
+          <Text style={rubrosStyles.link}>{['Ver los', ' ', String(catalogo.total), ' ', 'rubros y cómo queda cada uno →']}</Text>
         </Pressable>
       </View>
     </View>

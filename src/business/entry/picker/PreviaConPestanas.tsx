@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, zgSentence } from '@/business/kit';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 
@@ -32,8 +32,8 @@ export function linkDePrevia(
   previa: Pick<VistaPreviaData, 'id' | 'nombre' | 'conPagina'>,
   conLinkRama: boolean,
 ): { texto: string; ruta: string } | null {
-  if (previa.conPagina) return { texto: `Todo sobre ${enMinusculas(previa.nombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}/${encodeURIComponent(previa.id)}` };
-  if (conLinkRama) return { texto: `Ver ${enMinusculas(ramaNombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}` };
+  if (previa.conPagina) return { texto: zgSentence`Todo sobre ${enMinusculas(previa.nombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}/${encodeURIComponent(previa.id)}` };
+  if (conLinkRama) return { texto: zgSentence`Ver ${enMinusculas(ramaNombre)}`, ruta: `/zuligestion/rubros/${encodeURIComponent(ramaId)}` };
   return null;
 }
 

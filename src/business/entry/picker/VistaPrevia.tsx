@@ -144,7 +144,7 @@ export function VistaPrevia({ previa }: { previa: VistaPreviaData }) {
           <View style={styles.punto} />
         </View>
         <Text style={styles.direccion} numberOfLines={1}>
-          {`${ZG_PUBLIC_HOST}/tu-negocio`}
+          {[ZG_PUBLIC_HOST, '/', 'tu-negocio']}
         </Text>
       </View>
       <ScrollView
@@ -180,7 +180,7 @@ export function VistaPrevia({ previa }: { previa: VistaPreviaData }) {
       <View style={styles.fichas}>
         {campos.length > 0 ? (
           <View style={styles.gapChico}>
-            <Text style={styles.caption}>{`Ficha de cada ${(previa.cliente?.singular ?? '').toLowerCase()}`}</Text>
+            <Text style={styles.caption}>{['Ficha de cada ', (previa.cliente?.singular ?? '').toLowerCase()]}</Text>
             <Chips items={campos.slice(0, CAMPOS_CLIENTE_VISIBLES)} />
           </View>
         ) : null}

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { zgSentence } from '@/business/kit';
+
 import { VistaPrevia } from '../picker';
 import { Cabecera, Pagina, RubroSinPagina, useParametro } from './PaginaRubro';
 import { Bloque, BotonEmpezar, CamposChips, Cierre, Flujo, Kicker, Lead, Modulos, Pildora, Preguntas, rubrosPiezas, TarjetaRegistro, Titulo } from './piezas';
@@ -14,9 +16,9 @@ function agendaLead(vista: TradeView): string {
   if (!agenda) return '';
   const recurso = agenda.recurso.toLowerCase();
   const como = agenda.porNoches
-    ? `Cada ${vista.vocab.reserva.toLowerCase()} con entrada y salida por ${recurso}.`
-    : `Tu agenda por ${recurso}, con horarios y duración.`;
-  return `${como} Se conecta con tu ficha de Zuliykavi: te piden ${agenda.reservas.toLowerCase()} desde ahí y vos confirmás.`;
+    ? zgSentence`Cada ${vista.vocab.reserva.toLowerCase()} con entrada y salida por ${recurso}.`
+    : zgSentence`Tu agenda por ${recurso}, con horarios y duración.`;
+  return zgSentence`${como} Se conecta con tu ficha de Zuliykavi: te piden ${agenda.reservas.toLowerCase()} desde ahí y vos confirmás.`;
 }
 
 function Contenido({ data }: { data: SubTradePage }) {

@@ -99,7 +99,7 @@ function Contenido({ catalogo }: { catalogo: TradeCatalog }) {
       <Kicker>Sistema a medida</Kicker>
       <Titulo grande antes="Un sistema de gestión" acento="para cada rubro" />
       <Lead>
-        {`ZuliGestión no es el mismo programa para todos: elegís tu rubro entre ${total} y te arma el panel con tus palabras, tus fichas y los estados de tus trabajos. Lo demás lo ajustás vos.`}
+        {['ZuliGestión no es el mismo programa para todos: elegís tu rubro entre', ' ', String(total), ' ', 'y te arma el panel con tus palabras, tus fichas y los estados de tus trabajos. Lo demás lo ajustás vos.']}
       </Lead>
       <BotonEmpezar />
       <View style={styles.ramas}>
@@ -111,7 +111,7 @@ function Contenido({ catalogo }: { catalogo: TradeCatalog }) {
         <View style={rubrosPiezas.card}>
           <Text style={rubrosPiezas.cardTit}>1. Elegí tu rubro</Text>
           <Text style={[rubrosPiezas.muted, styles.paso]}>
-            {`Te lo proponemos por la categoría de tu anuncio. Si no es, elegís otro entre ${total}, en ${ramas.length} familias.`}
+            {['Te lo proponemos por la categoría de tu anuncio. Si no es, elegís otro entre', ' ', String(total), ', en ', String(ramas.length), ' ', 'familias.']}
           </Text>
         </View>
         <View style={rubrosPiezas.card}>

@@ -1,9 +1,11 @@
+import { zgSentence } from '@/business/kit';
+
 import type { TradeView } from './types';
 
 /** "a", "a y b", "a, b y c": a list as a sentence says it. */
 export function enumerar(items: readonly string[]): string {
   if (items.length <= 1) return items[0] ?? '';
-  return `${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
+  return zgSentence`${items.slice(0, -1).join(', ')} y ${items[items.length - 1]}`;
 }
 
 const MAYUS = 'A-ZÁÉÍÓÚÑ';
@@ -33,5 +35,5 @@ export function flujo(vista: Pick<TradeView, 'trabajos'>): string {
 
 /** What follows a branch's example names when it has more trades than examples. */
 export function masEjemplos(cantidad: number, ejemplos: number): string {
-  return cantidad > ejemplos ? ` y ${cantidad - ejemplos} más` : '';
+  return cantidad > ejemplos ? zgSentence` y ${cantidad - ejemplos} más` : '';
 }

@@ -1,5 +1,7 @@
 import { leerMonto } from '@/business/money';
 import { amountExample, currencyDecimals, currencyLocale, formatoNumero } from '@/core/money';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 /**
  * What a figure field of a business form holds: an amount of money (the currency's decimals),
@@ -50,12 +52,12 @@ const NOUN: Readonly<Record<FigureKind, string>> = {
 /** What a figure field says under a text it cannot read: how to write one, in the marks of the form's money. */
 export function figureRefusal(reading: FigureReading = {}): string {
   const { moneda, tipo = 'cantidad' } = reading;
-  if (tipo === 'entero') return `Escribí ${NOUN.entero} sin decimales ni signo menos, por ejemplo ${amountExample({ currency: moneda, decimals: 0 })}.`;
+  if (tipo === 'entero') return zgSentence`Escribí ${translateUi(NOUN.entero)} sin decimales ni signo menos, por ejemplo ${amountExample({ currency: moneda, decimals: 0 })}.`;
   const example =
     tipo === 'tasa'
       ? formatoNumero(10.5, { locale: currencyLocale(moneda) })
       : amountExample({ currency: moneda, decimals: tipo === 'monto' ? decimalsOf(reading) : 1 });
-  return `Escribí ${NOUN[tipo]} con números y sin signo menos, por ejemplo ${example}.`;
+  return zgSentence`Escribí ${translateUi(NOUN[tipo])} con números y sin signo menos, por ejemplo ${example}.`;
 }
 
 /** The message under a figure field: none while it is empty or reads, the refusal otherwise. */

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { leerCampoMonto, useConfirm, zgToast } from '@/business/kit';
+import { leerCampoMonto, useConfirm, zgToast, zgSentence } from '@/business/kit';
 import { zgKey } from '@/business/query';
 import { useAuthSession } from '@/core/auth';
 import { ApiError } from '@/core/api';
@@ -366,7 +366,7 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
       return;
     }
     if (change != null && change < 0 && cashReceived != null) {
-      setErrorText(`Con ${money(cashReceived)} no alcanza: faltan ${money(-change)}.`);
+      setErrorText(zgSentence`Con ${money(cashReceived)} no alcanza: faltan ${money(-change)}.`);
       return;
     }
     setErrorText(null);
@@ -378,12 +378,12 @@ export function useMesas({ slug, calls, gate, reloads = 0 }: UseMesasOptions) {
         paymentReference: method === 'CASH' ? null : reference.trim() || null,
         notes: cashReceived != null && change != null ? `Pagó con ${money(cashReceived)} · vuelto ${money(change)}` : null,
       });
-      const changeText = change != null && change > 0 ? ` Vuelto: ${money(change)}.` : '';
+      const changeText = change != null && change > 0 ? zgSentence` Vuelto: ${money(change)}.` : '';
       setNotice({
-        message: `Venta #${String(sale.internalNumber)} cobrada — ${money(sale.total)} (${table.name}).${changeText}`,
+        message: zgSentence`Venta #${String(sale.internalNumber)} cobrada — ${money(sale.total)} (${table.name}).${changeText}`,
         saleId: sale.id || null,
       });
-      zgToast.success(`${table.name} cobrada${changeText ? ` ·${changeText}` : ''}`);
+      zgToast.success(zgSentence`${table.name} cobrada${changeText ? ` ·${changeText}` : ''}`);
       shut();
       void reload();
     });

@@ -2,6 +2,8 @@ import { formatoDinero } from '@/business/money';
 import { uiCalendar } from '@/core/dates';
 import { ERRORES_REGISTROS, type ChargeLine } from '@/business/sistema';
 import { concordar, formatearFecha } from '@/business/words';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 /** The error texts of the charges boxes and of the enrolment and cost cards. */
 export const RECORD_PACK_ERRORS: Readonly<Record<string, string>> = ERRORES_REGISTROS.inscribir;
@@ -53,9 +55,9 @@ export function cajaDeCobros(periodo: string, lineas: readonly Linea[], moneda: 
   const marcadas = lineas.filter(esMarcada);
   return {
     nombre: nombrePeriodo(periodo),
-    resto: ` · ${lineas.length} ${plural(lineas.length, 'cobro', 'cobros')} · ${formatoDinero(total, moneda)}`,
+    resto: zgSentence` · ${lineas.length} ${translateUi(plural(lineas.length, 'cobro', 'cobros'))} · ${formatoDinero(total, moneda)}`,
     pendientes,
-    boton: `Generar ${pendientes} ${plural(pendientes, 'borrador', 'borradores')}`,
+    boton: zgSentence`Generar ${pendientes} ${translateUi(plural(pendientes, 'borrador', 'borradores'))}`,
     generado: lineas.length > 0 && pendientes === 0 && marcadas.length === 0,
     marcadas,
   };
@@ -79,5 +81,5 @@ export function avisoGeneracion({ generados, errores }: { generados: number; err
 
 /** The type card without lines: "Ninguno de tus alquileres…", "Ninguna de tus clases…". */
 export function sinCobrosDelTipo(pluralTipo: string): string {
-  return `${concordar(pluralTipo, 'Ninguno', 'Ninguna')} de tus ${pluralTipo.toLowerCase()} tiene un cobro este mes.`;
+  return zgSentence`${translateUi(concordar(pluralTipo, 'Ninguno', 'Ninguna'))} de tus ${pluralTipo.toLowerCase()} tiene un cobro este mes.`;
 }

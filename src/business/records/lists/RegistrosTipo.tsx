@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, FirstLoadState, IconBadge, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader } from '@/business/kit';
+import { EmptyState, FirstLoadState, IconBadge, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgSentence } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -17,6 +17,7 @@ import { useAuthSession } from '@/core/auth';
 import { segmento } from '@/core/links/segment';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { spacing } from '@/core/theme';
+import { translateUi } from '@/core/i18n';
 
 import { CobrosDelTipo } from '../charges';
 
@@ -108,7 +109,7 @@ function RegistrosTipoBody({ shell, uid, tipo }: BodyProps) {
         onChangeText={setTexto}
         onSubmit={buscar}
         debounceMs={350}
-        placeholder={`Buscar por ${(type.nombreLabel || 'Nombre').toLowerCase()}…`}
+        placeholder={zgSentence`Buscar por ${(type.nombreLabel || translateUi('Nombre')).toLowerCase()}…`}
       />
       <FilterChips options={FILTROS} value={filtro} onChange={setFiltro} />
       <ZgCard>

@@ -2,6 +2,7 @@ import type { BusinessRecord, RecordType } from '@/business/sistema';
 import { esFemeninoSingular, resumenFicha } from '@/business/words';
 import { countPieces } from '@/core/i18n';
 import type { ZgText } from '@/business/kit';
+import { zgSentence } from '@/business/kit';
 
 export type FiltroRegistros = 'activos' | 'archivados';
 
@@ -78,7 +79,7 @@ export function filasDeRegistros(tipo: RecordType, registros: readonly BusinessR
     chip: registro.archived
       ? { label: 'Archivado', tone: 'neutral' }
       : (registro.workOrderCount ?? 0) > 0
-        ? { label: `${registro.workOrderCount} trab.`, tone: 'info' }
+        ? { label: zgSentence`${registro.workOrderCount ?? 0} trab.`, tone: 'info' }
         : null,
   }));
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CustomerOption } from '@/business/customers';
 import { CustomerPicker } from '@/business/customers/picker';
-import { Field, SelectField, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast } from '@/business/kit';
+import { Field, SelectField, ZgButton, ZgCard, zgErrorMessage, ZgIconButton, zg, zgToast, zgSentence } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import { zgRoute } from '@/business/nav';
 import { actualizarInscripcion, inscribir, type ChargeLine, type Enrolment } from '@/business/sistema';
@@ -115,7 +115,7 @@ export function InscripcionesCurso(props: InscripcionesCursoProps) {
           <CustomerPicker
             slug={slug}
             label={[vocabCliente, ' (quien paga)']}
-            placeholder={`Elegí ${vocabCliente.toLowerCase()}`}
+            placeholder={zgSentence`Elegí ${vocabCliente.toLowerCase()}`}
             allowNone={false}
             value={pagador?.id ?? ''}
             selected={pagador}

@@ -1,6 +1,8 @@
 import { formatoDinero, formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
 import type { Enrolment, RecordExpense } from '@/business/sistema';
 import { formatearFecha } from '@/business/words';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 /** A record a course can enrol: one of a type of the "alumno" template. */
 export interface OpcionAlumno {
@@ -22,8 +24,8 @@ function ejemplos(monto: number, moneda: string): string {
 }
 
 export const errorCuota = (moneda: string): string =>
-  `Escribí la cuota como en tu planilla (${ejemplos(28000, moneda)}), o dejala vacía para cobrar la cuota general.`;
-export const errorMontoGasto = (moneda: string): string => `Escribí el monto del gasto (por ejemplo ${ejemplos(15000, moneda)}).`;
+  zgSentence`Escribí la cuota como en tu planilla (${ejemplos(28000, moneda)}), o dejala vacía para cobrar la cuota general.`;
+export const errorMontoGasto = (moneda: string): string => zgSentence`Escribí el monto del gasto (por ejemplo ${ejemplos(15000, moneda)}).`;
 
 export type Lectura = { ok: true; monto: number | null } | { ok: false; error: string };
 
@@ -49,8 +51,8 @@ export function filaInscripcion(inscripcion: Enrolment, cuota: number | null, mo
   const titulo = inscripcion.student?.name ? `${inscripcion.student.name} · ${pagador}` : pagador;
   const propia = typeof inscripcion.fee === 'number';
   const monto = propia ? inscripcion.fee : (cuota ?? 0);
-  const baja = !inscripcion.active && inscripcion.endedOn ? ` · baja ${formatearFecha(inscripcion.endedOn)}` : '';
-  return { titulo, detalle: `Cuota ${formatoDinero(monto, moneda)}${propia ? ' (propia)' : ''}${baja}`, pagador };
+  const baja = !inscripcion.active && inscripcion.endedOn ? zgSentence` · baja ${formatearFecha(inscripcion.endedOn)}` : '';
+  return { titulo, detalle: zgSentence`Cuota ${formatoDinero(monto, moneda)}${propia ? translateUi(' (propia)') : ''}${baja}`, pagador };
 }
 
 /** An expense offered for attaching: "03/07/2026 · Gasoil para el tractor · $ 85.000,00". */

@@ -6,23 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
-import {
-  Banner,
-  Field,
-  ListRow,
-  FirstLoadState,
-  SectionLabel,
-  useConfirm,
-  useHandRefetch,
-  ZgButton,
-  ZgCard,
-  zgErrorMessage,
-  ZgPageHeader,
-  zgToast,
-  zg,
-  type BodyReloadSlot,
-  type ToneName,
-} from '@/business/kit';
+import { Banner, type BodyReloadSlot, Field, FirstLoadState, ListRow, SectionLabel, type ToneName, useConfirm, useHandRefetch, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgSentence, zgToast } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { ModuleRedirecting, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
 import { HistoryCard } from '@/business/widgets/common';
@@ -318,7 +302,7 @@ function EdicionCard({ slug, tipo, form, setForm, errores, busy, creando, palabr
           slug={slug}
           label={tipo.clienteLabel || 'Cliente'}
           value={form.customerId}
-          placeholder={`Sin ${palabraCliente}`}
+          placeholder={zgSentence`Sin ${palabraCliente}`}
           onChange={(value) => set('customerId', value)}
         />
       ) : null}

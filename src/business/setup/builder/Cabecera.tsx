@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DisplaySerif, Eyebrow, zg, zgStyles } from '@/business/kit';
+import { DisplaySerif, Eyebrow, zg, zgStyles, zgSentence } from '@/business/kit';
 import { VerComoSeHace } from '@/business/zgHelp';
 import { spacing } from '@/core/theme';
+import { translateUi } from '@/core/i18n';
 
 import { NUMERO_DE_PASO, type Paso } from './rules';
 
@@ -27,7 +28,7 @@ const PASOS: readonly Paso[] = ['rama', 'sub', 'preguntas', 'vista'];
 function titulo({ paso, rearmar, primerNombre, rama }: Pick<CabeceraProps, 'paso' | 'rearmar' | 'primerNombre' | 'rama'>): [string, string, string] {
   switch (paso) {
     case 'rama':
-      return [rearmar ? 'Rearmá ' : primerNombre ? `¡Hola, ${primerNombre}! Armá ` : '¡Hola! Armá ', 'tu sistema', ''];
+      return [rearmar ? 'Rearmá ' : primerNombre ? zgSentence`¡Hola, ${primerNombre}! Armá ` : '¡Hola! Armá ', 'tu sistema', ''];
     case 'sub':
       return ['¿Qué tipo de ', rama ? rama.toLocaleLowerCase('es') : 'negocio', '?'];
     case 'preguntas':
@@ -44,7 +45,7 @@ function bajada(paso: Paso, subRubro: string | undefined): string {
     case 'sub':
       return 'Elegí lo que más se parece. Si no está, "Otro" te deja lo básico del rubro.';
     case 'preguntas':
-      return `Con esto ajustamos lo típico de ${subRubro ? subRubro.toLocaleLowerCase('es') : 'tu rubro'} a tu forma de trabajar.`;
+      return zgSentence`Con esto ajustamos lo típico de ${subRubro ? subRubro.toLocaleLowerCase('es') : translateUi('tu rubro')} a tu forma de trabajar.`;
     case 'vista':
       return 'Destildá lo que no uses. Después ajustás todo desde «Mi sistema», en el menú.';
   }

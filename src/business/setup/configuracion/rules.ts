@@ -1,6 +1,7 @@
 import { hora } from '@/business/money';
 import { SECTION_LABEL } from '@/business/nav';
 import type { PickedImage } from '@/platform';
+import { zgSentence } from '@/business/kit';
 
 /** What the listing type box says for a listing section code. */
 export function palabraDeSeccion(section: string): string {
@@ -52,7 +53,7 @@ export function horaDeGuardado(moment: Date, format: Pick<Intl.DateTimeFormat, '
 /** The saved banner: a time that already ends in a full stop ("8:11 p. m.") takes no second one. */
 export function avisoDeGuardado(moment: Date, format: Pick<Intl.DateTimeFormat, 'format'> | null = HORA_DO): string {
   const time = horaDeGuardado(moment, format);
-  return `✅ Guardado a las ${time}${time.endsWith('.') ? '' : '.'}`;
+  return zgSentence`✅ Guardado a las ${time}${time.endsWith('.') ? '' : '.'}`;
 }
 
 /** The sub-app's web address as a person types it: without the scheme or a closing slash. */

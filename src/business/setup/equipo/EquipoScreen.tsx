@@ -103,7 +103,7 @@ export function TeamBody({ shell }: { shell: BusinessShell }) {
       <TablaRoles modelo={modelo} />
       <ActionSheet
         visible={roleSheet !== null}
-        title={`Rol de ${sheetName}`}
+        title={['Rol de ', sheetName]}
         onClose={() => setRoleSheet(null)}
         options={INVITABLE_ROLES.map((option) => ({
           label: ROLE_LABEL[option],

@@ -1,6 +1,7 @@
 import { zgWebPath } from '@/business/nav';
 import type { BusinessShell, RecordTypeSummary } from '@/business/shellCache';
 import { concordar } from '@/business/words';
+import { zgSentence } from '@/business/kit';
 
 /** The kinds of data the importer takes, by the route parameter `que`. */
 export type ImportKindName = 'clientes' | 'productos' | 'proveedores' | 'registros';
@@ -100,7 +101,7 @@ export function resolverImportacion(shell: BusinessShell, que: string | undefine
         ...(type ? { tipo: type.key } : {}),
         importerPath: type ? `${importer}?tipo=${encodeURIComponent(type.key)}` : importer,
         backPath: type ? `registros/${encodeURIComponent(type.key)}` : 'registros',
-        lines: [`Cada ${singularOf(type).toLowerCase()} con sus datos`, 'Su titular: si no está entre tus clientes, se carga solo'],
+        lines: [zgSentence`Cada ${singularOf(type).toLowerCase()} con sus datos`, 'Su titular: si no está entre tus clientes, se carga solo'],
       };
     }
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Eyebrow, Field, ZgButton, ZgIconButton, zgToast } from '@/business/kit';
+import { Eyebrow, Field, ZgButton, ZgIconButton, zgToast, zgSentence } from '@/business/kit';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 import type { ChecklistConfig } from '@/business/sistema';
@@ -51,7 +51,7 @@ export function ChecklistBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
       titulo="Checklist de ingreso"
       bajada={moduloActivo(vista, 'workorders') ? bajadaChecklist(palabra(vista, 'trabajo', 'trabajo')) : 'Activá «Trabajos» en Módulos para usarlo.'}
     >
-      <ToggleRow label={`Usar checklist de ingreso en ${trabajos}`} value={enUso} disabled={soloLectura} onChange={alternar} />
+      <ToggleRow label={zgSentence`Usar checklist de ingreso en ${trabajos}`} value={enUso} disabled={soloLectura} onChange={alternar} />
       {enUso ? (
         <>
           <Field

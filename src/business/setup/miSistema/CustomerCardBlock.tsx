@@ -1,5 +1,6 @@
-import { ZgButton } from '@/business/kit';
+import { ZgButton, zgSentence } from '@/business/kit';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
+import { translateUi } from '@/core/i18n';
 
 import { Bloque, Botones } from './Bloque';
 import { moduloActivo, palabra, type BloqueConCopia } from './context';
@@ -8,7 +9,7 @@ import { moduloActivo, palabra, type BloqueConCopia } from './context';
 export function CustomerCardBlock({ vista, soloLectura, ocupado, copia, cambiar, guardar }: BloqueConCopia<'ficha'>) {
   const bajada = moduloActivo(vista, 'customers')
     ? 'Campos extra además de nombre, contacto y notas. Sacar un campo no borra lo que ya cargaste.'
-    : `Se usan cuando actives ${vista.sistema.vocab?.clientes || 'Clientes'}.`;
+    : zgSentence`Se usan cuando actives ${vista.sistema.vocab?.clientes || translateUi('Clientes')}.`;
   return (
     <Bloque icono="Contact" titulo={['La ficha de cada ', palabra(vista, 'cliente', 'cliente')]} bajada={bajada}>
       <CamposEditor campos={copia} onChange={(campos) => cambiar(() => campos)} readOnly={soloLectura} />

@@ -1,4 +1,4 @@
-import { SelectField, ZgButton } from '@/business/kit';
+import { SelectField, ZgButton, zgSentence } from '@/business/kit';
 import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 
 import { Bloque, Botones } from './Bloque';
@@ -23,7 +23,7 @@ export function JobFieldsBlock({ vista, soloLectura, ocupado, copia, cambiar, gu
       titulo={['Lo que anotás en cada ', palabra(vista, 'trabajo', 'trabajo')]}
       bajada={
         moduloActivo(vista, 'workorders')
-          ? `Los datos propios de tu rubro además del título y el detalle (hectáreas, invitados, equipo, patente…). Marcá cuáles van en la tarjeta del tablero y cuáles ve tu ${cliente} en el seguimiento. Sacar un campo no borra lo cargado.`
+          ? zgSentence`Los datos propios de tu rubro además del título y el detalle (hectáreas, invitados, equipo, patente…). Marcá cuáles van en la tarjeta del tablero y cuáles ve tu ${cliente} en el seguimiento. Sacar un campo no borra lo cargado.`
           : 'Activá «Trabajos» en Módulos para usarlos.'
       }
     >

@@ -1,5 +1,6 @@
-import { Field, ZgButton } from '@/business/kit';
+import { Field, ZgButton, zgSentence } from '@/business/kit';
 import { ToggleRow } from '@/shell/kit/ToggleRow';
+import { translateUi } from '@/core/i18n';
 
 import { Bloque, Botones } from './Bloque';
 import type { BloqueConCopia } from './context';
@@ -11,8 +12,7 @@ export function LotsBlock({ soloLectura, ocupado, copia, cambiar, guardar }: Blo
   if (!ajustes) return null;
   const diasRechazados = leerDiasDeLotes(dias).aviso;
   const bajada =
-    'Cargá cada compra con su número de lote y su vencimiento: las ventas descuentan del que vence primero y te avisamos antes de que venza' +
-    `${ajustes.deRubro ? ' (lo usa tu rubro)' : ''}. Los productos sin lotes siguen igual.`;
+    zgSentence`Cargá cada compra con su número de lote y su vencimiento: las ventas descuentan del que vence primero y te avisamos antes de que venza${ajustes.deRubro ? translateUi(' (lo usa tu rubro)') : ''}. Los productos sin lotes siguen igual.`;
   const alternar = (activo: boolean) =>
     void guardar({ lotes: lotesDelSwitch(activo, dias, ajustes.avisoDias) }, activo ? 'Listo: tu stock lleva lotes con vencimiento' : 'Listo, sin lotes al cargar stock');
   return (

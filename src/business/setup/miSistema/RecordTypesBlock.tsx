@@ -6,6 +6,7 @@ import { CamposEditor, finalizarClaves } from '@/business/setup/camposEditor';
 import { iconoRegistro, ICONOS_REGISTRO, unDe } from '@/business/words';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
+import { translateUi } from '@/core/i18n';
 
 import { Bloque, Botones, Nota } from './Bloque';
 import { moduloActivo, palabra, type BloqueConCopia } from './context';
@@ -112,7 +113,7 @@ export function RecordTypesBlock({ vista, soloLectura, ocupado, copia, cambiar, 
                   onChangeText={(nombreLabel) => cambiarTipo(tipo.key, { nombreLabel })}
                 />
                 <ToggleRow
-                  label={`Cuelga de ${unDe(cliente)} ${cliente}`}
+                  label={`${translateUi(`Cuelga de ${unDe(cliente)}`)} ${cliente}`}
                   value={tipo.conCliente === true}
                   disabled={soloLectura}
                   onChange={(conCliente) => cambiarTipo(tipo.key, { conCliente })}

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Field, FieldLabel, fieldStyles, zg, ZgButton, ZgCard } from '@/business/kit';
+import { Field, FieldLabel, fieldStyles, zg, ZgButton, ZgCard, zgSentence } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { fechaDeCampo, formatoNumero, localeDeMoneda } from '@/business/money';
 import { FieldButton } from '@/business/widgets/common';
@@ -141,7 +141,7 @@ function Payment({ order, orders, busyKey }: { order: PurchaseOrder; orders: Ord
           value={orders.payAmount}
           error={paymentError(orders.payAmount, order.currency)}
           onChangeText={orders.setPayAmount}
-          placeholder={`Monto ${order.currency}`}
+          placeholder={zgSentence`Monto ${order.currency}`}
           keyboardType="decimal-pad"
           inputStyle={s.figure}
           style={s.half}

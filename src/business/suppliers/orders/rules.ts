@@ -1,5 +1,7 @@
 import { figureError, figureErrors, readFigure, type FigureReading } from '@/business/inventory';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { zgSentence } from '@/business/kit';
+import { translateUi } from '@/core/i18n';
 
 import { isPastDue, orderBalance, toCents, type PurchaseOrder, type PurchaseOrderInput, type PurchaseOrderStatus, type PurchaseOrderItemInput, type ReceiptLote } from '../api';
 import { fmtMoney } from '../figures';
@@ -181,15 +183,15 @@ export function paymentCheck(text: string, balance: number, currency: string): {
   return { amount };
 }
 
-const renglones = (n: number): string => `${n} ${n === 1 ? 'renglón' : 'renglones'}`;
+const renglones = (n: number): string => `${n} ${translateUi(n === 1 ? 'renglón' : 'renglones')}`;
 
 /** The question before a receipt without batches. */
 export const receiveQuestion = (number: string, itemCount: number): string =>
-  `Se suma al stock todo lo de la ${number} (${renglones(itemCount)}). Si llegó distinto, corregí después el stock del producto.`;
+  zgSentence`Se suma al stock todo lo de la ${number} (${renglones(itemCount)}). Si llegó distinto, corregí después el stock del producto.`;
 
 /** The lead of the batch panel. */
 export const batchPanelText = (itemCount: number): string =>
-  `Se suma al stock todo lo de la orden (${renglones(itemCount)}). Anotá el lote y el vencimiento de lo que lo lleva; si no lo tenés a mano, dejalo vacío y entra sin lote.`;
+  zgSentence`Se suma al stock todo lo de la orden (${renglones(itemCount)}). Anotá el lote y el vencimiento de lo que lo lleva; si no lo tenés a mano, dejalo vacío y entra sin lote.`;
 
 export const receivedText = (number: string, withBatches: boolean): string =>
   `${number} recibida: el stock entró al inventario${withBatches ? ' con sus lotes' : ''}.`;

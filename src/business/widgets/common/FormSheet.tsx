@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { zg } from '@/business/kit';
+import { zg, type ZgText } from '@/business/kit';
 import { font } from '@/core/theme';
 import { SheetHead } from '@/shell/kit';
 
@@ -9,7 +9,7 @@ import { WidgetSheet } from './WidgetSheet';
 
 export interface FormSheetProps {
   visible: boolean;
-  title: string;
+  title: ZgText;
   onClose: () => void;
   /** The form, one control under another. */
   children?: ReactNode;

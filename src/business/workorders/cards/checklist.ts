@@ -1,5 +1,6 @@
 import { aEnvio, aFormulario, claveDeEtiqueta, type ValoresEnvio, type ValoresFormulario } from '@/business/words';
 import type { ChecklistConfig, ChecklistMarks } from '@/business/sistema';
+import { zgSentence } from '@/business/kit';
 
 export type EstadoMarca = ChecklistMarks[string]['estado'];
 export type Marca = ChecklistMarks[string];
@@ -55,7 +56,7 @@ export function cabeceraChecklist(items: readonly string[], marcas: ChecklistMar
     if (marca.estado === 'mal') conDetalle += 1;
   }
   const cuenta = `${marcados}/${items.length}`;
-  return conDetalle > 0 ? `${cuenta} · ${conDetalle} con detalle` : cuenta;
+  return conDetalle > 0 ? zgSentence`${cuenta} · ${conDetalle} con detalle` : cuenta;
 }
 
 /** What the card opens with: the saved marks and extra data, or none before the first save. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ZgBusinessScreen } from '@/business/frame';
-import { EmptyState, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, FirstLoadState } from '@/business/kit';
+import { EmptyState, FirstLoadState, ListRow, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgSentence } from '@/business/kit';
 import { FilterChips } from '@/shell/kit/FilterChips';
 import { SearchBar } from '@/shell/kit/SearchBar';
 import { StatusChip } from '@/shell/kit/StatusChip';
@@ -146,7 +146,7 @@ function TrabajosBody({ shell, uid }: BodyProps) {
         onChangeText={setTexto}
         onSubmit={buscar}
         debounceMs={350}
-        placeholder={`Buscar por número, título, ${words.cliente.toLowerCase()}…`}
+        placeholder={zgSentence`Buscar por número, título, ${words.cliente.toLowerCase()}…`}
       />
       {body}
     </View>

@@ -1,4 +1,4 @@
-import { type ToneName, TONES, type ZgText } from '@/business/kit';
+import { type ToneName, TONES, type ZgText, zgSentence } from '@/business/kit';
 import { formatoDinero } from '@/business/money';
 import type { FiltroTrabajos, VocabTrabajo, WorkOrderEffects, WorkOrderState, WorkOrderSummary } from '@/business/sistema';
 import { concordar, esFemeninoSingular, formatearFecha, nuevoDe } from '@/business/words';
@@ -148,5 +148,5 @@ export function avisoDeMovida(trabajo: Pick<WorkOrderSummary, 'number' | 'custom
   const nombre = trabajo.customer?.name;
   const url = efectos?.whatsapp;
   if (!nombre || typeof url !== 'string' || url === '') return null;
-  return { text: `¿Le avisás a ${nombre} que #${trabajo.number} está «${label}»?`, url };
+  return { text: zgSentence`¿Le avisás a ${nombre} que #${trabajo.number} está «${label}»?`, url };
 }

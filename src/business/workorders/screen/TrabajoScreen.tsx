@@ -7,7 +7,7 @@ import { FichaFormulario, FichaLectura } from '@/business/customers/ficha';
 import { CustomerPicker } from '@/business/customers/picker';
 import { ZgBodyScreen } from '@/business/frame';
 import { destinoDeRuta } from '@/business/home';
-import { backTo, Banner, type BodyReloadSlot, Field, leerCampoMonto, ListRow, Loader, SectionLabel, SelectField, type ToneName, TONES, useConfirm, useHandRefetch, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast } from '@/business/kit';
+import { backTo, Banner, type BodyReloadSlot, Field, leerCampoMonto, ListRow, Loader, SectionLabel, SelectField, type ToneName, TONES, useConfirm, useHandRefetch, zg, ZgButton, ZgCard, zgErrorMessage, ZgPageHeader, zgToast, zgSentence } from '@/business/kit';
 import { StatusChip } from '@/shell/kit/StatusChip';
 import { formatoDinero } from '@/business/money';
 import { ModuleRedirecting, openUrl, puedeZg, routeText, useModuleGate, zgRoute } from '@/business/nav';
@@ -525,7 +525,7 @@ function FormularioTrabajo(props: FormularioTrabajoProps) {
         slug={slug}
         label={vocab.cliente}
         value={form.customerId}
-        placeholder={`Sin ${vocab.cliente.toLowerCase()}`}
+        placeholder={zgSentence`Sin ${vocab.cliente.toLowerCase()}`}
         onChange={(value) => set('customerId', value)}
       />
       {conRegistros ? (

@@ -1,7 +1,8 @@
-import { textoDeCampo } from '@/business/kit';
+import { textoDeCampo, zgSentence } from '@/business/kit';
 import { leerMonto } from '@/business/money';
 import type { BusinessRecord, VocabTrabajo, WorkOrder, WorkOrderEffects, WorkOrderEvent, WorkOrderState } from '@/business/sistema';
 import { aEnvio, aFormulario, elDe, type CustomField, type ValoresEnvio } from '@/business/words';
+import { translateUi } from '@/core/i18n';
 
 /** A state's label, or its key when the business no longer has it. */
 export function etiquetaDeEstado(estados: readonly WorkOrderState[], key: string | null | undefined): string {
@@ -52,12 +53,12 @@ export function avisoWhatsapp(
 }
 
 export function textoDeAviso(aviso: AvisoWhatsapp, cliente: string): string {
-  return `${aviso.email ? 'Ya le mandamos un email. ' : ''}¿Le avisás a ${cliente} que está «${aviso.estado}»?`;
+  return zgSentence`${aviso.email ? translateUi('Ya le mandamos un email. ') : ''}¿Le avisás a ${cliente} que está «${aviso.estado}»?`;
 }
 
 /** One line of the history. */
 export function textoDeEvento(estados: readonly WorkOrderState[], evento: WorkOrderEvent): string {
-  if (evento.kind === 'alta') return `Se cargó como «${etiquetaDeEstado(estados, evento.toStatus)}»`;
+  if (evento.kind === 'alta') return zgSentence`Se cargó como «${etiquetaDeEstado(estados, evento.toStatus)}»`;
   if (evento.kind === 'estado') return `${etiquetaDeEstado(estados, evento.fromStatus)} → ${etiquetaDeEstado(estados, evento.toStatus)}`;
   return evento.text ?? '';
 }
@@ -65,7 +66,7 @@ export function textoDeEvento(estados: readonly WorkOrderState[], evento: WorkOr
 /** The heading of the business's own fields, as the save toast also names them. */
 export function tituloDeCampos(vocab: VocabTrabajo): string {
   const palabra = (vocab.trabajo || 'Trabajo').toLowerCase();
-  return `Datos ${elDe(palabra) === 'la' ? 'de la' : 'del'} ${palabra}`;
+  return `${translateUi(elDe(palabra) === 'la' ? 'Datos de la' : 'Datos del')} ${palabra}`;
 }
 
 export function toastDeGuardado(vocab: VocabTrabajo, camposGuardados: boolean): string {

@@ -1,7 +1,7 @@
 import type { InvoiceDetail } from '@/business/billing/api';
 import { money } from '@/business/billing/screenKit';
 import { figureError, figureRefusal, readFigure, type FigureReading } from '@/business/inventory';
-import { zgErrorMessage, type ConfirmOptions } from '@/business/kit';
+import { zgErrorMessage, type ConfirmOptions, zgSentence } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { currencyDecimals } from '@/core/money';
 import { ApiError } from '@/core/api';
@@ -220,7 +220,7 @@ export function readPayment(text: string, currency: string, balance: number): { 
   const amount = readFigure(text, reading, 0);
   if (amount === null) return { refused: figureRefusal(reading) };
   if (amount <= 0) return { error: 'Escribí cuánto te pagaron.' };
-  if (amount > balance + CENT_SLACK) return { error: `El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
+  if (amount > balance + CENT_SLACK) return { error: zgSentence`El saldo es ${money(balance, currency)}: no se puede cobrar más que eso.` };
   return { amount };
 }
 

@@ -1,8 +1,9 @@
 import type { BillingContext, CustomerOption, DocumentType, FiscalCountry, Invoice, InvoiceInput } from '@/business/billing/api';
 import { isValidYmd } from '@/business/billing/screenKit';
 import { defaultInvoiceCurrency } from '@/business/billing/totals';
-import { zgErrorMessage } from '@/business/kit';
+import { zgErrorMessage, zgSentence } from '@/business/kit';
 import { ApiError } from '@/core/api';
+import { translateUi } from '@/core/i18n';
 
 import { lineInCurrency, linesFromDraft, readLine, type DraftLine, type FormLine } from './lines';
 
@@ -59,7 +60,7 @@ export function businessCurrency(shellCurrency: string | null | undefined, count
 /** The business currency, the current one and dollars, each once. */
 export function currencyOptions(business: string, current: string): { value: string; label: string }[] {
   const codes = [...new Set([business, current, 'USD'].filter((code) => code !== ''))];
-  return codes.map((code) => ({ value: code, label: code === business ? `${code} (la de tu negocio)` : code }));
+  return codes.map((code) => ({ value: code, label: code === business ? zgSentence`${code} (la de tu negocio)` : code }));
 }
 
 /** The form as it opens: the draft's values, else a new invoice of the country's first type. */
@@ -89,7 +90,7 @@ const hasTaxId = (customer: CustomerOption | undefined): boolean => !!customer?.
 export function customerHint(type: DocumentType | undefined, country: FiscalCountry | null, customer: CustomerOption | undefined): { text: string; warning: boolean } | null {
   if (!type?.requiresCustomerTaxId) return null;
   const label = country?.taxIdLabel || 'identificación tributaria';
-  return { text: `La ${type.name} necesita un cliente con ${label}.`, warning: !hasTaxId(customer) };
+  return { text: zgSentence`La ${type.name} necesita un cliente con ${label}.`, warning: !hasTaxId(customer) };
 }
 
 function taxIdForMessage(country: FiscalCountry | null): string {
@@ -103,7 +104,7 @@ export function saveProblem(values: FormValues, ctx: BillingContext, customers: 
   const type = chosenType(ctx, values.invoiceType);
   if (type?.requiresCustomerTaxId) {
     const customer = values.customerId ? customers.find((c) => c.id === values.customerId) : undefined;
-    if (!hasTaxId(customer)) return `La ${type.name} necesita un cliente con ${taxIdForMessage(ctx.country)}. Elegí o creá uno con ese dato.`;
+    if (!hasTaxId(customer)) return zgSentence`La ${type.name} necesita un cliente con ${taxIdForMessage(ctx.country)}. Elegí o creá uno con ese dato.`;
   }
   if (values.lines.some((line) => line.description.trim() === '')) return 'Todos los ítems deben tener descripción.';
   if (values.dueDate !== '' && !isValidYmd(values.dueDate)) return 'La fecha de vencimiento no es válida (AAAA-MM-DD).';
@@ -146,5 +147,5 @@ export function saveFailureMessage(error: unknown, editing: boolean): string {
 /** The note under the save button: a test issue outside live countries. */
 export function draftFootnote(country: FiscalCountry | null): string {
   if (country?.implementationStatus === 'live') return 'Queda como borrador: lo revisás y después lo emitís.';
-  return `Queda como borrador. En ${country?.name || 'tu país'} la emisión todavía es de prueba (sin validez ante ${country?.taxAuthority || 'la autoridad tributaria'}).`;
+  return zgSentence`Queda como borrador. En ${country?.name || translateUi('tu país')} la emisión todavía es de prueba (sin validez ante ${country?.taxAuthority || translateUi('la autoridad tributaria')}).`;
 }

@@ -252,7 +252,7 @@ describe('the form', () => {
   });
 
   test('the resource select: none first, then each resource with its capacity above one', () => {
-    expect(resourceOptions([resourceOf(), resourceOf({ id: 'res-2', name: 'Peluquería canina', capacity: 2 })], 'Sin consultorio').map((option) => option.label)).toEqual([
+    expect(resourceOptions([resourceOf(), resourceOf({ id: 'res-2', name: 'Peluquería canina', capacity: 2 })], 'Sin consultorio').map((option) => wholeText(option.label))).toEqual([
       '— Sin consultorio —',
       'Consultorio 1',
       'Peluquería canina (cap 2)',

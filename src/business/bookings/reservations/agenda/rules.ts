@@ -1,9 +1,10 @@
 // What the day agenda shows and sends, worked out from the board and the business's words.
-import { formatMoney, leerCampoEntero, type ZgSelectOption, type ZgText } from '@/business/kit';
+import { formatMoney, leerCampoEntero, type ZgSelectOption, type ZgText, zgSentence } from '@/business/kit';
 import { fechaCorta, hora } from '@/business/money';
 import type { BusinessVertical } from '@/business/shellCache';
 import { concordar, nuevoDe } from '@/business/words';
 import { colors } from '@/core/theme';
+import { translateUi } from '@/core/i18n';
 
 import { reservationStatusLabel, type BoardProduct, type Reservation, type ReservationBody, type ReservationResource, type ReservationStatus } from '../api';
 import { defaultRange, nightsBetween } from './days';
@@ -89,7 +90,7 @@ export const hasActions = (status: ReservationStatus): boolean => status !== 'CO
 export const nextStep = (status: ReservationStatus): StatusStep | null =>
   Object.prototype.hasOwnProperty.call(NEXT_STEP, status) ? NEXT_STEP[status] : null;
 
-const nightsText = (n: number): string => `${n} noche${n === 1 ? '' : 's'}`;
+const nightsText = (n: number): string => `${n} ${translateUi(n === 1 ? 'noche' : 'noches')}`;
 
 /** "10:00 – 10:30" by slot; "12 ago → 13 ago · 1 noche" by night. */
 export function bookingSpan(reservation: Pick<Reservation, 'startsAt' | 'endsAt'>, nights: boolean): string {
@@ -99,12 +100,12 @@ export function bookingSpan(reservation: Pick<Reservation, 'startsAt' | 'endsAt'
 }
 
 /** "· 2 PERS" for a party above one; nothing for one. */
-export const partyText = (partySize: number): string | null => (partySize > 1 ? `· ${partySize} PERS` : null);
+export const partyText = (partySize: number): string | null => (partySize > 1 ? zgSentence`· ${partySize} PERS` : null);
 
 /** The check-out label, with the nights once there is at least one. */
 export function checkOutLabel(start: Date, end: Date): string {
   const n = nightsBetween(start, end);
-  return n > 0 ? `Check-out · ${nightsText(n)}` : 'Check-out';
+  return n > 0 ? zgSentence`Check-out · ${nightsText(n)}` : 'Check-out';
 }
 
 // The groups.
@@ -213,7 +214,7 @@ export function reservationBody(form: BookingForm, moneda?: string | null): Rese
 export function resourceOptions(resources: readonly ReservationResource[], unassigned: string): ZgSelectOption<string>[] {
   return [
     { value: '', label: `— ${unassigned} —` },
-    ...resources.map((resource) => ({ value: resource.id, label: resource.capacity > 1 ? `${resource.name} (cap ${resource.capacity})` : resource.name })),
+    ...resources.map((resource) => ({ value: resource.id, label: resource.capacity > 1 ? [resource.name, ' (cap ', String(resource.capacity), ')'] as const : resource.name })),
   ];
 }
 

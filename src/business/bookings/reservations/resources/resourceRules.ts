@@ -1,4 +1,4 @@
-import { leerCampoEntero, type ZgSelectOption } from '@/business/kit';
+import { leerCampoEntero, type ZgSelectOption, zgSentence } from '@/business/kit';
 import type { BusinessVertical } from '@/business/shellCache';
 
 import type { ResourceBody, ResourceKind, WeeklySchedule } from '../api';
@@ -84,7 +84,7 @@ export function resourceBody(draft: ResourceDraft, moneda?: string | null): { bo
 export function resourcesHeading(count: number | null): string {
   if (count === null) return '';
   if (count === 0) return 'Sin recursos todavía';
-  return count === 1 ? '1 recurso' : `${count} recursos`;
+  return count === 1 ? '1 recurso' : zgSentence`${count} recursos`;
 }
 
 export interface ResourceWords {
@@ -102,6 +102,6 @@ export function resourceWords(vertical: BusinessVertical | null | undefined): Re
     subtitle:
       resources === 'Recursos'
         ? 'Mesas, profesionales, salas, canchas o cualquier cosa que se reserve por turnos.'
-        : `${resources} del negocio — lo que tus ${customers} reservan.`,
+        : zgSentence`${resources} del negocio — lo que tus ${customers} reservan.`,
   };
 }

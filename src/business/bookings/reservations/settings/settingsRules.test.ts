@@ -1,7 +1,9 @@
+import { wholeText } from '@/business/kit';
+
 import { opcionesDeRegla, scheduledResourceCount, type BookingRule } from './settingsRules';
 
 describe('opcionesDeRegla', () => {
-  const offered = (rule: BookingRule, stored: number) => opcionesDeRegla(rule, stored).map((option) => `${option.value} ${option.label}`);
+  const offered = (rule: BookingRule, stored: number) => opcionesDeRegla(rule, stored).map((option) => `${option.value} ${wholeText(option.label)}`);
 
   test.each<[BookingRule, number, string[]]>([
     ['slotIntervalMinutes', 20, ['15 Cada 15 min', '20 Cada 20 min', '30 Cada 30 min', '60 Cada 1 hora', '120 Cada 2 horas']],

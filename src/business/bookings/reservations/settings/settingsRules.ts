@@ -1,4 +1,4 @@
-import type { ZgSelectOption } from '@/business/kit';
+import type { ZgSelectOption, ZgText } from '@/business/kit';
 
 import type { NotificationPrefs, WeeklySchedule } from '../api';
 
@@ -9,10 +9,10 @@ interface RuleChoices {
   label: string;
   offered: readonly ZgSelectOption<number>[];
   /** The label of a stored value the list does not offer. */
-  other: (n: number) => string;
+  other: (n: number) => ZgText;
 }
 
-const days = (n: number) => `${n} días`;
+const days = (n: number): ZgText => [String(n), ' ', 'días'];
 
 /** The rules in the order of the "Configuración" card. */
 export const BOOKING_RULES: readonly { field: BookingRule; choices: RuleChoices }[] = [

@@ -320,7 +320,7 @@ function CupoCard({ d, cancelada }: { d: FuncionDetalle & { funcion: Funcion }; 
       <Text style={st.h2}>{vocab.entradas}</Text>
       <Text style={st.texto}>
         <Text style={st.big}>{entero(f.vendidos, d.moneda)}</Text>
-        {` de ${entero(f.cupo, d.moneda)}`}
+        {[' de ', entero(f.cupo, d.moneda)]}
       </Text>
       <View style={styles.bar}>
         <BarraOcupacion ocupacion={f.ocupacion} alto={10} />

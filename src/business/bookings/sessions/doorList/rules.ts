@@ -1,5 +1,6 @@
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 import { capital } from '@/business/widgets/sessions';
+import { zgSentence } from '@/business/kit';
 
 import type { Funcion, FuncionDetalle, ReservaFuncion } from '../api';
 
@@ -11,7 +12,7 @@ export const reservasListadas = (reservas: readonly ReservaFuncion[]): ReservaFu
 
 export const entro = (r: ReservaFuncion): boolean => r.presentes >= r.cantidad;
 
-export const pagoDe = (r: ReservaFuncion): string => (r.estado === 'pagada' ? 'Pagada' : `Cobrar ${r.totalTexto}`);
+export const pagoDe = (r: ReservaFuncion): string => (r.estado === 'pagada' ? 'Pagada' : zgSentence`Cobrar ${r.totalTexto}`);
 
 export const lineaA = (f: Funcion): string => capital(f.fechaLarga) + (f.lugar ? ` · ${f.lugar}` : '');
 

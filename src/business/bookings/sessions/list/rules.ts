@@ -7,7 +7,7 @@ import type { FuncionesConfig, FuncionesVocab, VistaFunciones } from '../api';
 /** The places per online booking the settings offer. */
 const MAX_POR_RESERVA = [1, 2, 4, 6, 8, 10, 15, 20] as const;
 
-export const opcionesMaxPorReserva = MAX_POR_RESERVA.map((n) => ({ value: n, label: `${n} por reserva` }));
+export const opcionesMaxPorReserva = MAX_POR_RESERVA.map((n) => ({ value: n, label: [String(n), ' ', 'por reserva'] as const }));
 
 const VISTAS: readonly VistaFunciones[] = ['proximas', 'pasadas', 'canceladas'];
 

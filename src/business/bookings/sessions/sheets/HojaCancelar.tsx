@@ -31,7 +31,7 @@ export function HojaCancelar({ d, slug, onClose, onListo }: HojaCancelarProps) {
   return (
     <FormSheet
       visible
-      title={`Cancelar «${f.titulo}»`}
+      title={['Cancelar', ' «', f.titulo, '»']}
       onClose={onClose}
       footer={
         <View style={sheetStyles.footer}>

@@ -34,7 +34,7 @@ export function HojaRepetir({ d, slug, onClose, onListo }: HojaRepetirProps) {
   return (
     <FormSheet
       visible
-      title={`Repetir «${f.titulo}»`}
+      title={['Repetir', ' «', f.titulo, '»']}
       onClose={onClose}
       footer={
         <View style={sheetStyles.footer}>

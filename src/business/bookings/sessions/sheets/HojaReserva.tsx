@@ -84,7 +84,7 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
   return (
     <FormSheet
       visible
-      title={vender ? `Vender ${d.vocab.entradas.toLowerCase()}` : 'Reservar sin cobrar'}
+      title={vender ? ['Vender ', d.vocab.entradas.toLowerCase()] : 'Reservar sin cobrar'}
       onClose={onClose}
       footer={
         <View style={styles.footer}>
@@ -104,7 +104,7 @@ export function HojaReserva({ modo, d, slug, onClose, onListo, onSinLugar }: Hoj
         <SelectField
           label={['Tipo de ', entrada]}
           value={tipoId}
-          options={f.tipos.map((t) => ({ value: t.id, label: `${t.nombre} · ${precioDeTipo(t)}`, hint: t.quedan > 0 ? `quedan ${t.quedan}` : 'sin lugar' }))}
+          options={f.tipos.map((t) => ({ value: t.id, label: `${t.nombre} · ${precioDeTipo(t)}`, hint: t.quedan > 0 ? ['quedan ', String(t.quedan)] : 'sin lugar' }))}
           onChange={(id) => id !== null && elegirTipo(id)}
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { formatoDinero } from '@/business/money';
 import { countPieces } from '@/core/i18n';
+import { zgSentence } from '@/business/kit';
 
 import type { Funcion, TipoEntrada } from '../api';
 
@@ -78,7 +79,7 @@ export const notaDeRepetir = (hora: string | null): readonly string[] => [
 export function lineasDeCancelar(lugares: string, entradas: string, cobrado: number, moneda: string): string[] {
   const lineas = [
     '• No se vende ni se reserva más.',
-    `• Las ${lugares} ${entradas.toLowerCase()} tomadas quedan anuladas.`,
+    zgSentence`• Las ${lugares} ${entradas.toLowerCase()} tomadas quedan anuladas.`,
     '• Le mandamos un email a quien dejó el suyo; al resto, te armamos el WhatsApp.',
   ];
   if (cobrado > 0) lineas.push(`• Lo cobrado (${formatoDinero(cobrado, moneda)}) queda anotado para devolver.`);

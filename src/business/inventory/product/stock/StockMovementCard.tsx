@@ -96,7 +96,7 @@ export function StockMovementCard({ slug, productId, warehouses, onDone, stock =
   }));
   const lotOptions = [
     { value: AUTOMATIC, label: 'El que vence primero (automático)' },
-    ...lotes.map((lote) => ({ value: lote.id, label: `${lote.nombre} · quedan ${cantidad(lote.quantity, currency)}` })),
+    ...lotes.map((lote) => ({ value: lote.id, label: [lote.nombre, ' · ', 'quedan ', cantidad(lote.quantity, currency)] })),
   ];
 
   const pick = (next: MovementChoice) => {

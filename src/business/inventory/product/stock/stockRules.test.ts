@@ -57,11 +57,11 @@ test.each<[Warehouse, Record<string, number>, string]>([
   [FISHERTON, { 'w-fish': 1500 }, 'Depósito Fisherton · hay 1.500'],
   [FISHERTON, { 'w-fish': 1 / 3 }, 'Depósito Fisherton · hay 0,333'],
 ])('the choice of %o with %o reads %p', (warehouse, stock, label) => {
-  expect(warehouseChoiceLabel(warehouse, stock, 'ARS')).toBe(label);
+  expect(warehouseChoiceLabel(warehouse, stock, 'ARS').join('')).toBe(label);
 });
 
 test('a Dominican business writes the stock of a choice in its own marks', () => {
-  expect(warehouseChoiceLabel(LOCAL, { 'w-local': 1512.5 }, 'DOP')).toBe('Local Pichincha (principal) · hay 1,512.5');
+  expect(warehouseChoiceLabel(LOCAL, { 'w-local': 1512.5 }, 'DOP').join('')).toBe('Local Pichincha (principal) · hay 1,512.5');
 });
 
 describe('the low-stock threshold', () => {

@@ -1,5 +1,6 @@
-import { zgErrorMessage } from '@/business/kit';
+import { zgErrorMessage, zgSentence } from '@/business/kit';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
+import { translateUi } from '@/core/i18n';
 
 import type { MovementInput, MovementKind, StockLevel, TransferInput, Warehouse } from '../../api';
 import { MOVEMENT_LABEL } from '../../api';
@@ -50,8 +51,8 @@ export const diferenciaDeConteo = (counted: number, current: number): number => 
 export const defaultWarehouse = (warehouses: readonly Warehouse[]): Warehouse | null => warehouses.find((w) => w.isDefault) ?? warehouses[0] ?? null;
 
 /** "Local Pichincha (principal) · hay 12,5". */
-export function warehouseChoiceLabel(warehouse: Warehouse, stock: StockMap, moneda: Moneda): string {
-  return `${warehouse.name}${warehouse.isDefault ? ' (principal)' : ''} · hay ${cantidad(stockIn(stock, warehouse.id), moneda)}`;
+export function warehouseChoiceLabel(warehouse: Warehouse, stock: StockMap, moneda: Moneda): readonly string[] {
+  return [warehouse.name, warehouse.isDefault ? ' (principal)' : '', ' · ', 'hay ', cantidad(stockIn(stock, warehouse.id), moneda)];
 }
 
 export const warehouseChoices = (warehouses: readonly Warehouse[], stock: StockMap, moneda: Moneda) =>
@@ -71,7 +72,7 @@ export function initialThreshold(levels: readonly StockLevel[], moneda: Moneda):
  */
 export function thresholdError(text: string, moneda: Moneda): string | null {
   const error = quantityError(text, moneda);
-  return error === null ? null : `${error} Dejalo vacío para no avisar.`;
+  return error === null ? null : zgSentence`${error} Dejalo vacío para no avisar.`;
 }
 
 /** The threshold to send (null takes it away), or null while the field refuses its text. */
@@ -138,9 +139,9 @@ export function countHint(text: string, current: number, moneda: Moneda): { matc
   const counted = leerCantidad(text, moneda);
   if (counted === null) return null;
   const difference = diferenciaDeConteo(counted, current);
-  if (difference === 0) return { matches: true, text: `Coincide con el sistema (${cantidad(current, moneda)}).` };
+  if (difference === 0) return { matches: true, text: zgSentence`Coincide con el sistema (${cantidad(current, moneda)}).` };
   const verb = difference > 0 ? 'sumar' : 'restar';
-  return { matches: false, text: `El sistema tiene ${cantidad(current, moneda)}: se va a ${verb} ${cantidad(Math.abs(difference), moneda)}.` };
+  return { matches: false, text: zgSentence`El sistema tiene ${cantidad(current, moneda)}: se va a ${translateUi(verb)} ${cantidad(Math.abs(difference), moneda)}.` };
 }
 
 /** The movement the form stands for, checked before anything is sent. */
@@ -213,7 +214,7 @@ export function planTransfer(form: TransferForm, stock: StockMap, moneda: Moneda
   if (quantity === null || quantity <= 0) return { error: 'Escribí una cantidad mayor a 0.' };
   if (!form.from || !form.to || form.from.id === form.to.id) return { error: 'Elegí dos depósitos distintos.' };
   const held = stockIn(stock, form.from.id);
-  if (quantity > held) return { error: `En ese depósito hay ${cantidad(held, moneda)}: no alcanza.` };
+  if (quantity > held) return { error: zgSentence`En ese depósito hay ${cantidad(held, moneda)}: no alcanza.` };
   return { body: { fromWarehouseId: form.from.id, toWarehouseId: form.to.id, quantity, reason: form.reason.trim() || null } };
 }
 
