@@ -58,7 +58,7 @@ test.each([
   ['duration only', '', '25 min', 'Viaje: 25 min · llegaste 9:07'],
   ['neither', '', '', 'llegaste 9:07'],
 ])('trip line with %s', (_name, dist, dur, linea) => {
-  expect(lineaDeViaje(dist, dur, '9:07')).toBe(linea);
+  expect(lineaDeViaje(dist, dur, '9:07').join('')).toBe(linea);
 });
 
 describe('lineaDelLugar', () => {

@@ -25,7 +25,8 @@ describe('estadoAlLlegar', () => {
   ] as const)('%s', (_, horario, llegada, nivel, linea, llegasCerrado) => {
     // A device set to the place's zone.
     const estado = estadoAlLlegar(horario, SD, llegada, SD);
-    expect(estado).toEqual({
+    // Read as the screen draws it: the pieces one after the other.
+    expect(estado && { ...estado, texto: estado.texto.join(''), linea: estado.linea.join('') }).toEqual({
       nivel,
       texto: linea.slice(linea.indexOf(' · ') + 3),
       hora: linea.slice('Llegás '.length, linea.indexOf(' · ')),
@@ -40,7 +41,7 @@ describe('estadoAlLlegar', () => {
     ['empty, so Santo Domingo', '', 'Llegás 12:00 · abierto hasta las 13:15'],
   ])("the hours are read in the place's zone (%s), the arrival time in the device's", (_, zona, linea) => {
     const mediodia = Date.parse('2024-06-05T16:00Z');
-    expect(estadoAlLlegar(todaLaSemana('09:00', '13:15'), zona, mediodia, SD)?.linea).toBe(linea);
+    expect(estadoAlLlegar(todaLaSemana('09:00', '13:15'), zona, mediodia, SD)?.linea.join('')).toBe(linea);
   });
 
   test("without a clock zone the arrival time is the device's own, as navigation gives it", () => {
@@ -56,9 +57,9 @@ describe('estadoAlLlegar', () => {
       { dia: 7, rangos: [{ open: '00:00', close: '24:00' }] },
       { dia: 2.5, rangos: [{ open: '00:00', close: '24:00' }] },
     ] as unknown as HorarioDia[];
-    expect(estadoAlLlegar(horario, SD, enSD(5, 10, 30), SD)?.linea).toBe('Llegás 10:30 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 12, 45), SD)?.linea).toBe('Llegás 12:45 · abre 13:00');
-    expect(estadoAlLlegar(horario, SD, enSD(5, 14), SD)?.linea).toBe('Llegás 14:00 · abierto hasta las 15:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 10, 30), SD)?.linea.join('')).toBe('Llegás 10:30 · abre 13:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 12, 45), SD)?.linea.join('')).toBe('Llegás 12:45 · abre 13:00');
+    expect(estadoAlLlegar(horario, SD, enSD(5, 14), SD)?.linea.join('')).toBe('Llegás 14:00 · abierto hasta las 15:00');
   });
 
   test.each([
