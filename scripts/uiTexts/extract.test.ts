@@ -247,6 +247,7 @@ describe('what is drawn as text but never a sentence', () => {
   test.each<[string, string, string]>([
     ['a letter standing as a word beside a value', '<Text>{`a ${nombre}`}</Text>', 'a …'],
     ['a sentence naming an address', '<Text>{`Escribinos a ${nombre}/ayuda`}</Text>', 'Escribinos a …/ayuda'],
+    ['a word in capitals', "<Text>{nombre ? 'IA' : null}</Text>", 'IA'],
   ])('still %s', (_, jsx, text) => {
     const found = extract({
       'src/screen.tsx': `
@@ -289,4 +290,19 @@ describe('tables: only the members drawn', () => {
     });
     expect([...new Set(texts(found))].sort()).toEqual(['Otro motivo', 'Spam o publicidad']);
   });
+});
+
+test.each<[string, string, string[]]>([
+  ['a typed key: the members its type allows, not the lists', "TABLA[GIROS[giro] ?? 'left']", ['Girá a la derecha', 'Girá a la izquierda']],
+  ['a key that may be any member: all of them', 'TABLA[giro as keyof typeof TABLA]', ['Girá a la derecha', 'Girá a la izquierda', 'el norte', 'el sur']],
+])('a table read with %s', (_, read, expected) => {
+  const found = extract({
+    'src/screen.tsx': `
+      import { Text } from 'react-native';
+      type Giro = 'left' | 'right';
+      const TABLA = Object.freeze({ left: 'Girá a la izquierda', right: 'Girá a la derecha', dirs: Object.freeze(['el norte', 'el sur']) });
+      const GIROS: Record<string, Giro> = { izquierda: 'left', derecha: 'right' };
+      export const Screen = ({ giro }: { giro: string }) => <Text>{${read}}</Text>;`,
+  });
+  expect(texts(found).sort()).toEqual(expected);
 });

@@ -50,13 +50,13 @@ const WORD = /\p{L}{2,}/u;
 const LONE_LETTER = /(?:^|\s)\p{L}(?:\s|$)/u;
 /** A path of the app or an address, written without white space: "/zulisocial/p/…", "https://…", "tel:…". */
 const ADDRESS = /^(?:…?\/|[a-z][a-z\d+.-]*:\/\/|(?:tel|mailto|sms|geo):)\S*$/iu;
-/** A country or region code as shown: "AR". */
-const REGION_CODE = /^[A-Z]{2}$/;
+/** A country or region code, kept in lower case and shown in capitals: "ar" as "AR". */
+const REGION_CODE = /^[a-z]{2}$/;
 
 /** What is drawn as text but is never a sentence of any language: nothing to translate. */
 export function isNeverASentence(text: string, composed = false): boolean {
   const word = WORD.test(text.replace(/…/g, ' ')) || (composed && LONE_LETTER.test(text));
-  return !word || ADDRESS.test(text) || REGION_CODE.test(text);
+  return !word || ADDRESS.test(text);
 }
 
 /** A member path's head that names one position of a list ("0", "1"): a tuple's member. */
@@ -268,6 +268,7 @@ class Extractor {
     const source = node.getSourceFile();
     if (!this.own.has(source)) return;
     const changed = this.changes.reduceRight((changing, change) => change(changing), text);
+    if (REGION_CODE.test(text) && changed === text.toUpperCase()) return;
     const pieces = this.splits.reduceRight((texts, split) => texts.flatMap(split), [changed]);
     for (const piece of pieces) this.addPiece(piece.trim(), source, node, key, composed);
   }
@@ -354,14 +355,24 @@ class Extractor {
     } else if (ts.isPropertyAccessExpression(node)) {
       this.trace(node.expression, [node.name.text, ...path], context);
     } else if (ts.isElementAccessExpression(node)) {
-      const argument = node.argumentExpression;
-      const member = ts.isStringLiteralLike(argument) ? argument.text : ANY;
-      this.trace(node.expression, [member, ...path], context);
+      for (const member of this.membersNamed(node.argumentExpression)) this.trace(node.expression, [member, ...path], context);
     } else if (ts.isCallExpression(node)) {
       this.traceCall(node, path, context);
     } else if (head === RESULT && (ts.isArrowFunction(node) || ts.isFunctionExpression(node))) {
       this.traceReturns(node, rest, context);
     }
+  }
+
+  /**
+   * The members a computed key can name: its literal, else the literals its type allows
+   * (`table[turnKey]` with `turnKey: 'left' | 'right'` draws those two, not the table's lists).
+   */
+  private membersNamed(key: ts.Expression): string[] {
+    if (ts.isStringLiteralLike(key)) return [key.text];
+    const type = this.checker.getTypeAtLocation(key);
+    const options = type.isUnion() ? type.types : [type];
+    const names = options.map((option) => (option.isStringLiteral() ? option.value : null));
+    return names.every((name): name is string => name !== null) ? names : [ANY];
   }
 
   private traceMember(object: ts.ObjectLiteralExpression, head: string, rest: Path, context: CallContext | undefined): void {
