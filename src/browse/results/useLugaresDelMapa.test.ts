@@ -43,7 +43,7 @@ describe('a text search', () => {
       cargando: false,
       error: false,
       encuadre: [-70.1, -0.1, -69.9, 0.1],
-      titulo: 'Resultados para «pan  casero»',
+      titulo: ['Resultados para «', 'pan  casero', '»'],
     });
   });
 
@@ -75,7 +75,7 @@ describe('the places around', () => {
     const { result } = await mount({ cerca: true });
     const [pedido] = server.callsTo('/api/zulimapas/pins');
     expect(pedido.query.z).toBe('10');
-    expect(result.current).toMatchObject({ total: 3, recortado: true, encuadre: CERCA_AREA, titulo: 'En esta zona', cargando: false });
+    expect(result.current).toMatchObject({ total: 3, recortado: true, encuadre: CERCA_AREA, titulo: ['En esta zona'], cargando: false });
     expect(result.current.lugares.map((pin) => pin.id)).toEqual(['top', 'cerca', 'lejos']);
   });
 
@@ -84,7 +84,7 @@ describe('the places around', () => {
     const { result } = await mount({ query: ' a ' });
     expect(server.callsTo('/api/zulimapas/buscar')).toEqual([]);
     expect(server.callsTo('/api/zulimapas/pins')[0].query.z).toBe('13');
-    expect(result.current).toMatchObject({ lugares: [], total: 0, titulo: 'Resultados para «a»' });
+    expect(result.current).toMatchObject({ lugares: [], total: 0, titulo: ['Resultados para «', 'a', '»'] });
     // The frame is the view the map will show: around the centre.
     const [west, south, east, north] = result.current.encuadre!;
     expect(west < -70 && east > -70 && south < 0 && north > 0).toBe(true);
@@ -94,7 +94,7 @@ describe('the places around', () => {
     const server = serveRoutes();
     const { result } = await mount({ coords: null });
     expect(server.calls).toEqual([]);
-    expect(result.current).toEqual({ lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: 'En esta zona' });
+    expect(result.current).toEqual({ lugares: [], total: 0, recortado: false, cargando: false, error: false, encuadre: null, titulo: ['En esta zona'] });
   });
 
   test('a small change of width asks nothing again', async () => {
@@ -129,7 +129,7 @@ describe('loading and failing', () => {
     const { result, change } = await mount({ query: 'pan' });
     await change({ query: 'café' });
     await change({ query: 'té verde' });
-    expect(result.current).toMatchObject({ cargando: true, lugares: [expect.objectContaining({ id: 'pan' })], titulo: 'Resultados para «té verde»' });
+    expect(result.current).toMatchObject({ cargando: true, lugares: [expect.objectContaining({ id: 'pan' })], titulo: ['Resultados para «', 'té verde', '»'] });
     held[1].release(respond(200, { pins: [lugar('te', 0, -70.02)], total: 1 }));
     await settle();
     held[0].release(respond(200, { pins: [lugar('cafe', 0, -70.03)], total: 1 }));
