@@ -27,7 +27,7 @@ describe('the suggestions section', () => {
     ['Eventos hoy', false, 'Eventos de hoy en esta zona'],
     ['Alquileres', false, 'Alquileres en esta zona'],
   ])('mode %s, near the user %s → %s', (modo, cerca, titulo) => {
-    expect(tituloSugerencias(modo, palabrasZona(cerca))).toBe(titulo);
+    expect(tituloSugerencias(modo, palabrasZona(cerca)).join('')).toBe(titulo);
   });
 
   test.each([
@@ -37,7 +37,7 @@ describe('the suggestions section', () => {
     ['Eventos hoy', true, 'No hay eventos hoy en esta zona.'],
     ['Alquileres', true, 'No hay alquileres en esta zona.'],
   ])('nothing found in mode %s with a point %s → %s', (modo, conPunto, texto) => {
-    expect(textoNadaAca(modo, 'en esta zona', conPunto)).toBe(texto);
+    expect(textoNadaAca(modo, 'en esta zona', conPunto).join('')).toBe(texto);
   });
 });
 
@@ -57,11 +57,11 @@ describe('the results section', () => {
     ['Empleos', 'Sin resultados para «pizza».'],
     [null, 'Sin resultados para «pizza».'],
   ])('no results in mode %s → %s', (modo, texto) => {
-    expect(textoSinResultados(modo, 'pizza')).toBe(texto);
+    expect(textoSinResultados(modo, 'pizza').join('')).toBe(texto);
   });
 
   test('the widened notice names the zone words', () => {
-    expect(avisoAmpliado(palabrasZona(true))).toBe('No hay cerca tuyo, te mostramos los más cercanos.');
+    expect(avisoAmpliado(palabrasZona(true)).join('')).toBe('No hay cerca tuyo, te mostramos los más cercanos.');
   });
 });
 
