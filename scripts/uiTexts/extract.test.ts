@@ -101,12 +101,19 @@ describe('what reaches a text element', () => {
     ['a text of another element', '<View title="Título"><Svg>Texto</Svg></View>'],
     ['a text without letters', "<Text>{'·'} → 42</Text>"],
     ['a fragment inside a text, which the translation leaves whole', '<Text><>en {nombre}.</></Text>'],
+    // Drawn as text, but never a sentence of any language.
+    ['a path of the app', '<Text>{`/zulisocial/p/${nombre}`}</Text>'],
+    ['a web address', '<Text>{`https://${nombre}`}</Text>'],
+    ['a phone and a mail address', '<Text>{n > 1 ? `tel:${nombre}` : `mailto:${nombre}`}</Text>'],
+    ['a count with its unit mark', '<Text>{n > 1000 ? `${n / 1000}k` : `${n}s`}</Text>'],
+    ['a version and a span of days and hours', '<Text>{n > 1 ? `v${n}` : `${n}d ${n}h`}</Text>'],
+    ['a country code', "<Text>{'ar'.toUpperCase()}</Text>"],
   ])('not %s', (_, jsx) => {
     const found = extract({
       'src/screen.tsx': `
         import { Text, View } from 'react-native';
         declare const Svg: any;
-        export const Screen = ({ nombre }: { nombre: string }) => ${jsx};`,
+        export const Screen = ({ nombre, n }: { nombre: string; n: number }) => ${jsx};`,
     });
     expect(found).toEqual([]);
   });
@@ -227,23 +234,7 @@ test('a dictionary lacks the texts without an entry, except shell texts its lang
   expect(texts(missing)).toEqual(['Ver más', 'Vacío', 'constructor', 'Descubrí las apps']);
 });
 
-describe('what is drawn as text but never a sentence', () => {
-  test.each<[string, string]>([
-    ['a path of the app', '<Text>{`/zulisocial/p/${nombre}`}</Text>'],
-    ['a web address', '<Text>{`https://${nombre}`}</Text>'],
-    ['a phone and a mail address', '<Text>{n > 1 ? `tel:${nombre}` : `mailto:${nombre}`}</Text>'],
-    ['a count with its unit mark', '<Text>{n > 1000 ? `${n / 1000}k` : `${n}s`}</Text>'],
-    ['a version and a span of days and hours', '<Text>{n > 1 ? `v${n}` : `${n}d ${n}h`}</Text>'],
-    ['a country code', "<Text>{'ar'.toUpperCase()}</Text>"],
-  ])('not %s', (_, jsx) => {
-    const found = extract({
-      'src/screen.tsx': `
-        import { Text } from 'react-native';
-        export const Screen = ({ nombre, n }: { nombre: string; n: number }) => ${jsx};`,
-    });
-    expect(found).toEqual([]);
-  });
-
+describe('what looks like a mark or an address but is a text', () => {
   test.each<[string, string, string]>([
     ['a letter standing as a word beside a value', '<Text>{`a ${nombre}`}</Text>', 'a …'],
     ['a sentence naming an address', '<Text>{`Escribinos a ${nombre}/ayuda`}</Text>', 'Escribinos a …/ayuda'],
