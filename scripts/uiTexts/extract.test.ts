@@ -102,12 +102,19 @@ describe('what reaches a text element', () => {
     ['a text of another element', '<View title="Título"><Svg>Texto</Svg></View>'],
     ['a text without letters', "<Text>{'·'} → 42</Text>"],
     ['a fragment inside a text, which the translation leaves whole', '<Text><>en {nombre}.</></Text>'],
+    // Drawn as text, but never a sentence of any language.
+    ['a path of the app', '<Text>{`/zulisocial/p/${nombre}`}</Text>'],
+    ['a web address', '<Text>{`https://${nombre}`}</Text>'],
+    ['a phone and a mail address', '<Text>{n > 1 ? `tel:${nombre}` : `mailto:${nombre}`}</Text>'],
+    ['a count with its unit mark', '<Text>{n > 1000 ? `${n / 1000}k` : `${n}s`}</Text>'],
+    ['a version and a span of days and hours', '<Text>{n > 1 ? `v${n}` : `${n}d ${n}h`}</Text>'],
+    ['a country code', "<Text>{'ar'.toUpperCase()}</Text>"],
   ])('not %s', (_, jsx) => {
     const found = extract({
       'src/screen.tsx': `
         import { Text, View } from 'react-native';
         declare const Svg: any;
-        export const Screen = ({ nombre }: { nombre: string }) => ${jsx};`,
+        export const Screen = ({ nombre, n }: { nombre: string; n: number }) => ${jsx};`,
     });
     expect(found).toEqual([]);
   });
@@ -226,4 +233,69 @@ test('a dictionary lacks the texts without an entry, except shell texts its lang
   ];
   const missing = missingTexts(found, { Cancelar: 'Cancel', Vacío: '' }, { 'home.nearby': 'Near me' });
   expect(texts(missing)).toEqual(['Ver más', 'Vacío', 'constructor', 'Descubrí las apps']);
+});
+
+describe('what looks like a mark or an address but is a text', () => {
+  test.each<[string, string, string]>([
+    ['a letter standing as a word beside a value', '<Text>{`a ${nombre}`}</Text>', 'a …'],
+    ['a sentence naming an address', '<Text>{`Escribinos a ${nombre}/ayuda`}</Text>', 'Escribinos a …/ayuda'],
+    ['a word in capitals', "<Text>{nombre ? 'IA' : null}</Text>", 'IA'],
+  ])('still %s', (_, jsx, text) => {
+    const found = extract({
+      'src/screen.tsx': `
+        import { Text } from 'react-native';
+        export const Screen = ({ nombre }: { nombre: string }) => ${jsx};`,
+    });
+    expect(texts(found)).toEqual([text]);
+  });
+});
+
+describe('tables: only the members drawn', () => {
+  test("a rule's sentence, not the paths it matches", () => {
+    const found = extract({
+      'src/screen.tsx': `
+        import { Text } from 'react-native';
+        const REGLAS: readonly (readonly [readonly string[], string])[] = Object.freeze([
+          [['/publicar', '/anunciar'], 'publicar tu anuncio'],
+          [['/mensajes'], 'ver tus mensajes'],
+        ] as const);
+        const PATRONES = REGLAS.map(([rutas, frase]) => ({ rutas, frase }));
+        const frase = (ruta: string) => PATRONES.filter((r) => r.rutas.includes(ruta)).find(Boolean)?.frase ?? null;
+        export const Screen = ({ ruta }: { ruta: string }) => <Text>{frase(ruta)}</Text>;`,
+    });
+    expect(texts(found).sort()).toEqual(['publicar tu anuncio', 'ver tus mensajes']);
+  });
+
+  test('the values of a record, not its keys', () => {
+    const found = extract({
+      'src/screen.tsx': `
+        import { Text, View } from 'react-native';
+        const MOTIVOS: Record<string, string> = { spam: 'Spam o publicidad', otro: 'Otro motivo' };
+        const ICONOS: Record<string, string> = { Guardado: '★' };
+        export const Screen = () => (
+          <View>
+            {Object.entries(MOTIVOS).map(([clave, motivo]) => <Text key={clave}>{motivo}</Text>)}
+            {Object.values(MOTIVOS).map((motivo) => <Text key={motivo}>{motivo}</Text>)}
+            {Object.keys(ICONOS).map((clave) => <View key={clave} />)}
+          </View>
+        );`,
+    });
+    expect([...new Set(texts(found))].sort()).toEqual(['Otro motivo', 'Spam o publicidad']);
+  });
+});
+
+test.each<[string, string, string[]]>([
+  ['a typed key: the members its type allows, not the lists', "TABLA[GIROS[giro] ?? 'left']", ['Girá a la derecha', 'Girá a la izquierda']],
+  // A list of literals only is a table read by index, never a text's pieces.
+  ['a key that may be any member: all of them but the lists', 'TABLA[giro as keyof typeof TABLA]', ['Girá a la derecha', 'Girá a la izquierda']],
+])('a table read with %s', (_, read, expected) => {
+  const found = extract({
+    'src/screen.tsx': `
+      import { Text } from 'react-native';
+      type Giro = 'left' | 'right';
+      const TABLA = Object.freeze({ left: 'Girá a la izquierda', right: 'Girá a la derecha', dirs: Object.freeze(['el norte', 'el sur']) });
+      const GIROS: Record<string, Giro> = { izquierda: 'left', derecha: 'right' };
+      export const Screen = ({ giro }: { giro: string }) => <Text>{${read}}</Text>;`,
+  });
+  expect(texts(found).sort()).toEqual(expected);
 });

@@ -42,6 +42,27 @@ type Site = ts.CallExpression | ts.JsxOpeningLikeElement;
 const ANY = '*';
 const RESULT = '()';
 const LETTER = /\p{L}/u;
+/**
+ * A word: a text with no two letters in a row outside its values is a mark ("12k", "v3", "5d 4h"),
+ * never a sentence; in a composed text a letter standing apart from its values is a word too ("a 3 km").
+ */
+const WORD = /\p{L}{2,}/u;
+const LONE_LETTER = /(?:^|\s)\p{L}(?:\s|$)/u;
+/** A path of the app or an address, written without white space: "/zulisocial/p/…", "https://…", "tel:…". */
+const ADDRESS = /^(?:…?\/|[a-z][a-z\d+.-]*:\/\/|(?:tel|mailto|sms|geo):)\S*$/iu;
+/** A country or region code, kept in lower case and shown in capitals: "ar" as "AR". */
+const REGION_CODE = /^[a-z]{2}$/;
+
+/** What is drawn as text but is never a sentence of any language: nothing to translate. */
+export function isNeverASentence(text: string, composed = false): boolean {
+  const word = WORD.test(text.replace(/…/g, ' ')) || (composed && LONE_LETTER.test(text));
+  return !word || ADDRESS.test(text);
+}
+
+/** A member path's head that names one position of a list ("0", "1"): a tuple's member. */
+const isPosition = (head: string | undefined): head is string => head !== undefined && /^\d+$/.test(head);
+/** A position stands for any member once the list has been filtered, sorted or joined. */
+const anyPosition = (path: Path): Path => (isPosition(path[0]) ? [ANY, ...path.slice(1)] : path);
 // Deeper chains of helpers calling helpers only lose precision: a text reaches a screen in a few steps.
 const MAX_CALL_DEPTH = 6;
 /** List methods whose result holds members of the list they are called on. */
@@ -247,12 +268,13 @@ class Extractor {
     const source = node.getSourceFile();
     if (!this.own.has(source)) return;
     const changed = this.changes.reduceRight((changing, change) => change(changing), text);
+    if (REGION_CODE.test(text) && changed === text.toUpperCase()) return;
     const pieces = this.splits.reduceRight((texts, split) => texts.flatMap(split), [changed]);
     for (const piece of pieces) this.addPiece(piece.trim(), source, node, key, composed);
   }
 
   private addPiece(value: string, source: ts.SourceFile, node: ts.Node, key: string | undefined, composed: boolean): void {
-    if (!LETTER.test(value)) return;
+    if (!LETTER.test(value) || isNeverASentence(value, composed)) return;
     const start = node.getStart() + (node.getText().length - node.getText().trimStart().length);
     const line = source.getLineAndCharacterOfPosition(start).line + 1;
     const file = this.relativeName(source);
@@ -316,6 +338,14 @@ class Extractor {
       const parent = node.parent;
       const inPlace = ts.isSpreadElement(parent) || ts.isConditionalExpression(parent) || ts.isParenthesizedExpression(parent) || ts.isJsxExpression(parent);
       if (head === undefined && !inPlace && node.elements.every((element) => ts.isStringLiteralLike(element))) return;
+      // A tuple's member by its position (`const [rutas, frase] = regla`): the other members are not drawn.
+      const position = head !== undefined && isPosition(head) ? Number(head) : -1;
+      const spreadBefore = node.elements.slice(0, position + 1).some(ts.isSpreadElement);
+      if (position >= 0 && !spreadBefore) {
+        const element = node.elements[position];
+        if (element) this.trace(element, rest, context);
+        return;
+      }
       const members = head === undefined ? path : rest;
       for (const element of node.elements) {
         if (ts.isSpreadElement(element)) this.trace(element.expression, path, context);
@@ -326,14 +356,24 @@ class Extractor {
     } else if (ts.isPropertyAccessExpression(node)) {
       this.trace(node.expression, [node.name.text, ...path], context);
     } else if (ts.isElementAccessExpression(node)) {
-      const argument = node.argumentExpression;
-      const member = ts.isStringLiteralLike(argument) ? argument.text : ANY;
-      this.trace(node.expression, [member, ...path], context);
+      for (const member of this.membersNamed(node.argumentExpression)) this.trace(node.expression, [member, ...path], context);
     } else if (ts.isCallExpression(node)) {
       this.traceCall(node, path, context);
     } else if (head === RESULT && (ts.isArrowFunction(node) || ts.isFunctionExpression(node))) {
       this.traceReturns(node, rest, context);
     }
+  }
+
+  /**
+   * The members a computed key can name: its literal, else the literals its type allows
+   * (`table[turnKey]` with `turnKey: 'left' | 'right'` draws those two, not the table's lists).
+   */
+  private membersNamed(key: ts.Expression): string[] {
+    if (ts.isStringLiteralLike(key)) return [key.text];
+    const type = this.checker.getTypeAtLocation(key);
+    const options = type.isUnion() ? type.types : [type];
+    const names = options.map((option) => (option.isStringLiteral() ? option.value : null));
+    return names.every((name): name is string => name !== null) ? names : [ANY];
   }
 
   private traceMember(object: ts.ObjectLiteralExpression, head: string, rest: Path, context: CallContext | undefined): void {
@@ -377,7 +417,7 @@ class Extractor {
     if (element.initializer) this.trace(element.initializer, path, context);
     const pattern = element.parent;
     let inner: Path;
-    if (ts.isArrayBindingPattern(pattern)) inner = [ANY, ...path];
+    if (ts.isArrayBindingPattern(pattern)) inner = element.dotDotDotToken ? path : [String(pattern.elements.indexOf(element)), ...path];
     else if (element.dotDotDotToken) inner = path;
     else {
       const name = memberName(element.propertyName ?? element.name);
@@ -515,6 +555,16 @@ class Extractor {
       this.splits.pop();
       return;
     }
+    // A table's members, never its keys: a key names a member and is not drawn as one.
+    if (callee.getText() === 'Object.values' && first) {
+      if (path[0] === ANY || isPosition(path[0])) this.trace(first, [ANY, ...path.slice(1)], context);
+      return;
+    }
+    if (callee.getText() === 'Object.entries' && first) {
+      const [member, part] = path;
+      if ((member === ANY || isPosition(member)) && (part === '1' || part === ANY)) this.trace(first, [ANY, ...path.slice(2)], context);
+      return;
+    }
     if (calleeName === 'freeze' && first) {
       this.trace(first, path, context);
       return;
@@ -528,9 +578,9 @@ class Extractor {
       return;
     }
     if (ts.isPropertyAccessExpression(callee)) {
-      if (SAME_MEMBERS.has(calleeName)) this.trace(callee.expression, path, context);
+      if (SAME_MEMBERS.has(calleeName)) this.trace(callee.expression, anyPosition(path), context);
       if (ONE_MEMBER.has(calleeName)) this.trace(callee.expression, [ANY, ...path], context);
-      if (calleeName === 'map' && path[0] === ANY && first) this.traceReturns(first, path.slice(1), context);
+      if (calleeName === 'map' && (path[0] === ANY || isPosition(path[0])) && first) this.traceReturns(first, path.slice(1), context);
     }
     if (calleeName === 'useMemo' && first) {
       this.traceReturns(first, path, context);

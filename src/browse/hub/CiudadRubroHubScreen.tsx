@@ -90,7 +90,7 @@ function Pie({ data }: { data: GuideHubPage }) {
             onPress: () => router.push(rutaGuia('ciudad', city.slug, otro.slug) as Href),
           }))}
           tope={HUB_ENLACES_TOPE}
-          verTodosLabel={`Ver los ${otros.length} rubros de ${city.name}`}
+          verTodosLabel={['Ver los', ' ', String(otros.length), ' ', 'rubros de', ' ', city.name]}
           onVerTodos={() => router.push(rutaGuia('ciudad', city.slug, 'rubros') as Href)}
         />
       ) : null}

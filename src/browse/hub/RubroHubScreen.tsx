@@ -81,7 +81,7 @@ function Cabecera({ data, page }: { data: GuideHubPage; page: number }) {
             onPress: () => router.push(rutaGuia('ciudad', city.slug, slug) as Href),
           }))}
           tope={HUB_ENLACES_TOPE}
-          verTodosLabel={`Ver las ${fmtN(ciudades.length)} ciudades`}
+          verTodosLabel={['Ver las', ' ', fmtN(ciudades.length), ' ', 'ciudades']}
           onVerTodos={() => router.push(rutaGuia('rubro', slug, 'ciudades') as Href)}
         />
       ) : null}

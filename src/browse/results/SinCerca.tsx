@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, font, radius } from '@/core/theme';
 
 import { OutlinePill, PrimaryPill } from '../kit/Pills';
-import { distanciaTxt, lugarDe, type Hit } from './rowTexts';
+import { distanciaKm, lugarDe, type Hit } from './rowTexts';
 
 /** A notice the server wrote for the nothing-near case; it replaces the one built here. */
 export type AvisoIntencion = {
@@ -46,12 +46,12 @@ function textoSinCerca(i: SearchIntencion, masCercana: Hit | null): { titulo: st
     };
   }
   const titulo = ['Todavía no hay ', plural, ' ', ...(i.lugar ? ['en ', i.lugar] : ['cerca de vos'])];
-  const distancia = distanciaTxt(i.masCercanaKm);
+  const distancia = distanciaKm(i.masCercanaKm);
   if (!distancia) return { titulo, texto: ['Abajo están los más cercanos.'] };
   const lugar = lugarDe(masCercana);
   return {
     titulo,
-    texto: ['El más cercano está ', distancia, ...(lugar ? [', en ', lugar] : []), '. Abajo están los más cercanos, con su distancia.'],
+    texto: ['El más cercano está a', ' ', distancia, ...(lugar ? [', en ', lugar] : []), '. Abajo están los más cercanos, con su distancia.'],
   };
 }
 

@@ -28,9 +28,14 @@ export function lugarDe(hit: Hit | null | undefined): string | null {
   return parts.length > 0 ? parts.join(', ') : null;
 }
 
+/** "350 m", "2,3 km", "13 km"; nothing without a distance or beyond 1000 km. */
+export function distanciaKm(km: number | null | undefined): string | null {
+  return typeof km === 'number' && km <= 1000 ? kilometresText(km, { grouped: true }) : null;
+}
+
 /** "a 350 m", "a 2,3 km", "a 13 km"; nothing without a distance or beyond 1000 km. */
 export function distanciaTxt(km: number | null | undefined): string | null {
-  const text = typeof km === 'number' && km <= 1000 ? kilometresText(km, { grouped: true }) : null;
+  const text = distanciaKm(km);
   return text && `a ${text}`;
 }
 

@@ -75,16 +75,16 @@ export function puntosSparkline(serie: readonly number[]): { x: number; y: numbe
 
 /** The line under a KPI's figure: the period before, or that nothing happened yet. */
 export function pieDeKpi(m: Pick<SummaryMetric, 'total' | 'previo'>, periodo: number): string[] {
-  if (m.previo > 0 || m.total > 0) return ['vs. ', cifra(m.previo), ' ', periodoAnterior(periodo)];
+  if (m.previo > 0 || m.total > 0) return ['vs. ', cifra(m.previo), ' ', ...periodoAnterior(periodo)];
   return ['Sin movimiento todavía'];
 }
 
 /** The period before, whole for each period the panel offers, so each is looked up as one text. */
-function periodoAnterior(periodo: number): string {
-  if (periodo === 7) return 'los 7 días anteriores';
-  if (periodo === 30) return 'los 30 días anteriores';
-  if (periodo === 90) return 'los 90 días anteriores';
-  return periodo === 1 ? 'el día anterior' : `los ${periodo} días anteriores`;
+function periodoAnterior(periodo: number): readonly string[] {
+  if (periodo === 7) return ['los 7 días anteriores'];
+  if (periodo === 30) return ['los 30 días anteriores'];
+  if (periodo === 90) return ['los 90 días anteriores'];
+  return periodo === 1 ? ['el día anterior'] : ['los', ' ', String(periodo), ' ', 'días anteriores'];
 }
 
 /**

@@ -141,7 +141,7 @@ function ProfileCard({ profile }: { profile: ContributorStanding }) {
               <GradBg />
             </View>
           </View>
-          <Text style={styles.small}>{['Te faltan', ` ${fmtNum(next.missing)} XP `, 'para', ` ${next.label}`]}</Text>
+          <Text style={styles.small}>{['Te faltan', ' ', fmtNum(next.missing), ' XP ', 'para', ` ${next.label}`]}</Text>
         </View>
       ) : null}
       <View style={styles.wrap}>

@@ -100,7 +100,9 @@ export function ViewHead({ title, sub, right }: ViewHeadProps) {
 
 /** The empty state of a jukebox list: text in the kit's empty style, anything else as given. */
 export function EmptyBox({ children }: { children?: ReactNode }) {
-  const text = typeof children === 'string' || typeof children === 'number';
+  // A sentence given as its pieces is still one text.
+  const pieces = Array.isArray(children) && children.every((piece) => typeof piece === 'string');
+  const text = typeof children === 'string' || typeof children === 'number' || pieces;
   return <View style={sxStyles.empty}>{text ? <Text style={sxStyles.emptyTxt}>{children}</Text> : children}</View>;
 }
 

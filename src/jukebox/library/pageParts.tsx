@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TextPieces } from '@/core/i18n';
 import { ScreenState, Spinner } from '@/shell/kit';
 
 import type { SonferaTrack } from '../api/types';
@@ -13,7 +14,7 @@ export interface PageWaitProps {
   onBack: () => void;
   loading: boolean;
   /** What shows when the page has nothing to show. */
-  missing: string;
+  missing: TextPieces;
   testID: string;
 }
 

@@ -29,7 +29,7 @@ test.each<[string | null, string]>([
   [null, 'No encontramos el álbum.'],
   ['', 'No encontramos el álbum.'],
 ])('the missing album %p', (name, text) => {
-  expect(albumMissingText(name)).toBe(text);
+  expect(albumMissingText(name).join('')).toBe(text);
 });
 
 describe('the cover of a playlist', () => {

@@ -14,8 +14,8 @@ export function albumMinutes(totalSec: number | null | undefined): number {
 }
 
 /** The empty text of an album page, naming the album that was asked for when there is one. */
-export const albumMissingText = (albumName: string | null | undefined): string =>
-  `No encontramos el álbum${albumName ? ` «${albumName}»` : ''}.`;
+export const albumMissingText = (albumName: string | null | undefined): readonly string[] =>
+  albumName ? ['No encontramos el álbum', ` «${albumName}».`] : ['No encontramos el álbum.'];
 
 export interface PlaylistCoverSource {
   id: string;

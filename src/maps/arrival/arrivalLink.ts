@@ -60,15 +60,16 @@ export function leerLlegada(params: ParamsLlegada): LlegadaLeida {
 export const esLugarConocido = (l: Pick<LlegadaLeida, 'lugar' | 'slug'>): boolean => l.lugar !== '' || l.slug !== '';
 
 /** "3,2 km en 25 min", or whichever of the two there is, else empty. */
-export function textoViaje(dist: string, dur: string): string {
-  if (dist && dur) return `${dist} en ${dur}`;
-  return dist || dur;
+export function textoViaje(dist: string, dur: string): readonly string[] {
+  if (dist && dur) return [dist, ' ', 'en', ' ', dur];
+  const one = dist || dur;
+  return one ? [one] : [];
 }
 
 /** "Viaje: 3,2 km en 25 min · llegaste 9:07", the trip part only when there is one. */
 export function lineaDeViaje(dist: string, dur: string, hora: string): string[] {
   const viaje = textoViaje(dist, dur);
-  return [...(viaje ? ['Viaje: ', viaje, ' · '] : []), 'llegaste ', hora];
+  return [...(viaje.length > 0 ? ['Viaje: ', ...viaje, ' · '] : []), 'llegaste ', hora];
 }
 
 /** The record's category (else its section's label); without a record the link's. */

@@ -28,7 +28,7 @@ describe('estadoAlLlegar', () => {
   ] as const)('%s', (_, horario, llegada, nivel, linea, llegasCerrado) => {
     // A device set to the place's zone.
     const estado = estadoAlLlegar(horario, SD, llegada, SD);
-    expect(estado && { ...estado, linea: piecesText(estado.linea) }).toEqual({
+    expect(estado && { ...estado, texto: piecesText(estado.texto), linea: piecesText(estado.linea) }).toEqual({
       nivel,
       texto: linea.slice(linea.indexOf(' · ') + 3),
       hora: linea.slice('Llegás '.length, linea.indexOf(' · ')),

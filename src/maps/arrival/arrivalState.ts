@@ -10,7 +10,8 @@ export const MINUTOS_PRONTO = 30;
 
 export interface ArrivalOpenState {
   nivel: 'abierto' | 'pronto' | 'cerrado';
-  texto: string;
+  /** "abierto hasta las 22:00": the fixed words and the clock apart, each looked up on its own. */
+  texto: readonly string[];
   /** The arrival clock on the device's own clock, as navigation and arrival give it. */
   hora: string;
   /** "Llegás " + hora + " · " + texto. */
@@ -26,10 +27,10 @@ function horaCortaDe(texto: string): string {
   return minutos === null ? texto : textoReloj({ hora: Math.floor(minutos / 60) % 24, minuto: minutos % 60 });
 }
 
-/** "la 1:30", "las 22:00". */
-function hastaLa(texto: string): string {
+/** "abierto hasta la 1:30", "abierto hasta las 22:00". */
+function abiertoHasta(texto: string): readonly string[] {
   const corta = horaCortaDe(texto);
-  return corta.startsWith('1:') ? `la ${corta}` : `las ${corta}`;
+  return [corta.startsWith('1:') ? 'abierto hasta la' : 'abierto hasta las', ' ', corta];
 }
 
 /** The place's hours as the seven days, Monday first, that the open-state rule reads. */
@@ -62,24 +63,24 @@ export function estadoAlLlegar(
   // The hours are the place's, but the time shown is the one every other arrival time of the
   // trip uses: the device's, so the route card and navigation never give two clocks.
   const hora = textoReloj(horaYMinuto(llegadaMs, zonaDelReloj) ?? reloj);
-  const con = (nivel: ArrivalOpenState['nivel'], texto: string, llegasCerrado = false): ArrivalOpenState => ({
+  const con = (nivel: ArrivalOpenState['nivel'], texto: readonly string[], llegasCerrado = false): ArrivalOpenState => ({
     nivel,
     texto,
     hora,
-    linea: ['Llegás ', hora, ' · ', texto],
+    linea: ['Llegás ', hora, ' · ', ...texto],
     llegasCerrado,
   });
 
   if (abierto.open) {
     const cierre = abierto.closesAt ?? null;
     const c = abierto.allDay ? null : minutosDe(cierre);
-    if (c === null || cierre === null) return con('abierto', abierto.allDay ? 'abierto las 24 horas' : 'abierto');
+    if (c === null || cierre === null) return con('abierto', [abierto.allDay ? 'abierto las 24 horas' : 'abierto']);
     // Closing at the very minute of the arrival means a whole day ahead, not none.
     const quedan = ((c - m) % 1440 + 1440) % 1440 || 1440;
-    return quedan <= MINUTOS_PRONTO ? con('pronto', `cierra ${horaCortaDe(cierre)}`) : con('abierto', `abierto hasta ${hastaLa(cierre)}`);
+    return quedan <= MINUTOS_PRONTO ? con('pronto', ['cierra', ' ', horaCortaDe(cierre)]) : con('abierto', abiertoHasta(cierre));
   }
   const apertura = abierto.opensAt ?? null;
   const o = minutosDe(apertura);
-  if (apertura !== null && o !== null && o - m <= MINUTOS_PRONTO) return con('pronto', `abre ${horaCortaDe(apertura)}`);
-  return con('cerrado', apertura !== null ? `abre ${horaCortaDe(apertura)}` : 'cerrado', true);
+  if (apertura !== null && o !== null && o - m <= MINUTOS_PRONTO) return con('pronto', ['abre', ' ', horaCortaDe(apertura)]);
+  return con('cerrado', apertura !== null ? ['abre', ' ', horaCortaDe(apertura)] : ['cerrado'], true);
 }

@@ -109,6 +109,13 @@ describe('the recommendation card', () => {
     ]);
   });
 
+  test('counts of one read in the singular', () => {
+    renderLight(<RecCardView board={ZM_REC_BOARD} r={{ ...REC, authorBadges: 1, contactReveals: 1, hands: 1 }} />);
+    expect(screen.getByText('42 karma · 1 badge')).toBeTruthy();
+    expect(screen.getByText('1 vio el contacto')).toBeTruthy();
+    expect(screen.getByText('1 lo contrató')).toBeTruthy();
+  });
+
   test.each<[string, string, string]>([
     ['220 characters stay whole', 'a'.repeat(220), `“${'a'.repeat(220)}”`],
     ['221 are cut with an ellipsis', 'a'.repeat(221), `“${'a'.repeat(220)}…”`],

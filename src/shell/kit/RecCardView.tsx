@@ -3,6 +3,7 @@ import { useRouter, type Href } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
+import { countPieces } from '@/core/i18n';
 import { colors, font, radius } from '@/core/theme';
 
 import { Avatar } from './Avatar';
@@ -57,7 +58,7 @@ export function RecCardView({ r, board, compact = false }: RecCardViewProps) {
         <CardAuthor
           post={r}
           size={compact ? 40 : 44}
-          meta={[String(r.authorKarma ?? 0), ' karma · ', String(r.authorBadges ?? 0), ' badges']}
+          meta={[String(r.authorKarma ?? 0), ' karma · ', ...countPieces(r.authorBadges ?? 0, '1 badge', 'badges')]}
           authorHref={board.authorHref}
         />
         {r.rating !== null && r.rating !== undefined ? <StarsDisplay value={r.rating} size={compact ? 13 : 15} /> : null}
@@ -85,9 +86,9 @@ export function RecCardView({ r, board, compact = false }: RecCardViewProps) {
         </Text>
       ) : null}
       <View style={styles.foot}>
-        <IconText icon="Eye">{[String(r.contactReveals ?? 0), ' vieron el contacto']}</IconText>
+        <IconText icon="Eye">{countPieces(r.contactReveals ?? 0, '1 vio el contacto', 'vieron el contacto')}</IconText>
         <Text style={styles.dotSep}>·</Text>
-        <IconText icon="Handshake">{[String(r.hands ?? 0), ' lo contrataron']}</IconText>
+        <IconText icon="Handshake">{countPieces(r.hands ?? 0, '1 lo contrató', 'lo contrataron')}</IconText>
         <Text style={styles.dotSep}>·</Text>
         <Text style={styles.meta}>{board.timeAgo(r.createdAt)}</Text>
       </View>

@@ -195,3 +195,23 @@ describe('arrival and waiting', () => {
     expect(contenidoCartel(entrada({ estado: estado({ proxima: null }) })).esperando).toBe(true);
   });
 });
+
+describe('the guidance in the language of the trip', () => {
+  // A departure by its heading and a roundabout by its exit: the words the phrasebook of each language writes.
+  const RUTA_SIN_NOMBRES = {
+    steps: [
+      { type: 'depart', bearing: 0, distance: 200 },
+      { type: 'roundabout', exit: 2, distance: 300 },
+      { type: 'arrive', distance: 100 },
+    ],
+  };
+  const paso = (lang: string, pasoPrevia: number) =>
+    contenidoCartel(entrada({ fase: 'previa', lang, pasoPrevia, ruta: { ruta: RUTA_SIN_NOMBRES, idx: { cum: [], total: 600, stepAlong: [0, 200, 500], paradas: [] } } })).titulo;
+
+  test.each([
+    ['en', 'Head north', 'At the roundabout, take the 2nd exit'],
+    ['es', 'Salí hacia el norte', 'Tomá la 2.ª salida'],
+  ])('%s: the banner reads the whole instruction from its own phrasebook', (lang, salida, rotonda) => {
+    expect([paso(lang, 0), paso(lang, 1)]).toEqual([salida, rotonda]);
+  });
+});

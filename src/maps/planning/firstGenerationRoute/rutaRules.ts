@@ -111,12 +111,12 @@ export function etiquetasRuta(routes: readonly Route[]): EtiquetaRuta[] {
 }
 
 /** "por {street}" of the first step with a street name; empty when no step has one. */
-export function firstStreet(route: Route): string {
+export function firstStreet(route: Route): readonly string[] {
   for (const step of route.steps ?? []) {
     const nombre = typeof step?.name === 'string' ? step.name.trim() : '';
-    if (nombre) return `por ${nombre}`;
+    if (nombre) return ['por', ' ', nombre];
   }
-  return '';
+  return [];
 }
 
 function segundos(route: Route): number {
@@ -130,7 +130,7 @@ function metros(route: Route): number {
 /** The line under a route's label: distance, the first street when any, and the arrival clock. */
 export function lineaDeRuta(route: Route, units: string): string[] {
   const calle = firstStreet(route);
-  return [formatKm(metros(route), units), ...(calle ? [' · ', calle] : []), ' · ', 'llegás', ' ', etaClock(segundos(route))];
+  return [formatKm(metros(route), units), ...(calle.length > 0 ? [' · ', ...calle] : []), ' · ', 'llegás', ' ', etaClock(segundos(route))];
 }
 
 export function textoDuracion(seconds: number): string {

@@ -90,7 +90,7 @@ export function balanceCardTexts({ balance, limits, pendingCount }: Pick<Figures
 /** How a method reads among the withdrawal's choices. */
 export function methodLabel(method: PayoutMethod): readonly string[] {
   const star = method.isDefault ? '★ ' : '';
-  if (method.type === 'PAYPAL') return [`${star}PayPal · ${method.paypalEmail}`];
+  if (method.type === 'PAYPAL') return [star, 'PayPal', ' · ', method.paypalEmail];
   const name = method.bankName || method.accountHolder;
   return [star, 'Banco', ' · ', name || 'sin nombre'];
 }

@@ -37,7 +37,7 @@ export function hasAmount(value: string | null | undefined): value is string {
 /** The stock line: variations first, then stock control, and the SKU after a middle dot. */
 export function stockText(product: { hasVariations: boolean; stock: string; sku: string | null }): readonly string[] {
   const stock = product.hasVariations ? ['Con variaciones'] : product.stock === '' ? ['Sin control de stock'] : ['Stock:', ` ${product.stock}`];
-  return product.sku ? [...stock, ` · SKU ${product.sku}`] : stock;
+  return product.sku ? [...stock, ' · ', 'SKU', ` ${product.sku}`] : stock;
 }
 
 /** The delete confirmation's question, with the title between straight quotes. */
