@@ -122,7 +122,7 @@ export function weekdayDateTitle(weekday: number, day: number, monthIndex: numbe
 /** A month inside a sentence: "marzo de 2026" / "March 2026". */
 export function monthYearText(monthIndex: number, year: number | string, names: CalendarNames = uiCalendar()): string {
   const month = names.months[monthIndex] ?? '';
-  return names.lang === 'en' ? `${month} ${year}` : `${month} de ${year}`;
+  return names.lang === 'en' ? `${month} ${year}` : spaced(month, 'de', year);
 }
 
 /** A week day with its date inside a sentence: "miércoles 5 de marzo" / "Wednesday, March 5". */
