@@ -49,9 +49,12 @@ end_step() {
 
 web_build() { npm run --silent build:web && npm run --silent build:map-harness; }
 begin_step web web_build
-begin_step tipos npx tsc --noEmit
-begin_step lint npx eslint . --max-warnings 0 --concurrency auto
-begin_step unitarios npx jest --ci --json --outputFile "$out/unit.json"
+# The browser tests wait for what a page shows within set times, and the other steps have no
+# such clock: they yield the processors to the browsers (a lower priority), and take up what the
+# browsers leave. At one priority, two browser files ran out of time on a machine of 15 cores.
+begin_step tipos nice -n 10 npx tsc --noEmit
+begin_step lint nice -n 10 npx eslint . --max-warnings 0 --concurrency auto
+begin_step unitarios nice -n 10 npx jest --ci --json --outputFile "$out/unit.json"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
 if end_step web quiet; then
