@@ -122,7 +122,8 @@ export const SUB_APP_FILES: readonly { name: string; file: string; also?: readon
   // The listing page's maps come in a later file of their own.
   { name: 'maps', file: 'src/root/laterMaps.ts', also: ['src/root/laterMapEmbeds.ts'], folders: ['src/maps/'], except: MAPS_AT_START },
   { name: 'apps', file: 'src/root/laterApps.ts', folders: ['src/shell/apps/'] },
-  { name: 'business', file: 'src/root/laterBusiness.ts', folders: ['src/business/'] },
+  // The entry side (the door with the business selector, the invitation, the trades) comes in a later file of its own.
+  { name: 'business', file: 'src/root/laterBusiness.ts', also: ['src/root/laterBusinessEntry.ts'], folders: ['src/business/'] },
   { name: 'neighbours', file: 'src/root/laterNeighbours.ts', folders: ['src/neighbours/'] },
   { name: 'ideas', file: 'src/root/laterIdeas.ts', folders: ['src/ideas/'] },
   { name: 'travel', file: 'src/root/laterTravel.ts', folders: ['src/travel/'] },

@@ -1,4 +1,4 @@
-// ZuliGestión's door: its screens, for the sub-app's later file of the browser build.
+// ZuliGestión's door: its screens past the entry side (screens.ts), for the sub-app's later file of the browser build.
 export { CobrosScreen } from './billing/charges';
 export { BillingCustomersScreen } from './billing/customers';
 export { FiscalSetupScreen } from './billing/fiscal';
@@ -15,7 +15,6 @@ export { EditarFuncionScreen, FuncionesScreen, FuncionScreen, ListaPuertaScreen 
 export { ReportesScreen } from './businessReport';
 export { ClienteDetalleScreen } from './customers/detail';
 export { ClientesScreen } from './customers/list';
-export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from './entry';
 export { ComisionesScreen, EmpleadosScreen } from './employees';
 export { GastosScreen } from './expenses';
 export { BusinessDashboard } from './home';

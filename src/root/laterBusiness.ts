@@ -1,4 +1,8 @@
-// ZuliGestión's screens, one export a route.
+// ZuliGestión's screens past its entry side (laterBusinessEntry), one export a route.
+
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterBusiness';
+
 export {
   AlmacenesScreen,
   AlquileresScreen,
@@ -23,7 +27,6 @@ export {
   GastosScreen,
   ImportarScreen,
   InventarioScreen,
-  InvitacionScreen,
   InvoiceDetailScreen,
   ListaPuertaScreen,
   MesasScreen,
@@ -38,13 +41,11 @@ export {
   ProveedoresScreen,
   QuoteDetailScreen,
   QuotesScreen,
-  RamaScreen,
   RecursosScreen,
   ReportesScreen,
   RegistrosIndex,
   RegistrosTipo,
   ReservasConfigScreen,
-  SubRubroScreen,
   TrabajoScreen,
   TrabajosScreen,
   TraeTusDatosScreen,
@@ -55,6 +56,4 @@ export {
   ZgPedidosScreen,
   ZgRegistroScreen,
   ZgReservasScreen,
-  ZgRubrosScreen,
-  ZuliGestionHome,
 } from '@/business';

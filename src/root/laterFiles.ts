@@ -27,7 +27,9 @@ export const laterFiles = {
   mapEmbeds: () => import('./laterMapEmbeds'),
   /** The Apps launcher. */
   apps: () => import('./laterApps'),
-  /** ZuliGestión, the business sub-app. */
+  /** ZuliGestión's entry side: the door with the business selector, the invitation and the trade pages. */
+  businessEntry: () => import('./laterBusinessEntry'),
+  /** ZuliGestión's screens of a business, the business sub-app's rest. */
   business: () => import('./laterBusiness'),
   /** ZuliMano, the neighbours' board. */
   neighbours: () => import('./laterNeighbours'),

@@ -1,2 +1,5 @@
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterHelp';
+
 export { AyudaArticleScreen, AyudaScreen, ContactoScreen, MetaversoScreen, ParaEmpresasScreen } from '@/help';
 export { PaginaScreen, PaginasScreen } from '@/cms';

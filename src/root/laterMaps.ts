@@ -1,3 +1,6 @@
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterMaps';
+
 export {
   ComoLlegarSheet,
   LlegadaScreen,

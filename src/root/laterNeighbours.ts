@@ -1,4 +1,8 @@
 // ZuliMano's screens, one export a route.
+
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterNeighbours';
+
 export {
   AyudasScreen,
   BarrioScreen,

@@ -1,4 +1,8 @@
 // ZuliViajes' screens, one export a route.
+
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterTravel';
+
 export { ViajesCategoria, ViajesHome } from '@/travel';
 export { ViajeFichaScreen } from '@/travel';
 export { AgenciaScreen } from '@/travel';

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('business', 'ZuliGestionHome');
+export default laterRoute('businessEntry', 'ZuliGestionHome');

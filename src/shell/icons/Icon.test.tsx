@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 import { render } from '@testing-library/react-native';
 
-import { SUBSET_FILE, subsetModule, usedIconNames } from '../../../scripts/iconSubset';
+import { iconSplit, LATER_ICONS_DIR, laterFileModules, laterIconsModule, laterIconsPath, SUBSET_FILE, subsetModule } from '../../../scripts/iconSubset';
 
 import { Icon } from './Icon';
 import { ICON_ALIASES } from './aliases';
@@ -12,7 +12,7 @@ import { lookupIcon } from './lookup';
 const SHELL_ICONS = [
   'Search', 'MessageSquare', 'MessageCircle', 'Plus', 'LayoutGrid', 'User', 'ChevronLeft',
   'ChevronRight', 'Megaphone', 'Package', 'Music', 'Globe', 'Radio', 'Play', 'Pause', 'X',
-  'House', 'MapPin', 'Tag',
+  'House', 'MapPin',
 ];
 
 function sourceFiles(dir: string): string[] {
@@ -46,21 +46,39 @@ function literalIconProps(): string[] {
   return [...names];
 }
 
-// The drawings the browser build carries from the start (the rest load with the whole set).
-const startSubset = new Set([...readFileSync(SUBSET_FILE, 'utf8').matchAll(/default as (\w+) /g)].map((m) => m[1]));
+// The drawings the browser build carries from the start, and those the later files bring (the
+// rest load with the whole set).
+const namesIn = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
+const startSubset = new Set(namesIn(readFileSync(SUBSET_FILE, 'utf8'), /default as (\w+) /g));
+const laterSubset = new Set(readdirSync(LATER_ICONS_DIR).flatMap((file) => namesIn(readFileSync(join(LATER_ICONS_DIR, file), 'utf8'), /^import (\w+) from 'lucide/gm)));
+const carried = (name: string) => [name, ICON_ALIASES[name]].some((drawing) => startSubset.has(drawing) || laterSubset.has(drawing));
 
 describe('icon lookup', () => {
-  test.each([...new Set([...SHELL_ICONS, ...literalIconNames()])])('%s resolves, in the browser from the start too', (name) => {
+  test.each(SHELL_ICONS)('%s, drawn by the shell, resolves, in the browser from the start too', (name) => {
     expect(lookupIcon(name)).toBeDefined();
     expect(startSubset.has(name) || startSubset.has(ICON_ALIASES[name])).toBe(true);
+  });
+
+  test.each(literalIconNames())('%s resolves, in the browser from the start or with a later file', (name) => {
+    expect(lookupIcon(name)).toBeDefined();
+    expect(carried(name)).toBe(true);
   });
 
   test.each(literalIconProps())('%s, named in an icon prop, resolves', (name) => {
     expect(lookupIcon(name)).toBeDefined();
   });
 
-  test('the browser start-up icons are the ones the code and the sample data name (npx tsx scripts/iconSubset.ts remakes them)', () => {
-    expect(readFileSync(SUBSET_FILE, 'utf8')).toBe(subsetModule(usedIconNames()));
+  describe('the browser build\'s icons are the ones the code and the sample data name (npx tsx scripts/iconSubset.ts remakes them)', () => {
+    const split = iconSplit();
+    test('those of the start file', () => {
+      expect(readFileSync(SUBSET_FILE, 'utf8')).toBe(subsetModule(split.start));
+    });
+    test.each(laterFileModules().map(({ name, path }) => [name, path] as const))('those %s brings, which it imports', (name, path) => {
+      const names = split.later.get(name) ?? [];
+      const own = laterIconsPath(name);
+      expect(existsSync(own) ? readFileSync(own, 'utf8') : null).toBe(names.length > 0 ? laterIconsModule(name, names) : null);
+      expect(readFileSync(path, 'utf8').includes(`import './laterIcons/${name}';`)).toBe(names.length > 0);
+    });
   });
 
   test.each(Object.entries(ICON_ALIASES))('alias %s points at an existing drawing (%s)', (alias, target) => {

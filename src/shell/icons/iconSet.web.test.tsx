@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ChipIcon } from '@/shell/chipIcons';
 
 import { Icon } from './Icon';
+import { addIcons } from './lookup';
 
 // The browser build's icons: a few there from the start, the whole set over a download the test settles.
 let mockSettle: { resolve(icons: unknown): void; reject(err: Error): void }[] = [];
@@ -60,4 +61,16 @@ test('other names keep their room while the whole set loads, survive a failed do
   expect(mockSettle).toHaveLength(2);
   await act(async () => mockSettle[1].resolve(icons));
   expect(drawn(icons.Anchor)).toBe(2);
+});
+
+test('icons a later file brought draw at once, without loading the whole set', () => {
+  addIcons({ Ship: icons.Ship });
+  render(
+    <>
+      <Icon name="Ship" />
+      <ChipIcon name="ship" color="#000" />
+    </>,
+  );
+  expect(drawn(icons.Ship)).toBe(2);
+  expect(mockSettle).toHaveLength(0);
 });

@@ -1,4 +1,4 @@
 export { Icon, type IconProps } from './Icon';
-export { lookupIcon, useWholeIconSet, type IconComponent } from './lookup';
+export { addIcons, lookupIcon, useWholeIconSet, type IconComponent } from './lookup';
 export { ICON_ALIASES } from './aliases';
 export { GoogleMark } from './GoogleMark';

@@ -22,7 +22,16 @@ function drawingIn(icons: IconTable | null, name: string, alias: string | undefi
 export function lookupIcon(name: string): IconComponent | undefined {
   if (!name) return undefined;
   const alias = own(ICON_ALIASES, name);
-  return drawingIn(bundledIcons, name, alias) ?? drawingIn(loadedIconSet(), name, alias);
+  return drawingIn(bundledIcons, name, alias) ?? drawingIn(addedIcons, name, alias) ?? drawingIn(loadedIconSet(), name, alias);
+}
+
+// The drawings later files brought, in the browser build: each such file adds the icons only its
+// screens draw as it loads, before they draw.
+const addedIcons: Record<string, IconComponent> = {};
+
+/** Adds drawings by name: a later file's own icons, there for its screens from their first frame. */
+export function addIcons(icons: Readonly<Record<string, IconComponent>>): void {
+  Object.assign(addedIcons, icons);
 }
 
 // Told when a load a reader started has ended; on the device the set is there from the start.

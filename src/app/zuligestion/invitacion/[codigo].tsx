@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('business', 'InvitacionScreen');
+export default laterRoute('businessEntry', 'InvitacionScreen');

@@ -1,3 +1,3 @@
 import { laterRoute } from '@/root/laterRoute';
 
-export default laterRoute('business', 'ZgRubrosScreen');
+export default laterRoute('businessEntry', 'ZgRubrosScreen');

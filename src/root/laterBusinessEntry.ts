@@ -1,0 +1,6 @@
+// ZuliGestión's entry side: the door the launcher's tile opens, the invitation and the trade pages.
+
+// The icons these screens draw that the page does not start with, there before they draw.
+import './laterIcons/laterBusinessEntry';
+
+export { InvitacionScreen, RamaScreen, SubRubroScreen, ZgRubrosScreen, ZuliGestionHome } from '@/business/screens';

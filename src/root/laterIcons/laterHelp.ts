@@ -1,0 +1,30 @@
+// Made by scripts/iconSubset.ts: the icons laterHelp's screens draw that the page does not start with.
+import { addIcons } from '@/shell/icons';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftFromLine from 'lucide-react-native/icons/arrow-left-from-line';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import Clock from 'lucide-react-native/icons/clock';
+import Compass from 'lucide-react-native/icons/compass';
+import DollarSign from 'lucide-react-native/icons/dollar-sign';
+import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
+import HandHeart from 'lucide-react-native/icons/hand-heart';
+import Handshake from 'lucide-react-native/icons/handshake';
+import Italic from 'lucide-react-native/icons/italic';
+import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import Mail from 'lucide-react-native/icons/mail';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Newspaper from 'lucide-react-native/icons/newspaper';
+import Send from 'lucide-react-native/icons/send';
+import Share2 from 'lucide-react-native/icons/share-2';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Star from 'lucide-react-native/icons/star';
+import Summary from 'lucide-react-native/icons/summary';
+import Table from 'lucide-react-native/icons/table';
+import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+
+addIcons({ ArrowLeft, ArrowLeftFromLine, BookOpen, CalendarCheck, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, MessagesSquare, Newspaper, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });

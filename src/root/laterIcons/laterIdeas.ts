@@ -1,0 +1,36 @@
+// Made by scripts/iconSubset.ts: the icons laterIdeas's screens draw that the page does not start with.
+import { addIcons } from '@/shell/icons';
+import Activity from 'lucide-react-native/icons/activity';
+import Angle from 'lucide-react-native/icons/angle';
+import Award from 'lucide-react-native/icons/award';
+import Bell from 'lucide-react-native/icons/bell';
+import Brain from 'lucide-react-native/icons/brain';
+import Compass from 'lucide-react-native/icons/compass';
+import Crown from 'lucide-react-native/icons/crown';
+import Diamond from 'lucide-react-native/icons/diamond';
+import Eye from 'lucide-react-native/icons/eye';
+import Flag from 'lucide-react-native/icons/flag';
+import Gift from 'lucide-react-native/icons/gift';
+import GitBranch from 'lucide-react-native/icons/git-branch';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Layers from 'lucide-react-native/icons/layers';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import Lock from 'lucide-react-native/icons/lock';
+import LogIn from 'lucide-react-native/icons/log-in';
+import Mail from 'lucide-react-native/icons/mail';
+import Medal from 'lucide-react-native/icons/medal';
+import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
+import Rocket from 'lucide-react-native/icons/rocket';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Send from 'lucide-react-native/icons/send';
+import Shield from 'lucide-react-native/icons/shield';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Sparkles from 'lucide-react-native/icons/sparkles';
+import Star from 'lucide-react-native/icons/star';
+import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import Trophy from 'lucide-react-native/icons/trophy';
+import Users from 'lucide-react-native/icons/users';
+import Vote from 'lucide-react-native/icons/vote';
+
+addIcons({ Activity, Angle, Award, Bell, Brain, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });
