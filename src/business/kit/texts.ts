@@ -1,15 +1,13 @@
-import { translateUi } from '@/core/i18n';
+import { piecesText, translateUi, type TextPieces } from '@/core/i18n';
 
 // A text of the business's screens as the pieces the translation looks up one by one: each fixed
 // wording a string of its own and each value (a name, a figure) apart, so "Volver a Panadería Sol"
 // meets the entry of "Volver a" whatever the business is called. Given whole as a text's
 // children, the pieces read as one sentence.
-export type ZgText = string | readonly string[];
+export type ZgText = TextPieces;
 
 /** The sentence the pieces make, where a whole string is needed (what a screen reader says). */
-export function wholeText(text: ZgText): string {
-  return typeof text === 'string' ? text : text.join('');
-}
+export const wholeText: (text: ZgText) => string = piecesText;
 
 /** The back link of a page: "Volver a" and the place. */
 export function backTo(place: string): readonly string[] {
