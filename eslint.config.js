@@ -160,6 +160,12 @@ module.exports = defineConfig([
     settings: { 'import/core-modules': ['maplibre-style-rules'] },
   },
   {
+    // The compiler already checks that a namespace import's members exist; the rule re-reads every
+    // imported module for it and took a quarter of the lint's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Node scripts in CommonJS (Jest set-up and resolver, this file).
     files: ['e2e/**/*.js', 'scripts/**/*.js', 'eslint.config.js'],
     languageOptions: {

@@ -56,6 +56,11 @@ import { beginTest, clearClients, stepsEnded } from '@/testing/isolation';
 import { resetRouterDouble } from '@/testing/router';
 import { fakeTimersOn } from '@/testing/settle';
 
+// Node's own depth for error stacks. The test environment sets 100, and React's development
+// build takes a stack for every element it creates: at 100 frames, rendering a screen cost a
+// tenth more time, for frames no failure report shows.
+Error.stackTraceLimit = 10;
+
 // A busy machine can take more than the default second to render a whole screen.
 configure({ asyncUtilTimeout: 10000 });
 

@@ -10,6 +10,7 @@ const suite = browserSuite();
 const ARTIFACTS = join(__dirname, '.artifacts');
 const AR_TITLES = ['Cumbia del Paraná', 'Parrilla La Oroño te espera esta noche', 'Madrugada en Pichincha', 'Zamba del balcón', 'Trap del Bajo', 'Río arriba'];
 const BAR = 'Abrir el reproductor de La Sonfera';
+const LIVE_LINE = /^(EN VIVO · ARGENTINA|👂 \d+ escuchando)$/;
 
 beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
@@ -81,7 +82,8 @@ test('signed out: the bar follows the radio over the home tab, reacts, shrinks, 
   await page.getByRole('button', { name: 'Volver a Zuliykavi' }).click();
   await page.waitForURL((url) => url.pathname === '/');
   await bar.waitFor();
-  await page.getByText('EN VIVO · ARGENTINA').waitFor();
+  // The live line takes turns between the station and its listeners: either says it is live.
+  await bar.getByText(LIVE_LINE).waitFor();
   await page.getByRole('button', { name: 'Pausar' }).first().waitFor();
   await page.close();
 });
