@@ -43,11 +43,11 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
 }
 
 /**
- * The maps' start door and what it loads, which the first files carry: the warm-up, the
- * settings and generation switch it reads, the style it prepares, and the link state of the
- * old route link rule.
+ * The maps' start door and what it loads, which the first files carry: the warm-up's trigger
+ * (its code comes when it runs), the generation switch and the link state of the old route link
+ * rule, and the writer of a place's route parameters.
  */
-const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'];
+const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/laterWarmUp.ts', 'src/maps/mapsSettings/mapsSwitch.ts', 'src/maps/mapUrlState/'];
 
 /**
  * The jukebox's start door: the provider that holds the player, the stand-ins of the floating
@@ -86,6 +86,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
+  ...['webController.ts', 'webLibrary.tsx'].map((file) => ({ path: `src/platform/mapView/${file}`, what: 'the browser’s map view, with the maps’ code' })),
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
   { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
