@@ -36,7 +36,11 @@ function heldPlayerFile() {
   }
   const code: SonferaPlayerCode = { SonferaEngineHost, NowPlayingBar: () => <Text>Barra</Text>, SonferaSheet: () => null };
   setSonferaPlayerFile(() => new Promise<SonferaPlayerCode>((resolve, reject) => fetches.push({ resolve, reject })));
-  return { fetches, played, arrive: (at = 0) => act(async () => fetches[at].resolve(code)) };
+  const arrive = async (at = 0) => {
+    await act(async () => fetches[at].resolve(code));
+    await settle();
+  };
+  return { fetches, played, arrive };
 }
 
 let mounts = 0;
@@ -53,8 +57,8 @@ const app = () => (
   </SonferaProvider>
 );
 
-/** The app with a screen that keeps the jukebox it reads, to ask it for a track. */
-function mountAsking(): () => SonferaValue {
+/** The app with a screen that keeps the jukebox it reads; `ask` asks it for a track and tells when the ask is answered. */
+function mountAsking() {
   const seen = { sonfera: NEUTRAL_SONFERA };
   function Asker() {
     const sonfera = useSonfera();
@@ -69,7 +73,13 @@ function mountAsking(): () => SonferaValue {
       <Asker />
     </SonferaProvider>,
   );
-  return () => seen.sonfera;
+  return () => {
+    const asked = { answered: false };
+    void seen.sonfera.playOverride(ITEM).then(() => {
+      asked.answered = true;
+    });
+    return asked;
+  };
 }
 
 beforeEach(() => {
@@ -92,36 +102,32 @@ test('the player is fetched once the first screen is up, and comes up under the 
 
 test('a track asked for before the player has arrived plays on it once it is up', async () => {
   const file = heldPlayerFile();
-  const sonfera = mountAsking();
-  let played = false;
-  void sonfera().playOverride(ITEM).then(() => (played = true));
+  const ask = mountAsking();
+  const asked = ask();
   await settle();
   expect(file.fetches).toHaveLength(1);
-  expect(played).toBe(false);
+  expect(asked.answered).toBe(false);
 
   await file.arrive();
-  await settle();
   expect(file.played).toEqual(['t1']);
-  expect(played).toBe(true);
+  expect(asked.answered).toBe(true);
   expect(screen.getByText('pantalla 1: encendida, sonando t1')).toBeOnTheScreen();
 });
 
 test('when the player cannot be fetched the track asked for is dropped, and the next ask fetches it again', async () => {
   const file = heldPlayerFile();
-  const sonfera = mountAsking();
-  let dropped = false;
-  void sonfera().playOverride(ITEM).then(() => (dropped = true));
+  const ask = mountAsking();
+  const dropped = ask();
   await settle();
   await act(async () => file.fetches[0].reject(new Error('sin conexión')));
   await settle();
-  expect(dropped).toBe(true);
+  expect(dropped.answered).toBe(true);
   expect(screen.getByText('pantalla 1: apagada, en silencio')).toBeOnTheScreen();
 
-  void sonfera().playOverride(ITEM);
+  ask();
   await settle();
   expect(file.fetches).toHaveLength(2);
   await file.arrive(1);
-  await settle();
   expect(file.played).toEqual(['t1']);
   expect(screen.getByText('pantalla 1: encendida, sonando t1')).toBeOnTheScreen();
 });
