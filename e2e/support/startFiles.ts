@@ -43,25 +43,19 @@ export async function loadUntilText(browser: Browser, url: string, text: string)
 }
 
 /**
- * The maps' start door and what it loads, which the first files carry: the warm-up, the
- * settings and generation switch it reads, the style it prepares, and the link state of the
- * old route link rule.
+ * The maps' start door and what it loads, which the first files carry: the warm-up's trigger
+ * (its code comes when it runs), the generation switch and the link state of the old route link
+ * rule, and the writer of a place's route parameters.
  */
-const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/', 'src/maps/mapsSettings/', 'src/maps/mapStyle/', 'src/maps/mapUrlState/'];
+const MAPS_AT_START = ['src/maps/start.ts', 'src/maps/startup/laterWarmUp.ts', 'src/maps/mapsSettings/mapsSwitch.ts', 'src/maps/mapUrlState/'];
 
-/** The jukebox's start door: the one player, the floating column's mini player, the now-playing bar and what they draw with. */
-const JUKEBOX_AT_START = [
-  'src/jukebox/start.ts',
-  'src/jukebox/context.ts',
-  'src/jukebox/engine/',
-  'src/jukebox/miniPlayer/',
-  'src/jukebox/nowPlaying/',
-  'src/jukebox/live/',
-  'src/jukebox/kit/',
-  'src/jukebox/api/',
-  // The favourites an account stored, which leave the device when it does.
-  'src/jukebox/favorites/favStorage.ts',
-];
+/**
+ * The jukebox's start door: the provider that holds the player, the stand-ins of the floating
+ * column's mini player and of the now-playing bar, the key of the stored snapshot that brings the
+ * player at once, and the favourites an account stored, which leave the device when it does. The
+ * player, the bar and the mini player come in a later file of their own right after the first screen.
+ */
+const JUKEBOX_AT_START = ['src/jukebox/start.ts', 'src/jukebox/context.ts', 'src/jukebox/playerDoor/', 'src/jukebox/engine/resumeKey.ts', 'src/jukebox/favorites/favStorage.ts'];
 
 /** Messaging's start door: what the chats kept of an account, dropped when it leaves. */
 const MESSAGING_AT_START = ['src/messaging/start.ts', 'src/messaging/chat/accountLeft.ts'];
@@ -92,6 +86,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
+  ...['webController.ts', 'webLibrary.tsx'].map((file) => ({ path: `src/platform/mapView/${file}`, what: 'the browser’s map view, with the maps’ code' })),
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
   { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
@@ -130,7 +125,8 @@ export const SUB_APP_FILES: readonly { name: string; file: string; also?: readon
   { name: 'games', file: 'src/root/laterGames.ts', folders: ['src/games/'] },
   { name: 'shop', file: 'src/root/laterShop.ts', folders: ['src/shop/'], except: SHOP_AT_START },
   { name: 'social', file: 'src/root/laterSocial.ts', folders: ['src/social/'], except: SOCIAL_AT_START },
-  { name: 'jukebox', file: 'src/root/laterJukebox.ts', folders: ['src/jukebox/'], except: JUKEBOX_AT_START },
+  // The player, its bar and its mini player come in a later file of their own, right after the first screen.
+  { name: 'jukebox', file: 'src/root/laterJukebox.ts', also: ['src/root/laterJukeboxPlayer.ts'], folders: ['src/jukebox/'], except: JUKEBOX_AT_START },
 ];
 
 /** A door of a feature holds only re-exports: it comes with the first file that imports it. */

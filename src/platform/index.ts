@@ -25,7 +25,9 @@ export { streamingHttp, type StreamingExchange, type StreamingHandlers, type Str
 export { findSpeechRecognizer, type FindSpeechRecognizer, type SpeechErrorKind, type SpeechEventName, type SpeechEvents, type SpeechPermissionAnswer, type SpeechRecognizer, type SpeechStartSettings, type SpeechSubscription } from './speech';
 export { documentPicker, type DocumentPickOptions, type DocumentPickerBackend, type PickedDocument } from './documentPicker';
 export { imagePicker, type ImagePermission, type ImagePickOptions, type ImagePickerBackend, type ImageSource, type LeftOutFile, type PickedImage } from './imagePicker';
-export { mapLibrary, type ImageSize, type LngLat, type LngLatBox, type CameraAnimation, type MapCameraMove, type MapCameraTarget, type MapFitOptions, type MapControls, type MapImage, type MapImageSource, type MapImagesProps, type MapLayerProps, type MapLayerSpec, type MapLayerType, type MapLibrary, type MapPadding, type MapPressEvent, type MapRegion, type MapViewHandle, type MapViewProps, type ScreenPoint, type ShapeSourceHandle, type ShapeSourceProps, type SourceClustering, type StretchableImage, type TintableImage, type StyleValue } from './mapView';
+// The map library itself comes through @/platform/mapView, which only the maps' code imports:
+// no first screen draws a map.
+export type { ImageSize, LngLat, LngLatBox, CameraAnimation, MapCameraMove, MapCameraTarget, MapFitOptions, MapControls, MapImage, MapImageSource, MapImagesProps, MapLayerProps, MapLayerSpec, MapLayerType, MapLibrary, MapPadding, MapPressEvent, MapRegion, MapViewHandle, MapViewProps, ScreenPoint, ShapeSourceHandle, ShapeSourceProps, SourceClustering, StretchableImage, TintableImage, StyleValue } from './mapView';
 export type { LocationReading, LocationWatch, PlaceNames, WatchAccuracy, WatchOptions } from './location';
 export { backgroundLocation, type BackgroundLocationBackend, type BackgroundLocationBatch, type BackgroundLocationRecord, type BackgroundUpdatesOptions } from './backgroundLocation';
 export { keepAwake, type KeepAwakeBackend } from './keepAwake';

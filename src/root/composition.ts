@@ -3,7 +3,7 @@
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { registerKeptOnDevice } from '@/core/query';
 import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
-import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted } from '@/jukebox/start';
+import { forgetFavsOfAccount, NowPlayingBar, setSonferaPlayerFile, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted, warmSonferaAtStart } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
 import { paramsDeLugar, rutaViejaEnMapaV2, warmMapsAfterStart } from '@/maps/start';
@@ -25,6 +25,8 @@ setMapsPlaceParams(paramsDeLugar);
 
 setStartupTasks([
   { when: 'first-render', run: warmPlaceAtStart },
+  // Something left playing comes back at once: the player's file is fetched without waiting for the first screen.
+  { when: 'first-render', run: warmSonferaAtStart },
   { when: 'after-interactions', run: warmMapsAfterStart },
 ]);
 
@@ -32,6 +34,10 @@ setStartupTasks([
 // La Sonfera's favourites. (What a sub-app holds in memory its modules register as they load.)
 registerKeptOnDevice(forgetChatsOfAccount);
 registerKeptOnDevice(forgetFavsOfAccount);
+
+// The jukebox's player, its bar and its mini player come in a file of their own once the first
+// screen has drawn; the provider, the overlay and the column's pill stand in for them until then.
+setSonferaPlayerFile(laterFiles.jukeboxPlayer);
 
 setFeatureProviders({ outsideCart: [SonferaProvider], insideCart: [KaviBotProvider] });
 

@@ -1,6 +1,7 @@
 // The screens past the first one, one lazily loaded file per sub-app in the browser build: a
 // screen's code comes with its sub-app's file only. Code two of these files share goes into the
 // bundler's shared file, fetched with the first file that needs it (`installSharedLaterCode`).
+import { loadSonferaPlayer } from '@/jukebox/start';
 import { installSharedLaterCode } from '@/platform';
 
 installSharedLaterCode();
@@ -43,8 +44,10 @@ export const laterFiles = {
   shop: () => import('./laterShop'),
   /** ZuliSocial, the neighbours' social network. */
   social: () => import('./laterSocial'),
-  /** La Sonfera's screens past the player and the now-playing bar. */
-  jukebox: () => import('./laterJukebox'),
+  /** La Sonfera's screens past the player and the now-playing bar; they play on the player, which comes with them. */
+  jukebox: () => Promise.all([import('./laterJukebox'), loadSonferaPlayer()]).then(([screens]) => screens),
+  /** La Sonfera's player, its now-playing bar and the floating column's mini player, right after the first screen. */
+  jukeboxPlayer: () => import('./laterJukeboxPlayer'),
 };
 
 export type LaterFile = keyof typeof laterFiles;

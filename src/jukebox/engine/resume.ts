@@ -4,7 +4,7 @@ import { isRecord } from '@/core/api';
 import type { QueueItem } from '../api/types';
 import { buildShuffleOrder, norm, playable, QUEUE_MAX, type PlaySession, type RepeatMode } from './rules';
 
-export const RESUME_KEY = 'sonfera.resume.v2';
+export { RESUME_KEY } from './resumeKey';
 /** The store keeps values of up to 2048 bytes; the snapshot stays well under. */
 export const RESUME_MAX_BYTES = 1900;
 export const RESUME_MAX_AGE_MS = 604_800_000;

@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NEUTRAL_SONFERA, SonferaContext, type SonferaValue } from '../context';
-import { SonferaSheet, useSonferaColumnPlayer } from './columnPlayer';
+import { useSonferaColumnPlayer } from '../playerDoor/laterParts';
+import { SonferaSheet } from './columnPlayer';
 import { testRouter } from '@/testing/router';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 
-import type { ColumnPlayer, PlayerSheetProps } from '@/shell/floating';
+import type { PlayerSheetProps } from '@/shell/floating';
 
 import { useSonferaIfMounted } from '../context';
 import { SonferaMiniPlayer } from './SonferaMiniPlayer';
@@ -15,10 +15,4 @@ export function SonferaSheet({ visible, onClose }: PlayerSheetProps) {
     else router.push('/sonfera/paises');
   };
   return <SonferaMiniPlayer visible={visible} onClose={onClose} sonfera={sonfera} onOpenJukebox={openJukebox} />;
-}
-
-/** The jukebox's pill of the shortcuts column: there while the jukebox has a radio country. */
-export function useSonferaColumnPlayer(): ColumnPlayer {
-  const sonfera = useSonferaIfMounted();
-  return { on: sonfera.enabled && !!sonfera.countryCode, playing: sonfera.playing, label: 'La Sonfera', Sheet: SonferaSheet };
 }

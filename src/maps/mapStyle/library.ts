@@ -1,4 +1,4 @@
-import { mapLibrary } from '@/platform';
+import { mapLibrary } from '@/platform/mapView';
 
 /**
  * The vector map library, or null when this build cannot draw maps: every map screen and

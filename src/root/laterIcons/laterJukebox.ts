@@ -11,6 +11,7 @@ import Disc from 'lucide-react-native/icons/disc';
 import Disc3 from 'lucide-react-native/icons/disc-3';
 import FileText from 'lucide-react-native/icons/file-text';
 import Headphones from 'lucide-react-native/icons/headphones';
+import Images from 'lucide-react-native/icons/images';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Key from 'lucide-react-native/icons/key';
 import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
@@ -38,4 +39,4 @@ import Upload from 'lucide-react-native/icons/upload';
 import UserCog from 'lucide-react-native/icons/user-cog';
 import Users from 'lucide-react-native/icons/users';
 
-addIcons({ ArrowLeft, Badge, BadgeCheck, Baseline, CircleX, Clock, Coins, Disc, Disc3, FileText, Headphones, Inbox, Key, LayoutDashboard, ListMusic, Lock, Pencil, Phone, Pin, Radar, Repeat, Repeat1, RotateCw, Save, Send, Share, Share2, ShieldCheck, Shuffle, SkipBack, SkipForward, Summary, Sun, Tag, Upload, UserCog, Users });
+addIcons({ ArrowLeft, Badge, BadgeCheck, Baseline, CircleX, Clock, Coins, Disc, Disc3, FileText, Headphones, Images, Inbox, Key, LayoutDashboard, ListMusic, Lock, Pencil, Phone, Pin, Radar, Repeat, Repeat1, RotateCw, Save, Send, Share, Share2, ShieldCheck, Shuffle, SkipBack, SkipForward, Summary, Sun, Tag, Upload, UserCog, Users });

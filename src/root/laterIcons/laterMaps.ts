@@ -1,6 +1,7 @@
 // Made by scripts/iconSubset.ts: the icons laterMaps's screens draw that the page does not start with.
 import { addIcons } from '@/shell/icons';
 import Activity from 'lucide-react-native/icons/activity';
+import Ad from 'lucide-react-native/icons/ad';
 import Aperture from 'lucide-react-native/icons/aperture';
 import Apple from 'lucide-react-native/icons/apple';
 import Armchair from 'lucide-react-native/icons/armchair';
@@ -83,6 +84,7 @@ import HeartHandshake from 'lucide-react-native/icons/heart-handshake';
 import Hexagon from 'lucide-react-native/icons/hexagon';
 import Hospital from 'lucide-react-native/icons/hospital';
 import Hotel from 'lucide-react-native/icons/hotel';
+import Images from 'lucide-react-native/icons/images';
 import Key from 'lucide-react-native/icons/key';
 import Languages from 'lucide-react-native/icons/languages';
 import LaptopMinimal from 'lucide-react-native/icons/laptop-minimal';
@@ -105,6 +107,7 @@ import Monitor from 'lucide-react-native/icons/monitor';
 import MonitorPlay from 'lucide-react-native/icons/monitor-play';
 import Moon from 'lucide-react-native/icons/moon';
 import Mountain from 'lucide-react-native/icons/mountain';
+import Move from 'lucide-react-native/icons/move';
 import Notebook from 'lucide-react-native/icons/notebook';
 import Paintbrush from 'lucide-react-native/icons/paintbrush';
 import Palette from 'lucide-react-native/icons/palette';
@@ -187,4 +190,4 @@ import Wifi from 'lucide-react-native/icons/wifi';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import Wind from 'lucide-react-native/icons/wind';
 
-addIcons({ Activity, Aperture, Apple, Armchair, ArrowLeft, ArrowUpDown, ArrowUpLeft, ArrowUpRight, Award, Axe, Baby, BadgeCheck, BadgeDollarSign, Banana, Beef, Beer, Binary, Bird, Bitcoin, Book, BookOpen, Bookmark, BookmarkCheck, Boxes, Brain, Bug, Bus, Calculator, CalendarCheck, CalendarClock, CalendarRange, CarFront, Church, CircleDot, CircleUser, Clipboard, Clock, CloudLightning, Cog, Compass, Container, Copy, CornerUpLeft, CornerUpRight, Cpu, Dice5, Disc, Disc3, DraftingCompass, Droplet, Droplets, Egg, Ellipsis, EllipsisVertical, ExternalLink, Eye, Factory, FerrisWheel, FileText, Film, Fish, Flag, FlaskConical, Flower, Flower2, Frame, Fuel, Gamepad2, Gavel, Gem, Gift, GlassWater, Glasses, GraduationCap, Hand, HandCoins, HandHeart, Handshake, Headphones, HeartHandshake, Hexagon, Hospital, Hotel, Key, Languages, LaptopMinimal, LaptopMinimalCheck, Layers, Leaf, LifeBuoy, ListOrdered, Locate, LocateFixed, Lock, LogIn, LogOut, MapPinOff, Medal, Merge, Microwave, Milk, Monitor, MonitorPlay, Moon, Mountain, Notebook, Paintbrush, Palette, PenLine, PenTool, Pencil, Percent, Phone, PhoneCall, Pickaxe, Pin, PlaneLanding, Presentation, Printer, Radar, RadioTower, Receipt, Recycle, RefreshCw, Road, RotateCcw, RotateCw, Route, Salad, Sandwich, Satellite, Save, Scale, School, Send, Server, Share, Share2, Shield, ShieldCheck, Ship, ShoppingBag, ShoppingBasket, Signal, Siren, SlidersHorizontal, Smartphone, Snowflake, Sofa, Soup, Sparkle, Sparkles, Split, Sprout, Star, Stethoscope, Summary, Sun, SunMoon, Syringe, Tag, Tags, Theater, Ticket, Tractor, TrafficCone, TreeDeciduous, TreePine, TrendingDown, TrendingUp, Trophy, Truck, UserCheck, UserPlus, Users, UsersRound, UtensilsCrossed, Vault, Volume2, VolumeX, Wallet, Warehouse, WashingMachine, Wifi, WifiOff, Wind });
+addIcons({ Activity, Ad, Aperture, Apple, Armchair, ArrowLeft, ArrowUpDown, ArrowUpLeft, ArrowUpRight, Award, Axe, Baby, BadgeCheck, BadgeDollarSign, Banana, Beef, Beer, Binary, Bird, Bitcoin, Book, BookOpen, Bookmark, BookmarkCheck, Boxes, Brain, Bug, Bus, Calculator, CalendarCheck, CalendarClock, CalendarRange, CarFront, Church, CircleDot, CircleUser, Clipboard, Clock, CloudLightning, Cog, Compass, Container, Copy, CornerUpLeft, CornerUpRight, Cpu, Dice5, Disc, Disc3, DraftingCompass, Droplet, Droplets, Egg, Ellipsis, EllipsisVertical, ExternalLink, Eye, Factory, FerrisWheel, FileText, Film, Fish, Flag, FlaskConical, Flower, Flower2, Frame, Fuel, Gamepad2, Gavel, Gem, Gift, GlassWater, Glasses, GraduationCap, Hand, HandCoins, HandHeart, Handshake, Headphones, HeartHandshake, Hexagon, Hospital, Hotel, Images, Key, Languages, LaptopMinimal, LaptopMinimalCheck, Layers, Leaf, LifeBuoy, ListOrdered, Locate, LocateFixed, Lock, LogIn, LogOut, MapPinOff, Medal, Merge, Microwave, Milk, Monitor, MonitorPlay, Moon, Mountain, Move, Notebook, Paintbrush, Palette, PenLine, PenTool, Pencil, Percent, Phone, PhoneCall, Pickaxe, Pin, PlaneLanding, Presentation, Printer, Radar, RadioTower, Receipt, Recycle, RefreshCw, Road, RotateCcw, RotateCw, Route, Salad, Sandwich, Satellite, Save, Scale, School, Send, Server, Share, Share2, Shield, ShieldCheck, Ship, ShoppingBag, ShoppingBasket, Signal, Siren, SlidersHorizontal, Smartphone, Snowflake, Sofa, Soup, Sparkle, Sparkles, Split, Sprout, Star, Stethoscope, Summary, Sun, SunMoon, Syringe, Tag, Tags, Theater, Ticket, Tractor, TrafficCone, TreeDeciduous, TreePine, TrendingDown, TrendingUp, Trophy, Truck, UserCheck, UserPlus, Users, UsersRound, UtensilsCrossed, Vault, Volume2, VolumeX, Wallet, Warehouse, WashingMachine, Wifi, WifiOff, Wind });

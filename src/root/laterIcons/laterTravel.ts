@@ -9,6 +9,7 @@ import Contact from 'lucide-react-native/icons/contact';
 import Delete from 'lucide-react-native/icons/delete';
 import Eye from 'lucide-react-native/icons/eye';
 import Form from 'lucide-react-native/icons/form';
+import Images from 'lucide-react-native/icons/images';
 import LocateFixed from 'lucide-react-native/icons/locate-fixed';
 import Phone from 'lucide-react-native/icons/phone';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -21,4 +22,4 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import Users from 'lucide-react-native/icons/users';
 import Wifi from 'lucide-react-native/icons/wifi';
 
-addIcons({ ArrowLeft, Bell, ChartLine, CircleDollarSign, Clock, Contact, Delete, Eye, Form, LocateFixed, Phone, Share2, ShieldCheck, Star, Summary, Sun, Tags, Ticket, Users, Wifi });
+addIcons({ ArrowLeft, Bell, ChartLine, CircleDollarSign, Clock, Contact, Delete, Eye, Form, Images, LocateFixed, Phone, Share2, ShieldCheck, Star, Summary, Sun, Tags, Ticket, Users, Wifi });

@@ -1,6 +1,5 @@
 // Made by scripts/iconSubset.ts: the icons the browser build carries from the start.
 // A later file brings the names only its screens draw; any other name loads the whole set when it is first drawn.
-export { default as Ad } from 'lucide-react-native/icons/ad';
 export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Bed } from 'lucide-react-native/icons/bed';
@@ -74,7 +73,6 @@ export { default as House } from 'lucide-react-native/icons/house';
 export { default as IceCreamCone } from 'lucide-react-native/icons/ice-cream-cone';
 export { default as IdCard } from 'lucide-react-native/icons/id-card';
 export { default as Image } from 'lucide-react-native/icons/image';
-export { default as Images } from 'lucide-react-native/icons/images';
 export { default as Info } from 'lucide-react-native/icons/info';
 export { default as KeyRound } from 'lucide-react-native/icons/key-round';
 export { default as Landmark } from 'lucide-react-native/icons/landmark';
@@ -92,7 +90,6 @@ export { default as MessageCircleQuestionMark } from 'lucide-react-native/icons/
 export { default as MessageSquare } from 'lucide-react-native/icons/message-square';
 export { default as Mic } from 'lucide-react-native/icons/mic';
 export { default as MicVocal } from 'lucide-react-native/icons/mic-vocal';
-export { default as Move } from 'lucide-react-native/icons/move';
 export { default as Navigation } from 'lucide-react-native/icons/navigation';
 export { default as Network } from 'lucide-react-native/icons/network';
 export { default as Package } from 'lucide-react-native/icons/package';

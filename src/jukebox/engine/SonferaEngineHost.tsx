@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { AuthContext } from '@/core/auth';
 import { appState, audioPlayer, random, secureStore, type RemoteCommand } from '@/platform';
@@ -6,15 +6,18 @@ import { appState, audioPlayer, random, secureStore, type RemoteCommand } from '
 import { earnCoins, reportAdPlay, reportPlay } from '../api/coins';
 import { getMiniplayer, getNowPlaying, heartbeat, voteTrack } from '../api/radio';
 import { createRoomApi, getRoom, patchRoom } from '../api/rooms';
-import { SonferaContext, type SonferaValue } from '../context';
+import type { SonferaValue } from '../context';
 import { createSonferaEngine, type SonferaEngineDeps } from './engine';
 import { LISTEN_SID, randomFraction } from './listenSid';
 import { systemSubtitle, useSonferaSystemControls } from './systemControls';
 
 const CLIENT: SonferaEngineDeps['client'] = { getMiniplayer, getNowPlaying, heartbeat, earnCoins, reportPlay, reportAdPlay, voteTrack, createRoomApi, getRoom, patchRoom };
 
-/** The app's one jukebox player; the root mounts it inside the unread counts and outside the cart. */
-export function SonferaProvider({ children }: { children: ReactNode }) {
+/**
+ * The app's one jukebox player, which the jukebox's provider mounts once its code has arrived:
+ * it hands each new value of the player to `onValue`, before the screen that reads it is drawn.
+ */
+export function SonferaEngineHost({ onValue }: { onValue: (value: SonferaValue) => void }) {
   const auth = useContext(AuthContext);
   const userId = auth?.user?.id ?? null;
   const settled = !(auth?.loading ?? false);
@@ -74,5 +77,7 @@ export function SonferaProvider({ children }: { children: ReactNode }) {
     [engine, state, hide],
   );
 
-  return <SonferaContext.Provider value={value}>{children}</SonferaContext.Provider>;
+  useLayoutEffect(() => onValue(value), [onValue, value]);
+
+  return null;
 }
