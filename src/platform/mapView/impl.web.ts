@@ -1,5 +1,5 @@
 // impl files stay .ts: the bundler would take impl.ts (the test double) before impl.web.tsx.
-import { webMapLibrary } from './webLibrary';
+import { laterWebMapLibrary } from './laterWebLibrary';
 
-// The browser always has its map library; it is fetched when the first map is shown.
-export const mapLibrary = webMapLibrary;
+// The browser always has its map library; its code and its engine are fetched when the first map is shown.
+export const mapLibrary = laterWebMapLibrary;
