@@ -55,7 +55,7 @@ function CityRow({ city, onPick }: { city: GeoCity; onPick: (city: GeoCity) => v
   );
 }
 
-interface LocationSheetProps {
+export interface LocationSheetProps {
   chip: LocationChipState;
   approximate: boolean;
 }
