@@ -10,6 +10,8 @@ import Brain from 'lucide-react-native/icons/brain';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarRange from 'lucide-react-native/icons/calendar-range';
+import Check from 'lucide-react-native/icons/check';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Clock from 'lucide-react-native/icons/clock';
 import Command from 'lucide-react-native/icons/command';
 import Copy from 'lucide-react-native/icons/copy';
@@ -51,4 +53,4 @@ import Users from 'lucide-react-native/icons/users';
 import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 
-addIcons({ Apple, ArrowUpRight, Baseline, Bell, BellOff, BookOpen, Brain, CalendarClock, CalendarPlus, CalendarRange, Clock, Command, Copy, Droplet, Ellipsis, EllipsisVertical, ExternalLink, Eye, EyeOff, Flag, Flower2, Gauge, Italic, Key, Leaf, List, ListChecks, ListTodo, Mail, Minus, Moon, NotebookPen, PanelRight, PenLine, Repeat, Share, Share2, Sheet, ShoppingBasket, SkipForward, Smartphone, Sparkles, Sprout, Summary, Sun, Sunrise, Table, Users, UtensilsCrossed, WifiOff });
+addIcons({ Apple, ArrowUpRight, Baseline, Bell, BellOff, BookOpen, Brain, CalendarClock, CalendarPlus, CalendarRange, Check, ChevronUp, Clock, Command, Copy, Droplet, Ellipsis, EllipsisVertical, ExternalLink, Eye, EyeOff, Flag, Flower2, Gauge, Italic, Key, Leaf, List, ListChecks, ListTodo, Mail, Minus, Moon, NotebookPen, PanelRight, PenLine, Repeat, Share, Share2, Sheet, ShoppingBasket, SkipForward, Smartphone, Sparkles, Sprout, Summary, Sun, Sunrise, Table, Users, UtensilsCrossed, WifiOff });

@@ -17,6 +17,8 @@ import Bus from 'lucide-react-native/icons/bus';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarRange from 'lucide-react-native/icons/calendar-range';
 import CarFront from 'lucide-react-native/icons/car-front';
+import Check from 'lucide-react-native/icons/check';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
@@ -106,4 +108,4 @@ import Wheat from 'lucide-react-native/icons/wheat';
 import Wifi from 'lucide-react-native/icons/wifi';
 import Workflow from 'lucide-react-native/icons/workflow';
 
-addIcons({ Archive, ArchiveArrowUp, ArrowDown, ArrowLeft, ArrowLeftRight, Ban, Banknote, Baseline, Beef, Bell, BellRing, BookOpen, Boxes, Bus, CalendarClock, CalendarRange, CarFront, CirclePlay, ClipboardCheck, ClipboardList, Clock, CloudOff, Command, Contact, Copy, CreditCard, Delete, Egg, ExternalLink, FileDown, FileSpreadsheet, FileText, Form, GraduationCap, Group, HandCoins, ImagePlus, Italic, Key, Layers, List, ListPlus, Lock, LockOpen, LogIn, Mail, Menu, Minus, Monitor, PackageCheck, PackageMinus, PackageX, Pencil, Phone, Power, Printer, Quote, Receipt, Repeat, Rocket, RotateCcw, RotateCw, Save, Scale, SearchX, Send, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Sparkles, SquareCheck, Star, Stethoscope, Summary, Sun, Syringe, Table, Tag, Tags, Tent, Ticket, Tractor, TrendingDown, TrendingUp, Truck, Undo2, Upload, UserCheck, UserMinus, UserPlus, UserX, Users, UtensilsCrossed, Virus, VolumeX, Wallet, WandSparkles, Warehouse, Wheat, Wifi, Workflow });
+addIcons({ Archive, ArchiveArrowUp, ArrowDown, ArrowLeft, ArrowLeftRight, Ban, Banknote, Baseline, Beef, Bell, BellRing, BookOpen, Boxes, Bus, CalendarClock, CalendarRange, CarFront, Check, ChevronUp, CirclePlay, ClipboardCheck, ClipboardList, Clock, CloudOff, Command, Contact, Copy, CreditCard, Delete, Egg, ExternalLink, FileDown, FileSpreadsheet, FileText, Form, GraduationCap, Group, HandCoins, ImagePlus, Italic, Key, Layers, List, ListPlus, Lock, LockOpen, LogIn, Mail, Menu, Minus, Monitor, PackageCheck, PackageMinus, PackageX, Pencil, Phone, Power, Printer, Quote, Receipt, Repeat, Rocket, RotateCcw, RotateCw, Save, Scale, SearchX, Send, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Sparkles, SquareCheck, Star, Stethoscope, Summary, Sun, Syringe, Table, Tag, Tags, Tent, Ticket, Tractor, TrendingDown, TrendingUp, Truck, Undo2, Upload, UserCheck, UserMinus, UserPlus, UserX, Users, UtensilsCrossed, Virus, VolumeX, Wallet, WandSparkles, Warehouse, Wheat, Wifi, Workflow });

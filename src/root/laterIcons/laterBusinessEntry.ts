@@ -10,6 +10,8 @@ import Bus from 'lucide-react-native/icons/bus';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import CalendarRange from 'lucide-react-native/icons/calendar-range';
 import CarFront from 'lucide-react-native/icons/car-front';
+import Check from 'lucide-react-native/icons/check';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
 import Clock from 'lucide-react-native/icons/clock';
@@ -52,4 +54,4 @@ import Warehouse from 'lucide-react-native/icons/warehouse';
 import Wheat from 'lucide-react-native/icons/wheat';
 import Workflow from 'lucide-react-native/icons/workflow';
 
-addIcons({ ArrowLeft, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Receipt, RefreshCw, Scale, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });
+addIcons({ ArrowLeft, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, Check, ChevronUp, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Receipt, RefreshCw, Scale, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });
