@@ -1,18 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { colors, withAlpha } from '@/core/theme';
 import { laterComponent } from '@/shell/laterScreen';
 
 import type { ListeningOverlayProps } from './ListeningOverlay';
+import { listeningLook } from './listeningLook';
 import { loadListeningOverlay } from './overlayCode';
 
 /** The layer while its code is on its way: what it says, and the way out. */
 function ListeningOverlayLoading({ onCancel, label }: ListeningOverlayProps) {
   return (
-    <View style={styles.layer} aria-modal>
-      <Text style={styles.label}>{label || 'Escuchando…'}</Text>
-      <Pressable accessibilityRole="button" onPress={onCancel}>
-        <Text style={styles.cancelText}>Cancelar</Text>
+    <View style={listeningLook.layer} aria-modal>
+      <Text style={listeningLook.label}>{label || 'Escuchando…'}</Text>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={listeningLook.cancel}>
+        <Text style={listeningLook.cancelText}>Cancelar</Text>
       </Pressable>
     </View>
   );
@@ -27,17 +27,3 @@ const LoadedOverlay = laterComponent(loadListeningOverlay, (code) => code.Listen
 export function ListeningOverlay(props: ListeningOverlayProps) {
   return <LoadedOverlay {...props} onLoadError={props.onCancel} />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 80,
-    elevation: 80,
-    backgroundColor: withAlpha(colors.ink, 0.92),
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 28,
-  },
-  label: { fontSize: 22, fontWeight: '800', color: colors.cream },
-  cancelText: { color: colors.cream, fontSize: 15, fontWeight: '700' },
-});
