@@ -123,7 +123,7 @@ const KIT_ONLY = [
   {
     name: 'react-native',
     importNames: ['TextInput'],
-    message: "A text field is the kit's (TextField, MoneyField, NumberField, FieldInput in @/shell/kit): give it a prop for what it lacks.",
+    message: "A text field is the kit's (FieldInput in @/shell/kit; TextField, MoneyField, NumberField in @/shell/kit/fields): give it a prop for what it lacks.",
   },
   {
     name: 'react-native',
@@ -133,7 +133,7 @@ const KIT_ONLY = [
   {
     name: 'react-native',
     importNames: ['ActivityIndicator'],
-    message: "Loading is the kit's: ScreenState or Loading for a screen or a block, Spinner for a button or a row (@/shell/kit).",
+    message: "Loading is the kit's: ScreenState (@/shell/kit/ScreenState) or Loading for a screen or a block, Spinner for a button or a row (@/shell/kit).",
   },
 ];
 

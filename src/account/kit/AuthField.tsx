@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type 
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { TextField, type FieldLook, type FieldTones } from '@/shell/kit';
+import { type FieldTones } from '@/shell/kit';
+import type { FieldLook } from '@/shell/kit/fields/FieldFrame';
+import { TextField } from '@/shell/kit/fields/TextField';
 
 import { useAuthTheme } from './authTheme';
 

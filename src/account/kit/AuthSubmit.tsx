@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SubmitButton } from '@/shell/kit';
+import { SubmitButton } from '@/shell/kit/fields/SubmitButton';
 
 import { useAuthTheme } from './authTheme';
 

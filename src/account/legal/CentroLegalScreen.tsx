@@ -7,7 +7,9 @@ import { legalNativePath, openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb, type LegalHub, type LegalHubItem } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { Empty, ListRow, ScreenState } from '@/shell/kit';
+import { Empty } from '@/shell/kit';
+import { ListRow } from '@/shell/kit/ListRow';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { legalHubQuery } from './legalQueries';
 

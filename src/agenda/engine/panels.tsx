@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { TextField, type FieldLook } from '@/shell/kit';
+import type { FieldLook } from '@/shell/kit/fields/FieldFrame';
+import { TextField } from '@/shell/kit/fields/TextField';
 
 import { Opt } from './controls';
 import { isoAddDays, isoDow, minutesBetween, minutesOfTime, timeOfMinutes } from './days';

@@ -37,7 +37,8 @@ import {
 import type { AgendaHandle } from '@/agenda/store';
 import { piecesText } from '@/core/i18n';
 import { alpha, colors, font, radius } from '@/core/theme';
-import { TextField, type FieldLook } from '@/shell/kit';
+import type { FieldLook } from '@/shell/kit/fields/FieldFrame';
+import { TextField } from '@/shell/kit/fields/TextField';
 
 import { creationBody, DEFAULT_NOTICE, withCreationId, type QuickNotice } from './creation';
 import { OfflineNote } from './OfflineNote';

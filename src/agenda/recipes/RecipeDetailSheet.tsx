@@ -10,7 +10,8 @@ import { ONCE_PER_SCREEN } from '@/core/query';
 import { agenda, colors, font } from '@/core/theme';
 import { share } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { recipeKey } from './keys';
 import { AlertBanner, HeroClose, Skel } from './parts';

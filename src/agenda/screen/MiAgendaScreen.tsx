@@ -31,7 +31,7 @@ import { openHref } from '@/core/links';
 import { colors, font, radius, shadow } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 
 import { guideHref, listingHref } from './links';

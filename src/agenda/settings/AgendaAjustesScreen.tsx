@@ -10,7 +10,8 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { accountKey } from '@/core/query';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import { CalendarCard } from './CalendarCard';

@@ -1,7 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useCurrency } from '@/core/currency';
-import { NumberInput, type FieldTones } from '@/shell/kit';
+import { type FieldTones } from '@/shell/kit';
+import { NumberInput } from '@/shell/kit/fields/NumberField';
 
 export interface BoundInputProps {
   label: string;

@@ -6,7 +6,8 @@ import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { FloatingIcons } from '@/shell/floatingIcons';
 import { Icon } from '@/shell/icons';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { HubPagination } from './HubPagination';
 import { HUB } from './hubStyles';

@@ -4,7 +4,8 @@ import { colors, font, radius } from '@/core/theme';
 import { openSiteHref } from '@/core/links';
 import { fmtNumber } from '@/listing/headless';
 import { LocationChip } from '@/location';
-import { alScrollFlotantes, ScreenState } from '@/shell/kit';
+import { alScrollFlotantes } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import { Destacada } from './Destacada';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MONO, TONES, wholeText, zg, type ZgText } from '@/business/kit';
 import { font, radius, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FitFigure } from '@/shell/kit';
+import { FitFigure } from '@/shell/kit/FitFigure';
 
 import type { AlertTone } from './rules';
 

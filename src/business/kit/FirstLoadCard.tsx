@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { Failed, ScreenState } from '@/shell/kit';
+import { Failed } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { ZgCard } from './cards';
 import { zgErrorMessage } from './errors';

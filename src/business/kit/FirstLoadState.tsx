@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { Failed, ScreenState } from '@/shell/kit';
+import { Failed } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { Loader } from './pagePieces';
 import { Banner } from './rows';

@@ -2,7 +2,8 @@ import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { alpha, colors, font, radius, spacing } from '@/core/theme';
-import { FitFigure, MONO_ADVANCE, SANS_ADVANCE } from '@/shell/kit';
+import { FitFigure } from '@/shell/kit/FitFigure';
+import { MONO_ADVANCE, SANS_ADVANCE } from '@/shell/kit/figureSize';
 
 import { MODULE_TONES, MONO, TONES, zg, type ToneName } from './palette';
 import type { ZgText } from './texts';

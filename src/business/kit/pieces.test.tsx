@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { createTestQueryClient } from '@/core/query/testing';
-import { SMALLEST_FIGURE_SIZE } from '@/shell/kit';
+import { SMALLEST_FIGURE_SIZE } from '@/shell/kit/figureSize';
 import { renderLight } from '@/testing';
 import { navigations } from '@/testing/router';
 

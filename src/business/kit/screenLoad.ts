@@ -1,4 +1,4 @@
-import type { ScreenData } from '@/shell/kit';
+import type { ScreenData } from '@/shell/kit/ScreenState';
 
 /** What a business screen holds of its load; a `useFocusData` result fits as it is. */
 export interface ZgLoad<T> {

@@ -9,7 +9,8 @@ import { openHref } from '@/core/links';
 import { colors } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { HtmlWebView, type NavigationRequest } from '@/platform';
-import { Empty, ScreenState, type ScreenData } from '@/shell/kit';
+import { Empty } from '@/shell/kit';
+import { ScreenState, type ScreenData } from '@/shell/kit/ScreenState';
 
 import { pageDocument } from './pageDocument';
 import { pageLink } from './pageLinks';

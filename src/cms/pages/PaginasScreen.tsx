@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { copyrightLine, getFooterLinks, getPages, useConfig, type ContentPageSummary, type FooterMenuItem } from '@/core/config';
 import { colors, spacing } from '@/core/theme';
-import { ScreenState, T } from '@/shell/kit';
+import { T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { morePages, openIndexLink } from './pagesIndex';
 import { Row } from './Row';

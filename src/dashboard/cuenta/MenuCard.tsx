@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { Card, ListRow } from '@/shell/kit';
+import { Card } from '@/shell/kit/Card';
+import { ListRow } from '@/shell/kit/ListRow';
 import { tabBadge } from '@/shell/header/tabBar';
 
 export interface MenuRow {

@@ -6,7 +6,8 @@ import { openHref } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Loading, ScreenState } from '@/shell/kit';
+import { Button, Empty, Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { FavoriteItem } from '../api';

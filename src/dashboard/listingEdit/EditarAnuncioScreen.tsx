@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors, spacing } from '@/core/theme';
 import { encodeComponent } from '@/core/uriText';
 import { openWeb } from '@/core/web';
-import { Button, Empty, ScreenState, Spinner, T } from '@/shell/kit';
+import { Button, Empty, Spinner, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { ListingEditor } from './ListingEditor';
 import { useListingEdit } from './useListingEdit';

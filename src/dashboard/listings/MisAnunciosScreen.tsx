@@ -9,7 +9,8 @@ import { openWeb } from '@/core/web';
 import { secureStore } from '@/platform';
 import { DashEmpty, DashTitle, PillBtn } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { DashboardListing } from '../api';

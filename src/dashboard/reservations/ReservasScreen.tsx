@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Switch, Text, View }
 import { colors, font, radius, spacing } from '@/core/theme';
 import { DashEmpty, DashTitle, Notice } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import type { ListingReservations } from '../api';

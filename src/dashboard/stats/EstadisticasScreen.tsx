@@ -6,7 +6,8 @@ import { listingWebPath, openHref } from '@/core/links';
 import { colors, font, radius, spacing } from '@/core/theme';
 import { DashTitle } from '@/shell/dashboardKit';
 import { Icon } from '@/shell/icons';
-import { Loading, ScreenState } from '@/shell/kit';
+import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import type { DashboardListing, DashboardStats, DashboardSummary } from '../api';

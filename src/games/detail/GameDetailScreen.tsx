@@ -18,7 +18,7 @@ import { countryName, flagOf, formatNumber, nivelDeDificultad, zt } from '@/game
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { caraDeVariante, datosDelJuego, GLOBAL, lineaDeTipo, opcionesDeVariante, panelDeEstadisticas, rutaDeJugar, textoDeJugar, varianteDeRuta, type Dato } from './rules';

@@ -9,7 +9,7 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer } from '@/shell/layout';
 
 import type { GamesHub } from '../api';

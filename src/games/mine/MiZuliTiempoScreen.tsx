@@ -11,7 +11,7 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { openHref } from '@/core/links';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useScreenFocused, useVolverOReemplazar } from '@/shell/layout';
 
 import { mineQuery, type ChallengePrize, type MyGamesProgress, type NextBadge, type PlayRecord } from '../api';

@@ -9,7 +9,8 @@ import { ApiError } from '@/core/api';
 import { useAuth, useIrAIngresar } from '@/core/auth';
 import { encodeComponent } from '@/core/uriText';
 import { errorText } from '@/shell/errors';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { gameMetaQuery } from '../api';

@@ -12,7 +12,7 @@ import { font } from '@/core/theme';
 import { share } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { profileQuery, type PlayerProfile, type PlayRecord } from '../api';

@@ -13,7 +13,7 @@ import { rankingMetaQuery, rankingQuery, type GameCountry, type RankingRow } fro
 import { CountrySelect, SelectButton, ZtAvatar, ZtButton, ZtLoading, ZtTopBar, type PickerOption } from '@/games/kit';
 import { countryName, flagOf, formatNumber, zt, ZT_COUNTRIES } from '@/games/tables';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { consultaDelRanking, podio, PRIMERA, type Alcance, type Periodo } from './rules';

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 import { HelpHtml } from '@/shell/kit/helpHtml/HelpHtml';
 

@@ -7,7 +7,8 @@ import { piecesText, type TextPieces } from '@/core/i18n';
 import { legalNativePath } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, SubmitButton, type FieldTones } from '@/shell/kit';
+import { FieldInput, type FieldTones } from '@/shell/kit';
+import { SubmitButton } from '@/shell/kit/fields/SubmitButton';
 
 import { submitContact } from '../api/api';
 import type { ContactInfo } from '../api/types';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TextPieces } from '@/core/i18n';
 import { colors } from '@/core/theme';
-import { FieldFrame } from '@/shell/kit';
+import { FieldFrame } from '@/shell/kit/fields/FieldFrame';
 
 export interface FieldProps {
   label: TextPieces;

@@ -4,7 +4,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimen
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, ScreenState } from '@/shell/kit';
+import { FieldInput } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { CONTACT_EMAIL, mailSupport } from '../article/contactEmail';
 import { HelpFailure } from '../article/HelpFailure';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
 import { createValueStore, registerReset } from '@/core/store';
 import { GoogleMark } from '@/shell/icons';
-import { Spinner, TextField, type TextFieldProps } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { TextField, type TextFieldProps } from '@/shell/kit/fields/TextField';
 
 import { Ico, ZmeButton, ZME, ZME_FONT } from '../kit';
 

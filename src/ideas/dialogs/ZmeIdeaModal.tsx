@@ -4,7 +4,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { alpha, colors } from '@/core/theme';
 import { useAuthSession } from '@/core/auth';
-import { FieldInput, ScreenState, type FieldTones, type ScreenData } from '@/shell/kit';
+import { FieldInput, type FieldTones } from '@/shell/kit';
+import { ScreenState, type ScreenData } from '@/shell/kit/ScreenState';
 
 import { followIdea, getComments, postComment, type Idea, type IdeaComment } from '../api';
 import { failureText } from '../failures';

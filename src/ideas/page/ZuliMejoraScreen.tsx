@@ -4,7 +4,8 @@ import { Animated, Pressable, RefreshControl, StyleSheet, Text, View, type Layou
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer } from '@/shell/layout';
 import { NATIVE_DRIVER } from '@/shell/nativeDriver';
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { absUrl } from '@/core/api';
 import { useIrAIngresar } from '@/core/auth';
 import { alpha, colors } from '@/core/theme';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import type { ContributorProfile, ContributorStanding } from '../api';

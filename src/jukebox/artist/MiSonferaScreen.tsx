@@ -11,7 +11,8 @@ import { openHref } from '@/core/links';
 import { colors, font } from '@/core/theme';
 import { openWeb } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { ContractSignature, SonferaTrack } from '../api/types';
 import { deleteMyTrack } from '../api/uploads';

@@ -6,7 +6,8 @@ import { font } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { relTime } from '@/shell/relTime';
-import { FieldInput, ScreenState, Spinner } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { deleteComment, getComments, postComment } from '../api/social';
 import type { SonferaComment } from '../api/types';

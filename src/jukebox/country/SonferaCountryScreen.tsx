@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font } from '@/core/theme';
-import { measureOnScreen, ScreenState, Spinner, type MeasurableView } from '@/shell/kit';
+import { measureOnScreen, Spinner, type MeasurableView } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { CommentsSheet, ProposalModal, ToastPlace } from '../comments';
 import { useSonferaFavs } from '../favorites';

@@ -9,7 +9,8 @@ import { useIrAIngresar, useSignedInUser } from '@/core/auth';
 import { useLastAnswer } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, flagEmoji, MONO, StageBackground, SX, SxIc } from '../kit';

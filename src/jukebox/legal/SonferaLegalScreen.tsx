@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, font } from '@/core/theme';
 import { readBuildSettings, systemLinks } from '@/platform';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { BRICO, BRICO_BOLD, MONO, StageBackground, SX, SxIc } from '../kit';

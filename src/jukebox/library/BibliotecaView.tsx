@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '@/core/theme';
-import { FieldInput, ScreenState, Spinner } from '@/shell/kit';
+import { FieldInput, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { SonferaPlaylist, SonferaTrack } from '../api/types';
 import { Disp, EmptyBox, SX, SX_FIELD_TONES, SxIc, sxStyles, type SxIconName } from '../kit';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextPieces } from '@/core/i18n';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { SonferaTrack } from '../api/types';
 import { EmptyBox, SX, SxIc, sxStyles, type SxIconName } from '../kit';

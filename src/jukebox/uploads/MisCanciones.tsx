@@ -5,7 +5,8 @@ import { ApiError } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { accountOf } from '@/core/query';
 import { font } from '@/core/theme';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { sonferaKey } from '../api/keys';
 import type { SonferaTrack } from '../api/types';

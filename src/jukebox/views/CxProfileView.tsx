@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { ConexionPublicProfile, SonferaTrack } from '../api/types';
 import { Cover, coverColors, Disp, EmptyBox, fmtCount, Grad, initials, MONO, SX, SxIc, sxStyles, type SxIconName } from '../kit';

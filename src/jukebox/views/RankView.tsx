@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { countPieces } from '@/core/i18n';
 import { font } from '@/core/theme';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { SonferaTrack } from '../api/types';
 import { CoinIcon, coverColors, Disp, fmtCount, Grad, initials, NEON, SX, SxIc, sxStyles, ViewHead, type SxIconName } from '../kit';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Button, Input, type InputProps } from '@/shell/kit';
+import { Button } from '@/shell/kit';
+import { Input, type InputProps } from '@/shell/kit/Input';
 
 import { Sheet } from '../sheet/Sheet';
 import { ENVIADA, type EnvioPostulacion } from './useEnvioPostulacion';

@@ -6,7 +6,7 @@ import { useSearchPlace, useSugerenciaLugar, type SugerenciaLugar } from '@/loca
 import { Icon } from '@/shell/icons';
 import { Spinner } from '@/shell/kit';
 
-import { LocationSheet } from './LocationSheet';
+import { LocationSheet } from './laterLocationSheet';
 import { isApproximate, pillText, placeLabel } from './placeLabel';
 import { useLocationChip, type LocationChipState } from './useLocationChip';
 

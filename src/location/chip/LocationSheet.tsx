@@ -4,8 +4,9 @@ import { colors, font, radius, spacing } from '@/core/theme';
 import type { GeoCity } from '@/location/catalog';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { FieldInput, SheetFrame, Spinner, type FieldTones } from '@/shell/kit';
+import { FieldInput, Spinner, type FieldTones } from '@/shell/kit';
 
+import { LocationSheetFrame } from './LocationSheetFrame';
 import type { LocationChipState } from './useLocationChip';
 
 const RESULTS_MAX_HEIGHT = 260;
@@ -55,7 +56,7 @@ function CityRow({ city, onPick }: { city: GeoCity; onPick: (city: GeoCity) => v
   );
 }
 
-interface LocationSheetProps {
+export interface LocationSheetProps {
   chip: LocationChipState;
   approximate: boolean;
 }
@@ -67,16 +68,7 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
   const noResults = trimmed.length >= 2 && !searching && results.length === 0;
 
   return (
-    <SheetFrame
-      visible={chip.sheetVisible}
-      onClose={chip.closeSheet}
-      animation="fade"
-      backdropColor={colors.backdrop}
-      backdropA11y={{ label: 'Cerrar', role: 'button' }}
-      bottomPadding={spacing.lg}
-      style={styles.sheet}
-      bodyStyle={styles.card}
-    >
+    <LocationSheetFrame chip={chip} bodyStyle={styles.card}>
       {chip.denied ? <DeniedNotice /> : null}
       {approximate && !chip.denied ? (
         <View style={styles.note}>
@@ -123,12 +115,11 @@ export function LocationSheet({ chip, approximate }: LocationSheetProps) {
         </ScrollView>
       ) : null}
       {noResults ? <Text style={styles.details}>{['Sin resultados para “', trimmed, '”.']}</Text> : null}
-    </SheetFrame>
+    </LocationSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.card },
   card: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
   text: { fontFamily: font.sans, fontSize: 14, color: colors.locTxt },
   bold: { fontWeight: '700' },

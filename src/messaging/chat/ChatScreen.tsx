@@ -7,7 +7,8 @@ import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { ApiError } from '@/core/api';
 import { useAuth, type PendingAction } from '@/core/auth';
 import { colors } from '@/core/theme';
-import { Button, Loading, ScreenState, T } from '@/shell/kit';
+import { Button, Loading, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useKeyboardVisible, useVolverOReemplazar } from '@/shell/layout';
 
 import { ImageLightbox } from '../lightbox/laterLightbox';

@@ -6,7 +6,8 @@ import { useAccionPendiente, useRequiereCuenta } from '@/account';
 import { useAuth, type PendingAction } from '@/core/auth';
 import { colors, spacing } from '@/core/theme';
 import { useUnread } from '@/core/unread';
-import { Button, Chip, Empty, ScreenState, T } from '@/shell/kit';
+import { Button, Chip, Empty, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useScreenFocused } from '@/shell/layout';
 
 import type { ConversationSummary } from '../types';

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/theme';
 import { useFabSpacer } from '@/shell/layout';
-import { ScreenState, Spinner } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { ZmPost } from '../api';
 import { ZmVacio, zmStyles, type ZmVacioProps } from '../kit';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { Loading, ScreenState } from '@/shell/kit';
+import { Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { zmStyles } from './look';
 import type { ZmPage } from './useZmPage';

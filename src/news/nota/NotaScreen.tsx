@@ -7,7 +7,7 @@ import { absUrl } from '@/core/api';
 import { colors, font } from '@/core/theme';
 import { openOutside } from '@/core/web';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 
 import { fotoNoticia, getNota, notaNoDisponible, type NewsArticle, type NearbyListings } from '../api';

@@ -1,7 +1,7 @@
 import { withFakeClock } from '@/testing';
 
 import { fakeBuildSettings } from '../buildSettings/impl';
-import { TRIP_STORAGE_KEY, tripNameOf } from './scriptedTrip';
+import { TRIP_STORAGE_KEY, tripNameOf } from './tripName';
 import type { LocationReading } from './types';
 import { createWebLocation } from './web';
 

@@ -1,6 +1,7 @@
 import { readBuildSettings } from '../buildSettings';
 import { meetsLastKnown } from './lastKnown';
-import { scriptedTripBackend, tripNameOf } from './scriptedTrip';
+import { tripNameOf } from './tripName';
+import { loadTripPlayer } from './tripPlayer';
 import type { LocationAccuracy, LocationBackend, LocationFix, LocationPermission, LocationReading } from './types';
 
 // The browser build reads navigator.geolocation. Browsers have no separate prompt: the first
@@ -130,27 +131,36 @@ function sessionStore(): Storage | null {
 
 /**
  * The development server's builds play the tab's recorded trip, when it has one, instead of
- * the browser's position; every other build, and a tab without a trip, reads the browser.
+ * the browser's position; every other build, and a tab without a trip, reads the browser. The
+ * trip's player is a file of its own, fetched only for a tab that plays one.
  */
-function chosenBackend(): LocationBackend {
+async function chosenBackend(): Promise<LocationBackend> {
   const settings = readBuildSettings();
   if (!settings.simulatedLocation || typeof location === 'undefined') return browserBackend;
   const name = tripNameOf(location.search, sessionStore());
   if (!name) return browserBackend;
+  const { scriptedTripBackend } = await loadTripPlayer();
   return scriptedTripBackend({ name, apiUrl: settings.apiUrl, fetch: (url) => fetch(url, { credentials: 'omit' }) });
 }
 
 /** The browser build's location: chosen on first use, when the page's address and session are there to read. */
 export function createWebLocation(): LocationBackend {
-  let chosen: LocationBackend | null = null;
-  const active = (): LocationBackend => (chosen ??= chosenBackend());
+  let chosen: Promise<LocationBackend> | null = null;
+  const active = (): Promise<LocationBackend> => {
+    chosen ??= chosenBackend().catch((error: unknown) => {
+      // A player that could not be fetched is asked for again on the next call.
+      chosen = null;
+      throw error;
+    });
+    return chosen;
+  };
   return {
-    getPermission: () => active().getPermission(),
-    requestPermission: () => active().requestPermission(),
-    currentPosition: (accuracy) => active().currentPosition(accuracy),
-    lastKnownPosition: (options) => active().lastKnownPosition(options),
-    servicesEnabled: () => active().servicesEnabled(),
-    watchPosition: (options, onReading) => active().watchPosition(options, onReading),
-    reverseGeocode: (lat, lng) => active().reverseGeocode(lat, lng),
+    getPermission: async () => (await active()).getPermission(),
+    requestPermission: async () => (await active()).requestPermission(),
+    currentPosition: async (accuracy) => (await active()).currentPosition(accuracy),
+    lastKnownPosition: async (options) => (await active()).lastKnownPosition(options),
+    servicesEnabled: async () => (await active()).servicesEnabled(),
+    watchPosition: async (options, onReading) => (await active()).watchPosition(options, onReading),
+    reverseGeocode: async (lat, lng) => (await active()).reverseGeocode(lat, lng),
   };
 }

@@ -1,2 +1,2 @@
 // impl files stay .ts: the bundler would take impl.ts (the test double) before impl.web.tsx.
-export { VideoView } from './htmlVideoView';
+export { VideoView } from './laterVideoView';

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
-import { ScreenState, Spinner, T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { Overlay } from '@/shell/kit/Overlay';
 
 import type { PlaceEntry } from './classicForm';

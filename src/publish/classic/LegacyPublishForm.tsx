@@ -11,7 +11,9 @@ import { colors, font, radius, SECTIONS, spacing, type PublishableSectionCode } 
 import { getCities, getCountries, getProvinces } from '@/location';
 import { alerts, imagePicker } from '@/platform';
 import { errorText } from '@/shell/errors';
-import { Button, Card, Chip, Empty, Input, type InputProps, Spinner, T } from '@/shell/kit';
+import { Button, Chip, Empty, Spinner, T } from '@/shell/kit';
+import { Card } from '@/shell/kit/Card';
+import { Input, type InputProps } from '@/shell/kit/Input';
 import { BottomObstacleView } from '@/shell/layout';
 
 import { createListing, getListingCategories, type ListingCategory } from '../api';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FieldFrame, type FieldLook } from '@/shell/kit';
+import { FieldFrame, type FieldLook } from '@/shell/kit/fields/FieldFrame';
 
 import type { WizardField } from '../model';
 

@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { FieldInput, NumberInput, type FieldInputProps, type NumberReading } from '@/shell/kit';
+import { FieldInput, type FieldInputProps } from '@/shell/kit';
+import { NumberInput } from '@/shell/kit/fields/NumberField';
+import type { NumberReading } from '@/shell/kit/fields/numberTyping';
 
 import { WIZARD_TONES } from './colors';
 import { kitStyles } from './styles';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { PickerCard, useOpenedFrom } from '@/shell/kit';
+import { PickerCard, useOpenedFrom } from '@/shell/kit/fields/PickerCard';
 
 import { HOURS, minuteColumn, openingTime, timeText, twoDigits } from './dates';
 import { kitStyles } from './styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { counterText } from '@/shell/kit';
+import { counterText } from '@/shell/kit/fields/FieldFrame';
 
 import { KIT_INK, WZ } from './colors';
 import { kitStyles } from './styles';

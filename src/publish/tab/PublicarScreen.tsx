@@ -9,7 +9,8 @@ import { openHref } from '@/core/links';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { colors, radius, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web';
-import { Button, Empty, ScreenState, Spinner, T } from '@/shell/kit';
+import { Button, Empty, Spinner, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 
 import { getWizardMobileConfig, type WizardMobileConfig } from '../api';

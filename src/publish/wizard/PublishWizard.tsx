@@ -8,7 +8,9 @@ import { useAuth } from '@/core/auth';
 import { colors, font, radius } from '@/core/theme';
 import { alerts, hardwareBack } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { createRefusedFields, RefusedFieldsProvider, ScreenState, Spinner, T } from '@/shell/kit';
+import { Spinner, T } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
+import { createRefusedFields, RefusedFieldsProvider } from '@/shell/kit/fields/refusedFields';
 import { BottomObstacleView, useScreenFocused } from '@/shell/layout';
 import { useSinRecarga } from '@/shell/updateOnReturn';
 

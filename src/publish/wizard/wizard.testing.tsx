@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fileSystem } from '@/platform';
 import { fakeHardwareBack } from '@/platform/testing';
-import { NumberInput } from '@/shell/kit';
+import { NumberInput } from '@/shell/kit/fields/NumberField';
 import { renderLightSettled, SAMPLE_USER, serveRoutes, type Answer } from '@/testing';
 
 import type { WizardMobileConfig } from '../api';

@@ -2,6 +2,8 @@
 import { addIcons } from '@/shell/icons';
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Compass from 'lucide-react-native/icons/compass';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -15,4 +17,4 @@ import Send from 'lucide-react-native/icons/send';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Summary from 'lucide-react-native/icons/summary';
 
-addIcons({ Bookmark, CalendarPlus, Compass, Eye, EyeOff, Lock, Mail, Newspaper, Phone, Route, Scale, Send, ShieldCheck, Summary });
+addIcons({ Bookmark, CalendarPlus, Check, ChevronRight, Compass, Eye, EyeOff, Lock, Mail, Newspaper, Phone, Route, Scale, Send, ShieldCheck, Summary });

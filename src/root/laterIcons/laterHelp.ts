@@ -4,6 +4,8 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftFromLine from 'lucide-react-native/icons/arrow-left-from-line';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import Clock from 'lucide-react-native/icons/clock';
 import Compass from 'lucide-react-native/icons/compass';
@@ -27,4 +29,4 @@ import Table from 'lucide-react-native/icons/table';
 import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
 import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 
-addIcons({ ArrowLeft, ArrowLeftFromLine, BookOpen, CalendarCheck, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, MessagesSquare, Newspaper, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });
+addIcons({ ArrowLeft, ArrowLeftFromLine, BookOpen, CalendarCheck, Check, ChevronRight, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, MessagesSquare, Newspaper, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });

@@ -5,6 +5,8 @@ import Angle from 'lucide-react-native/icons/angle';
 import Award from 'lucide-react-native/icons/award';
 import Bell from 'lucide-react-native/icons/bell';
 import Brain from 'lucide-react-native/icons/brain';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Compass from 'lucide-react-native/icons/compass';
 import Crown from 'lucide-react-native/icons/crown';
 import Diamond from 'lucide-react-native/icons/diamond';
@@ -33,4 +35,4 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
 import Vote from 'lucide-react-native/icons/vote';
 
-addIcons({ Activity, Angle, Award, Bell, Brain, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });
+addIcons({ Activity, Angle, Award, Bell, Brain, Check, ChevronRight, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });

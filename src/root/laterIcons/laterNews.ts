@@ -3,6 +3,9 @@ import { addIcons } from '@/shell/icons';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Compass from 'lucide-react-native/icons/compass';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -25,4 +28,4 @@ import Sun from 'lucide-react-native/icons/sun';
 import Users from 'lucide-react-native/icons/users';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 
-addIcons({ ArrowLeft, Bookmark, CalendarPlus, Compass, Ellipsis, ExternalLink, Eye, EyeOff, Italic, Lock, Mail, Newspaper, Phone, Route, Scale, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Sun, Users, WifiOff });
+addIcons({ ArrowLeft, Bookmark, CalendarPlus, Check, ChevronRight, ChevronUp, Compass, Ellipsis, ExternalLink, Eye, EyeOff, Italic, Lock, Mail, Newspaper, Phone, Route, Scale, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Sun, Users, WifiOff });

@@ -20,12 +20,9 @@ export { default as CarTaxiFront } from 'lucide-react-native/icons/car-taxi-fron
 export { default as Cat } from 'lucide-react-native/icons/cat';
 export { default as ChartColumn } from 'lucide-react-native/icons/chart-column';
 export { default as ChartNoAxesColumnIncreasing } from 'lucide-react-native/icons/chart-no-axes-column-increasing';
-export { default as Check } from 'lucide-react-native/icons/check';
 export { default as ChefHat } from 'lucide-react-native/icons/chef-hat';
 export { default as ChevronDown } from 'lucide-react-native/icons/chevron-down';
 export { default as ChevronLeft } from 'lucide-react-native/icons/chevron-left';
-export { default as ChevronRight } from 'lucide-react-native/icons/chevron-right';
-export { default as ChevronUp } from 'lucide-react-native/icons/chevron-up';
 export { default as Circle } from 'lucide-react-native/icons/circle';
 export { default as CircleCheck } from 'lucide-react-native/icons/circle-check';
 export { default as CircleExclamationPoint } from 'lucide-react-native/icons/circle-exclamation-point';
@@ -90,6 +87,7 @@ export { default as MessageCircleQuestionMark } from 'lucide-react-native/icons/
 export { default as MessageSquare } from 'lucide-react-native/icons/message-square';
 export { default as Mic } from 'lucide-react-native/icons/mic';
 export { default as MicVocal } from 'lucide-react-native/icons/mic-vocal';
+export { default as Move } from 'lucide-react-native/icons/move';
 export { default as Navigation } from 'lucide-react-native/icons/navigation';
 export { default as Network } from 'lucide-react-native/icons/network';
 export { default as Package } from 'lucide-react-native/icons/package';
@@ -104,7 +102,6 @@ export { default as Pizza } from 'lucide-react-native/icons/pizza';
 export { default as Plane } from 'lucide-react-native/icons/plane';
 export { default as Play } from 'lucide-react-native/icons/play';
 export { default as Plus } from 'lucide-react-native/icons/plus';
-export { default as Radio } from 'lucide-react-native/icons/radio';
 export { default as Rose } from 'lucide-react-native/icons/rose';
 export { default as RotateCcwClock } from 'lucide-react-native/icons/rotate-ccw-clock';
 export { default as Router } from 'lucide-react-native/icons/router';

@@ -1,1 +1,2 @@
-export { LanguageSheet, type LanguageSheetProps } from './LanguageSheet';
+export { LanguageSheet } from './laterLanguageSheet';
+export type { LanguageSheetProps } from './LanguageSheet';

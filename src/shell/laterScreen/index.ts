@@ -1,2 +1,2 @@
-export { laterComponent, laterScreen } from './laterScreen';
+export { laterComponent, laterScreen, openedLater } from './laterScreen';
 export { useOpenedOnce } from './useOpenedOnce';

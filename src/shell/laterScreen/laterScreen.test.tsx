@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { laterComponent, laterScreen } from './laterScreen';
+import { laterComponent, laterScreen, openedLater } from './laterScreen';
 
 type Feature = { Saludo: (props: { nombre?: string }) => ReactNode };
 
@@ -111,6 +111,59 @@ describe('in the browser', () => {
     await act(async () => loads[1].resolve({ Saludo }));
     expect(await screen.findByText('Hola Lucía (1)')).toBeOnTheScreen();
     expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a part opened on demand', () => {
+    type SheetProps = { visible: boolean; onClose: () => void };
+    type SheetCode = { Hoja: (props: SheetProps) => ReactNode };
+    const Hoja = ({ visible }: SheetProps) => <Text>{visible ? 'Hoja abierta' : 'Hoja cerrada'}</Text>;
+    const Cargando = ({ visible }: SheetProps) => (visible ? <Text>Cargando hoja</Text> : null);
+
+    function setup() {
+      const loads: { resolve(code: SheetCode): void; reject(err: Error): void }[] = [];
+      const load = () => new Promise<SheetCode>((resolve, reject) => loads.push({ resolve, reject }));
+      const Sheet = openedLater(load, (code) => code.Hoja, Cargando, (props) => props.visible, (props) => props.onClose());
+      function Host() {
+        const [visible, setVisible] = useState(false);
+        return (
+          <>
+            <Sheet visible={visible} onClose={() => setVisible(false)} />
+            <Pressable accessibilityRole="button" onPress={() => setVisible((shown) => !shown)}>
+              <Text>Alternar</Text>
+            </Pressable>
+          </>
+        );
+      }
+      render(<Host />);
+      return { loads };
+    }
+
+    test('fetches nothing until first opened, stands in meanwhile, and stays drawn once closed', async () => {
+      const { loads } = setup();
+      expect(loads).toHaveLength(0);
+      expect(screen.queryByText(/Hoja|Cargando/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Alternar'));
+      expect(screen.getByText('Cargando hoja')).toBeOnTheScreen();
+      await act(async () => loads[0].resolve({ Hoja }));
+      expect(screen.getByText('Hoja abierta')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Alternar'));
+      expect(screen.getByText('Hoja cerrada')).toBeOnTheScreen();
+      expect(loads).toHaveLength(1);
+    });
+
+    test('a failed fetch closes the part, and opening it again fetches again', async () => {
+      const { loads } = setup();
+      fireEvent.press(screen.getByText('Alternar'));
+      await act(async () => loads[0].reject(new Error('sin conexión')));
+      expect(screen.queryByText(/Hoja|Cargando/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Alternar'));
+      expect(screen.getByText('Cargando hoja')).toBeOnTheScreen();
+      expect(loads).toHaveLength(2);
+      await act(async () => loads[1].resolve({ Hoja }));
+      expect(screen.getByText('Hoja abierta')).toBeOnTheScreen();
+    });
   });
 });
 

@@ -1,7 +1,9 @@
-import { isValidElement, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { isValidElement, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+
+import { useOpenedOnce } from './useOpenedOnce';
 
 /**
  * A component whose code comes in only when it first shows. In the browser that code is a
@@ -65,6 +67,39 @@ export function laterComponent<M, P extends object>(
 export interface LaterProps {
   /** Told when the code could not be fetched; without it the failure reaches the error boundary. */
   onLoadError?: (error: unknown) => void;
+}
+
+/**
+ * A part shown on demand (a sheet, a layer) whose code comes in when it first opens: nothing
+ * is drawn before that, `waiting` stands in while the code is on its way, and the part stays
+ * drawn afterwards, to close as it does. `isOpen` reads from the props whether it is asked for;
+ * when the code cannot come the part is closed with `close`, and opened again it asks anew.
+ */
+export function openedLater<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (code: M) => ComponentType<P>,
+  waiting: ComponentType<P>,
+  isOpen: (props: P) => boolean,
+  close: (props: P) => void,
+): ComponentType<P> {
+  const Loaded = laterComponent(load, pick, waiting);
+  function OpenedLater(props: P) {
+    const open = isOpen(props);
+    const opened = useOpenedOnce(open);
+    const [failed, setFailed] = useState(false);
+    if (failed && open) setFailed(false);
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    const fail = useCallback(() => {
+      setFailed(true);
+      close(latest.current);
+    }, []);
+    if (!opened || failed) return null;
+    return <Loaded {...props} onLoadError={fail} />;
+  }
+  return OpenedLater;
 }
 
 /** A route's screen whose code comes in when the route first shows; the page's background until then. */

@@ -2,10 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appState, navigationBar } from '@/platform';
+import { laterComponent } from '@/shell/laterScreen';
 import { useIntroRunning } from '@/shell/layout';
 
 import { HINT_LIMIT, readHintCount, writeHintCount } from './hintCount';
-import { SwipeHint } from './SwipeHint';
+import { loadSwipeHint } from './hintCode';
+
+// The hint shows twice over all runs, over a screen already drawn: its code may come a moment later.
+const SwipeHint = laterComponent(loadSwipeHint, (code) => code.SwipeHint, null);
 
 const REHIDE_MS = 2500;
 const HINT_DELAY_MS = 700;
@@ -62,5 +66,6 @@ function NavBarHider() {
     };
   }, [introRunning]);
 
-  return hintShown ? <SwipeHint onClosed={removeHint} /> : null;
+  // A hint whose code cannot come is dropped, as if it had been seen.
+  return hintShown ? <SwipeHint onClosed={removeHint} onLoadError={removeHint} /> : null;
 }

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, withAlpha } from '@/core/theme';
+import { colors } from '@/core/theme';
+
+import { listeningLook } from './listeningLook';
 
 export interface ListeningOverlayProps {
   /** The interim text; nothing shows while it is empty. */
@@ -43,7 +45,7 @@ function useBarLoops(): Animated.Value[] {
 export function ListeningOverlay({ partial, onCancel, label }: ListeningOverlayProps) {
   const bars = useBarLoops();
   return (
-    <View style={styles.layer} aria-modal>
+    <View style={listeningLook.layer} aria-modal>
       <View style={styles.bars}>
         {bars.map((value, i) => (
           <Animated.View
@@ -53,40 +55,21 @@ export function ListeningOverlay({ partial, onCancel, label }: ListeningOverlayP
           />
         ))}
       </View>
-      <Text style={styles.label}>{label || 'Escuchando…'}</Text>
+      <Text style={listeningLook.label}>{label || 'Escuchando…'}</Text>
       {partial ? (
         <Text style={styles.partial} numberOfLines={3}>
           {`«${partial}»`}
         </Text>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-        <Text style={styles.cancelText}>Cancelar</Text>
+      <Pressable accessibilityRole="button" onPress={onCancel} style={listeningLook.cancel}>
+        <Text style={listeningLook.cancelText}>Cancelar</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 80,
-    elevation: 80,
-    backgroundColor: withAlpha(colors.ink, 0.92),
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 28,
-    paddingHorizontal: 24,
-  },
   bars: { flexDirection: 'row', alignItems: 'center', gap: 8, height: BAR_HIGH },
   bar: { width: 8, borderRadius: 4, backgroundColor: colors.terracotta },
-  label: { fontSize: 22, fontWeight: '800', color: colors.cream },
   partial: { fontSize: 16, color: colors.zm.maneuverSub, textAlign: 'center' },
-  cancel: {
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.4)',
-    borderRadius: 999,
-    paddingHorizontal: 22,
-    paddingVertical: 10,
-  },
-  cancelText: { color: colors.cream, fontSize: 15, fontWeight: '700' },
 });

@@ -11,4 +11,5 @@ export {
 } from './speech';
 export { alertMicDenied } from './alertMicDenied';
 export { useVoiceSearch, type VoiceSearch } from './useVoiceSearch';
-export { ListeningOverlay, type ListeningOverlayProps } from './ListeningOverlay';
+export { ListeningOverlay } from './laterOverlay';
+export type { ListeningOverlayProps } from './ListeningOverlay';

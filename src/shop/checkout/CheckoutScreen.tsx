@@ -3,7 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 
 import { useAuth } from '@/core/auth';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { buyerPrefillQuery, checkoutConfigQuery } from '../api/queries';
 import { LoadFailedOrMissing, ShopLoading } from '../kit/LoadFailed';

@@ -6,7 +6,8 @@ import { absUrl } from '@/core/api';
 import type { CartLine } from '@/core/cart';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FIELD_TONES, FieldInput, TextField, type FieldTones } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, type FieldTones } from '@/shell/kit';
+import { TextField } from '@/shell/kit/fields/TextField';
 
 import { StepButton } from '../kit/StepButton';
 import { ztd } from '../rules/helpers';

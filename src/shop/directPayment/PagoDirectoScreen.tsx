@@ -14,7 +14,8 @@ import { openWeb } from '@/core/web';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Empty, ScreenState, Spinner } from '@/shell/kit';
+import { Empty, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer } from '@/shell/layout';
 
 import { avisarPago } from '../api/calls';

@@ -12,7 +12,8 @@ import { useAuthSession } from '@/core/auth';
 import { colors, font } from '@/core/theme';
 import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
-import { Empty, Loading, ScreenState } from '@/shell/kit';
+import { Empty, Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer } from '@/shell/layout';
 
 import { pedidoNoEncontrado } from '../api/failures';

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
 
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { productQuery } from '../api/queries';

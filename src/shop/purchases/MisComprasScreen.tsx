@@ -11,7 +11,8 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { useRefetchOnFocus } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Button, Empty, Loading, ScreenState } from '@/shell/kit';
+import { Button, Empty, Loading } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useFabSpacer, useScreenFocused } from '@/shell/layout';
 
 import { myOrdersQuery } from '../api/queries';

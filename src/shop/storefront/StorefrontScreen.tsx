@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthSession } from '@/core/auth';
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { useVolverOReemplazar } from '@/shell/layout';
 
 import { paginaNoEncontrada } from '../api/failures';

@@ -10,7 +10,8 @@ import { systemLinks } from '@/platform';
 import { Icon } from '@/shell/icons';
 import { FabSpacer, useVolverOReemplazar } from '@/shell/layout';
 import { T, zsm, zsmFont } from '@/shell/social';
-import { Failed, ScreenState, Spinner } from '@/shell/kit';
+import { Failed, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import type { PublicProfile } from '../api';
 import { ReportSheet } from '../sheets';

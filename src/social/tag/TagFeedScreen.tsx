@@ -9,7 +9,8 @@ import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
 import { relTime } from '@/shell/relTime';
 import { T, zsm, zsmFont } from '@/shell/social';
-import { Failed, ScreenState, Spinner } from '@/shell/kit';
+import { Failed, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 
 import { getTagFeed, type WallPost } from '../api';
 import { AvatarAutor } from '../kit/AvatarAutor';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/shell/errors';
-import { Failed, ScreenState } from '@/shell/kit';
+import { Failed } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { T, zsm } from '@/shell/social';
 
 import { Boton, lookDelMuro, SIN_RESPUESTA } from './piezas';

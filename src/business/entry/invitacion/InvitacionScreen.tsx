@@ -11,7 +11,7 @@ import { useAuth, useIrAIngresar } from '@/core/auth';
 import { openZG } from '@/core/business';
 import { ONCE_PER_SCREEN } from '@/core/query';
 import { font, radius, spacing } from '@/core/theme';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import { invitacionKey } from './keys';

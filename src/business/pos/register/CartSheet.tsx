@@ -8,7 +8,7 @@ import { ToggleRow } from '@/shell/kit/ToggleRow';
 import { zgRoute } from '@/business/nav';
 import { spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FitFigure } from '@/shell/kit';
+import { FitFigure } from '@/shell/kit/FitFigure';
 
 import { DlRow, MethodGrid, QtyStepper, SheetModal, u } from '../kit';
 

@@ -11,7 +11,7 @@ import { zgRoute, zgWebPath } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { colors, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FitFigure } from '@/shell/kit';
+import { FitFigure } from '@/shell/kit/FitFigure';
 import { BottomObstacleView, useFabSpacer } from '@/shell/layout';
 import { countPieces } from '@/core/i18n';
 

@@ -8,7 +8,7 @@ import { zg } from '@/business/kit';
 import { shiftMonth, WEEKDAY_INITIALS, type YearMonth } from '@/core/dates';
 import { font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { CalendarDays, type CalendarDaysLook } from '@/shell/kit';
+import { CalendarDays, type CalendarDaysLook } from '@/shell/kit/fields/CalendarDays';
 
 import { localMidnight } from './rules';
 

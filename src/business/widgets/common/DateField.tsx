@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FieldLabel, fieldStyles, zg, ZgButton } from '@/business/kit';
 import { fechaLarga } from '@/business/money';
 import type { YearMonth } from '@/core/dates';
-import { PickerCard } from '@/shell/kit';
+import { PickerCard } from '@/shell/kit/fields/PickerCard';
 
 import { CalendarMonthView } from './CalendarMonthView';
 import { FieldButton } from './FieldButton';

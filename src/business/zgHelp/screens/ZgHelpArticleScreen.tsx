@@ -11,7 +11,7 @@ import { openHref } from '@/core/links';
 import { font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
 import { FabSpacer } from '@/shell/layout';
-import { ScreenState } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { HelpHtml } from '@/shell/kit/helpHtml/HelpHtml';
 
 import { ZgHelpIcon } from '../icon';

@@ -8,7 +8,8 @@ import { openUrl } from '@/business/nav';
 import { openZG } from '@/core/business';
 import { alpha, font, spacing } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, ScreenState } from '@/shell/kit';
+import { FieldInput } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import { ZG_HELP_CONTACT_EMAIL } from '../api';

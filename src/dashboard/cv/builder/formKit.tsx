@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 
 import { colors, font, radius } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FieldInput, type FieldLook, type FieldTones, Spinner, TextField } from '@/shell/kit';
+import { FieldInput, type FieldTones, Spinner } from '@/shell/kit';
+import type { FieldLook } from '@/shell/kit/fields/FieldFrame';
+import { TextField } from '@/shell/kit/fields/TextField';
 
 // The building blocks of the CV form: cards, labelled fields, list entries and the buttons
 // that add entries or ask the assistant.

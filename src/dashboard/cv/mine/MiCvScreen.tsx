@@ -8,7 +8,9 @@ import { inAppBrowser } from '@/platform';
 import { DashTitle, fmtDateNum } from '@/shell/dashboardKit';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Card, Empty, Loading, ScreenState } from '@/shell/kit';
+import { Button, Empty, Loading } from '@/shell/kit';
+import { Card } from '@/shell/kit/Card';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer, useScreenFocused } from '@/shell/layout';
 
 import type { SavedCurriculum } from '..';

@@ -10,7 +10,8 @@ import { alerts, imagePicker } from '@/platform';
 import { AddressSearchField } from '@/publish';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Button, Chip, Failed, Input, Loading, T } from '@/shell/kit';
+import { Button, Chip, Failed, Loading, T } from '@/shell/kit';
+import { Input } from '@/shell/kit/Input';
 import { FabSpacer } from '@/shell/layout';
 
 import { getDashboard, getFullProfile, removeAvatar, removeBanner, updateProfile, uploadAvatar, uploadBanner, type Gender, type NamedPlace } from '../../api';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, radius } from '@/core/theme';
-import { Input, type InputProps } from '@/shell/kit';
+import { Input, type InputProps } from '@/shell/kit/Input';
 
 export interface SocialInputProps extends InputProps {
   icon: ReactNode;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { Input, type InputProps } from '@/shell/kit';
+import { Input, type InputProps } from '@/shell/kit/Input';
 
 export type PasswordInputProps = InputProps;
 

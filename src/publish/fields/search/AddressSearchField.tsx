@@ -6,7 +6,8 @@ import { gcTimes, staleTimes } from '@/core/query';
 import { colors, font } from '@/core/theme';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { FieldFrame, FieldInput, type FieldLook, Spinner, T } from '@/shell/kit';
+import { FieldInput, Spinner, T } from '@/shell/kit';
+import { FieldFrame, type FieldLook } from '@/shell/kit/fields/FieldFrame';
 
 import { addressAutocomplete, addressDetails, newPlacesSessionToken, type AddressDetails, type AddressSuggestion } from '../../api';
 import { WIZARD_TONES, WZ } from '../../kit';

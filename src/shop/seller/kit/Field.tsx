@@ -1,7 +1,9 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { colors, font, radius, spacing } from '@/core/theme';
-import { FIELD_TONES, FieldFrame, FieldInput, MoneyField, NumberField, shownError, type FieldInputProps, type FieldLook, type NumberFieldProps } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, type FieldInputProps } from '@/shell/kit';
+import { FieldFrame, shownError, type FieldLook } from '@/shell/kit/fields/FieldFrame';
+import { MoneyField, NumberField, type NumberFieldProps } from '@/shell/kit/fields/NumberField';
 
 import { hintStyle } from './styles';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { ScreenState, Spinner, type ScreenData } from '@/shell/kit';
+import { Spinner } from '@/shell/kit';
+import { ScreenState, type ScreenData } from '@/shell/kit/ScreenState';
 
 import { OutlineBtn } from './buttons';
 import { Message } from './Message';

@@ -7,7 +7,8 @@ import { colors, font, spacing } from '@/core/theme';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Loading, ScreenState, Spinner } from '@/shell/kit';
+import { Loading, Spinner } from '@/shell/kit';
+import { ScreenState } from '@/shell/kit/ScreenState';
 import { FabSpacer } from '@/shell/layout';
 
 import { agencyStatusQuery, deletePackage, packageAction, packagesQuery, viajesKeys, type PackageAction, type TravelPackage } from '../../api';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font } from '@/core/theme';
 import { Icon } from '@/shell/icons';
-import { FIELD_TONES, FieldInput, NumberInput, type FieldInputProps, type FieldTones, type NumberInputProps } from '@/shell/kit';
+import { FIELD_TONES, FieldInput, type FieldInputProps, type FieldTones } from '@/shell/kit';
+import { NumberInput, type NumberInputProps } from '@/shell/kit/fields/NumberField';
 
 /** The form's inputs: the travel form line at rest, terracotta while typing. */
 const TONES: FieldTones = { ...FIELD_TONES, border: colors.vj.formLine, placeholder: colors.vj.formHint };

@@ -1,0 +1,2 @@
+// In the browser the sheet is a file of its own, fetched when it first opens.
+export const loadLanguageSheet = () => import('./LanguageSheet');
