@@ -11,8 +11,7 @@ import { lookupIcon } from './lookup';
 // Glyphs the shell draws by name: tabs, header, publish menu, floating buttons, chip fallbacks.
 const SHELL_ICONS = [
   'Search', 'MessageSquare', 'MessageCircle', 'Plus', 'LayoutGrid', 'User', 'ChevronLeft',
-  'ChevronRight', 'Megaphone', 'Package', 'Music', 'Globe', 'Radio', 'Play', 'Pause', 'X',
-  'House', 'MapPin',
+  'Megaphone', 'Package', 'Music', 'Globe', 'Play', 'Pause', 'X', 'House', 'MapPin',
 ];
 
 function sourceFiles(dir: string): string[] {
