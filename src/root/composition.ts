@@ -2,7 +2,7 @@
 // loads: before the first render, and before the first link the system hands over.
 import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { registerKeptOnDevice } from '@/core/query';
-import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
+import { BelowFirstScreenLoading, ChatThreadLoading, KaviBotProvider, setHomeLaterParts, useKaviBotAssistantButton } from '@/home';
 import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
@@ -42,6 +42,13 @@ setScreenOverlays([NowPlayingBar]);
 
 // The social wall's track tiles play on the jukebox's one player.
 setTrackPlayer(useSonferaIfMounted);
+
+// The home draws its first screen from the start file; what lies under it and the search
+// conversation, which shows once the user asks, come with the home's later file.
+setHomeLaterParts({
+  BelowFirstScreen: laterComponent(laterFiles.home, (home) => home.BelowFirstScreen, BelowFirstScreenLoading),
+  ChatThread: laterComponent(laterFiles.home, (home) => home.KaviChatThread, ChatThreadLoading),
+});
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with ZuliMapas' later file when the user first asks for it (no first screen shows it).

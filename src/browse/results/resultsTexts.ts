@@ -2,7 +2,7 @@
 // scope tabs and listing groups of an answer, and the small texts of counts, prices and ages.
 import { haceTiempo } from '@/core/dates';
 import { formatSiteMoney, type SiteCurrency } from '@/core/money';
-import { conteoTexto } from '@/home';
+import { conteoTexto } from '@/home/headless';
 import { fmtNumber } from '@/listing/headless';
 import { getCachedCoords } from '@/location';
 

@@ -1,6 +1,7 @@
 // Made by scripts/iconSubset.ts: the icons laterBusinessEntry's screens draw that the page does not start with.
 import { addIcons } from '@/shell/icons';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Ban from 'lucide-react-native/icons/ban';
 import BedDouble from 'lucide-react-native/icons/bed-double';
 import Beef from 'lucide-react-native/icons/beef';
@@ -28,6 +29,7 @@ import MailExclamationPoint from 'lucide-react-native/icons/mail-exclamation-poi
 import Receipt from 'lucide-react-native/icons/receipt';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Scale from 'lucide-react-native/icons/scale';
+import Section from 'lucide-react-native/icons/section';
 import Server from 'lucide-react-native/icons/server';
 import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -52,4 +54,4 @@ import Warehouse from 'lucide-react-native/icons/warehouse';
 import Wheat from 'lucide-react-native/icons/wheat';
 import Workflow from 'lucide-react-native/icons/workflow';
 
-addIcons({ ArrowLeft, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Receipt, RefreshCw, Scale, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });
+addIcons({ ArrowLeft, ArrowRight, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Receipt, RefreshCw, Scale, Section, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });

@@ -2,8 +2,11 @@
 import { addIcons } from '@/shell/icons';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftFromLine from 'lucide-react-native/icons/arrow-left-from-line';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Cat from 'lucide-react-native/icons/cat';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import Clock from 'lucide-react-native/icons/clock';
 import Compass from 'lucide-react-native/icons/compass';
@@ -15,8 +18,10 @@ import Italic from 'lucide-react-native/icons/italic';
 import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Mail from 'lucide-react-native/icons/mail';
+import Map from 'lucide-react-native/icons/map';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Newspaper from 'lucide-react-native/icons/newspaper';
+import Section from 'lucide-react-native/icons/section';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -27,4 +32,4 @@ import Table from 'lucide-react-native/icons/table';
 import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
 import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 
-addIcons({ ArrowLeft, ArrowLeftFromLine, BookOpen, CalendarCheck, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, MessagesSquare, Newspaper, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });
+addIcons({ ArrowLeft, ArrowLeftFromLine, ArrowRight, BookOpen, CalendarCheck, CalendarDays, Cat, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, Map, MessagesSquare, Newspaper, Section, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });

@@ -1,10 +1,8 @@
 // Made by scripts/iconSubset.ts: the icons the browser build carries from the start.
 // A later file brings the names only its screens draw; any other name loads the whole set when it is first drawn.
 export { default as Ad } from 'lucide-react-native/icons/ad';
-export { default as ArrowRight } from 'lucide-react-native/icons/arrow-right';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Bed } from 'lucide-react-native/icons/bed';
-export { default as Blocks } from 'lucide-react-native/icons/blocks';
 export { default as BookUser } from 'lucide-react-native/icons/book-user';
 export { default as Bot } from 'lucide-react-native/icons/bot';
 export { default as Box } from 'lucide-react-native/icons/box';
@@ -14,11 +12,9 @@ export { default as Building } from 'lucide-react-native/icons/building';
 export { default as BuildingComplex } from 'lucide-react-native/icons/building-complex';
 export { default as Cake } from 'lucide-react-native/icons/cake';
 export { default as Calendar } from 'lucide-react-native/icons/calendar';
-export { default as CalendarDays } from 'lucide-react-native/icons/calendar-days';
 export { default as Camera } from 'lucide-react-native/icons/camera';
 export { default as Car } from 'lucide-react-native/icons/car';
 export { default as CarTaxiFront } from 'lucide-react-native/icons/car-taxi-front';
-export { default as Cat } from 'lucide-react-native/icons/cat';
 export { default as ChartColumn } from 'lucide-react-native/icons/chart-column';
 export { default as ChartNoAxesColumnIncreasing } from 'lucide-react-native/icons/chart-no-axes-column-increasing';
 export { default as Check } from 'lucide-react-native/icons/check';
@@ -83,7 +79,6 @@ export { default as LayoutGrid } from 'lucide-react-native/icons/layout-grid';
 export { default as Library } from 'lucide-react-native/icons/library';
 export { default as Link } from 'lucide-react-native/icons/link';
 export { default as LoaderCircle } from 'lucide-react-native/icons/loader-circle';
-export { default as Map } from 'lucide-react-native/icons/map';
 export { default as MapPin } from 'lucide-react-native/icons/map-pin';
 export { default as Margin } from 'lucide-react-native/icons/margin';
 export { default as Megaphone } from 'lucide-react-native/icons/megaphone';
@@ -115,7 +110,6 @@ export { default as Scissors } from 'lucide-react-native/icons/scissors';
 export { default as Screwdriver } from 'lucide-react-native/icons/screwdriver';
 export { default as Scroll } from 'lucide-react-native/icons/scroll';
 export { default as Search } from 'lucide-react-native/icons/search';
-export { default as Section } from 'lucide-react-native/icons/section';
 export { default as Settings } from 'lucide-react-native/icons/settings';
 export { default as ShieldExclamationPoint } from 'lucide-react-native/icons/shield-exclamation-point';
 export { default as ShieldPlus } from 'lucide-react-native/icons/shield-plus';
