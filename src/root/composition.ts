@@ -1,6 +1,6 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
-import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
+import { loadSiteRoutes, setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { registerKeptOnDevice } from '@/core/query';
 import { BelowFirstScreenLoading, ChatThreadLoading, KaviBotProvider, setHomeLaterParts, useKaviBotAssistantButton } from '@/home';
 import { forgetFavsOfAccount, NowPlayingBar, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted } from '@/jukebox/start';
@@ -21,11 +21,18 @@ import { laterFiles } from './laterFiles';
 import './serverCalls';
 
 setMapsLinkRules([rutaViejaEnMapaV2]);
+
+function warmSiteRoutes() {
+  // A failed fetch is tried again by the first link that needs the rules.
+  loadSiteRoutes().catch(() => undefined);
+}
 setMapsPlaceParams(paramsDeLugar);
 
 setStartupTasks([
   { when: 'first-render', run: warmPlaceAtStart },
   { when: 'after-interactions', run: warmMapsAfterStart },
+  // The first link the user follows finds the site's link rules there already.
+  { when: 'after-interactions', run: warmSiteRoutes },
 ]);
 
 // What the features stored of an account on the device goes with it: a chat's refused messages,
