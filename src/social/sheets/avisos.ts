@@ -1,4 +1,4 @@
-import { ageOf, shortAgeText } from '@/core/dates';
+import { ageOf, shortAgeText } from '@/core/dates/age';
 import { route, segmento, type RouteTarget } from '@/core/links';
 import { webHrefToNative } from '@/core/links/siteRoutes';
 import { decodedOrSame } from '@/core/uriText';
