@@ -96,6 +96,8 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
     what: 'a block of the cover, under the home’s first screen',
   })),
   { path: 'src/home/conversation/KaviChatThread.tsx', what: 'the search conversation’s thread, once the user asks' },
+  { path: 'src/home/conversation/conversation.ts', what: 'the search conversation’s steps, right after the home has drawn' },
+  { path: 'src/home/ai/aiIntent.ts', what: 'the search parser’s client, with the conversation’s steps' },
   { path: 'src/core/links/webRules.ts', what: 'the site’s link rules, for the first link followed' },
   { path: 'src/core/auth/pending/texts.ts', what: 'the texts of a pending action, for the account sheets' },
   { path: 'src/core/dates/age.ts', what: 'how long ago something was, for later screens' },
