@@ -1,23 +1,14 @@
-import type * as Push from '@/core/push';
+import { laterCode } from '@/core/laterCode';
 
 // In the browser push is a file of its own, fetched once the session provider has mounted: no
 // first screen waits for the device's registration.
-let loaded: typeof Push | null = null;
-let pending: Promise<typeof Push> | null = null;
+const push = laterCode(() => import('./pushFile'));
 
-export function loadPush(): Promise<typeof Push> {
-  pending ??= import('@/core/push').then(
-    (code) => (loaded = code),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadPush = push.load;
 
 /** Runs `run` with the push code: at once when it is here, else once it arrives (never, if it cannot be fetched). */
-export function withPush(run: (code: typeof Push) => void): void {
-  if (loaded) run(loaded);
-  else loadPush().then(run, () => undefined);
+export function withPush(run: (code: typeof import('./pushFile')) => void): void {
+  const code = push.loaded();
+  if (code) run(code);
+  else push.load().then(run, () => undefined);
 }
