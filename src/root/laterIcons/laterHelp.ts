@@ -4,6 +4,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowLeftFromLine from 'lucide-react-native/icons/arrow-left-from-line';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import BookOpen from 'lucide-react-native/icons/book-open';
+import Bot from 'lucide-react-native/icons/bot';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import Cat from 'lucide-react-native/icons/cat';
@@ -32,4 +33,4 @@ import Table from 'lucide-react-native/icons/table';
 import ThumbsDown from 'lucide-react-native/icons/thumbs-down';
 import ThumbsUp from 'lucide-react-native/icons/thumbs-up';
 
-addIcons({ ArrowLeft, ArrowLeftFromLine, ArrowRight, BookOpen, CalendarCheck, CalendarDays, Cat, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, Map, MessagesSquare, Newspaper, Section, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });
+addIcons({ ArrowLeft, ArrowLeftFromLine, ArrowRight, BookOpen, Bot, CalendarCheck, CalendarDays, Cat, CircleUser, Clock, Compass, DollarSign, Gamepad2, HandHeart, Handshake, Italic, LayoutDashboard, Lightbulb, Mail, Map, MessagesSquare, Newspaper, Section, Send, Share2, ShieldCheck, Sparkles, Star, Summary, Table, ThumbsDown, ThumbsUp });

@@ -5,6 +5,7 @@ import Angle from 'lucide-react-native/icons/angle';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Award from 'lucide-react-native/icons/award';
 import Bell from 'lucide-react-native/icons/bell';
+import Bot from 'lucide-react-native/icons/bot';
 import Brain from 'lucide-react-native/icons/brain';
 import Compass from 'lucide-react-native/icons/compass';
 import Crown from 'lucide-react-native/icons/crown';
@@ -35,4 +36,4 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
 import Vote from 'lucide-react-native/icons/vote';
 
-addIcons({ Activity, Angle, ArrowRight, Award, Bell, Brain, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Map, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });
+addIcons({ Activity, Angle, ArrowRight, Award, Bell, Bot, Brain, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Map, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });

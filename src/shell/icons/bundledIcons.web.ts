@@ -4,7 +4,6 @@ export { default as Ad } from 'lucide-react-native/icons/ad';
 export { default as ArrowUp } from 'lucide-react-native/icons/arrow-up';
 export { default as Bed } from 'lucide-react-native/icons/bed';
 export { default as BookUser } from 'lucide-react-native/icons/book-user';
-export { default as Bot } from 'lucide-react-native/icons/bot';
 export { default as Box } from 'lucide-react-native/icons/box';
 export { default as Bridge } from 'lucide-react-native/icons/bridge';
 export { default as Briefcase } from 'lucide-react-native/icons/briefcase';
