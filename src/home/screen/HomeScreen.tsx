@@ -26,7 +26,7 @@ import { HeroCtas } from './HeroCtas';
 import { HeroMascot } from './HeroMascot';
 import { aiSwitchesQuery, recommendedChipsQuery } from './heroQueries';
 import { heroSettings } from './heroSettings';
-import { homeLaterParts } from './laterParts';
+import { BelowFirstScreenPart } from './laterParts';
 import { RemoteBanner } from './RemoteBanner';
 import { SearchBlock } from './SearchBlock';
 import { useVaiven } from './useFloat';
@@ -45,7 +45,6 @@ export function HomeScreen() {
   const usuario = useSignedInUser();
   const { place } = useSearchPlace();
   const { datos: portada, fallo: falloPortada, reintentar: reintentarPortada } = usePortadaConEstado();
-  const { BelowFirstScreen } = homeLaterParts();
   const chat = useKaviChat();
 
   const [texto, setTexto] = useState('');
@@ -153,7 +152,7 @@ export function HomeScreen() {
           {centro}
           {chevron}
         </View>
-        <BelowFirstScreen
+        <BelowFirstScreenPart
           portada={portada}
           fallo={falloPortada}
           onRetry={reintentarPortada}

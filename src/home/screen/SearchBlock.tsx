@@ -8,7 +8,7 @@ import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
 import { FieldInput, type FieldInputHandle, Spinner } from '@/shell/kit';
 
-import { homeLaterParts } from './laterParts';
+import { ChatThreadPart } from './laterParts';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
@@ -62,10 +62,9 @@ export function SearchBlock({
   onFoto,
   botonBuscar,
 }: SearchBlockProps) {
-  const { ChatThread } = homeLaterParts();
   return (
     <View testID="buscador" style={[styles.tarjeta, foco && styles.enfocada]}>
-      {chat.open && chat.messages.length > 0 ? <ChatThread chat={chat} accent={colors.terracotta} /> : null}
+      {chat.open && chat.messages.length > 0 ? <ChatThreadPart chat={chat} accent={colors.terracotta} /> : null}
       {analizando ? (
         <View style={styles.analizando}>
           <Image source={{ uri: analizando.uri }} style={styles.miniatura} />

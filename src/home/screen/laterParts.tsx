@@ -1,14 +1,14 @@
 // What the home draws past its first frame, whose code the composition fills in from the home's
 // later file: the first screen does not wait for it. Until it arrives (and where nothing fills
 // the slot) each part draws its loading state in its place.
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '@/core/theme';
 import { Typing } from '@/home/conversation/Typing';
 import type { KaviChat } from '@/home/conversation/types';
 import type { PortadaData } from '@/home/cover/types';
-import { Loading } from '@/shell/kit';
+import { Failed, Loading } from '@/shell/kit';
 
 export interface BelowFirstScreenProps {
   portada: PortadaData;
@@ -24,11 +24,16 @@ export interface ChatThreadProps {
   accent?: string;
 }
 
+/** Told when the part's code could not be fetched. */
+interface LoadErrorProps {
+  onLoadError?: (error: unknown) => void;
+}
+
 export interface HomeLaterParts {
   /** The cover's blocks, the server's blocks and the footer, under the first screen. */
-  BelowFirstScreen: ComponentType<BelowFirstScreenProps>;
+  BelowFirstScreen: ComponentType<BelowFirstScreenProps & LoadErrorProps>;
   /** The search conversation over the search box, shown once the user asks. */
-  ChatThread: ComponentType<ChatThreadProps>;
+  ChatThread: ComponentType<ChatThreadProps & LoadErrorProps>;
 }
 
 /** The room under the first screen while its code is on its way. */
@@ -54,8 +59,19 @@ export function setHomeLaterParts(given: HomeLaterParts): void {
   Object.assign(parts, given);
 }
 
-export function homeLaterParts(): Readonly<HomeLaterParts> {
-  return parts;
+/** A part whose code could not be fetched says so in its place; "Reintentar" fetches it again. */
+function Fetched<P extends object>({ Part, props, failure }: { Part: ComponentType<P & LoadErrorProps>; props: P; failure: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <Failed message={failure} onRetry={() => setFailed(false)} />;
+  return <Part {...props} onLoadError={() => setFailed(true)} />;
+}
+
+export function BelowFirstScreenPart(props: BelowFirstScreenProps) {
+  return <Fetched Part={parts.BelowFirstScreen} props={props} failure="No pudimos traer el resto de la portada." />;
+}
+
+export function ChatThreadPart(props: ChatThreadProps) {
+  return <Fetched Part={parts.ChatThread} props={props} failure="No pudimos mostrar la conversación con KaviBot." />;
 }
 
 const styles = StyleSheet.create({
