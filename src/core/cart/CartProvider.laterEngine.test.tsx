@@ -14,7 +14,7 @@ jest.mock('./engineCode', () => ({
   loadCartCode: () =>
     new Promise((resolve) => {
       mockArrival.release = () => {
-        mockArrival.code = jest.requireActual('./engineFile');
+        mockArrival.code = jest.requireActual<typeof EngineFile>('./engineFile');
         resolve(mockArrival.code);
       };
     }),
