@@ -1,6 +1,7 @@
 // Link mapping on hostile 100,000-character addresses: each call must stay within a few
 // milliseconds (at least 200 calls a second), however the address was made.
-import { legalNativePath, webHrefToNative } from '@/core/links';
+import { legalNativePath } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 import { resolverEnlaceEntrante } from '@/shell/incomingLinks/resolverEnlaceEntrante';
 import { rutaDeDireccionWeb } from '@/shell/incomingLinks/webRedirect';
 

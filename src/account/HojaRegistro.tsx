@@ -1,7 +1,8 @@
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { armarPendiente, textoDelPedido, useAuth, type AccountRequest } from '@/core/auth';
+import { armarPendiente, useAuth, type AccountRequest } from '@/core/auth';
+import { textoDelPedido } from '@/core/auth/pending/texts';
 import { alpha, colors } from '@/core/theme';
 import { Icon , GoogleMark } from '@/shell/icons';
 import { SheetFrame, Spinner } from '@/shell/kit';

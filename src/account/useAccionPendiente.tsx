@@ -1,7 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 
-import { DEFAULT_RETURN_PATH, piezasDelListo, useAuth, type PendingAction } from '@/core/auth';
+import { DEFAULT_RETURN_PATH, useAuth, type PendingAction } from '@/core/auth';
+import { piezasDelListo } from '@/core/auth/pending/texts';
 import type { TextPieces } from '@/core/i18n';
 
 import { AvisoListo } from './Avisos';

@@ -1,8 +1,8 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
-import { setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
+import { loadSiteRoutes, setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
 import { registerKeptOnDevice } from '@/core/query';
-import { KaviBotProvider, useKaviBotAssistantButton } from '@/home';
+import { BelowFirstScreenLoading, ChatThreadLoading, KaviBotProvider, setHomeLaterParts, useKaviBotAssistantButton } from '@/home';
 import { forgetFavsOfAccount, NowPlayingBar, setSonferaPlayerFile, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted, warmSonferaAtStart } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.
 import { warmPlaceAtStart } from '@/location/start';
@@ -23,11 +23,18 @@ import './serverCalls';
 setMapsLinkRules([rutaViejaEnMapaV2]);
 setMapsPlaceParams(paramsDeLugar);
 
+function warmSiteRoutes() {
+  // A failed fetch is tried again by the first link that needs the rules.
+  loadSiteRoutes().catch(() => undefined);
+}
+
 setStartupTasks([
   { when: 'first-render', run: warmPlaceAtStart },
   // Something left playing comes back at once: the player's file is fetched without waiting for the first screen.
   { when: 'first-render', run: warmSonferaAtStart },
   { when: 'after-interactions', run: warmMapsAfterStart },
+  // The first link the user follows finds the site's link rules there already.
+  { when: 'after-interactions', run: warmSiteRoutes },
 ]);
 
 // What the features stored of an account on the device goes with it: a chat's refused messages,
@@ -48,6 +55,13 @@ setScreenOverlays([NowPlayingBar]);
 
 // The social wall's track tiles play on the jukebox's one player.
 setTrackPlayer(useSonferaIfMounted);
+
+// The home draws its first screen from the start file; what lies under it and the search
+// conversation, which shows once the user asks, come with the home's later file.
+setHomeLaterParts({
+  BelowFirstScreen: laterComponent(laterFiles.home, (home) => home.BelowFirstScreen, BelowFirstScreenLoading),
+  ChatThread: laterComponent(laterFiles.home, (home) => home.KaviChatThread, ChatThreadLoading),
+});
 
 // "Cómo llegar" of a listing or a search result opens the maps' route planner, whose code
 // comes with ZuliMapas' later file when the user first asks for it (no first screen shows it).

@@ -7,6 +7,8 @@ import { installSharedLaterCode } from '@/platform';
 installSharedLaterCode();
 
 export const laterFiles = {
+  /** The home under its first screen (the cover, the server's blocks, the footer) and its search conversation. */
+  home: () => import('./laterHome'),
   /** The listing page, section browsing, the guide's hubs and the results. */
   listing: () => import('./laterListing'),
   publish: () => import('./laterPublish'),

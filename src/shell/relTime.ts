@@ -1,5 +1,6 @@
 // Short age beside dated items: "ahora", "5 min", "3 h", "2 d", else "5 mar".
-import { ageOf, daysAgoText, MONTHS_SHORT, shortAgeText } from '@/core/dates';
+import { MONTHS_SHORT } from '@/core/dates';
+import { ageOf, daysAgoText, shortAgeText } from '@/core/dates/age';
 import { currentUiLang } from '@/core/i18n';
 import { registerReset } from '@/core/store';
 

@@ -1,8 +1,8 @@
 // The rules of the results screen that need no drawing: which page a request opens, the
 // scope tabs and listing groups of an answer, and the small texts of counts, prices and ages.
-import { haceTiempo } from '@/core/dates';
+import { haceTiempo } from '@/core/dates/age';
 import { formatSiteMoney, type SiteCurrency } from '@/core/money';
-import { conteoTexto } from '@/home';
+import { conteoTexto } from '@/home/headless';
 import { fmtNumber } from '@/listing/headless';
 import { getCachedCoords } from '@/location';
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { isRecord } from '@/core/api';
 import { ONCE_PER_SCREEN, useLastAnswer } from '@/core/query';
 import { readNumber, readText } from '@/core/values';
-import { universalSearch, type UniversalSearchResult } from '@/home';
+import { universalSearch, type UniversalSearchResult } from '@/home/headless';
 import { getCachedSearchPlace, onSearchPlaceChange, resolveSearchCoords, type Coords } from '@/location';
 
 import { resultsKeys } from './keys';

@@ -1,4 +1,5 @@
-import { dayMonthYearText, dayShortMonthText, dayShortMonthYearText, haceTiempo, MONTHS, MONTHS_SHORT, monthYearText, WEEKDAYS, weekdayDateText } from '@/core/dates';
+import { dayMonthYearText, dayShortMonthText, dayShortMonthYearText, MONTHS, MONTHS_SHORT, monthYearText, WEEKDAYS, weekdayDateText } from '@/core/dates';
+import { haceTiempo } from '@/core/dates/age';
 
 /** Month names, January first. */
 export const MESES = MONTHS;

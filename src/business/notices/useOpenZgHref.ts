@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { openZG, zgBaseUrl } from '@/core/business';
-import { zuligestionHrefToNative } from '@/core/links';
+import { zuligestionHrefToNative } from '@/core/links/siteRoutes';
 
 /**
  * An opener of the business server's addresses (a path of its web site, with or without the

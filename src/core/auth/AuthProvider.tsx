@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { clearToken, loadToken, saveToken } from '@/core/api';
-import { ensureAndroidChannel, onPushTokenChange, syncPushToken, unregisterPush } from '@/core/push';
 import { appState } from '@/platform';
 
 import {
@@ -16,6 +15,7 @@ import { AccountGate } from './AccountGate';
 import { AuthContext, type AuthValue } from './context';
 import { loginWithGoogle } from './google';
 import { createPendingSlot } from './pendingSlot';
+import { loadPush, withPush } from './pushCode';
 import type { User } from './types';
 
 const ignore = () => undefined;
@@ -78,7 +78,7 @@ export function AuthProvider({ children, onAccountLeft }: { children: ReactNode;
       }
     })();
     void slot.restore();
-    void ensureAndroidChannel();
+    withPush((push) => void push.ensureAndroidChannel());
     return () => {
       mounted.current = false;
     };
@@ -87,14 +87,23 @@ export function AuthProvider({ children, onAccountLeft }: { children: ReactNode;
   const userId = user?.id ?? null;
   useEffect(() => {
     if (!userId) return;
-    void syncPushToken(userId, { prompt: true });
-    const stopForeground = appState.subscribe((next) => {
-      if (next === 'active') void syncPushToken(userId);
+    let live = true;
+    let stop: () => void = ignore;
+    withPush(({ onPushTokenChange, syncPushToken }) => {
+      if (!live) return;
+      void syncPushToken(userId, { prompt: true });
+      const stopForeground = appState.subscribe((next) => {
+        if (next === 'active') void syncPushToken(userId);
+      });
+      const stopTokens = onPushTokenChange(() => void syncPushToken(userId, { force: true }));
+      stop = () => {
+        stopForeground();
+        stopTokens();
+      };
     });
-    const stopTokens = onPushTokenChange(() => void syncPushToken(userId, { force: true }));
     return () => {
-      stopForeground();
-      stopTokens();
+      live = false;
+      stop();
     };
   }, [userId]);
 
@@ -122,7 +131,9 @@ export function AuthProvider({ children, onAccountLeft }: { children: ReactNode;
 
   const logout = useCallback(async () => {
     // The sign-off goes out while the session cookie still does.
-    await unregisterPush().catch(ignore);
+    await loadPush()
+      .then((push) => push.unregisterPush())
+      .catch(ignore);
     await clearToken().catch(ignore);
     slot.clear();
     setUser(null);

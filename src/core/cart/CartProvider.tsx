@@ -3,20 +3,43 @@ import { useCallback, useContext, useEffect, useMemo, useState, useSyncExternalS
 import { AuthContext } from '@/core/auth';
 import { appState } from '@/platform';
 
-import { createCartEngine } from './cartEngine';
 import { CartContext, type CartValue } from './context';
-import { countOf, groupByStore } from './lines';
+import { loadCartCode, loadedCartCode } from './engineCode';
+import type { CartEngine } from './engineFile';
+import type { AddResult, CartLine } from './types';
+
+const NO_LINES: CartLine[] = [];
+const noLines = () => NO_LINES;
+const noChange = () => () => undefined;
+const notYet = () => undefined;
+/** An addition before the cart's code has arrived, which a tap can only reach on a slow start. */
+const NOT_READY: AddResult = { ok: false, error: 'El carrito todavía se está cargando. Probá de nuevo.' };
 
 /** The shop cart of the device for the whole app; sits inside the authentication provider. */
 export function CartProvider({ children }: { children: ReactNode }) {
   const auth = useContext(AuthContext);
   const userId = auth?.user?.id ?? null;
   const settled = !(auth?.loading ?? false);
-  const [engine] = useState(createCartEngine);
+  // The engine, made as soon as its code is here (on the device, at once).
+  const [engine, setEngine] = useState<CartEngine | null>(() => loadedCartCode()?.createCartEngine() ?? null);
   const [loaded, setLoaded] = useState(false);
-  const items = useSyncExternalStore(engine.subscribe, engine.lines);
+  const items = useSyncExternalStore(engine?.subscribe ?? noChange, engine?.lines ?? noLines);
 
   useEffect(() => {
+    if (engine) return;
+    let alive = true;
+    // Code that cannot be fetched leaves the stored cart as it is, for the next start.
+    loadCartCode().then(
+      (code) => alive && setEngine(code.createCartEngine()),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [engine]);
+
+  useEffect(() => {
+    if (!engine) return;
     let alive = true;
     void engine.load().then(() => {
       if (alive) setLoaded(true);
@@ -28,10 +51,11 @@ export function CartProvider({ children }: { children: ReactNode }) {
   }, [engine]);
 
   useEffect(() => {
-    if (loaded && settled) engine.setUser(userId);
+    if (engine && loaded && settled) engine.setUser(userId);
   }, [engine, loaded, settled, userId]);
 
   useEffect(() => {
+    if (!engine) return;
     let previous = appState.current();
     return appState.subscribe((next) => {
       if (next === 'active' && previous !== 'active') engine.foreground();
@@ -39,19 +63,20 @@ export function CartProvider({ children }: { children: ReactNode }) {
     });
   }, [engine]);
 
-  const byStore = useCallback(() => groupByStore(items), [items]);
+  const code = engine ? loadedCartCode() : null;
+  const byStore = useCallback(() => (code ? code.groupByStore(items) : []), [code, items]);
 
   const value = useMemo<CartValue>(
     () => ({
       items,
-      count: countOf(items),
-      add: engine.add,
-      setQty: engine.setQty,
-      remove: engine.remove,
-      clearStore: engine.clearStore,
+      count: code ? code.countOf(items) : 0,
+      add: engine?.add ?? (() => NOT_READY),
+      setQty: engine?.setQty ?? notYet,
+      remove: engine?.remove ?? notYet,
+      clearStore: engine?.clearStore ?? notYet,
       byStore,
     }),
-    [engine, items, byStore],
+    [code, engine, items, byStore],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

@@ -1,7 +1,6 @@
 export { CartProvider } from './CartProvider';
 export { setAccountCartCalls, type AccountCartCalls } from './accountCalls';
 export { useCart, type CartValue } from './context';
-export { OUT_OF_STOCK_MESSAGE } from './lines';
 export type {
   AccountCart,
   AccountCartItem,

@@ -10,8 +10,8 @@ import {
   reportAgoText,
   roundedAgoTitle,
   shortAgeText,
-  type CalendarLang,
-} from '.';
+} from './age';
+import type { CalendarLang } from '.';
 import { setCurrentUiLang } from '@/core/i18n/state';
 
 const S = 1000;

@@ -24,20 +24,4 @@ export {
   type CalendarLang,
   type CalendarNames,
 } from './languageCalendars';
-export {
-  agoText,
-  ageOf,
-  daysAgoText,
-  haceTiempo,
-  longAgoText,
-  measureAge,
-  momentTime,
-  postAgoText,
-  recentAgoText,
-  reportAgoText,
-  roundedAgoTitle,
-  shortAgeText,
-  type Age,
-  type AgeMeasure,
-  type AgeUnits,
-} from './age';
+// How long ago something was: only later screens write it, through `@/core/dates/age`.

@@ -8,7 +8,8 @@ import { esRutaLimpia } from '@/core/web/hrefKind';
 import { openWeb } from '@/core/web';
 import { fakeBrowser, fakeHttp, respond } from '@/platform/testing';
 
-import { guiaHubToNative, legalNativePath, openHref, webHrefToNative, zuligestionHrefToNative } from '.';
+import { legalNativePath, openHref } from '.';
+import { guiaHubToNative, webHrefToNative, zuligestionHrefToNative } from './siteRoutes';
 
 const ZG = 'https://zuligestion.zuliykavi.com';
 

@@ -1,6 +1,5 @@
-export { webHrefToNative } from './webHrefToNative';
-export { zuligestionHrefToNative } from './zuligestion';
-export { guiaHubToNative } from './guiaHub';
+// The link rules themselves are behind `loadSiteRoutes` (or the `siteRoutes` door, for code past the first screen).
+export { loadSiteRoutes } from './siteRoutesCode';
 export { openHref, type OpenHrefOptions } from './openHref';
 export { publicUrl, sectionPath, listingWebPath } from './publicUrl';
 export { legalNativePath, LEGAL_PATHS } from './legalPaths';

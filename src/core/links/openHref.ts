@@ -5,9 +5,8 @@ import { openZG } from '@/core/business';
 import { tipoDeHref } from '@/core/web/hrefKind';
 import { abrirPagina, abrirSinSesion } from '@/core/web/openPage';
 
+import { loadedSiteRoutes, loadSiteRoutes } from './siteRoutesCode';
 import { ZG_WEB } from './types';
-import { webHrefToNative } from './webHrefToNative';
-import { zuligestionHrefToNative } from './zuligestion';
 
 export interface OpenHrefOptions {
   /** Opens a site path that has no screen; pass `openWeb` so that it opens signed in. */
@@ -27,7 +26,9 @@ export async function openHref(
   const kind = tipoDeHref(href);
   if (kind === 'esquema' || kind === 'otroHost') return abrirSinSesion(href);
 
-  const target = webHrefToNative(href);
+  // Rules that could not be fetched (in the browser, offline) leave the address to the web.
+  const rules = loadedSiteRoutes() ?? (await loadSiteRoutes().catch(() => null));
+  const target = rules?.webHrefToNative(href) ?? null;
   if (target) {
     router.push(target.params ? { pathname: target.pathname, params: target.params } : target.pathname);
     return;
@@ -40,6 +41,6 @@ export async function openHref(
     }
     return;
   }
-  if (zuligestionHrefToNative(href) === ZG_WEB) return openZG(href);
+  if (rules?.zuligestionHrefToNative(href) === ZG_WEB) return openZG(href);
   await abrirPagina(kind === 'web' ? href : (absUrl(href) as string));
 }

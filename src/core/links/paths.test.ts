@@ -1,10 +1,11 @@
 import { fakeBuildSettings } from '@/platform/testing';
 
 import type * as Links from '.';
+import type * as SiteRoutes from './siteRoutes';
 
 fakeBuildSettings.set({ apiUrl: 'https://zuliykavi.com', siteUrl: 'https://zuliykavi.com/' });
-const { LEGAL_PATHS, guiaHubToNative, legalNativePath, listingWebPath, publicUrl, sectionPath } =
-  jest.requireActual<typeof Links>('.');
+const { LEGAL_PATHS, legalNativePath, listingWebPath, publicUrl, sectionPath } = jest.requireActual<typeof Links>('.');
+const { guiaHubToNative } = jest.requireActual<typeof SiteRoutes>('./siteRoutes');
 
 describe('legalNativePath', () => {
   test.each<[string | null | undefined, string | null]>([

@@ -1,10 +1,11 @@
 import { fakeBuildSettings } from '@/platform/testing';
 
 import type * as Links from '.';
+import type * as SiteRoutes from './siteRoutes';
 
 // The production addresses, so that look-alike hosts look like the real one.
 fakeBuildSettings.set({ apiUrl: 'https://zuliykavi.com', siteUrl: 'https://zuliykavi.com/' });
-const { webHrefToNative } = jest.requireActual<typeof Links>('.');
+const { webHrefToNative } = jest.requireActual<typeof SiteRoutes>('./siteRoutes');
 
 type RouteTarget = Links.RouteTarget;
 type Expected = string | RouteTarget | null;

@@ -1,4 +1,5 @@
-import { NOT_ZG, ZG_WEB, zuligestionHrefToNative, type ZgLinkOutcome } from '.';
+import { NOT_ZG, ZG_WEB, type ZgLinkOutcome } from '.';
+import { zuligestionHrefToNative } from './siteRoutes';
 
 const ZG = 'https://zuligestion.zuliykavi.com';
 const CODE_120 = 'a'.repeat(119) + 'Z';

@@ -1,5 +1,5 @@
 // The summary's figures and texts, apart from the cards that draw them.
-import { ageOf, recentAgoText } from '@/core/dates';
+import { ageOf, recentAgoText } from '@/core/dates/age';
 import { formatNumber } from '@/core/money';
 import { fmtDateNum } from '@/shell/dashboardKit/dates';
 

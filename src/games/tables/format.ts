@@ -1,7 +1,8 @@
 // Numbers, names, durations and dates as every games screen writes them. The "es" forms are
 // written by the app's own formatter, never the platform's Intl, so 1234 reads "1234" and
 // 12345 "12.345" on every device.
-import { dayShortMonthText, dayShortMonthYearText, roundedAgoTitle } from '@/core/dates';
+import { dayShortMonthText, dayShortMonthYearText } from '@/core/dates';
+import { roundedAgoTitle } from '@/core/dates/age';
 import { countPieces } from '@/core/i18n';
 import { formatNumber as formatLocaleNumber } from '@/core/money';
 

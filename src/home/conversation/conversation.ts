@@ -1,5 +1,6 @@
-import { aiIntent, anunciosUrlToParams, type AiIntent, type ResultadosParams } from '@/home/ai';
-import { plainSearchUrl } from '@/home/ai/aiIntent';
+import { anunciosUrlToParams, type ResultadosParams } from '@/core/links';
+import { aiIntent, plainSearchUrl } from '@/home/ai/aiIntent';
+import type { AiIntent } from '@/home/ai/types';
 import { getCachedCoords, getCachedSearchPlace, getCoords } from '@/location/start';
 
 import { BUSCAR_EN_OTRA_CIUDAD, PREGUNTA_CIUDAD, preguntaLejos, SIN_UBICACION, USAR_MI_UBICACION, VER_LOS_CERCANOS } from './texts';

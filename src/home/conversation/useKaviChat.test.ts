@@ -11,7 +11,7 @@ import { useKaviChat } from '.';
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
 
 const mockAiIntent = jest.fn();
-jest.mock('@/home/ai', () => ({ ...jest.requireActual('@/home/ai'), aiIntent: (...args: unknown[]) => mockAiIntent(...args) }));
+jest.mock('@/home/ai/aiIntent', () => ({ ...jest.requireActual('@/home/ai/aiIntent'), aiIntent: (...args: unknown[]) => mockAiIntent(...args) }));
 
 const mockGetCoords = jest.fn();
 const mockGetCachedCoords = jest.fn();
@@ -392,7 +392,7 @@ describe('with the real parser client', () => {
   withFakeClock();
 
   beforeEach(() => {
-    const actual = jest.requireActual<typeof import('@/home/ai')>('@/home/ai');
+    const actual = jest.requireActual<typeof import('@/home/ai/aiIntent')>('@/home/ai/aiIntent');
     mockAiIntent.mockImplementation(actual.aiIntent);
   });
 

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { openSiteHref, trackChip, type RecommendedChip } from '@/home/ai';
+import { openSiteHref } from '@/core/links';
+import { trackChip } from '@/home/ai/recommendations';
+import type { RecommendedChip } from '@/home/ai/types';
 import { Chip } from '@/shell/kit';
 
 import type { HeroLink } from './heroSettings';

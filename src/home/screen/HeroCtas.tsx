@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { openSiteHref } from '@/core/links';
 import { colors, font, radius } from '@/core/theme';
-import { openSiteHref } from '@/home/ai';
 
 import type { HeroLink } from './heroSettings';
 

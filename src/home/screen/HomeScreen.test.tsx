@@ -11,6 +11,9 @@ import { setIntroRunning } from '@/shell/layout';
 import { testRouter } from '@/testing/router';
 
 import { HomeScreen } from '.';
+import { BelowFirstScreen } from './BelowFirstScreen';
+import { setHomeLaterParts } from './laterParts';
+import { KaviChatThread } from '@/home/conversation/KaviChatThread';
 import { SERVER_TROUBLE_TEXT } from '@/shell/errors';
 
 jest.mock('expo-router', () => jest.requireActual('@/testing/router').expoRouterDouble);
@@ -37,7 +40,7 @@ jest.mock('@/location/start', () => ({
 }));
 
 const mockChat = { open: false, busy: false, messages: [], ask: jest.fn(), answer: jest.fn(), useMyLocation: jest.fn(), close: jest.fn() };
-jest.mock('@/home/conversation', () => ({ ...jest.requireActual('@/home/conversation'), useKaviChat: () => mockChat }));
+jest.mock('@/home/conversation/useKaviChat', () => ({ useKaviChat: () => mockChat }));
 
 const mockVoice = { available: false, listening: false, partial: '', start: jest.fn(), cancel: jest.fn(), onFinal: (_text: string) => undefined as void };
 jest.mock('@/shell/voice', () => ({
@@ -60,11 +63,12 @@ function mockDrawnOnlyBelow<T extends Record<string, unknown>>(actual: T, names:
   }
   return parts;
 }
-jest.mock('@/home/cover', () =>
-  mockDrawnOnlyBelow(jest.requireActual('@/home/cover'), ['FondoHero', 'SeccionesPortada', 'LoMasBuscado', 'AbiertoAhora', 'EstaSemana', 'OtrasCiudades', 'BandaPublicar']),
-);
-jest.mock('@/home/blocks', () => mockDrawnOnlyBelow(jest.requireActual('@/home/blocks'), ['HomeSections', 'HomeFooter']));
+jest.mock('@/home/cover/gradientes', () => mockDrawnOnlyBelow(jest.requireActual('@/home/cover/gradientes'), ['FondoHero']));
+jest.mock('@/home/screen/BelowFirstScreen', () => mockDrawnOnlyBelow(jest.requireActual('@/home/screen/BelowFirstScreen'), ['BelowFirstScreen']));
 jest.mock('@/shell/floatingIcons', () => mockDrawnOnlyBelow(jest.requireActual('@/shell/floatingIcons'), ['FloatingIcons']));
+
+// The parts the composition fills in from the home's later file, here at once.
+setHomeLaterParts({ BelowFirstScreen, ChatThread: KaviChatThread });
 
 const mockOpenHref = jest.fn();
 // The site links of the hero open through the link router's one opener.

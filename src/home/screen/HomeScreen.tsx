@@ -10,24 +10,14 @@ import { openHref } from '@/core/links';
 import { colors, font, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web/openWeb';
 import type { AiPublicConfig, RecommendedChip } from '@/home/ai';
-import { HomeFooter, HomeSections } from '@/home/blocks';
-import { useKaviChat } from '@/home/conversation';
-import {
-  AbiertoAhora,
-  BandaPublicar,
-  EstaSemana,
-  FondoHero,
-  LoMasBuscado,
-  OtrasCiudades,
-  SeccionesPortada,
-  usePortadaConEstado,
-} from '@/home/cover';
+import { useKaviChat } from '@/home/conversation/useKaviChat';
+import { FondoHero } from '@/home/cover/gradientes';
+import { usePortadaConEstado } from '@/home/cover/usePortada';
 import { FloatingIcons } from '@/shell/floatingIcons';
 import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
 import { useSearchPlace } from '@/location/start';
-import { errorText } from '@/shell/errors';
 import { Icon } from '@/shell/icons';
-import { Failed, type FieldInputHandle } from '@/shell/kit';
+import type { FieldInputHandle } from '@/shell/kit';
 import { FabSpacer } from '@/shell/layout';
 
 import { primerNombre, saludo } from './greeting';
@@ -36,6 +26,7 @@ import { HeroCtas } from './HeroCtas';
 import { HeroMascot } from './HeroMascot';
 import { aiSwitchesQuery, recommendedChipsQuery } from './heroQueries';
 import { heroSettings } from './heroSettings';
+import { BelowFirstScreenPart } from './laterParts';
 import { RemoteBanner } from './RemoteBanner';
 import { SearchBlock } from './SearchBlock';
 import { useVaiven } from './useFloat';
@@ -161,20 +152,12 @@ export function HomeScreen() {
           {centro}
           {chevron}
         </View>
-        <View style={styles.portada}>
-          <SeccionesPortada />
-          {falloPortada ? (
-            <Failed message={errorText(falloPortada, 'No pudimos traer lo que hay cerca tuyo.')} onRetry={reintentarPortada} />
-          ) : null}
-          <LoMasBuscado datos={portada} />
-          <AbiertoAhora datos={portada} />
-          <EstaSemana datos={portada} />
-          <OtrasCiudades datos={portada} />
-          <BandaPublicar />
-          <HomeSections enabled={config.homeSectionsOn === true} />
-        </View>
-        <View style={styles.espaciador} />
-        <HomeFooter />
+        <BelowFirstScreenPart
+          portada={portada}
+          fallo={falloPortada}
+          onRetry={reintentarPortada}
+          sectionsOn={config.homeSectionsOn === true}
+        />
         <FabSpacer />
       </ScrollView>
       {voz.listening ? <ListeningOverlay partial={voz.partial} onCancel={voz.cancel} label="Te escucho…" /> : null}
@@ -196,6 +179,4 @@ const styles = StyleSheet.create({
   heroBajada: { fontFamily: font.sans, fontSize: 16, color: colors.ink2 },
   pieChevron: { position: 'absolute', bottom: 12, left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
   chevron: { padding: 8 },
-  portada: { paddingHorizontal: spacing.lg, paddingTop: spacing.xl, gap: 40 },
-  espaciador: { flexGrow: 1, minHeight: spacing.xxl },
 });

@@ -2,11 +2,13 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, font, radius } from '@/core/theme';
-import { KaviChatThread, type KaviChat } from '@/home/conversation';
-import { EjemploTipeado } from '@/home/cover';
+import type { KaviChat } from '@/home/conversation/types';
+import { EjemploTipeado } from '@/home/cover/EjemploTipeado';
 import { LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
 import { FieldInput, type FieldInputHandle, Spinner } from '@/shell/kit';
+
+import { ChatThreadPart } from './laterParts';
 
 const PISTA_MICROFONO = '🎙️ Tocá el micrófono del teclado para dictar tu búsqueda.';
 
@@ -62,7 +64,7 @@ export function SearchBlock({
 }: SearchBlockProps) {
   return (
     <View testID="buscador" style={[styles.tarjeta, foco && styles.enfocada]}>
-      <KaviChatThread chat={chat} accent={colors.terracotta} />
+      {chat.open && chat.messages.length > 0 ? <ChatThreadPart chat={chat} accent={colors.terracotta} /> : null}
       {analizando ? (
         <View style={styles.analizando}>
           <Image source={{ uri: analizando.uri }} style={styles.miniatura} />

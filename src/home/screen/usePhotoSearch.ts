@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { aiImageQuery } from '@/home/ai';
+import { aiImageQuery } from '@/home/ai/aiImageQuery';
 import { alerts, imagePicker, type ImageSource } from '@/platform';
 import { errorText } from '@/shell/errors';
 

@@ -1,4 +1,4 @@
-import { agoText, ageOf } from '@/core/dates';
+import { agoText, ageOf } from '@/core/dates/age';
 
 import { fmtDate, timeOf } from './dates';
 

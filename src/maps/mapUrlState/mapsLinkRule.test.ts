@@ -1,4 +1,5 @@
-import { setMapsLinkRules, webHrefToNative, type RouteTarget } from '@/core/links';
+import { setMapsLinkRules, type RouteTarget } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 import { memorySecureStore } from '@/platform/testing';
 
 import { rutaViejaEnMapaV2 } from './mapsLinkRule';

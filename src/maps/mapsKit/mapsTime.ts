@@ -1,5 +1,5 @@
 // Times of the maps screens: the age of a road report, a short duration, the arrival clock.
-import { momentTime, reportAgoText } from '@/core/dates';
+import { momentTime, reportAgoText } from '@/core/dates/age';
 import { shortTravelTime } from '@/core/distance';
 
 /** "hace 5 min", "hace 2 h"; the empty text without a readable time. */

@@ -1,6 +1,6 @@
 // The board's own text rules: initials of a name, how long ago, a neighbourhood's path key
 // and the quote of a card. Its ages are the shared wording in full words.
-import { longAgoText, momentTime } from '@/core/dates';
+import { longAgoText, momentTime } from '@/core/dates/age';
 
 export { initials } from '@/shell/kit/Avatar';
 

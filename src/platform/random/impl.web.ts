@@ -1,1 +1,1 @@
-export { cryptoRandom as backend } from './device';
+export { browserRandom as backend } from './browser';

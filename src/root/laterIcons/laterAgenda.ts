@@ -1,6 +1,7 @@
 // Made by scripts/iconSubset.ts: the icons laterAgenda's screens draw that the page does not start with.
 import { addIcons } from '@/shell/icons';
 import Apple from 'lucide-react-native/icons/apple';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Baseline from 'lucide-react-native/icons/baseline';
 import Bell from 'lucide-react-native/icons/bell';
@@ -8,6 +9,7 @@ import BellOff from 'lucide-react-native/icons/bell-off';
 import BookOpen from 'lucide-react-native/icons/book-open';
 import Brain from 'lucide-react-native/icons/brain';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarRange from 'lucide-react-native/icons/calendar-range';
 import Check from 'lucide-react-native/icons/check';
@@ -55,4 +57,4 @@ import Users from 'lucide-react-native/icons/users';
 import UtensilsCrossed from 'lucide-react-native/icons/utensils-crossed';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 
-addIcons({ Apple, ArrowUpRight, Baseline, Bell, BellOff, BookOpen, Brain, CalendarClock, CalendarPlus, CalendarRange, Check, ChevronRight, ChevronUp, Clock, Command, Copy, Droplet, Ellipsis, EllipsisVertical, ExternalLink, Eye, EyeOff, Flag, Flower2, Gauge, Italic, Key, Leaf, List, ListChecks, ListTodo, Mail, Minus, Moon, NotebookPen, PanelRight, PenLine, Radio, Repeat, Share, Share2, Sheet, ShoppingBasket, SkipForward, Smartphone, Sparkles, Sprout, Summary, Sun, Sunrise, Table, Users, UtensilsCrossed, WifiOff });
+addIcons({ Apple, ArrowRight, ArrowUpRight, Baseline, Bell, BellOff, BookOpen, Brain, CalendarClock, CalendarDays, CalendarPlus, CalendarRange, Check, ChevronRight, ChevronUp, Clock, Command, Copy, Droplet, Ellipsis, EllipsisVertical, ExternalLink, Eye, EyeOff, Flag, Flower2, Gauge, Italic, Key, Leaf, List, ListChecks, ListTodo, Mail, Minus, Moon, NotebookPen, PanelRight, PenLine, Radio, Repeat, Share, Share2, Sheet, ShoppingBasket, SkipForward, Smartphone, Sparkles, Sprout, Summary, Sun, Sunrise, Table, Users, UtensilsCrossed, WifiOff });

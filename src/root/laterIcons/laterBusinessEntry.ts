@@ -1,6 +1,7 @@
 // Made by scripts/iconSubset.ts: the icons laterBusinessEntry's screens draw that the page does not start with.
 import { addIcons } from '@/shell/icons';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Ban from 'lucide-react-native/icons/ban';
 import BedDouble from 'lucide-react-native/icons/bed-double';
 import Beef from 'lucide-react-native/icons/beef';
@@ -32,6 +33,7 @@ import Radio from 'lucide-react-native/icons/radio';
 import Receipt from 'lucide-react-native/icons/receipt';
 import RefreshCw from 'lucide-react-native/icons/refresh-cw';
 import Scale from 'lucide-react-native/icons/scale';
+import Section from 'lucide-react-native/icons/section';
 import Server from 'lucide-react-native/icons/server';
 import Share2 from 'lucide-react-native/icons/share-2';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -56,4 +58,4 @@ import Warehouse from 'lucide-react-native/icons/warehouse';
 import Wheat from 'lucide-react-native/icons/wheat';
 import Workflow from 'lucide-react-native/icons/workflow';
 
-addIcons({ ArrowLeft, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, Check, ChevronRight, ChevronUp, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Radio, Receipt, RefreshCw, Scale, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });
+addIcons({ ArrowLeft, ArrowRight, Ban, BedDouble, Beef, BookOpen, Boxes, Bus, CalendarCheck, CalendarRange, CarFront, Check, ChevronRight, ChevronUp, CirclePlay, ClipboardList, Clock, Contact, CreditCard, Delete, Egg, ExternalLink, FileText, GraduationCap, Key, LinkBroken, List, LogIn, MailExclamationPoint, Radio, Receipt, RefreshCw, Scale, Section, Server, Share2, ShieldCheck, ShoppingBag, SlidersHorizontal, Smartphone, Sofa, Stethoscope, Tag, Tent, Ticket, Tractor, Truck, UserCheck, UserPlus, UserSearch, Users, UtensilsCrossed, Virus, WandSparkles, Warehouse, Wheat, Workflow });

@@ -2,8 +2,10 @@
 import { addIcons } from '@/shell/icons';
 import Activity from 'lucide-react-native/icons/activity';
 import Angle from 'lucide-react-native/icons/angle';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Award from 'lucide-react-native/icons/award';
 import Bell from 'lucide-react-native/icons/bell';
+import Bot from 'lucide-react-native/icons/bot';
 import Brain from 'lucide-react-native/icons/brain';
 import Check from 'lucide-react-native/icons/check';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -20,6 +22,7 @@ import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Lock from 'lucide-react-native/icons/lock';
 import LogIn from 'lucide-react-native/icons/log-in';
 import Mail from 'lucide-react-native/icons/mail';
+import Map from 'lucide-react-native/icons/map';
 import Medal from 'lucide-react-native/icons/medal';
 import MessageSquarePlus from 'lucide-react-native/icons/message-square-plus';
 import Rocket from 'lucide-react-native/icons/rocket';
@@ -35,4 +38,4 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import Users from 'lucide-react-native/icons/users';
 import Vote from 'lucide-react-native/icons/vote';
 
-addIcons({ Activity, Angle, Award, Bell, Brain, Check, ChevronRight, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });
+addIcons({ Activity, Angle, ArrowRight, Award, Bell, Bot, Brain, Check, ChevronRight, Compass, Crown, Diamond, Eye, Flag, Gift, GitBranch, Inbox, Layers, Lightbulb, Lock, LogIn, Mail, Map, Medal, MessageSquarePlus, Rocket, RotateCcw, Send, Shield, ShieldCheck, Sparkles, Star, ThumbsUp, TrendingUp, Trophy, Users, Vote });

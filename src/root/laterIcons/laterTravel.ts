@@ -1,7 +1,9 @@
 // Made by scripts/iconSubset.ts: the icons laterTravel's screens draw that the page does not start with.
 import { addIcons } from '@/shell/icons';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Bell from 'lucide-react-native/icons/bell';
+import Cat from 'lucide-react-native/icons/cat';
 import ChartLine from 'lucide-react-native/icons/chart-line';
 import Check from 'lucide-react-native/icons/check';
 import CircleDollarSign from 'lucide-react-native/icons/circle-dollar-sign';
@@ -24,4 +26,4 @@ import Ticket from 'lucide-react-native/icons/ticket';
 import Users from 'lucide-react-native/icons/users';
 import Wifi from 'lucide-react-native/icons/wifi';
 
-addIcons({ ArrowLeft, Bell, ChartLine, Check, CircleDollarSign, Clock, Contact, Delete, Eye, Form, Images, LocateFixed, Phone, Radio, Share2, ShieldCheck, Star, Summary, Sun, Tags, Ticket, Users, Wifi });
+addIcons({ ArrowLeft, ArrowRight, Bell, Cat, ChartLine, Check, CircleDollarSign, Clock, Contact, Delete, Eye, Form, Images, LocateFixed, Phone, Radio, Share2, ShieldCheck, Star, Summary, Sun, Tags, Ticket, Users, Wifi });

@@ -1,3 +1,5 @@
+import { laterCode } from '@/core/laterCode';
+
 import type { IconTable } from './iconTable';
 
 export interface IconSetLoader {
@@ -7,19 +9,6 @@ export interface IconSetLoader {
 
 /** Loads the set once through `download`; a failed download is tried again by the next call. */
 export function createIconSetLoader(download: () => Promise<unknown>): IconSetLoader {
-  let table: IconTable | null = null;
-  let pending: Promise<IconTable> | null = null;
-  return {
-    loadedIconSet: () => table,
-    loadIconSet() {
-      pending ??= download().then(
-        (icons) => (table = icons as IconTable),
-        (err: unknown) => {
-          pending = null;
-          throw err;
-        },
-      );
-      return pending;
-    },
-  };
+  const set = laterCode(() => download().then((icons) => icons as IconTable));
+  return { loadedIconSet: set.loaded, loadIconSet: set.load };
 }

@@ -1,5 +1,5 @@
 // Addresses handed to the app from outside, made to escape their screen, throw or take long.
-import { webHrefToNative } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 
 import { resolverEnlaceEntrante } from './resolverEnlaceEntrante';
 import { rutaDeDestino } from './rutaDeDestino';

@@ -1,4 +1,4 @@
-import { webHrefToNative } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 
 import { resolverEnlaceEntrante } from './resolverEnlaceEntrante';
 import { esRegresoDeIngreso } from './signInReturn';

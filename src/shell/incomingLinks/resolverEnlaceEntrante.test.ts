@@ -1,4 +1,5 @@
-import { webHrefToNative, type RouteTarget } from '@/core/links';
+import type { RouteTarget } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 
 import { resolverEnlaceEntrante } from './resolverEnlaceEntrante';
 import type { IncomingLink } from './types';

@@ -1,4 +1,4 @@
-import { momentTime, postAgoText } from '@/core/dates';
+import { momentTime, postAgoText } from '@/core/dates/age';
 
 // A phone whose clock runs a little behind the server's still reads a fresh post as new.
 const ADELANTO_TOLERADO = 5 * 60_000;

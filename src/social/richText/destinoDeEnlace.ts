@@ -1,4 +1,5 @@
-import { webHrefToNative, type RouteTarget } from '@/core/links';
+import type { RouteTarget } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 
 /** Where a web address written in a post leads: a screen of the app, or an outside address. */
 export type DestinoDeEnlace = { ruta: RouteTarget } | { fuera: string };

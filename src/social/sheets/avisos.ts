@@ -1,5 +1,6 @@
-import { ageOf, shortAgeText } from '@/core/dates';
-import { route, segmento, webHrefToNative, type RouteTarget } from '@/core/links';
+import { ageOf, shortAgeText } from '@/core/dates/age';
+import { route, segmento, type RouteTarget } from '@/core/links';
+import { webHrefToNative } from '@/core/links/siteRoutes';
 import { decodedOrSame } from '@/core/uriText';
 import { dayAndMonth } from '@/shell/relTime';
 

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alpha } from '@/core/theme';
-import { aiResolveSearch } from '@/home';
+import { aiResolveSearch } from '@/home/headless';
 import { getCoords, LocationChip } from '@/location/start';
 import { Icon } from '@/shell/icons';
 import { useVolverOReemplazar } from '@/shell/layout';

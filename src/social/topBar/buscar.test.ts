@@ -1,4 +1,4 @@
-import type { AiResolvedSearch } from '@/home';
+import type { AiResolvedSearch } from '@/home/headless';
 
 import type { Coords } from '../api';
 import { parametrosDeBusqueda } from './buscar';

@@ -1,7 +1,8 @@
 export { ACCIONES, REACCIONES, type Accion } from './actions';
 export { DEFAULT_RETURN_PATH, rutaDe, volverDeParam, volverInterno } from './paths';
 export { CLAVE_PENDIENTE, VIGENCIA_MS, armarPendiente, esDeEstaPantalla, leerPendiente } from './record';
-export { contraer, piezasDelListo, textoDelPedido, textoListo } from './texts';
+// The texts of a pending action are for the account sheets and the screens that take the action
+// back, none of them on the first screen: they import `@/core/auth/pending/texts` themselves.
 export {
   despuesDeIngresar,
   goToPanel,

@@ -1,4 +1,5 @@
-import { textoListo, type PendingAction } from '@/core/auth';
+import type { PendingAction } from '@/core/auth';
+import { textoListo } from '@/core/auth/pending/texts';
 
 import type { FeedTile, SocialPoll } from '../../api';
 import type { FilaMuro } from '../elecciones';

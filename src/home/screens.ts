@@ -1,0 +1,2 @@
+export { BelowFirstScreen } from './screen/BelowFirstScreen';
+export { KaviChatThread } from './conversation/KaviChatThread';
