@@ -53,7 +53,10 @@ begin_step web web_build
 # such clock: they yield the processors to the browsers (a lower priority), and take up what the
 # browsers leave. At one priority, two browser files ran out of time on a machine of 15 cores.
 begin_step tipos nice -n 10 npx tsc --noEmit
-begin_step lint nice -n 10 npx eslint . --max-warnings 0 --concurrency auto
+# At most four lint threads: each holds its own parsers and the React compiler (about 650 MB), and
+# at half of 15 cores one lint took 4.8 GB, which beside a second run left the system to kill it.
+lint_threads=$(($(nproc) / 2 < 4 ? $(nproc) / 2 : 4))
+begin_step lint nice -n 10 npx eslint . --max-warnings 0 --concurrency "$((lint_threads > 0 ? lint_threads : 1))"
 begin_step unitarios nice -n 10 npx jest --ci --json --outputFile "$out/unit.json"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
