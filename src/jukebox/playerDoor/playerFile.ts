@@ -3,6 +3,7 @@
 // file; this module fetches it once and holds its parts for the stand-ins drawn in their places.
 import type { ComponentType } from 'react';
 
+import { laterCode, type LaterCode } from '@/core/laterCode';
 import { createValueStore, registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 import type { PlayerSheetProps } from '@/shell/floating';
@@ -20,26 +21,22 @@ export interface SonferaPlayerCode {
 }
 
 let playerFile: (() => Promise<SonferaPlayerCode>) | null = null;
-let pending: Promise<SonferaPlayerCode> | null = null;
+let player: LaterCode<SonferaPlayerCode> | null = null;
 const arrived = createValueStore<SonferaPlayerCode | null>(null);
 registerReset(() => {
-  pending = null;
+  player = playerFile ? laterCode(playerFile) : null;
 });
 
 /** Names the file the player's parts come in; filled once, before the first render. */
 export function setSonferaPlayerFile(load: () => Promise<SonferaPlayerCode>): void {
   playerFile = load;
+  player = laterCode(load);
 }
 
 /** Fetches the player's file once (again after a failure); resolves once its parts are in place. */
 export function loadSonferaPlayer(): Promise<void> {
-  const load = playerFile;
-  if (!load) return Promise.reject(new Error('El reproductor de La Sonfera no tiene de dónde cargarse'));
-  pending ??= load().catch((err: unknown) => {
-    pending = null;
-    throw err;
-  });
-  return pending.then((code) => arrived.set(code));
+  if (!player) return Promise.reject(new Error('El reproductor de La Sonfera no tiene de dónde cargarse'));
+  return player.load().then((code) => arrived.set(code));
 }
 
 /** The player's parts, or null until its file has arrived. */
