@@ -36,3 +36,22 @@ test('until the engine arrives the cart is empty and refuses additions; then it 
   expect(c.cart.count).toBe(2);
   expect(c.cart.add(product({ productId: 'b' }))).toEqual({ ok: true, qty: 1 });
 });
+
+test('an addition after the engine could not be fetched asks for it again', async () => {
+  mockArrival.code = null;
+  memorySecureStore.reset({});
+  fakeAccount();
+  const failing = jest.requireMock<{ loadCartCode: () => Promise<unknown> }>('./engineCode');
+  const fetches = jest.spyOn(failing, 'loadCartCode').mockRejectedValueOnce(new Error('offline'));
+  const c = mountCart();
+  await advance();
+  expect(fetches).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    expect(c.cart.add(product())).toEqual({ ok: false, error: 'El carrito todavía se está cargando. Probá de nuevo.' });
+  });
+  await advance();
+  expect(fetches).toHaveBeenCalledTimes(2);
+  await act(async () => mockArrival.release());
+  await advance();
+  expect(c.cart.add(product({ productId: 'b' }))).toEqual({ ok: true, qty: 1 });
+});

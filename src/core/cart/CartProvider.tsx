@@ -25,10 +25,12 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const [loaded, setLoaded] = useState(false);
   const items = useSyncExternalStore(engine?.subscribe ?? noChange, engine?.lines ?? noLines);
 
+  // A fetch that failed is tried again by the next addition that finds no engine.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (engine) return;
     let alive = true;
-    // Code that cannot be fetched leaves the stored cart as it is, for the next start.
+    // Code that cannot be fetched leaves the stored cart as it is meanwhile.
     loadCartCode().then(
       (code) => alive && setEngine(code.createCartEngine()),
       () => undefined,
@@ -36,7 +38,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, [engine]);
+  }, [engine, attempt]);
 
   useEffect(() => {
     if (!engine) return;
@@ -70,7 +72,12 @@ export function CartProvider({ children }: { children: ReactNode }) {
     () => ({
       items,
       count: code ? code.countOf(items) : 0,
-      add: engine?.add ?? (() => NOT_READY),
+      add:
+        engine?.add ??
+        (() => {
+          setAttempt((n) => n + 1);
+          return NOT_READY;
+        }),
       setQty: engine?.setQty ?? notYet,
       remove: engine?.remove ?? notYet,
       clearStore: engine?.clearStore ?? notYet,
