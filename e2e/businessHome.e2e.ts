@@ -44,8 +44,9 @@ const asMartin = (path: string): Promise<Page> => openSignedInPastTerms(suite, M
 
 test('Lucía opens Veterinaria Patitas: the month, its alerts in order, the due dates, the quick actions, the menu, the bell and the search', async () => {
   const page = await openSignedIn(suite, LUCIA_SESSION, '/zuligestion/veterinaria-patitas');
-  const today = new Date();
-  await page.getByText(`Resumen · ${MONTHS[today.getMonth()]} de ${today.getFullYear()}`, { exact: true }).waitFor();
+  // The summary's month is the business's: Buenos Aires, three hours behind UTC all year.
+  const today = new Date(Date.now() - 3 * 3_600_000);
+  await page.getByText(`Resumen · ${MONTHS[today.getUTCMonth()]} de ${today.getUTCFullYear()}`, { exact: true }).waitFor();
   await page.getByText('Próximos turnos', { exact: true }).waitFor();
   await page.getByText('Próximos vencimientos', { exact: true }).waitFor();
   await afterIntro(page);
