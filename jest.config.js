@@ -31,8 +31,9 @@ module.exports = {
   // stack and the router, which on a machine running two suites at once took over 30 s.
   testTimeout: 60000,
   // A worker that has grown past this is replaced after its file: two suites side by side
-  // otherwise ran the machine out of memory and the system killed a worker mid-file.
-  workerIdleMemoryLimit: '1GB',
+  // otherwise ran the machine out of memory and the system killed a worker mid-file. A test run
+  // short of memory sets a lower one (scripts/testBudget.ts).
+  workerIdleMemoryLimit: process.env.UNIT_WORKER_MEMORY || '1GB',
   // Half the cores: on a first run every worker transforms the same React Native and Expo
   // modules at once, and more workers only wait on each other (measured: the same total, and
   // no file over 20 s instead of several).

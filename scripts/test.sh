@@ -6,6 +6,11 @@ cd "$(dirname "$0")/.."
 
 started=$(date +%s)
 times=()
+# Every run of the project on this machine marks itself here, so that runs started together share
+# the memory instead of each taking it all (scripts/testBudget.ts).
+runs_dir=/tmp/zuliykavi-test-runs
+mkdir -p "$runs_dir" && : >"$runs_dir/$$"
+trap 'rm -f "$runs_dir/$$"' EXIT
 # Notes a step's time since it began and how it ended, for the summary at the end.
 note_time() {
   local name=$1 began=$2 result=$3
@@ -20,6 +25,12 @@ ensure_emoji_face || exit 1
 note_time "dependencias" "$started" ok
 
 status=0
+
+# The workers this run may start; a run that cannot tell takes the widths it had before.
+unit_workers=50% browser_workers=$(($(nproc) / 2 > 0 ? $(nproc) / 2 : 1)) lint_threads=4 lint_after_types=0 unit_worker_memory=1GB
+budget_reason='memory unknown: full width'
+if budget=$(npx --no-install tsx scripts/testBudget.ts "$runs_dir" "$$"); then eval "$budget"; fi
+echo "== memoria: $budget_reason"
 
 out=$(mktemp -d)
 # Every step runs as soon as what it needs is there, side by side: types, lint and the unit tests
@@ -55,13 +66,20 @@ begin_step web web_build
 begin_step tipos nice -n 10 npx tsc --noEmit
 # At most four lint threads: each holds its own parsers and the React compiler (about 650 MB), and
 # at half of 15 cores one lint took 4.8 GB, which beside a second run left the system to kill it.
-lint_threads=$(($(nproc) / 2 < 4 ? $(nproc) / 2 : 4))
-begin_step lint nice -n 10 npx eslint . --max-warnings 0 --concurrency "$((lint_threads > 0 ? lint_threads : 1))"
-begin_step unitarios nice -n 10 npx jest --ci --json --outputFile "$out/unit.json"
+# Short of memory, the lint waits for the type check and its time counts from then.
+run_lint() {
+  if [ "$lint_after_types" = 1 ]; then
+    while [ ! -f "$out/tipos.ended" ]; do sleep 1; done
+    date +%s >"$out/lint.began"
+  fi
+  nice -n 10 npx eslint . --max-warnings 0 --concurrency "$lint_threads"
+}
+begin_step lint run_lint
+begin_step unitarios env UNIT_WORKER_MEMORY="$unit_worker_memory" nice -n 10 npx jest --ci --json --outputFile "$out/unit.json" --maxWorkers "$unit_workers"
 # Each browser test file serves the build on a port of its own and opens its own Chromium, so
 # files run side by side; e2e/jest.config.js sets how many at once.
 if end_step web quiet; then
-  begin_step navegador env E2E_SKIP_BUILD=1 npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json"
+  begin_step navegador env E2E_SKIP_BUILD=1 npx jest --ci --config e2e/jest.config.js --json --outputFile "$out/browser.json" --maxWorkers "$browser_workers"
 fi
 end_step lint
 end_step tipos
