@@ -29,8 +29,8 @@ describe('the widths of a test run', () => {
     expect(budget.unitWorkerMemory).toBe('700MB');
     expect(budget.unitWorkers).toBeGreaterThanOrEqual(1);
     expect(budget.browserWorkers).toBeGreaterThanOrEqual(1);
-    // The later phase: unit workers beside browser files.
-    expect(budget.unitWorkers * 700 + budget.browserWorkers * 1_100).toBeLessThanOrEqual(share);
+    // The later phase: the lint, unit workers and browser files side by side.
+    expect(2_600 + budget.unitWorkers * 900 + budget.browserWorkers * 1_000).toBeLessThanOrEqual(share);
     expect(budget.reason).toMatch(/narrower/);
   });
 

@@ -2,12 +2,13 @@
 // how many runs of the project share it. `scripts/test.sh` runs it after the dependencies are in
 // and reads its lines as shell assignments.
 //
-// A whole run at full width holds about 12 GB at its peak (a lint thread about 0.45 GB over its
-// 1.7 GB base, the type check 1.7 GB, a unit worker 0.35 to 1 GB before it is replaced, the web
-// build 2 GB, a browser file with its Chromium and server about 0.6 GB). Two such runs started
-// together on a machine of 24 GB left it with half a gigabyte: the system killed a lint, then the
-// machine stalled for minutes. With less than a full run's share free, a run goes narrower: fewer
-// unit and browser workers, two lint threads, and the lint after the type check instead of beside it.
+// Measured on 15 cores and 24 GB: the type check holds 2.2 GB, the lint about 1.7 GB over its
+// parsers and 0.45 GB a thread, a unit worker 0.6 to 0.9 GB before it is replaced, a browser file
+// about 1 GB (its Jest worker and server 0.4, its Chromium 0.5), the web build 1.5 GB while it
+// lasts. A whole run at full width holds about 13 GB at its peak; two such runs started together
+// on 24 GB left the machine with half a gigabyte, the system killed a lint and the machine stalled
+// for minutes. With less than a full run's share free, a run goes narrower: the lint after the
+// type check instead of beside it, at two threads, and unit and browser workers for what is left.
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { availableParallelism, freemem } from 'node:os';
 import { join } from 'node:path';
@@ -26,10 +27,10 @@ export interface TestBudget {
 
 /** The free memory, in MB, a full-width run wants for itself. */
 export const FULL_RUN_MB = 14_000;
-const UNIT_WORKER_MB = 1_000;
-const BROWSER_WORKER_MB = 1_100;
-/** The type check, the lint's two threads and the web build, which the narrow run staggers. */
-const NARROW_BASE_MB = 5_000;
+const UNIT_WORKER_MB = 900;
+const BROWSER_WORKER_MB = 1_000;
+/** The type check, or the lint after it: what the narrow run holds besides its workers. */
+const NARROW_BASE_MB = 2_600;
 
 const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, Math.floor(value)));
 
@@ -41,10 +42,10 @@ export function testBudget({ cores, availableMb, runs }: { cores: number; availa
   if (shareMb >= FULL_RUN_MB) {
     return { unitWorkers: half, browserWorkers: half, lintThreads: Math.min(4, half), lintAfterTypes: false, unitWorkerMemory: '1GB', reason: `${free}: full width` };
   }
-  const unitWorkers = clamp((shareMb - NARROW_BASE_MB) / UNIT_WORKER_MB, 1, half);
-  // The browser files start once the web build is done, beside the unit workers, at the
-  // narrower worker size those hold to.
-  const browserWorkers = clamp((shareMb - unitWorkers * 700) / BROWSER_WORKER_MB, 1, half);
+  // The unit workers start at once; the browser files once the web build is done, beside them.
+  const rest = Math.max(0, shareMb - NARROW_BASE_MB);
+  const unitWorkers = clamp((rest * 0.45) / UNIT_WORKER_MB, 1, half);
+  const browserWorkers = clamp((rest * 0.55) / BROWSER_WORKER_MB, 1, half);
   return {
     unitWorkers,
     browserWorkers,
