@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import englishDictionary from '../devserver/data/i18n/en.json';
 import { appProgram, extractUiTexts } from '../scripts/uiTexts/extract';
 import { BRAND_NAMES } from '../src/core/i18n/brands';
+import { skipIntro } from './support/browser';
 import { inView } from './support/businessPage';
 import { openSignedIn } from './support/signedIn';
 import { browserSuite } from './support/suite';
@@ -142,6 +143,8 @@ afterAll(() => {
 
 test.each(SCREENS)('in English, %s (%s) shows no Spanish text of its interface', async (name, path, drawn) => {
   await page.goto(`${suite.app.url}${path}`);
+  // What the user reads once the opening intro is gone (it covers the screen meanwhile).
+  await skipIntro(page);
   await either(page, drawn).waitFor({ timeout: 20_000 });
   // The server's sections load after the frame: the Spanish shown once they all answered.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
@@ -152,6 +155,7 @@ test.each(SCREENS)('in English, %s (%s) shows no Spanish text of its interface',
 
 test('in English, ZuliMejora writes Zuliykavi whole in its title', async () => {
   await page.goto(`${suite.app.url}/zulimejora`);
+  await skipIntro(page);
   await either(page, 'Proponer idea').waitFor();
   const title = inView(page.getByText(/^(Construimos el futuro de|Building the future of)/)).first();
   expect((await title.innerText()).replace(/\s+/g, ' ')).toBe('Building the future of Zuliykavi together.');

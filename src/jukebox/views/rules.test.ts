@@ -50,13 +50,14 @@ describe('the hero line', () => {
     ['in the week list, its votes from there', [track({ id: 'ar-h', upvotes: 1500 })], 1500, 'Vale Gómez   ·   Cumbia   ·   1.5k votos'],
     ['not in the week list, no votes', [track({ id: 'ar-x', upvotes: 3 })], undefined, 'Vale Gómez   ·   Cumbia'],
     ['with no votes counted yet, 0 votos', [track({ id: 'ar-h', upvotes: 0 })], 0, 'Vale Gómez   ·   Cumbia   ·   0 votos'],
+    ['with one vote, in the singular', [track({ id: 'ar-h', upvotes: 1 })], 1, 'Vale Gómez   ·   Cumbia   ·   1 voto'],
   ])('%s', (_, week, votes, meta) => {
     expect(heroVotes(hero, week)).toBe(votes);
-    expect(heroMeta(hero, 'Cumbia', heroVotes(hero, week))).toBe(meta);
+    expect(heroMeta(hero, 'Cumbia', heroVotes(hero, week)).join('')).toBe(meta);
   });
 
   test('a hero without genre shows no genre part', () => {
-    expect(heroMeta(track({ genre: '' }), null, undefined)).toBe('Vale Gómez');
+    expect(heroMeta(track({ genre: '' }), null, undefined)).toEqual(['Vale Gómez']);
   });
 });
 

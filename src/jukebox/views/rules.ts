@@ -16,11 +16,14 @@ export function heroVotes(hero: SonferaTrack | null | undefined, week: readonly 
 
 const SEP = '   ·   ';
 
-/** The hero's meta line: artist, genre label and votes, each present one set apart. */
-export function heroMeta(hero: SonferaTrack, genreLabel: string | null, votes: number | undefined): string {
-  let line = hero.artist;
-  if (hero.genre && genreLabel) line += `${SEP}${genreLabel}`;
-  if (typeof votes === 'number') line += `${SEP}${fmtCount(votes)} votos`;
+/**
+ * The hero's meta line as the pieces the translation looks up: artist, genre label and votes,
+ * each present one set apart, one vote in the singular.
+ */
+export function heroMeta(hero: SonferaTrack, genreLabel: string | null, votes: number | undefined): readonly string[] {
+  const line = [hero.artist];
+  if (hero.genre && genreLabel) line.push(SEP, genreLabel);
+  if (typeof votes === 'number') line.push(SEP, ...countPieces(votes, '1 voto', 'votos', fmtCount(votes)));
   return line;
 }
 
