@@ -98,6 +98,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/push/', what: 'push registration, after the session provider has mounted' },
   { path: 'src/core/cart/cartEngine.ts', what: 'the cart’s engine, once its provider has mounted' },
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
+  { path: 'node_modules/expo-web-browser/', what: 'the browser’s sign-in pop-up, fetched when a sign-in button first shows' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
