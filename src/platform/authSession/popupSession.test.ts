@@ -3,8 +3,11 @@ import { popupSessionOver, type Popup } from './popupSession';
 const START = 'https://zuli.test/start';
 const RETURN = 'https://zuli.test/auth';
 
-function popupFetcher(answer: Awaited<ReturnType<Popup['openAuthSessionAsync']>>) {
-  const popup = { openAuthSessionAsync: jest.fn().mockResolvedValue(answer) };
+type PopupAnswer = Awaited<ReturnType<Popup['openAuthSessionAsync']>>;
+
+// The browser module's answers, by the values of its own result types.
+function popupFetcher(answer: { type: string; url?: string }) {
+  const popup = { openAuthSessionAsync: jest.fn().mockResolvedValue(answer as PopupAnswer) };
   const fetchPopup = jest.fn<Promise<Popup>, []>().mockResolvedValue(popup);
   return { popup, fetchPopup };
 }
