@@ -95,9 +95,19 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/links/webRules.ts', what: 'the site’s link rules, for the first link followed' },
   { path: 'src/core/auth/pending/texts.ts', what: 'the texts of a pending action, for the account sheets' },
   { path: 'src/core/dates/age.ts', what: 'how long ago something was, for later screens' },
+  ...['src/core/dates/languageCalendars.ts', 'src/core/dates/monthGrid.ts'].map((path) => ({ path, what: 'the calendars of every language and the month grids, for later screens' })),
+  ...['src/core/money/parseAmount.ts', 'src/core/money/moneyTexts.ts'].map((path) => ({ path, what: 'the reading of typed amounts and the money texts, for later screens' })),
+  { path: 'src/core/distance/distanceText.ts', what: 'the texts of lengths and travel times, for later screens' },
+  ...['publicUrl.ts', 'legalPaths.ts', 'shareServices.ts', 'profilePages.ts', 'segment.ts', 'dial.ts'].map((file) => ({
+    path: `src/core/links/${file}`,
+    what: 'the addresses of pages, shares and profiles, for later screens',
+  })),
+  ...['feedTypes.ts', 'palette.ts', 'LinearGradientFallback.tsx'].map((file) => ({ path: `src/shell/social/${file}`, what: 'the social kit, for later screens' })),
+  ...['usePagedQuery.ts', 'useRefetchOnFocus.ts', 'usePausedAsking.ts'].map((file) => ({ path: `src/core/query/${file}`, what: 'the paged lists and the asks on focus, for later screens' })),
   { path: 'src/core/push/', what: 'push registration, after the session provider has mounted' },
   { path: 'src/core/cart/cartEngine.ts', what: 'the cart’s engine, once its provider has mounted' },
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
+  { path: 'node_modules/expo-web-browser/', what: 'the browser’s sign-in pop-up, fetched when a sign-in button first shows' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
@@ -109,6 +119,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/shell/languageSheet/LanguageSheet.tsx', what: 'the language and currency sheet, until it first opens' },
   { path: 'src/location/chip/LocationSheet.tsx', what: 'the location chip’s sheet, until it first opens' },
   { path: 'src/shell/voice/ListeningOverlay.tsx', what: 'the listening layer, until the app first listens' },
+  ...['speech.ts', 'alertMicDenied.ts'].map((file) => ({ path: `src/shell/voice/${file}`, what: 'the speech recognition, until a microphone is first pressed' })),
   { path: 'src/shell/navBar/SwipeHint.tsx', what: 'the system bar’s swipe hint, which the browser never shows' },
   // The kit's pieces the first screen does not draw, which later screens import by their own paths.
   ...[

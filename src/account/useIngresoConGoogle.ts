@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/core/auth';
+import { prepareGoogleSignIn, useAuth } from '@/core/auth';
 import { alerts } from '@/platform';
 import { errorText } from '@/shell/errors';
 
@@ -13,6 +13,7 @@ export function useIngresoConGoogle(onDone: () => void, antes?: () => void): { o
   const [ocupado, setOcupado] = useState(false);
   // A second press lands before the busy state is drawn: the ref keeps it out.
   const enCurso = useRef(false);
+  useEffect(prepareGoogleSignIn, []);
 
   const ingresar = async () => {
     if (enCurso.current) return;

@@ -1,7 +1,12 @@
 // What each feature puts into the slots of the lower layers, filled once when the app
 // loads: before the first render, and before the first link the system hands over.
-import { loadSiteRoutes, setMapsLinkRules, setMapsPlaceParams } from '@/core/links';
-import { registerKeptOnDevice } from '@/core/query';
+
+// From their own files: the links door also lends the addresses of pages, shares and
+// profiles, which only later screens write.
+import { setMapsPlaceParams } from '@/core/links/mapsAddress';
+import { setMapsLinkRules } from '@/core/links/mapsLinkRules';
+import { loadSiteRoutes } from '@/core/links/siteRoutesCode';
+import { registerKeptOnDevice } from '@/core/query/accountData';
 import { BelowFirstScreenLoading, ChatThreadLoading, KaviBotProvider, setHomeLaterParts, useKaviBotAssistantButton } from '@/home';
 import { forgetFavsOfAccount, NowPlayingBar, setSonferaPlayerFile, SonferaProvider, useSonferaColumnPlayer, useSonferaIfMounted, warmSonferaAtStart } from '@/jukebox/start';
 // The location feature's start door also defines the background navigation task.

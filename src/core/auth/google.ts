@@ -7,6 +7,11 @@ import { readSessionAnswer, type SessionAnswer } from './account';
 const FAILED = 'No se pudo ingresar con Google. Probá de nuevo.';
 const NONCE_BYTES = 16;
 
+/** Readies the sign-in's browser session while its button shows, so that a press opens it at once. */
+export function prepareGoogleSignIn(): void {
+  authSession.prepare();
+}
+
 /**
  * Google sign-in in an authentication browser session. The app link sent as the return address
  * carries a one-time nonce, and the code that comes back counts only on a link with the same

@@ -19,7 +19,7 @@ export {
   type RegisterFields,
   type SessionAnswer,
 } from './account';
-export { loginWithGoogle } from './google';
+export { loginWithGoogle, prepareGoogleSignIn } from './google';
 export { getAuthAppearance, type AuthAppearance } from './appearance';
 export * from './pending';
 export type { User } from './types';

@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import { isRecord, setRequestLang } from '@/core/api';
 import { deviceLanguages, getServerPrefs, isLangCode, setUiLanguage } from '@/core/i18n';
-import { ONCE_PER_RUN } from '@/core/query';
+import { ONCE_PER_RUN } from '@/core/query/staleTimes';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 import { guardarPaleta } from '@/core/theme';
 

@@ -5,7 +5,8 @@ import { setRequestCurrency } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { getServerPrefs } from '@/core/i18n';
 import type { SiteCurrency } from '@/core/money';
-import { accountKey, ONCE_PER_RUN } from '@/core/query';
+import { accountKey } from '@/core/query/keys';
+import { ONCE_PER_RUN } from '@/core/query/staleTimes';
 import { readQuietly, writeQuietly } from '@/core/quietStore';
 
 import { DEFAULT_CODE } from './builtin';

@@ -1,4 +1,8 @@
-import { formatNumber, formatSiteMoney, formatSiteMoneyCode, type SiteCurrency } from '@/core/money';
+// By their own files: the money door also lends the reading of typed amounts, which the first
+// screen, drawn with these operations at hand, never does.
+import { formatNumber } from '@/core/money/formatNumber';
+import { formatSiteMoney, formatSiteMoneyCode } from '@/core/money/formatSiteMoney';
+import type { SiteCurrency } from '@/core/money/types';
 import { readValue } from '@/core/money/inputs';
 
 import { readRate } from './numbers';

@@ -2,7 +2,7 @@ import { useQueries, useQueryClient, type UseQueryOptions } from '@tanstack/reac
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useSignedInUser } from '@/core/auth';
-import { gcTimes } from '@/core/query';
+import { gcTimes } from '@/core/query/staleTimes';
 import { appState, pushService } from '@/platform';
 
 import { UnreadContext, type UnreadValue } from './context';

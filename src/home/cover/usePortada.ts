@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useLastAnswer } from '@/core/query';
+import { useLastAnswer } from '@/core/query/useLastAnswer';
 import { useSearchPlace } from '@/location/start';
 
 import { getPortada } from './getPortada';

@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuthSession } from '@/core/auth';
-import { ONCE_PER_RUN } from '@/core/query';
+import { ONCE_PER_RUN } from '@/core/query/staleTimes';
 import { alerts } from '@/platform';
 import { laterComponent } from '@/shell/laterScreen';
 

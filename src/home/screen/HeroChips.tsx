@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { openSiteHref } from '@/core/links';
+import { openSiteHref } from '@/core/links/openSiteHref';
 import { trackChip } from '@/home/ai/recommendations';
 import type { RecommendedChip } from '@/home/ai/types';
 import { Chip } from '@/shell/kit';

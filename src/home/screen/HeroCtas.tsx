@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openSiteHref } from '@/core/links';
+import { openSiteHref } from '@/core/links/openSiteHref';
 import { colors, font, radius } from '@/core/theme';
 
 import type { HeroLink } from './heroSettings';

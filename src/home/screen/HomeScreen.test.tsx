@@ -43,8 +43,7 @@ const mockChat = { open: false, busy: false, messages: [], ask: jest.fn(), answe
 jest.mock('@/home/conversation/useKaviChat', () => ({ useKaviChat: () => mockChat }));
 
 const mockVoice = { available: false, listening: false, partial: '', start: jest.fn(), cancel: jest.fn(), onFinal: (_text: string) => undefined as void };
-jest.mock('@/shell/voice', () => ({
-  ...jest.requireActual('@/shell/voice'),
+jest.mock('@/shell/voice/useVoiceSearch', () => ({
   useVoiceSearch: (onFinal: (text: string) => void) => {
     mockVoice.onFinal = onFinal;
     return mockVoice;

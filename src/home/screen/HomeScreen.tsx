@@ -6,7 +6,7 @@ import { Animated, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet,
 import { absUrl } from '@/core/api';
 import { useSignedInUser } from '@/core/auth';
 import { useConfig } from '@/core/config';
-import { openHref } from '@/core/links';
+import { openHref } from '@/core/links/openHref';
 import { colors, font, spacing } from '@/core/theme';
 import { openWeb } from '@/core/web/openWeb';
 import type { AiPublicConfig, RecommendedChip } from '@/home/ai';
@@ -14,7 +14,8 @@ import { useKaviChat } from '@/home/conversation/useKaviChat';
 import { FondoHero } from '@/home/cover/gradientes';
 import { usePortadaConEstado } from '@/home/cover/usePortada';
 import { FloatingIcons } from '@/shell/floatingIcons';
-import { ListeningOverlay, useVoiceSearch } from '@/shell/voice';
+import { ListeningOverlay } from '@/shell/voice/laterOverlay';
+import { useVoiceSearch } from '@/shell/voice/useVoiceSearch';
 import { useSearchPlace } from '@/location/start';
 import { Icon } from '@/shell/icons';
 import type { FieldInputHandle } from '@/shell/kit';

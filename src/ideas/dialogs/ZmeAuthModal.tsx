@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { googleEnabled, useAuth, useIrAIngresar } from '@/core/auth';
+import { googleEnabled, prepareGoogleSignIn, useAuth, useIrAIngresar } from '@/core/auth';
 import { createValueStore, registerReset } from '@/core/store';
 import { GoogleMark } from '@/shell/icons';
 import { Spinner } from '@/shell/kit';
@@ -43,6 +43,9 @@ export function ZmeAuthModal({ visible, reason, onClose, onSuccess }: ZmeAuthMod
   const irAIngresar = useIrAIngresar();
   const google = googleOn.use() === true;
   useEffect(askGoogleOnce, []);
+  useEffect(() => {
+    if (visible && google) prepareGoogleSignIn();
+  }, [visible, google]);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

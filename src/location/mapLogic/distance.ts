@@ -1,5 +1,7 @@
 // Great-circle distance used throughout the map logic.
-import { haversineMetres } from '@/core/distance';
+// From its own file: the distance door also lends the texts of lengths and times, which the first
+// screen does not write.
+import { haversineMetres } from '@/core/distance/sphere';
 
 import type { Coords } from './types';
 import { campo, numero } from './values';

@@ -1,5 +1,7 @@
 // Constants of the map logic, shared by the map screens, the layers and the lists.
-import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates';
+// From their own file: the dates door also lends the month grids and the calendars of every
+// language, which only later screens draw.
+import { capitalized, WEEKDAYS_FROM_MONDAY } from '@/core/dates/calendarNames';
 
 import type { MapView, SheetPosition } from './types';
 

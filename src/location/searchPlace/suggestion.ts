@@ -1,4 +1,4 @@
-import { haversineMetres } from '@/core/distance';
+import { haversineMetres } from '@/core/distance/sphere';
 import type { Coords } from '@/location/mapLogic/types';
 import { secureStore } from '@/platform';
 

@@ -1,4 +1,5 @@
-import { route, type SiteLinkRule } from '@/core/links';
+import { route } from '@/core/links/types';
+import type { SiteLinkRule } from '@/core/links/mapsLinkRules';
 
 import { pantallaV2Ahora } from '../mapsSettings/mapsSwitch';
 import { paramsRutaViejaAlMapa } from './oldRouteRedirect';

@@ -14,6 +14,7 @@ export const backend: AuthSessionBackend = {
     const search = query ? new URLSearchParams(query).toString() : '';
     return `zuliykavi-prueba://${path}${search ? `?${search}` : ''}`;
   },
+  prepare: () => undefined,
   open: async (url, returnUrl) => {
     opened.push({ url, returnUrl });
     return script ? script({ url, returnUrl }) : { type: 'cancel' };

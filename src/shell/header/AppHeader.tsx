@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIrAIngresar, useSignedInUser } from '@/core/auth';
 import { useConfig } from '@/core/config';
-import { openHref } from '@/core/links';
+import { openHref } from '@/core/links/openHref';
 import { colors, font } from '@/core/theme';
 import { useUnread } from '@/core/unread';
 import { openWeb } from '@/core/web/openWeb';

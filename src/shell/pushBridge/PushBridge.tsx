@@ -2,7 +2,7 @@ import { router, useRootNavigationState } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
-import { openHref } from '@/core/links';
+import { openHref } from '@/core/links/openHref';
 import { useUnread } from '@/core/unread';
 import { openWeb } from '@/core/web/openWeb';
 import { pushService, type PushResponse } from '@/platform';

@@ -6,7 +6,11 @@ import { AuthProvider, useAuth } from '@/core/auth';
 import { CartProvider } from '@/core/cart';
 import { ConfigProvider } from '@/core/config';
 import { CurrencyProvider } from '@/core/currency';
-import { createQueryClient, dropAccountData, useAppFocus, useDropOtherAccounts } from '@/core/query';
+// By their own files: the query door also lends the paged lists and the asks on focus of later
+// screens.
+import { dropAccountData, useDropOtherAccounts } from '@/core/query/accountData';
+import { useAppFocus } from '@/core/query/appFocus';
+import { createQueryClient } from '@/core/query/client';
 import { UnreadProvider } from '@/core/unread';
 
 import { featureProviders, Nested } from './providerSlots';

@@ -1,7 +1,8 @@
 import { fakeSpeech } from '@/platform/testing';
 import { settle, withFakeClock } from '@/testing';
 
-import { abortListening, isSpeechAvailable, requestMicPermission, startListening, type ListenOptions } from './speech';
+import { isSpeechAvailable } from './recognizer';
+import { abortListening, requestMicPermission, startListening, type ListenOptions } from './speech';
 
 async function listen(options: Partial<ListenOptions> = {}) {
   const onFinal = jest.fn();

@@ -1,13 +1,9 @@
 // One speech recognition at a time for the whole app, over the platform's recognizer,
 // which may be missing: then speech is simply unavailable and nothing fails.
 import { registerReset } from '@/core/store';
-import {
-  findSpeechRecognizer,
-  type SpeechErrorKind,
-  type SpeechRecognizer,
-  type SpeechStartSettings,
-  type SpeechSubscription,
-} from '@/platform';
+import type { SpeechErrorKind, SpeechRecognizer, SpeechStartSettings, SpeechSubscription } from '@/platform';
+
+import { recognizer } from './recognizer';
 
 /** Why a recognition ended: a final result came, nothing was understood, the caller stopped it, or it failed. */
 export type EndReason = 'ok' | 'no-speech' | 'stopped' | 'error';
@@ -30,22 +26,6 @@ const DEFAULT_LANG = 'es-AR';
 const RESTART_DELAY_MS = 150;
 const STOP_GRACE_MS = 1500;
 
-function lookUpRecognizer(): SpeechRecognizer | null {
-  try {
-    return findSpeechRecognizer();
-  } catch {
-    return null;
-  }
-}
-
-// Looked up at the first use and kept for the run; undefined until then.
-let found: SpeechRecognizer | null | undefined;
-
-function recognizer(): SpeechRecognizer | null {
-  if (found === undefined) found = lookUpRecognizer();
-  return found;
-}
-
 interface Recognition {
   id: number;
   subscriptions: SpeechSubscription[];
@@ -54,7 +34,6 @@ interface Recognition {
 let current: Recognition | null = null;
 let counter = 0;
 registerReset(() => {
-  found = undefined;
   current = null;
   counter = 0;
 });
@@ -84,16 +63,6 @@ function reasonOf(kind: SpeechErrorKind): EndReason {
   if (kind === 'no-speech' || kind === 'speech-timeout') return 'no-speech';
   if (kind === 'aborted') return 'stopped';
   return 'error';
-}
-
-export function isSpeechAvailable(): boolean {
-  const engine = recognizer();
-  if (!engine) return false;
-  try {
-    return engine.isRecognitionAvailable() === true;
-  } catch {
-    return false;
-  }
 }
 
 export async function requestMicPermission(): Promise<MicPermission> {

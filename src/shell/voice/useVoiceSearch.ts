@@ -1,7 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { alertMicDenied } from './alertMicDenied';
-import { abortListening, isSpeechAvailable, requestMicPermission, startListening } from './speech';
+import { alerts } from '@/platform';
+
+import { isSpeechAvailable } from './recognizer';
+import { loadedSpeech, loadSpeech } from './speechCode';
+
+/** Told when the recognition's code could not come: nothing was listened to. */
+function alertListeningFailed(): void {
+  alerts.alert('No pudimos escucharte', 'Revisá tu conexión y volvé a tocar el micrófono.', [{ text: 'Entendido' }]);
+}
 
 export interface VoiceSearch {
   /** Whether the phone can recognise speech, read at every render. */
@@ -36,7 +43,7 @@ export function useVoiceSearch(onFinal: (text: string) => void): VoiceSearch {
       mountedRef.current = false;
       if (stopRef.current) {
         stopRef.current = null;
-        abortListening();
+        loadedSpeech()?.abortListening();
       }
     };
   }, []);
@@ -44,17 +51,26 @@ export function useVoiceSearch(onFinal: (text: string) => void): VoiceSearch {
   const start = useCallback(() => {
     if (!isSpeechAvailable() || stopRef.current || askingRef.current) return;
     askingRef.current = true;
-    void requestMicPermission().then((answer) => {
+    const listen = async () => {
+      let speech: Awaited<ReturnType<typeof loadSpeech>>;
+      try {
+        speech = await loadSpeech();
+      } catch {
+        askingRef.current = false;
+        if (mountedRef.current) alertListeningFailed();
+        return;
+      }
+      const answer = await speech.requestMicPermission();
       askingRef.current = false;
       if (!mountedRef.current) return;
       if (answer !== 'granted') {
-        alertMicDenied(answer === 'blocked');
+        speech.alertMicDenied(answer === 'blocked');
         return;
       }
       setPartial('');
       setListening(true);
       let ended = false;
-      const stop = startListening({
+      const stop = speech.startListening({
         lang: 'es-AR',
         onPartial: setPartial,
         onFinal: (text) => onFinalRef.current(text),
@@ -66,12 +82,13 @@ export function useVoiceSearch(onFinal: (text: string) => void): VoiceSearch {
         },
       });
       if (!ended) stopRef.current = stop;
-    });
+    };
+    void listen();
   }, []);
 
   const cancel = useCallback(() => {
     stopRef.current = null;
-    abortListening();
+    loadedSpeech()?.abortListening();
     setListening(false);
     setPartial('');
   }, []);

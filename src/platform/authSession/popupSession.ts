@@ -1,0 +1,26 @@
+import type { WebBrowserAuthSessionResult } from 'expo-web-browser';
+
+import { authSessionOver } from './sessionOver';
+import type { AuthSessionBackend } from './types';
+
+/** What the pop-up's own file gives. */
+export interface Popup {
+  openAuthSessionAsync(url: string, returnUrl: string): Promise<WebBrowserAuthSessionResult>;
+}
+
+/**
+ * The browser's session, whose pop-up code `fetchPopup` brings: fetched ahead by `prepare`, kept
+ * once it has come, and asked for again by the next call after a failed fetch.
+ */
+export function popupSessionOver(fetchPopup: () => Promise<Popup>): AuthSessionBackend {
+  let pending: Promise<Popup> | null = null;
+  const loadPopup = () =>
+    (pending ??= fetchPopup().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+  return authSessionOver(
+    async (url, returnUrl) => (await loadPopup()).openAuthSessionAsync(url, returnUrl),
+    () => void loadPopup().catch(() => undefined),
+  );
+}
