@@ -67,6 +67,19 @@ const SHOP_AT_START = ['src/shop/start.ts', 'src/shop/api/accountCart.ts', 'src/
 const SOCIAL_AT_START = ['src/social/start.ts', 'src/social/api/notifications.ts'];
 
 /**
+ * The drawings of the icons only later files bring (src/root/laterIcons/, made by
+ * scripts/iconSubset.ts), which the start-up list does not hold.
+ */
+function laterOnlyIcons(): string[] {
+  const root = join(__dirname, '..', '..');
+  const drawings = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
+  const start = new Set(drawings(readFileSync(join(root, 'src/shell/icons/bundledIcons.web.ts'), 'utf8'), /from 'lucide-react-native\/icons\/([\w-]+)'/g));
+  const dir = join(root, 'src/root/laterIcons');
+  const later = readdirSync(dir).flatMap((file) => drawings(readFileSync(join(dir, file), 'utf8'), /from 'lucide-react-native\/icons\/([\w-]+)'/g));
+  return [...new Set(later)].filter((file) => !start.has(file)).map((file) => `node_modules/lucide-react-native/dist/esm/icons/${file}.mjs`);
+}
+
+/**
  * What the browser build loads only after the first screen, by the path of its code in the
  * project (the README's list of what loads when says the same), but for the paths of `except`.
  * None of it may be among the files loaded before the home tab's first text.
@@ -124,6 +137,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   ].map((file) => ({ path: `src/shell/kit/${file}`, what: 'a kit piece only later screens draw' })),
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
+  ...laterOnlyIcons().map((path) => ({ path, what: 'an icon only a later file’s screens draw, with that file' })),
   { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
   { path: 'node_modules/react-native-gesture-handler/', what: 'the picture viewer’s gestures' },
 ];
