@@ -106,7 +106,7 @@ function candidateTexts(): Set<string> {
 // How the bundler finds a module of the project in the browser build: the web file first.
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
 
-function resolveImport(from: string, specifier: string): string | null {
+export function resolveImport(from: string, specifier: string): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);

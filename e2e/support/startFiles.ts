@@ -112,6 +112,10 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/cart/cartEngine.ts', what: 'the cart’s engine, once its provider has mounted' },
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
+  ...['laterPalettesFile.ts', ...['later', 'assistant', 'dashboard', 'forms', 'jukebox', 'mapsKinds', 'socialPages', 'subApps'].map((file) => `subPalettes/${file}.ts`)].map((file) => ({
+    path: `src/core/theme/${file}`,
+    what: 'the sub-apps’ own palettes, with the later files of the screens that read them',
+  })),
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
