@@ -93,6 +93,8 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/messaging/', what: 'a part of messaging past its start door', except: MESSAGING_AT_START },
   { path: 'src/maps/', what: 'a part of the maps past their start door', except: MAPS_AT_START },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  // The home cover takes only the hook that redraws a gradient on a resize.
+  { path: 'src/shell/social/', what: 'the social kit and palette the sub-apps’ screens share', except: ['src/shell/social/useSvgResizeKey.ts'] },
   { path: 'src/jukebox/tracks/', what: 'the jukebox’s track cards, shelves and genre pickers, for the later jukebox screens' },
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
@@ -112,7 +114,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/cart/cartEngine.ts', what: 'the cart’s engine, once its provider has mounted' },
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
-  ...['laterPalettesFile.ts', ...['later', 'assistant', 'dashboard', 'forms', 'jukebox', 'mapsKinds', 'socialPages', 'subApps'].map((file) => `subPalettes/${file}.ts`)].map((file) => ({
+  ...['laterPalettesFile.ts', ...['later', 'assistant', 'dashboard', 'forms', 'jukebox', 'mapsKinds', 'social', 'socialPages', 'subApps'].map((file) => `subPalettes/${file}.ts`)].map((file) => ({
     path: `src/core/theme/${file}`,
     what: 'the sub-apps’ own palettes, with the later files of the screens that read them',
   })),

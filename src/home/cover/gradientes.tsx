@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
-import { useSvgResizeKey } from '@/shell/social';
+import { useSvgResizeKey } from '@/shell/social/useSvgResizeKey';
 
 // Several drawings can be on screen at once: each names its own gradient.
 const useGradientId = (prefix: string) => prefix + useId().replace(/[^A-Za-z0-9]/g, '');

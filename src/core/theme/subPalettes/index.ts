@@ -57,7 +57,7 @@ export const SUB_PALETTE_ORDER: readonly SubPaletteName[] = [
 ];
 
 /** The sub-palettes the page's own code reads (the header, the home cover, the floating column, the shell's pieces). */
-export const START_PALETTES = ['tw', 'zg', 'zsm', 'zm', 'zx', 'ui', 'sf', 'portada', 'brand'] as const;
+export const START_PALETTES = ['tw', 'zg', 'zm', 'zx', 'ui', 'sf', 'portada', 'brand'] as const;
 export type StartPaletteName = (typeof START_PALETTES)[number];
 export type LaterPaletteName = Exclude<SubPaletteName, StartPaletteName>;
 

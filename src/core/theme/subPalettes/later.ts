@@ -8,6 +8,7 @@ import { DASH_DEFAULTS, pe } from './dashboard';
 import { cv, plan, wz } from './forms';
 import { sx } from './jukebox';
 import { cat, rp } from './mapsKinds';
+import { zsm } from './social';
 import { pp, share } from './socialPages';
 import { mj, tiempo, tienda, vj, zmn } from './subApps';
 
@@ -20,6 +21,7 @@ export function laterSubPalettes(panel: StoredPanel): LaterPaletteTables {
     dash: { ...DASH_DEFAULTS, ...panel, primaryBtn: panel.primary ? buttonOf(panel.primary) : DASH_DEFAULTS.primaryBtn },
     plan: { ...plan },
     sx: { ...sx },
+    zsm: { ...zsm },
     share: { ...share },
     pp: { ...pp },
     ts: { ...tienda },

@@ -4,11 +4,10 @@ import { portada } from './home';
 import { zm } from './maps';
 import { zx } from './news';
 import { brand, sf, ui } from './shared';
-import { zsm } from './social';
 import { tw } from './tw';
 
 import type { StartPaletteTables } from '.';
 
 export function startSubPalettes(): StartPaletteTables {
-  return { tw: { ...tw }, zg: { ...zg }, zsm: { ...zsm }, zm: { ...zm }, zx: { ...zx }, ui: { ...ui }, sf: { ...sf }, portada: { ...portada }, brand: { ...brand } };
+  return { tw: { ...tw }, zg: { ...zg }, zm: { ...zm }, zx: { ...zx }, ui: { ...ui }, sf: { ...sf }, portada: { ...portada }, brand: { ...brand } };
 }
