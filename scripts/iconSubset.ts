@@ -1,9 +1,9 @@
-// The icons the browser build carries by name. The start file holds every name the app's code
-// and the sample data name but those only the code of later files names
-// (src/shell/icons/bundledIcons.web.ts); each later file brings the names only its own code
-// names (src/root/laterIcons/<file>.ts, which it imports); any other name (one only the server
-// sends) loads the whole set the first time it is drawn. `npx tsx scripts/iconSubset.ts` writes
-// them; a unit test fails when they and the code part ways.
+// The icons the browser build carries by name. The start file holds every name the page's start
+// code names, and the other names the app's code and the sample data name but those the code of
+// later files names (src/shell/icons/bundledIcons.web.ts); each later file brings the names only
+// its own code names (src/root/laterIcons/<file>.ts, which it imports); any other name (one only
+// the server sends) loads the whole set the first time it is drawn. `npx tsx scripts/iconSubset.ts`
+// writes them; a unit test fails when they and the code part ways.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -45,8 +45,43 @@ const DICTIONARIES = /[/\\]i18n[/\\][^/\\]+\.json$/;
 /** Whether a source file is one only tests load. */
 export const isTestOnly = (path: string): boolean => TEST_ONLY.test(path);
 
+// The alias table names drawings only for the names it maps, which the lookup of each name
+// found elsewhere follows; its own texts ask for nothing.
+const ALIAS_TABLE = join(ROOT, 'src/shell/icons/aliases.ts');
+const CHIP_KIT = join(ROOT, 'src/shell/chipIcons');
+const USES_CHIP_KIT = /from\s+['"]@\/shell\/chipIcons(?:\/[\w/]+)?['"]/;
+
+/**
+ * Whether a module's lower-case texts can name an icon. The code names its drawings in Pascal
+ * case (`<Icon name="MapPin">`); a kebab-case name ("map-pin", as the site stores them) draws
+ * only through the chip icon kit, so only the kit, the modules that use it and the modules of
+ * their own folder they import can hold one. Elsewhere a lower-case text is an event, a key or
+ * a word ('scroll', 'ad', 'currency').
+ */
+export function readsKebabNames(file: string, source: string): boolean {
+  return file.startsWith(CHIP_KIT + '/') || USES_CHIP_KIT.test(source);
+}
+
+// A module's imports of its own folder ('./names'), which a chip-drawing module reads its names from.
+const SAME_FOLDER_IMPORT = /(?:^|\n)\s*import\s+(?!type\s)[^'";]*?\sfrom\s+['"](\.\/[^'"/]+)['"]/g;
+
+/** The texts of a module (and, for a module that draws chip icons, of its own folder's modules it imports) that can name an icon. */
+export function iconTextsOf(file: string, source: string, readFile: (path: string) => string = (path) => readFileSync(path, 'utf8')): string[] {
+  if (file === ALIAS_TABLE) return [];
+  const kebab = readsKebabNames(file, source);
+  const texts = [...source.matchAll(/(['"`])([A-Za-z][A-Za-z0-9-]*)\1/g)].map((m) => m[2]).filter((text) => kebab || /^[A-Z]/.test(text));
+  if (!kebab) return texts;
+  for (const [, specifier] of source.matchAll(SAME_FOLDER_IMPORT)) {
+    const path = resolveImport(file, specifier);
+    if (path && !isGenerated(path) && path !== file) {
+      for (const m of readFile(path).matchAll(/(['"`])([a-z][a-z0-9-]*)\1/g)) texts.push(m[2]);
+    }
+  }
+  return texts;
+}
+
 function codeTexts(file: string, texts: Set<string>): void {
-  for (const m of readFileSync(file, 'utf8').matchAll(/(['"`])([A-Za-z][A-Za-z0-9-]*)\1/g)) texts.add(m[2]);
+  for (const text of iconTextsOf(file, readFileSync(file, 'utf8'))) texts.add(text);
 }
 
 /** Every text value of a sample data file. */
@@ -71,7 +106,7 @@ function candidateTexts(): Set<string> {
 // How the bundler finds a module of the project in the browser build: the web file first.
 const CANDIDATES = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.web.tsx', '/index.web.ts', '/index.tsx', '/index.ts'];
 
-function resolveImport(from: string, specifier: string): string | null {
+export function resolveImport(from: string, specifier: string): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
@@ -112,9 +147,6 @@ export function codeReachedFrom(roots: readonly string[]): string[] {
   return [...seen].filter((file) => !isGenerated(file)).sort();
 }
 
-/** The sample data the first screen draws: the home's blocks and the category catalogue its chips name. */
-const FIRST_SCREEN_DATA = ['home.json', 'categories.json'].map((file) => join(ROOT, 'devserver/data', file));
-
 /** The set's names among `texts`, through the app's aliases too; sorted. */
 function iconNamesIn(texts: Iterable<string>): string[] {
   const files = iconSetFiles();
@@ -140,11 +172,13 @@ export function usedIconNames(): string[] {
   return iconNamesIn(candidateTexts());
 }
 
-/** The set's names the page's start code and the first screen's sample data can ask for; sorted. */
+/**
+ * The set's names the page's start code can ask for; sorted. The first screen draws no icon of
+ * the sample data: the home's blocks and the catalogue's chips lie under it or on later screens.
+ */
 export function firstScreenIconNames(): string[] {
   const texts = new Set<string>();
   for (const file of startCodeFiles()) codeTexts(file, texts);
-  for (const file of FIRST_SCREEN_DATA) dataTexts(file, texts);
   return iconNamesIn(texts);
 }
 
@@ -161,9 +195,9 @@ export interface IconSplit {
 }
 
 /**
- * A name goes to a later file when that file's code names it and neither the page's start code
- * nor the first screen's data do; every other name the app asks for (the data's, and the code's
- * that later files load lazily on their own) starts with the page.
+ * A name goes to a later file when that file's code names it and the page's start code does not;
+ * every other name the app asks for (the data's, and the code's that later files load lazily on
+ * their own) starts with the page.
  */
 export function iconSplit(): IconSplit {
   const first = new Set(firstScreenIconNames());

@@ -6,7 +6,8 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
-import { cat, rp, zm } from '../src/core/theme/subPalettes/maps';
+import { zm } from '../src/core/theme/subPalettes/maps';
+import { cat, rp } from '../src/core/theme/subPalettes/mapsKinds';
 import {
   EMOJI_CODES,
   GLYPH_NAMES,

@@ -67,6 +67,19 @@ const SHOP_AT_START = ['src/shop/start.ts', 'src/shop/api/accountCart.ts', 'src/
 const SOCIAL_AT_START = ['src/social/start.ts', 'src/social/api/notifications.ts'];
 
 /**
+ * The drawings of the icons only later files bring (src/root/laterIcons/, made by
+ * scripts/iconSubset.ts), which the start-up list does not hold.
+ */
+function laterOnlyIcons(): string[] {
+  const root = join(__dirname, '..', '..');
+  const drawings = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
+  const start = new Set(drawings(readFileSync(join(root, 'src/shell/icons/bundledIcons.web.ts'), 'utf8'), /from 'lucide-react-native\/icons\/([\w-]+)'/g));
+  const dir = join(root, 'src/root/laterIcons');
+  const later = readdirSync(dir).flatMap((file) => drawings(readFileSync(join(dir, file), 'utf8'), /from 'lucide-react-native\/icons\/([\w-]+)'/g));
+  return [...new Set(later)].filter((file) => !start.has(file)).map((file) => `node_modules/lucide-react-native/dist/esm/icons/${file}.mjs`);
+}
+
+/**
  * What the browser build loads only after the first screen, by the path of its code in the
  * project (the README's list of what loads when says the same), but for the paths of `except`.
  * None of it may be among the files loaded before the home tab's first text.
@@ -80,6 +93,8 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/messaging/', what: 'a part of messaging past its start door', except: MESSAGING_AT_START },
   { path: 'src/maps/', what: 'a part of the maps past their start door', except: MAPS_AT_START },
   { path: 'src/shell/apps/', what: 'the Apps launcher' },
+  // The home cover takes only the hook that redraws a gradient on a resize.
+  { path: 'src/shell/social/', what: 'the social kit and palette the sub-apps’ screens share', except: ['src/shell/social/useSvgResizeKey.ts'] },
   { path: 'src/jukebox/tracks/', what: 'the jukebox’s track cards, shelves and genre pickers, for the later jukebox screens' },
   { path: 'assets/zulimapas/', what: 'the map markers’ pictures' },
   { path: 'src/home/kavibot/chat/', what: 'the assistant’s chat sheet, until it first opens' },
@@ -109,6 +124,10 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
   { path: 'node_modules/expo-web-browser/', what: 'the browser’s sign-in pop-up, fetched when a sign-in button first shows' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
+  ...['laterPalettesFile.ts', ...['later', 'assistant', 'dashboard', 'forms', 'jukebox', 'mapsKinds', 'social', 'socialPages', 'subApps'].map((file) => `subPalettes/${file}.ts`)].map((file) => ({
+    path: `src/core/theme/${file}`,
+    what: 'the sub-apps’ own palettes, with the later files of the screens that read them',
+  })),
   { path: 'src/core/web/cleanHtml.ts', what: 'the cleaner of the server’s HTML, for the legal documents and the news' },
   { path: 'src/social/api/index.ts', what: 'the social services’ list (feeds, posts, polls, stories), for the later screens' },
   { path: 'src/platform/mapView/webEngine.ts', what: 'the map library, with the first map' },
@@ -135,6 +154,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   ].map((file) => ({ path: `src/shell/kit/${file}`, what: 'a kit piece only later screens draw' })),
   { path: 'node_modules/maplibre-gl/', what: 'the map library, with the first map' },
   { path: 'node_modules/lucide-react-native/dist/esm/icons/index.mjs', what: 'the whole icon set, for a name the start-up icons lack' },
+  ...laterOnlyIcons().map((path) => ({ path, what: 'an icon only a later file’s screens draw, with that file' })),
   { path: 'node_modules/react-native-reanimated/', what: 'the picture viewer’s gestures' },
   { path: 'node_modules/react-native-gesture-handler/', what: 'the picture viewer’s gestures' },
 ];

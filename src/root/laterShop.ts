@@ -1,3 +1,5 @@
+// The sub-apps' own palettes, there before these screens' modules read them.
+import '@/core/theme/laterPalettesFile';
 // The icons these screens draw that the page does not start with, there before they draw.
 import './laterIcons/laterShop';
 

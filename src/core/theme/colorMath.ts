@@ -107,6 +107,11 @@ export function mixOklch(x: string, t: number, y: string): string {
   }
 }
 
+/** A filled button is the accent a tenth of the way towards black. */
+export function buttonOf(accent: string): string {
+  return mixOklch(accent, 0.9, '#000000');
+}
+
 /** Mix in OKLab; t is the share of x (not clamped). Returns x unchanged on failure. */
 export function mixOklab(x: string, t: number, y: string): string {
   try {

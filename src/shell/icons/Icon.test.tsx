@@ -11,8 +11,10 @@ import { lookupIcon } from './lookup';
 // Glyphs the shell draws by name: tabs, header, publish menu, floating buttons, chip fallbacks.
 const SHELL_ICONS = [
   'Search', 'MessageSquare', 'MessageCircle', 'Plus', 'LayoutGrid', 'User', 'ChevronLeft',
-  'Megaphone', 'Package', 'Music', 'Globe', 'Play', 'Pause', 'X', 'House', 'MapPin',
+  'Megaphone', 'Package', 'Music', 'Globe', 'X', 'House', 'MapPin',
 ];
+// The floating column's mini player draws these; it comes right after the first screen with the player's file.
+const PLAYER_ICONS = ['Play', 'Pause'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -56,6 +58,12 @@ describe('icon lookup', () => {
   test.each(SHELL_ICONS)('%s, drawn by the shell, resolves, in the browser from the start too', (name) => {
     expect(lookupIcon(name)).toBeDefined();
     expect(startSubset.has(name) || startSubset.has(ICON_ALIASES[name])).toBe(true);
+  });
+
+  test.each(PLAYER_ICONS)('%s, drawn by the mini player, resolves, in the browser with the player\'s file', (name) => {
+    expect(lookupIcon(name)).toBeDefined();
+    const playerFile = namesIn(readFileSync(laterIconsPath('laterJukeboxPlayer'), 'utf8'), /^import (\w+) from 'lucide/gm);
+    expect(startSubset.has(name) || playerFile.includes(name)).toBe(true);
   });
 
   test.each(literalIconNames())('%s resolves, in the browser from the start or with a later file', (name) => {

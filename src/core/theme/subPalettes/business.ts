@@ -1,4 +1,4 @@
-// Business management, the account dashboard and the for-business landing: light warm tints.
+// Business management: light warm tints.
 export const zg = {
   primary: '#ef6a3a',
   primaryDark: '#c0461b',
@@ -29,66 +29,4 @@ export const zg = {
   ticketPayment: '#4f4032',
   ticketMeta: '#9a8b7c',
   ticketFaint: '#c4b6a6',
-} satisfies Record<string, string>;
-
-/**
- * The dashboard's built-in look. primary, accent, bg, surface, fg, muted and border
- * give way to the stored dashboard theme, and primaryBtn follows primary.
- */
-export const DASH_DEFAULTS = {
-  primary: '#d95737',
-  primaryBtn: '#bc4a2e',
-  accent: '#a52c18',
-  bg: '#fdf9f4',
-  surface: '#ffffff',
-  surface2: '#f9f2eb',
-  fg: '#211815',
-  fg2: '#4b403b',
-  muted: '#7c6e67',
-  border: '#e0d9d2',
-  lineStrong: '#cbc2ba',
-  statusPendingInk: '#915200',
-  statusPendingBg: 'rgba(209, 142, 53, 0.14)',
-  statusOkInk: '#225a31',
-  statusOkBg: 'rgba(61, 142, 83, 0.12)',
-  statusFeaturedInk: '#a52c18',
-  statusFeaturedBg: 'rgba(217, 87, 55, 0.12)',
-  okInk: '#236436',
-  okBg: 'rgba(61, 142, 83, 0.12)',
-  warnInk: '#844b00',
-  warnBg: 'rgba(209, 142, 53, 0.14)',
-  dangerInk: '#b32322',
-  dangerBg: 'rgba(215, 72, 64, 0.10)',
-  neutralBg: '#f9f2eb',
-  menuInk: '#41352f',
-  terra: '#d95737',
-  terraInk: '#a52c18',
-  cardLine: '#e6e0da',
-  btnLine: '#d6d0c9',
-  sectionGuia: '#d95737',
-  sectionEmpleos: '#6366f1',
-  sectionAlquileres: '#0284c7',
-  sectionEventos: '#c026d3',
-  sectionFranquicias: '#d97706',
-  sectionViajes: '#0ea5e9',
-} satisfies Record<string, string>;
-
-export const pe = {
-  cream2: '#f7f3ec',
-  ink2: '#403530',
-  sage: '#66927a',
-  ctaP: '#d2cdc7',
-  cGuia: '#3b9555',
-  cMapas: '#1777b8',
-  cSocial: '#8459c3',
-  cTienda: '#d37812',
-  cSonfera: '#c63c8a',
-  cGestion: '#046f87',
-  cMano: '#00969f',
-  cViajes: '#008fbe',
-  cTiempo: '#ba58c1',
-  cMejora: '#009192',
-  dotR: '#ed7665',
-  dotY: '#ebbd57',
-  dotG: '#62bb78',
 } satisfies Record<string, string>;

@@ -1,14 +1,19 @@
-import { cat, rp, zm } from './maps';
-import { DASH_DEFAULTS, pe, zg } from './business';
-import { cv, plan, wz } from './forms';
-import { kb, portada } from './home';
-import { sx } from './jukebox';
-import { brand, sf, ui } from './shared';
-import { pp, share, zsm } from './social';
-import { mj, tiempo, tienda, vj, zmn, zx } from './subApps';
-import { tw } from './tw';
-
-export { DASH_DEFAULTS } from './business';
+// The sub-apps' palettes. The page's own code reads a few of them, which come with the theme;
+// the rest come with the screens that read them (`./later`, through `../laterPalettes`).
+import type { zg } from './business';
+import type { DASH_DEFAULTS, pe } from './dashboard';
+import type { cv, plan, wz } from './forms';
+import type { kb } from './assistant';
+import type { portada } from './home';
+import type { sx } from './jukebox';
+import type { zm } from './maps';
+import type { cat, rp } from './mapsKinds';
+import type { zx } from './news';
+import type { brand, sf, ui } from './shared';
+import type { zsm } from './social';
+import type { pp, share } from './socialPages';
+import type { mj, tiempo, tienda, vj, zmn } from './subApps';
+import type { tw } from './tw';
 
 type Palette<T> = { readonly [K in keyof T]: string };
 
@@ -42,33 +47,21 @@ export type SubPalettes = {
 
 export type SubPaletteName = keyof SubPalettes;
 
-/** The sub-palettes in their published order, dash with its built-in defaults. */
-export function defaultSubPalettes(): { -readonly [K in SubPaletteName]: Record<keyof SubPalettes[K], string> } {
-  return {
-    tw: { ...tw },
-    zt: { ...tiempo },
-    wz: { ...wz },
-    zg: { ...zg },
-    dash: { ...DASH_DEFAULTS },
-    plan: { ...plan },
-    sx: { ...sx },
-    zsm: { ...zsm },
-    share: { ...share },
-    pp: { ...pp },
-    ts: { ...tienda },
-    zm: { ...zm },
-    rp: { ...rp },
-    cat: { ...cat },
-    vj: { ...vj },
-    mj: { ...mj },
-    zx: { ...zx },
-    ui: { ...ui },
-    sf: { ...sf },
-    pe: { ...pe },
-    zmn: { ...zmn },
-    kb: { ...kb },
-    cv: { ...cv },
-    portada: { ...portada },
-    brand: { ...brand },
-  };
-}
+/** Each sub-palette as a table of its own, as they are built. */
+export type SubPaletteTables = { -readonly [K in SubPaletteName]: Record<keyof SubPalettes[K], string> };
+
+/** The sub-palettes in their published order. */
+export const SUB_PALETTE_ORDER: readonly SubPaletteName[] = [
+  'tw', 'zt', 'wz', 'zg', 'dash', 'plan', 'sx', 'zsm', 'share', 'pp', 'ts', 'zm', 'rp',
+  'cat', 'vj', 'mj', 'zx', 'ui', 'sf', 'pe', 'zmn', 'kb', 'cv', 'portada', 'brand',
+];
+
+/** The sub-palettes the page's own code reads (the header, the home cover, the floating column, the shell's pieces). */
+export const START_PALETTES = ['tw', 'zg', 'zm', 'zx', 'ui', 'sf', 'portada', 'brand'] as const;
+export type StartPaletteName = (typeof START_PALETTES)[number];
+export type LaterPaletteName = Exclude<SubPaletteName, StartPaletteName>;
+
+export type StartPaletteTables = Pick<SubPaletteTables, StartPaletteName>;
+export type LaterPaletteTables = Pick<SubPaletteTables, LaterPaletteName>;
+
+export const isStartPalette = (name: SubPaletteName): name is StartPaletteName => (START_PALETTES as readonly string[]).includes(name);

@@ -1,4 +1,4 @@
-// The social network (its accent is j / jInk), its share sheet and public profile.
+// The social network (its accent is j / jInk).
 export const zsm = {
   bg: '#f6f9fc',
   surface2: '#f0f4f9',
@@ -35,19 +35,4 @@ export const zsm = {
   util: '#29885e',
   hilo: '#f4f7fb',
   introTop: '#dcf4ff',
-} satisfies Record<string, string>;
-
-export const share = {
-  whatsapp: '#32b364',
-  facebook: '#2b59c8',
-  x: '#211815',
-  telegram: '#248fcc',
-  linkedin: '#246099',
-  doneBg: '#dffae5',
-  doneLine: '#a1dfb1',
-  doneIc: '#3d9c5e',
-} satisfies Record<string, string>;
-
-export const pp = {
-  coverEnd: '#e4e8ed',
 } satisfies Record<string, string>;

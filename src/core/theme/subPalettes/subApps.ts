@@ -1,5 +1,5 @@
-// Sub-apps with a look of their own: games, shop, travel, ideas, news and the
-// neighbours board.
+// Sub-apps with a look of their own: games, shop, travel, ideas and the neighbours
+// board.
 /** ZuliTiempo's defaults, published under the theme's key `zt`. */
 export const tiempo = {
   cream2: '#f9f2eb',
@@ -82,12 +82,6 @@ export const mj = {
   official: '#a52c18',
   body: '#4c3f3a',
   scrim: '#211815',
-} satisfies Record<string, string>;
-
-export const zx = {
-  brandInk: '#1c1815',
-  brandEm: '#d95737',
-  scrim: '#2a1e1a',
 } satisfies Record<string, string>;
 
 export const zmn = {
