@@ -1,3 +1,7 @@
+// The app's later files bring the sub-apps' palettes before their screens; the pieces shown
+// here come without those files, so the palettes come first.
+import '@/core/theme/laterPalettesFile';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Slot } from 'expo-router';
 import { useState } from 'react';
