@@ -5,6 +5,7 @@ import { Icon } from '@/shell/icons';
 
 import { flagOf, fmtViews, type NewsArticle } from '../api';
 import { s } from './styles';
+import { timePieces } from './timeText';
 
 export interface MetaProps {
   n: NewsArticle;
@@ -31,7 +32,7 @@ export function Meta({ n, ext }: MetaProps) {
         </Text>
       ) : null}
       <Text style={s.metaSep}>·</Text>
-      <Text style={s.metaTime}>{n.time ?? ''}</Text>
+      <Text style={s.metaTime}>{timePieces(n.time)}</Text>
       {vistas !== null ? (
         <>
           <Text style={s.metaSep}>·</Text>

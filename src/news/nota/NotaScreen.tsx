@@ -16,6 +16,7 @@ import { useCuentaNoticias, type CuentaNoticias } from '../prefs';
 import { notaRecordada } from '../rememberedSources';
 import { HtmlBody } from './HtmlBody';
 import { readerBody } from './readerBody';
+import { timePieces } from '../kit/timeText';
 
 const DIAS_SIN_DATO = 5;
 
@@ -190,7 +191,7 @@ function Atribucion({ n, cuenta }: { n: NewsArticle; cuenta: CuentaNoticias }) {
         <View style={styles.attrNames}>
           <Text style={styles.attrSource}>Fuente: {fuente}</Text>
           <Text style={styles.muted}>
-            {n.p ? `${n.p} · ` : ''}publicado {n.time ?? ''}
+            {n.p ? `${n.p} · ` : ''}publicado {timePieces(n.time)}
           </Text>
         </View>
       </View>
