@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 
+import { laterCode } from './laterCode';
+
 /**
  * A browser view whose code is a file of its own, fetched when the view first shows, so that
  * the page's first file does not carry a view only some screens draw. `Waiting` stands in,
@@ -13,16 +15,7 @@ export function laterView<M, P extends object>(
   Waiting: ComponentType<P> | null,
   onFailure?: (props: P) => void,
 ): ComponentType<P> {
-  let arrived: ComponentType<P> | null = null;
-  let pending: Promise<unknown> | null = null;
-  const fetchCode = () =>
-    (pending ??= load().then(
-      (code) => (arrived = pick(code)),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const code = laterCode(() => load().then(pick));
 
   function Later(props: P) {
     const [, setShown] = useState(false);
@@ -32,9 +25,9 @@ export function laterView<M, P extends object>(
       latest.current = props;
     });
     useEffect(() => {
-      if (arrived) return;
+      if (code.loaded()) return;
       let live = true;
-      fetchCode().then(
+      code.load().then(
         () => live && setShown(true),
         () => live && onFailure?.(latest.current),
       );
@@ -42,7 +35,7 @@ export function laterView<M, P extends object>(
         live = false;
       };
     }, []);
-    const Component = arrived;
+    const Component = code.loaded();
     if (Component) return <Component {...props} />;
     return Waiting ? <Waiting {...props} /> : null;
   }

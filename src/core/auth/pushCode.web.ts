@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 // In the browser push is a file of its own, fetched once the session provider has mounted: no
 // first screen waits for the device's registration.

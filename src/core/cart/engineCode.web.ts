@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 // In the browser the cart's engine comes with a file of its own, fetched once the provider has
 // mounted: the first screen draws an empty badge meanwhile, as it does while the stored cart is read.

@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 // In the browser the link rules are a file of their own, fetched for the first link followed
 // (or warmed once the first screen has drawn); from then on they answer at once.

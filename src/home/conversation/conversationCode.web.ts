@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 // In the browser the conversation's steps (and the parser's client) come with a file of their
 // own, fetched once the home has drawn: the first search finds them there.

@@ -3,7 +3,7 @@
 // file; this module fetches it once and holds its parts for the stand-ins drawn in their places.
 import type { ComponentType } from 'react';
 
-import { laterCode, type LaterCode } from '@/core/laterCode';
+import { laterCode, type LaterCode } from '@/platform/laterCode';
 import { createValueStore, registerReset } from '@/core/store';
 import { secureStore } from '@/platform';
 import type { PlayerSheetProps } from '@/shell/floating';

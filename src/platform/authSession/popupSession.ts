@@ -1,5 +1,6 @@
 import type { WebBrowserAuthSessionResult } from 'expo-web-browser';
 
+import { laterCode } from '../laterCode';
 import { authSessionOver } from './sessionOver';
 import type { AuthSessionBackend } from './types';
 
@@ -13,12 +14,7 @@ export interface Popup {
  * once it has come, and asked for again by the next call after a failed fetch.
  */
 export function popupSessionOver(fetchPopup: () => Promise<Popup>): AuthSessionBackend {
-  let pending: Promise<Popup> | null = null;
-  const loadPopup = () =>
-    (pending ??= fetchPopup().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    }));
+  const { load: loadPopup } = laterCode(fetchPopup);
   return authSessionOver(
     async (url, returnUrl) => (await loadPopup()).openAuthSessionAsync(url, returnUrl),
     () => void loadPopup().catch(() => undefined),

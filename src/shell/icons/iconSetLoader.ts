@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 import type { IconTable } from './iconTable';
 

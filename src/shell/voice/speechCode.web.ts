@@ -1,4 +1,4 @@
-import { laterCode } from '@/core/laterCode';
+import { laterCode } from '@/platform/laterCode';
 
 // In the browser the recognition is a file of its own, fetched when the app first listens.
 const speech = laterCode(() => import('./speechFile'));
