@@ -42,6 +42,16 @@ describe('the sales sample on any start day', () => {
     expect(sales.find((row) => row.enDias === 0)?.fecha).toBe('2027-03-02');
   });
 
+  test.each<[string, string[]]>([
+    // start (UTC), today's sale hours
+    ['2027-03-02T03:00:30Z', ['00:00', '00:00', '00:00', '00:00']],
+    ['2027-03-02T12:10:00Z', ['00:01', '08:40', '09:10', '09:10']],
+    ['2027-03-02T20:00:00Z', ['00:01', '08:40', '09:15', '10:05']],
+  ])('started %s: no sale of today is later than the start', (start, hours) => {
+    const today = salesFrom(start).filter((row) => row.enDias === 0);
+    expect(today.map((row) => row.hora).sort()).toEqual(hours);
+  });
+
   test('a sale with its own day keeps it', () => {
     const rows = withSaleDays([{ id: 'x', fecha: '2020-01-05', enDias: -3 }], -3, new Date('2027-03-01T12:00:00Z'));
     expect(rows[0].fecha).toBe('2020-01-05');

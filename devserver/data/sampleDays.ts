@@ -24,6 +24,12 @@ export function localMoment(day: string, hour: string, offsetHours = SAMPLE_OFFS
 
 type Row = Record<string, unknown>;
 
+/** A sale's HH:MM of today: a sale is already made, so one written for an hour still to come is rung up at the start. */
+export function hourOfToday(hour: string, offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): string {
+  const now = new Date(start.getTime() + offsetHours * HOUR).toISOString().slice(11, 16);
+  return hour > now ? now : hour;
+}
+
 /** The first day of the month before the one of the server's start, as the zone's calendar reads it. */
 export function firstDayOfLastMonth(offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): string {
   const [year, month] = dayFromStart(0, offsetHours, start).split('-').map(Number);
@@ -33,12 +39,17 @@ export function firstDayOfLastMonth(offsetHours = SAMPLE_OFFSET_HOURS, start = S
 /**
  * Sales written with `enDias` get their day as `withStartDays` gives it, but none before the first
  * day of last month: the five weeks of sales then fill this month and the last on any start day,
- * and the month before holds none. A sale with its own `fecha` keeps it.
+ * and the month before holds none; a sale of today has an hour no later than the start's. A sale
+ * with its own `fecha` keeps it.
  */
 export function withSaleDays<T extends Row>(rows: T[], offsetHours = SAMPLE_OFFSET_HOURS, start = SERVER_START): T[] {
   const earliest = firstDayOfLastMonth(offsetHours, start);
+  const today = dayFromStart(0, offsetHours, start);
   const dated = rows.filter((row) => typeof row.fecha !== 'string' && typeof row.enDias === 'number');
-  for (const row of withStartDays(dated, offsetHours, start)) if (String(row.fecha) < earliest) (row as Row).fecha = earliest;
+  for (const row of withStartDays(dated, offsetHours, start)) {
+    if (String(row.fecha) < earliest) (row as Row).fecha = earliest;
+    if (row.fecha === today && typeof row.hora === 'string') (row as Row).hora = hourOfToday(row.hora, offsetHours, start);
+  }
   return rows;
 }
 

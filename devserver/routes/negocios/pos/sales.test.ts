@@ -1,5 +1,5 @@
 import listings from '../../../data/listings.json';
-import { dayFromStart, SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
+import { dayFromStart, hourOfToday, SAMPLE_OFFSET_HOURS } from '../../../data/sampleDays';
 import { billingBook } from '../billing/store';
 import { stockBook } from '../inventory/store';
 import { B, FP, LUCIA, MARTIN, NOBODY, VP, type Json } from '../inventory/testServer';
@@ -210,7 +210,7 @@ describe('the export of the sales and the print page', () => {
     const lines = (await answer.text()).replace(/^\ufeff/, '').trimEnd().split('\r\n');
     expect(lines[0]).toBe('Fecha,Hora,Venta,Estado,Medio de pago,Referencia,Cliente,Vendedor,Cajero,Factura,Moneda,Subtotal,Impuestos,Total');
     expect(lines).toHaveLength(((await s.sales(FP)).body.sales as Json[]).length + 1);
-    expect(lines[1]).toBe(`${dayFromStart(0)},10:05,5515,Completada,Transferencia,TRF-88213,,,Lucía Fernández,,DOP,600.00,108.00,708.00`);
+    expect(lines[1]).toBe(`${dayFromStart(0)},${hourOfToday('10:05')},5515,Completada,Transferencia,TRF-88213,,,Lucía Fernández,,DOP,600.00,108.00,708.00`);
     expect(lines).toContain(`${dayFromStart(-1)},13:25,5509,Anulada,Tarjeta,0318,,,Martín Rodríguez,,DOP,1080.00,194.40,1274.40`);
     expect(lines.some((line) => line.includes(',GIFT_CARD,'))).toBe(true);
     // A sale with an invoice names it by its fiscal number.
