@@ -36,6 +36,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser build takes some modules from files of ours (scripts/webResolutions).
+config.resolver.resolveRequest = require('./scripts/webResolutions').resolveRequest;
+
 // The library builds the CV page evaluates are carried as their text (scripts/libraryText).
 config.transformer.babelTransformerPath = require.resolve('./scripts/libraryText/metroTransformer');
 

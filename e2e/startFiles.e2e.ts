@@ -1,4 +1,7 @@
-import { posix } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
+
+import { scriptModules } from '../scripts/moduleSizes';
 
 import { FIRST_SCREEN_FACES } from '../src/shell/fonts/firstScreenFaces';
 import { WEB_BUILD } from './support/app';
@@ -15,6 +18,9 @@ import {
   SUB_APP_FILES,
   type ExportedScript,
   type FirstText,
+  bundledModule,
+  viewsNotAtStart,
+  wholeModuleReads,
 } from './support/startFiles';
 import { browserSuite } from './support/suite';
 
@@ -36,6 +42,36 @@ test('no module listed as later is in the files loaded before the home tab’s f
     ),
   );
   expect(early).toEqual([]);
+});
+
+describe('react-native’s views the page leaves to later files', () => {
+  test('no module of the build reads one through react-native’s whole module', () => {
+    // Such a read would fail in the browser: the whole module names those views only weakly.
+    const names = viewsNotAtStart();
+    expect(names).toEqual(expect.arrayContaining(['FlatList', 'SectionList']));
+    const scripts = exportedScripts(WEB_BUILD).scripts.map(({ name }) => {
+      const file = join(WEB_BUILD, SCRIPTS, name);
+      return { name, modules: scriptModules(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8'))) };
+    });
+    const index = scripts.flatMap(({ modules }) => modules).find(({ source }) => source === 'src/platform/webViews/reactNativeIndex.web.js');
+    expect(index).toBeDefined();
+    const indexId = bundledModule(index!.text).id;
+    const read = scripts.flatMap(({ name, modules }) =>
+      modules.flatMap(({ source, text }) => wholeModuleReads(text, indexId, names).map((view) => `${source} reads ${view} in ${name}`)),
+    );
+    expect(read).toEqual([]);
+  });
+
+  const bundled = (body: string, deps: number[]) => `__d(function(g,r,i,a,m,e,d){${body}},900,[${deps.join(',')}]);`;
+  test.each<[string, string, string[]]>([
+    ['a read on the required module', bundled('const t=r(d[1]).FlatList;', [5, 146]), ['FlatList']],
+    ['a read on a binding of it', bundled('const o=n(r(d[0]));function f(){return o.SectionList}', [146]), ['SectionList']],
+    ['a read on another module', bundled('const t=r(d[0]).FlatList;', [7, 146]), []],
+    ['a view the page keeps', bundled('const t=r(d[0]).View;', [146]), []],
+    ['an export of its own by the same name', bundled('e.Button=void 0;e.Button=function(){}', [146]), []],
+  ])('the check over a module: %s', (_case, text, reads) => {
+    expect(wholeModuleReads(text, 146, ['FlatList', 'SectionList', 'Button'])).toEqual(reads);
+  });
 });
 
 test('the map library’s style sheet and the faces the first screen does not draw load after its first text', () => {

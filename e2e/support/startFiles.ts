@@ -138,6 +138,11 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/shell/languageSheet/LanguageSheet.tsx', what: 'the language and currency sheet, until it first opens' },
   { path: 'src/location/chip/LocationSheet.tsx', what: 'the location chip’s sheet, until it first opens' },
   { path: 'src/shell/voice/ListeningOverlay.tsx', what: 'the listening layer, until the app first listens' },
+  ...['FlatList', 'SectionList', 'VirtualizedList', 'Switch', 'CheckBox', 'Picker', 'ProgressBar', 'Button', 'TouchableHighlight', 'PanResponder', 'RefreshControl'].map((view) => ({
+    path: `node_modules/react-native-web/dist/exports/${view}/`,
+    what: 'react-native’s views no part of the first screen draws, with the later files that draw them',
+  })),
+  { path: 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/', what: 'the list views’ engine, with the later files that draw a list' },
   ...['speech.ts', 'alertMicDenied.ts'].map((file) => ({ path: `src/shell/voice/${file}`, what: 'the speech recognition, until a microphone is first pressed' })),
   { path: 'src/shell/navBar/SwipeHint.tsx', what: 'the system bar’s swipe hint, which the browser never shows' },
   // The kit's pieces the first screen does not draw, which later screens import by their own paths.
@@ -298,4 +303,28 @@ export function exportedScripts(build: string): { scripts: ExportedScript[]; nee
   );
   const names = readdirSync(join(build, SCRIPTS)).filter((file) => file.endsWith('.js'));
   return { scripts: names.map((name) => ({ name, modules: modulesOf(build, `${SCRIPTS}${name}`), first: first.has(name) })), needers };
+}
+
+/** The views the browser build's `react-native` (src/platform/webViews/reactNativeIndex.web.js) reads only from later files, or leaves out. */
+export function viewsNotAtStart(): string[] {
+  const index = readFileSync(join(__dirname, '..', '..', 'src/platform/webViews/reactNativeIndex.web.js'), 'utf8');
+  return [...index.matchAll(/^exported\('(\w+)', \(\) => byNameOnly\(/gm)].map((m) => m[1]);
+}
+
+/** A module of an exported script: its id and the ids of what it requires, `d[0]`, `d[1]`… in its body. */
+export function bundledModule(text: string): { id: number; deps: number[] } {
+  const trailer = text.match(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/);
+  if (!trailer) return { id: -1, deps: [] };
+  return { id: Number(trailer[1]), deps: trailer[2] ? trailer[2].split(',').map(Number) : [] };
+}
+
+/** Which of `names` a module reads off module `indexId`, directly (`r(d[k]).Name`) or through a binding of it. */
+export function wholeModuleReads(text: string, indexId: number, names: readonly string[]): string[] {
+  const { deps } = bundledModule(text);
+  const slots = deps.flatMap((dep, slot) => (dep === indexId ? [slot] : []));
+  if (slots.length === 0) return [];
+  const required = slots.map((slot) => `r\\(d\\[${slot}\\]\\)`).join('|');
+  const bindings = [...text.matchAll(new RegExp(`([\\w$]+)=(?:[\\w$]+\\()?(?:${required})`, 'g'))].map((m) => m[1].replace(/\$/g, '\\$'));
+  const readers = [`(?:${required})`, ...bindings.map((binding) => `\\b${binding}`)].join('|');
+  return names.filter((name) => new RegExp(`(?:${readers})\\.${name}\\b`).test(text));
 }

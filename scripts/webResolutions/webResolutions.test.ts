@@ -1,0 +1,36 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webResolution } = require('./index') as { webResolution: (request: string, origin: string, platform: string) => string | null };
+
+const ROOT = join(__dirname, '..', '..');
+const VIEWS = join(ROOT, 'src/platform/webViews');
+const ANIMATED = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
+const ROUTER = join(ROOT, 'node_modules/expo-router/build/views/Navigator.js');
+const OURS = join(ROOT, 'src/home/screen/HomeScreen.tsx');
+
+describe('the modules the browser build takes from files of ours', () => {
+  test.each<[string, string, string, string | null]>([
+    ['react-native', ROUTER, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
+    ['react-native-web/dist/index', ROUTER, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
+    ['react-native', OURS, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
+    ['react-native', ROUTER, 'android', null],
+    ['react-native-web/dist/exports/View', ROUTER, 'web', null],
+    ['./components/AnimatedFlatList', ANIMATED, 'web', join(VIEWS, 'animatedFlatList.web.js')],
+    ['./components/AnimatedSectionList', ANIMATED, 'web', join(VIEWS, 'animatedSectionList.web.js')],
+    ['./components/AnimatedFlatList', ANIMATED, 'android', null],
+    ['./components/AnimatedFlatList', OURS, 'web', null],
+    ['react', ROUTER, 'web', null],
+  ])('%s from %s on %s', (request, origin, platform, expected) => {
+    expect(webResolution(request, origin, platform)).toBe(expected);
+  });
+
+  test('the browser\'s react-native has every name of react-native-web\'s, each once', () => {
+    const library = readFileSync(join(ROOT, 'node_modules/react-native-web/dist/index.js'), 'utf8');
+    const theirs = [...library.matchAll(/export \{ default as (\w+) \}/g)].map((m) => m[1]).sort();
+    const ours = [...readFileSync(join(VIEWS, 'reactNativeIndex.web.js'), 'utf8').matchAll(/^exported\('(\w+)'/gm)].map((m) => m[1]).sort();
+    expect(theirs.length).toBeGreaterThan(50);
+    expect(ours).toEqual(theirs);
+  });
+});

@@ -1,0 +1,5 @@
+'use strict';
+
+// See animatedList.web.js.
+Object.defineProperty(exports, '__esModule', { value: true });
+exports.default = require('./animatedList').animatedList('SectionList');
