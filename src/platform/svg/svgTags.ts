@@ -18,7 +18,7 @@ export const SVG_TAGS = {
   Stop: 'stop',
 } as const;
 
-export type SvgPieceName = keyof typeof SVG_TAGS;
+export type SvgTag = (typeof SVG_TAGS)[keyof typeof SVG_TAGS];
 
 /**
  * A piece's props as attributes of its element. react-native-web turns style, testID and the
