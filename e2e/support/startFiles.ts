@@ -123,6 +123,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/core/cart/cartEngine.ts', what: 'the cart’s engine, once its provider has mounted' },
   { path: 'src/core/cart/lines.ts', what: 'the rules of the cart’s lines, with its engine' },
   { path: 'node_modules/expo-web-browser/', what: 'the browser’s sign-in pop-up, fetched when a sign-in button first shows' },
+  { path: 'node_modules/react-native-svg/', what: 'the vector drawing library, for the later screens’ drawings; the first screen draws with the light SVG pieces' },
   { path: 'node_modules/expo-crypto/', what: 'the crypto module, which the browser’s own Web Crypto stands in for' },
   ...['laterPalettesFile.ts', ...['later', 'assistant', 'dashboard', 'forms', 'jukebox', 'mapsKinds', 'social', 'socialPages', 'subApps'].map((file) => `subPalettes/${file}.ts`)].map((file) => ({
     path: `src/core/theme/${file}`,

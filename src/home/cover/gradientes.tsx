@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors } from '@/core/theme';
+import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '@/platform';
 import { useSvgResizeKey } from '@/shell/social/useSvgResizeKey';
 
 // Several drawings can be on screen at once: each names its own gradient.

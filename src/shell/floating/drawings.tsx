@@ -1,6 +1,5 @@
-import Svg, { Circle, Line } from 'react-native-svg';
-
 import { colors } from '@/core/theme';
+import { Circle, Line, Svg } from '@/platform';
 
 /** Three vertical dots: the collapsed shortcuts button. */
 export function DotsDrawing() {

@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { absUrl } from '@/core/api';
 import type { User } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform';
 
 import { initials, notificationBadge } from './rules';
 

@@ -1,6 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { colors } from '@/core/theme';
+import { Path, Svg } from '@/platform';
 
 // The "G" on a 48 by 48 grid: the whole letter, then the parts drawn over it in their own colours.
 const LETRA =
