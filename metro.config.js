@@ -42,9 +42,4 @@ config.resolver.resolveRequest = require('./scripts/webResolutions').resolveRequ
 // The library builds the CV page evaluates are carried as their text (scripts/libraryText).
 config.transformer.babelTransformerPath = require.resolve('./scripts/libraryText/metroTransformer');
 
-// In the browser the line icons draw with the app's light SVG pieces, not react-native-svg's web
-// version: the page's first file then carries no drawing library (scripts/lightSvg).
-const { withLightIconSvg } = require('./scripts/lightSvg');
-config.resolver.resolveRequest = withLightIconSvg(config.resolver.resolveRequest);
-
 module.exports = config;

@@ -139,7 +139,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
   { path: 'src/shell/languageSheet/LanguageSheet.tsx', what: 'the language and currency sheet, until it first opens' },
   { path: 'src/location/chip/LocationSheet.tsx', what: 'the location chip’s sheet, until it first opens' },
   { path: 'src/shell/voice/ListeningOverlay.tsx', what: 'the listening layer, until the app first listens' },
-  ...['FlatList', 'SectionList', 'VirtualizedList', 'Switch', 'CheckBox', 'Picker', 'ProgressBar', 'Button', 'TouchableHighlight', 'PanResponder', 'RefreshControl'].map((view) => ({
+  ...['FlatList', 'SectionList', 'VirtualizedList', 'Switch', 'CheckBox', 'Picker', 'ProgressBar', 'Button', 'Touchable', 'TouchableHighlight', 'PanResponder', 'RefreshControl'].map((view) => ({
     path: `node_modules/react-native-web/dist/exports/${view}/`,
     what: 'react-native’s views no part of the first screen draws, with the later files that draw them',
   })),

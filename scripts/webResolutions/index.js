@@ -6,6 +6,7 @@ const path = require('path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WEB_VIEWS = path.join(ROOT, 'src/platform/webViews');
+const LINE_ICONS = `${path.sep}node_modules${path.sep}lucide-react-native${path.sep}`;
 const ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 
 /** @typedef {{ requests: string[], from?: (origin: string) => boolean, to: string }} WebResolution */
@@ -19,6 +20,9 @@ const WEB_RESOLUTIONS = [
   // Animated's list components, made over the later list views.
   { requests: ['./components/AnimatedFlatList'], from: (origin) => origin.endsWith(ANIMATED), to: path.join(WEB_VIEWS, 'animatedFlatList.web.js') },
   { requests: ['./components/AnimatedSectionList'], from: (origin) => origin.endsWith(ANIMATED), to: path.join(WEB_VIEWS, 'animatedSectionList.web.js') },
+  // The line icons draw with the platform's light SVG pieces: react-native-svg's browser version
+  // (its prop translation, its XML parser) is for the later screens that need it.
+  { requests: ['react-native-svg'], from: (origin) => origin.includes(LINE_ICONS), to: path.join(ROOT, 'src/platform/svg/impl.web.tsx') },
 ];
 
 /** The file of ours that answers `request` from `origin` on `platform`, or null when the import resolves as always. */

@@ -1,14 +1,20 @@
-import { readFileSync } from 'fs';
+import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { webResolution } = require('./index') as { webResolution: (request: string, origin: string, platform: string) => string | null };
+const { WEB_RESOLUTIONS, webResolution } = require('./index') as {
+  WEB_RESOLUTIONS: { to: string }[];
+  webResolution: (request: string, origin: string, platform: string) => string | null;
+};
 
 const ROOT = join(__dirname, '..', '..');
 const VIEWS = join(ROOT, 'src/platform/webViews');
 const ANIMATED = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const ROUTER = join(ROOT, 'node_modules/expo-router/build/views/Navigator.js');
 const OURS = join(ROOT, 'src/home/screen/HomeScreen.tsx');
+const ICON = join(ROOT, 'node_modules/lucide-react-native/dist/esm/Icon.mjs');
+const CHARTS = join(ROOT, 'node_modules/react-native-gifted-charts/dist/index.js');
+const LIGHT_SVG = join(ROOT, 'src/platform/svg/impl.web.tsx');
 
 describe('the modules the browser build takes from files of ours', () => {
   test.each<[string, string, string, string | null]>([
@@ -22,8 +28,17 @@ describe('the modules the browser build takes from files of ours', () => {
     ['./components/AnimatedFlatList', ANIMATED, 'android', null],
     ['./components/AnimatedFlatList', OURS, 'web', null],
     ['react', ROUTER, 'web', null],
+    ['react-native-svg', ICON, 'web', LIGHT_SVG],
+    ['react-native-svg', ICON, 'android', null],
+    ['react-native-svg', CHARTS, 'web', null],
+    ['react-native-svg', OURS, 'web', null],
+    ['react', ICON, 'web', null],
   ])('%s from %s on %s', (request, origin, platform, expected) => {
     expect(webResolution(request, origin, platform)).toBe(expected);
+  });
+
+  test('every file they point to is there', () => {
+    expect(WEB_RESOLUTIONS.filter(({ to }) => !existsSync(to))).toEqual([]);
   });
 
   test('the browser\'s react-native has every name of react-native-web\'s, each once', () => {
