@@ -143,6 +143,7 @@ export const LATER_MODULES: readonly { path: string; what: string; except?: read
     path: `node_modules/react-native-web/dist/exports/${view}/`,
     what: 'react-native’s views no part of the first screen draws, with the later files that draw them',
   })),
+  { path: 'node_modules/expo-router/vendor/react-helmet-async/', what: 'the document-head library, which no screen uses (src/root/entry.ts leaves out its provider)' },
   { path: 'node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/', what: 'the list views’ engine, with the later files that draw a list' },
   ...['speech.ts', 'alertMicDenied.ts'].map((file) => ({ path: `src/shell/voice/${file}`, what: 'the speech recognition, until a microphone is first pressed' })),
   { path: 'src/shell/navBar/SwipeHint.tsx', what: 'the system bar’s swipe hint, which the browser never shows' },
