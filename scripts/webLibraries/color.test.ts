@@ -17,7 +17,7 @@ const colorNames = jest.requireActual<Record<string, number[]>>('color-name');
 type AnyColor = PackageColor | ReturnType<typeof color>;
 
 /** Everything the router's views ask of a colour, as they ask it. */
-function answers(make: (value: string) => AnyColor, value: string) {
+function answers(make: (value: string) => AnyColor, value: string): Record<string, string | number | boolean> {
   const of = () => make(value);
   return {
     alpha: of().alpha(),
@@ -38,7 +38,7 @@ function answers(make: (value: string) => AnyColor, value: string) {
 function differing(values: string[]) {
   return values
     .map((value) => ({ value, ours: answers(color, value), theirs: answers(packageColor, value) }))
-    .filter(({ ours, theirs }) => Object.entries(theirs).some(([question, answer]) => !Object.is(ours[question as keyof typeof ours], answer)));
+    .filter(({ ours, theirs }) => Object.entries(theirs).some(([question, answer]) => !Object.is(ours[question], answer)));
 }
 
 const CSS_FORMS = [
@@ -96,8 +96,8 @@ describe('the colour helper answers as the package does', () => {
 
   // The views feed one answer back in (a darkened text colour, faded for the ripple).
   test('for the strings it writes itself', () => {
-    const written = CSS_FORMS.map((value) => answers(packageColor, value));
-    expect(differing(written.flatMap((answer) => [answer.string, answer.fade, answer.darken, answer['alpha(0.12)']]))).toEqual([]);
+    const written = CSS_FORMS.flatMap((value) => Object.values(answers(packageColor, value))).filter((answer) => typeof answer === 'string');
+    expect(differing([...new Set(written)])).toEqual([]);
   });
 
   // The rounding to one decimal and then to whole channels is where a near copy drifts.
