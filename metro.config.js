@@ -42,9 +42,4 @@ config.resolver.resolveRequest = require('./scripts/webResolutions').resolveRequ
 // The library builds the CV page evaluates are carried as their text (scripts/libraryText).
 config.transformer.babelTransformerPath = require.resolve('./scripts/libraryText/metroTransformer');
 
-// In the browser build a few packages get modules of ours for libraries they use only a sliver of
-// (scripts/webLibraries), so the page's first file is lighter; every other request resolves as usual.
-const { withWebLibraries } = require('./scripts/webLibraries');
-config.resolver.resolveRequest = withWebLibraries(config.resolver.resolveRequest);
-
 module.exports = config;

@@ -53,7 +53,7 @@ describe('react-native’s views the page leaves to later files', () => {
       const file = join(WEB_BUILD, SCRIPTS, name);
       return { name, modules: scriptModules(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8'))) };
     });
-    const index = scripts.flatMap(({ modules }) => modules).find(({ source }) => source === 'src/platform/webViews/reactNativeIndex.web.js');
+    const index = scripts.flatMap(({ modules }) => modules).find(({ source }) => source === 'src/platform/webLibraries/reactNative/reactNativeIndex.web.js');
     expect(index).toBeDefined();
     const indexId = bundledModule(index!.text).id;
     const read = scripts.flatMap(({ name, modules }) =>

@@ -307,9 +307,9 @@ export function exportedScripts(build: string): { scripts: ExportedScript[]; nee
   return { scripts: names.map((name) => ({ name, modules: modulesOf(build, `${SCRIPTS}${name}`), first: first.has(name) })), needers };
 }
 
-/** The views the browser build's `react-native` (src/platform/webViews/reactNativeIndex.web.js) reads only from later files, or leaves out. */
+/** The views the browser build's `react-native` (src/platform/webLibraries/reactNative/reactNativeIndex.web.js) reads only from later files, or leaves out. */
 export function viewsNotAtStart(): string[] {
-  const index = readFileSync(join(__dirname, '..', '..', 'src/platform/webViews/reactNativeIndex.web.js'), 'utf8');
+  const index = readFileSync(join(__dirname, '..', '..', 'src/platform/webLibraries/reactNative/reactNativeIndex.web.js'), 'utf8');
   return [...index.matchAll(/^exported\('(\w+)', \(\) => byNameOnly\(/gm)].map((m) => m[1]);
 }
 

@@ -4,11 +4,13 @@ import { join } from 'path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WEB_RESOLUTIONS, webResolution } = require('./index') as {
   WEB_RESOLUTIONS: { to: string }[];
-  webResolution: (request: string, origin: string, platform: string) => string | null;
+  webResolution: (request: string, origin: string, platform: string | null) => string | null;
 };
 
 const ROOT = join(__dirname, '..', '..');
-const VIEWS = join(ROOT, 'src/platform/webViews');
+const VIEWS = join(ROOT, 'src/platform/webLibraries/reactNative');
+const COLOR = join(ROOT, 'src/platform/webLibraries/color.ts');
+const ROUTER_BUTTON = join(ROOT, 'node_modules/expo-router/build/react-navigation/elements/Button.js');
 const ANIMATED = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js');
 const ROUTER = join(ROOT, 'node_modules/expo-router/build/views/Navigator.js');
 const OURS = join(ROOT, 'src/home/screen/HomeScreen.tsx');
@@ -17,7 +19,7 @@ const CHARTS = join(ROOT, 'node_modules/react-native-gifted-charts/dist/index.js
 const LIGHT_SVG = join(ROOT, 'src/platform/svg/impl.web.tsx');
 
 describe('the modules the browser build takes from files of ours', () => {
-  test.each<[string, string, string, string | null]>([
+  test.each<[string, string, string | null, string | null]>([
     ['react-native', ROUTER, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
     ['react-native-web/dist/index', ROUTER, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
     ['react-native', OURS, 'web', join(VIEWS, 'reactNativeIndex.web.js')],
@@ -33,6 +35,15 @@ describe('the modules the browser build takes from files of ours', () => {
     ['react-native-svg', CHARTS, 'web', null],
     ['react-native-svg', OURS, 'web', null],
     ['react', ICON, 'web', null],
+    ['color', ROUTER_BUTTON, 'web', COLOR],
+    ['color', 'C:\\app\\node_modules\\expo-router\\build\\utils\\color.js', 'web', COLOR],
+    ['color', ROUTER_BUTTON, 'android', null],
+    ['color', ROUTER_BUTTON, null, null],
+    ['color', join(ROOT, 'node_modules/some-chart/index.js'), 'web', null],
+    ['color', join(ROOT, 'node_modules/expo-router/node_modules/some-chart/index.js'), 'web', null],
+    ['color', join(ROOT, 'node_modules/expo-router-extras/index.js'), 'web', null],
+    ['color', OURS, 'web', null],
+    ['color-string', ROUTER_BUTTON, 'web', null],
   ])('%s from %s on %s', (request, origin, platform, expected) => {
     expect(webResolution(request, origin, platform)).toBe(expected);
   });
