@@ -6,13 +6,28 @@ import { join } from 'node:path';
 
 import { formatTable, measure, type Benchmark, type Result } from './harness';
 
-// Benchmarks run in plain Node, where React Native cannot load: code that reaches it
-// (through the platform's test doubles) gets its web build instead.
+// Benchmarks run in plain Node, where React Native cannot load: code that reaches it (through
+// the platform's test doubles) gets its web build instead, and the drawing library's native
+// views, which its web build still names, a stand-in that names them.
+const WEB_BUILDS: Record<string, string> = {
+  'react-native': 'react-native-web',
+  'react-native-svg': 'react-native-svg/lib/module/ReactNativeSVG.web.js',
+  'react-native/Libraries/Utilities/codegenNativeComponent': join(__dirname, 'codegenNativeComponent.ts'),
+};
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
 const resolve = moduleWithResolve._resolveFilename;
-moduleWithResolve._resolveFilename = (request, ...rest) =>
-  resolve(request === 'react-native' ? 'react-native-web' : request, ...rest);
+moduleWithResolve._resolveFilename = (request, ...rest) => resolve(WEB_BUILDS[request] ?? request, ...rest);
+// What the bundler gives every module and Node does not: pictures as asset numbers (a library's
+// screens require theirs when they load), the production flag,
+// and the Expo modules' global, which their web build and the test preset install the same way.
+(globalThis as { __DEV__?: boolean }).__DEV__ = false;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+(require('expo-modules-core/src/polyfill/dangerous-internal') as { installExpoGlobalPolyfill(): void }).installExpoGlobalPolyfill();
+const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })._extensions;
+for (const picture of ['.png', '.jpg', '.gif', '.webp', '.ttf']) extensions[picture] = (module) => {
+  module.exports = 1;
+};
 
 /** A bench file that could not load or run, with what went wrong. */
 interface Failure {

@@ -17,7 +17,12 @@ export function bundleForNode(contents: string, sourcefile: string, outfile: str
     platform: 'node',
     format: 'cjs',
     jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
+    // The drawing library's web build still names its native views: a stand-in names them.
+    alias: {
+      'react-native': 'react-native-web',
+      'react-native/Libraries/Utilities/codegenNativeComponent': join(ROOT, 'bench/codegenNativeComponent.ts'),
+      'react-native-svg': 'react-native-svg/lib/module/ReactNativeSVG.web.js',
+    },
     tsconfig: join(ROOT, 'tsconfig.json'),
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'error',
@@ -38,7 +43,8 @@ export function median(values: number[]): number {
 export function bundleBrowserBuildForNode(contents: string, name: string, standIns: string): { dir: string; file: string } {
   const dir = mkdtempSync(join(tmpdir(), 'zm-bench-'));
   const file = join(dir, `${name}.js`);
-  bundleForNode(contents, `${name}.tsx`, file, {
+  // The screens benched are later ones: as their later file does, the sub-apps' palettes come first.
+  bundleForNode(`import '@/core/theme/laterPalettesFile';\n${contents}`, `${name}.tsx`, file, {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     mainFields: ['browser', 'module', 'main'],
     loader: { '.png': 'empty', '.ttf': 'empty' },

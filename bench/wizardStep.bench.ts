@@ -10,6 +10,7 @@ import type { Benchmark } from './harness';
 import { bundleBrowserBuildForNode, median, ROOT } from './webBundle';
 
 const STEP = `
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Component, createElement as h, useCallback, useState } from 'react';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import TestRenderer from 'react-test-renderer';
@@ -57,6 +58,8 @@ const NO_ERRORS = {};
 const PHONE = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 const onPhone = (child) =>
   h(SafeAreaFrameContext.Provider, { value: PHONE.frame }, h(SafeAreaInsetsContext.Provider, { value: PHONE.insets }, child));
+// A field that reads the server does so through the app's query cache; nothing answers here.
+const withQueries = (child) => h(QueryClientProvider, { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) }, child);
 
 // The wizard's side: it holds the values and hands the step one setter for the whole form.
 const typing = { change: null };
@@ -82,7 +85,7 @@ class Failing extends Component {
 /** Milliseconds per keystroke in the first field, over the given number of keystrokes. */
 export function typeInto(count, keystrokes) {
   const renderer = TestRenderer.create(null);
-  renderer.unstable_flushSync(() => renderer.update(h(Failing, null, onPhone(h(Wizard, { step: STEPS[count] })))));
+  renderer.unstable_flushSync(() => renderer.update(h(Failing, null, withQueries(onPhone(h(Wizard, { step: STEPS[count] }))))));
   let text = '';
   const times = [];
   if (failure.error) throw failure.error;
