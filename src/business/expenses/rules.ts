@@ -1,6 +1,6 @@
 import { formatoDinero, formatoNumero, leerMonto, localeDeMoneda } from '@/business/money';
 import { parseYmd, ymd } from '@/business/widgets/common/rules';
-import { zgSentence } from '@/business/kit';
+import { zgSentence } from '@/business/kit/texts';
 import { translateUi } from '@/core/i18n';
 
 import type { Expense, ExpenseRequest, ExpenseStats, PaymentMethod } from './api';

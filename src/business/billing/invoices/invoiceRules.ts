@@ -1,6 +1,6 @@
 import { round2 } from '@/business/billing/totals';
 import { countPieces } from '@/core/i18n';
-import { zgSentence } from '@/business/kit';
+import { zgSentence } from '@/business/kit/texts';
 
 /** What the balance and due-date rules read of an invoice, in its list entry or in full. */
 export interface InvoiceFacts {

@@ -1,6 +1,6 @@
 import type { BillingProduct } from '@/business/billing/api';
 import { quotePreviewLine } from '@/business/billing/totals';
-import { figureErrors, readFigure, type FigureReading } from '@/business/inventory';
+import { figureErrors, readFigure, type FigureReading } from '@/business/inventory/formKit/parseNum';
 import { formatoNumero, localeDeMoneda } from '@/business/money';
 
 /** A quote line as it is being typed: the numbers are the texts in their fields. */
@@ -33,11 +33,19 @@ export function emptyLine(defaultRate: number, currency: string): QuoteFormLine 
 
 type FigureField = 'quantity' | 'price' | 'taxRate';
 
-const readings = (currency: string): Record<FigureField, FigureReading> => ({
-  quantity: { moneda: currency, tipo: 'cantidad', decimales: WRITTEN_DECIMALS },
-  price: { moneda: currency, tipo: 'monto', decimales: WRITTEN_DECIMALS },
-  taxRate: { moneda: currency, tipo: 'tasa', decimales: WRITTEN_DECIMALS },
-});
+const readingsByCurrency = new Map<string, Record<FigureField, FigureReading>>();
+const readings = (currency: string): Record<FigureField, FigureReading> => {
+  let held = readingsByCurrency.get(currency);
+  if (!held) {
+    held = {
+      quantity: { moneda: currency, tipo: 'cantidad', decimales: WRITTEN_DECIMALS },
+      price: { moneda: currency, tipo: 'monto', decimales: WRITTEN_DECIMALS },
+      taxRate: { moneda: currency, tipo: 'tasa', decimales: WRITTEN_DECIMALS },
+    };
+    readingsByCurrency.set(currency, held);
+  }
+  return held;
+};
 
 /** What each figure field of a line says under it: the refusal of a text it cannot read. */
 export const lineErrors = (line: QuoteFormLine, currency: string): Partial<Record<FigureField, string>> => figureErrors(line, readings(currency));
@@ -52,13 +60,26 @@ export interface LineNumbers {
 // each line's reading stays with the line (a line is replaced, never changed, when typed in).
 const readLines = new WeakMap<QuoteFormLine, { currency: string; numbers: LineNumbers }>();
 
+// A typed key replaces a line with one field changed: the other fields' texts were read before.
+const readFigures = new Map<string, number | null>();
+const READ_FIGURES_HELD = 256;
+
+function figureOf(text: string, field: FigureField, currency: string): number | null {
+  const key = `${currency}\u0000${field}\u0000${text}`;
+  const held = readFigures.get(key);
+  if (held !== undefined) return held;
+  const value = readFigure(text, readings(currency)[field], 0);
+  if (readFigures.size >= READ_FIGURES_HELD) readFigures.clear();
+  readFigures.set(key, value);
+  return value;
+}
+
 /** The numbers of a line: an empty field reads 0, a text that does not read is null. */
 export function readLine(line: QuoteFormLine, currency: string): LineNumbers {
   const held = readLines.get(line);
   if (held?.currency === currency) return held.numbers;
-  const reading = readings(currency);
   // An empty field reads 0.
-  const numbers = { quantity: readFigure(line.quantity, reading.quantity, 0), price: readFigure(line.price, reading.price, 0), rate: readFigure(line.taxRate, reading.taxRate, 0) };
+  const numbers = { quantity: figureOf(line.quantity, 'quantity', currency), price: figureOf(line.price, 'price', currency), rate: figureOf(line.taxRate, 'taxRate', currency) };
   readLines.set(line, { currency, numbers });
   return numbers;
 }

@@ -1,6 +1,6 @@
 import { leerMonto } from '@/business/money';
 import { amountExample, currencyDecimals, currencyLocale, formatoNumero } from '@/core/money';
-import { zgSentence } from '@/business/kit';
+import { zgSentence } from '@/business/kit/texts';
 import { translateUi } from '@/core/i18n';
 
 /**

@@ -1,5 +1,5 @@
 import type { PickedProduct } from '@/business/inventory';
-import { avisoDeCantidad, textoDeCampo } from '@/business/kit';
+import { avisoDeCantidad, textoDeCampo } from '@/business/kit/typedAmounts';
 import { leerMonto } from '@/business/money';
 import type { WorkOrderItem } from '@/business/sistema';
 

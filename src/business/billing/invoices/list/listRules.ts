@@ -2,7 +2,7 @@ import type { ReceivableSummary } from '@/business/billing/api';
 import { round2 } from '@/business/billing/totals';
 
 import { countPieces } from '@/core/i18n';
-import type { ZgText } from '@/business/kit';
+import type { ZgText } from '@/business/kit/texts';
 import { balanceOf, isOpen, isOverdue, type InvoiceFacts } from '../invoiceRules';
 
 /** What the list reads of each invoice summary. */
