@@ -358,6 +358,8 @@ test('no two files of the checkout differ only by the case of their names', () =
 // number with parseFloat (which reads "1e9" as a billion and "1.234,50" as 1.234), nor with the
 // reader the kit replaced.
 const MONEY_KIT = join(SRC, 'core', 'money');
+// The browser build's stand-ins for libraries read CSS and such as those libraries do, to the digit.
+const LIBRARY_STAND_INS = join(SRC, 'platform', 'webLibraries');
 const HAND_READERS: [string, RegExp][] = [
   ['parseFloat', /\bparseFloat\s*\(/],
   ['parseMoneyInput', /\bparseMoneyInput\b/],
@@ -367,7 +369,7 @@ const COMMENTS = /\/\*[\s\S]*?\*\/|(^|[^:'"`])\/\/[^\n]*/g;
 /** The files of the list (outside the money kit and the tests) whose code reads numbers by hand, with what they use. */
 function handReadNumbers(files: { path: string; text: string }[]): string[] {
   return files
-    .filter(({ path }) => !path.startsWith(MONEY_KIT + sep) && !/\.(test|testing)\.tsx?$/.test(path))
+    .filter(({ path }) => !path.startsWith(MONEY_KIT + sep) && !path.startsWith(LIBRARY_STAND_INS + sep) && !/\.(test|testing)\.tsx?$/.test(path))
     .flatMap(({ path, text }) => {
       const code = text.replace(COMMENTS, '$1');
       const used = HAND_READERS.filter(([, reader]) => reader.test(code)).map(([name]) => name);
@@ -386,6 +388,8 @@ describe('typed amounts go through the money kit', () => {
     ['a comment that names it', file('src/travel/a.ts', '// not parseFloat(text): "1e9" would pass\n/* nor parseFloat( */ const n = 1;'), []],
     ['an address after a colon is no comment', file('src/travel/a.ts', "const url = 'https://x.example'; parseFloat(t);"), ['src/travel/a.ts (parseFloat)']],
     ['the money kit itself', file('src/core/money/a.ts', 'parseFloat(text)'), []],
+    ['a library stand-in reading a CSS colour as its library does', file('src/platform/webLibraries/color.ts', 'parseFloat(match[1])'), []],
+    ['another platform module', file('src/platform/location/a.ts', 'parseFloat(text)'), ['src/platform/location/a.ts (parseFloat)']],
     ['a test', file('src/travel/a.test.ts', 'parseFloat(text)'), []],
     ['a word that only contains it', file('src/travel/a.ts', 'const myparseFloat = 1;'), []],
   ])('%s', (_, fixture, found) => {

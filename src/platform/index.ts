@@ -47,5 +47,4 @@ export { colorScheme, useSystemColorScheme, type ColorScheme, type ColorSchemeBa
 export { installSharedLaterCode } from './sharedLaterCode';
 export { audioPlayer, type AudioBackend, type AudioHandle, type AudioLoadOptions, type AudioModeRequest, type AudioStatus, type AudioUpdate } from './audio';
 export { signedUpload, type SignedUploadBackend, type SignedUploadFailure, type SignedUploadOutcome, type SignedUploadRequest } from './signedUpload';
-export { Circle, Defs, Ellipse, Line, LinearGradient, Path, Polygon, Polyline, RadialGradient, Rect, Stop, Svg } from './svg';
 export { nowPlaying, type NowPlayingBackend, type NowPlayingInfo, type NowPlayingInput, type RemoteCommand, type RemoteCommandName } from './nowPlaying';

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '@/platform';
+import { Defs, LinearGradient, RadialGradient, Rect, Stop, Svg } from '@/platform/svg';
 import { useSvgResizeKey } from '@/shell/social/useSvgResizeKey';
 
 // Several drawings can be on screen at once: each names its own gradient.

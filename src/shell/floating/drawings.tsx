@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { Circle, Line, Svg } from '@/platform';
+import { Circle, Line, Svg } from '@/platform/svg';
 
 /** Three vertical dots: the collapsed shortcuts button. */
 export function DotsDrawing() {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { absUrl } from '@/core/api';
 import type { User } from '@/core/auth';
 import { alpha, colors, font } from '@/core/theme';
-import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/platform/svg';
 
 import { initials, notificationBadge } from './rules';
 

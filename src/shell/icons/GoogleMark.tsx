@@ -1,5 +1,5 @@
 import { colors } from '@/core/theme';
-import { Path, Svg } from '@/platform';
+import { Path, Svg } from '@/platform/svg';
 
 // The "G" on a 48 by 48 grid: the whole letter, then the parts drawn over it in their own colours.
 const LETRA =
