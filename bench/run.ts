@@ -5,19 +5,14 @@ import Module from 'node:module';
 import { join } from 'node:path';
 
 import { formatTable, measure, type Benchmark, type Result } from './harness';
+import { NODE_STAND_INS } from './webBundle';
 
 // Benchmarks run in plain Node, where React Native cannot load: code that reaches it (through
-// the platform's test doubles) gets its web build instead, and the drawing library's native
-// views, which its web build still names, a stand-in that names them.
-const WEB_BUILDS: Record<string, string> = {
-  'react-native': 'react-native-web',
-  'react-native-svg': 'react-native-svg/lib/module/ReactNativeSVG.web.js',
-  'react-native/Libraries/Utilities/codegenNativeComponent': join(__dirname, 'codegenNativeComponent.ts'),
-};
+// the platform's test doubles) gets its stand-ins instead.
 type Resolve = (request: string, ...rest: unknown[]) => string;
 const moduleWithResolve = Module as unknown as { _resolveFilename: Resolve };
 const resolve = moduleWithResolve._resolveFilename;
-moduleWithResolve._resolveFilename = (request, ...rest) => resolve(WEB_BUILDS[request] ?? request, ...rest);
+moduleWithResolve._resolveFilename = (request, ...rest) => resolve(NODE_STAND_INS[request] ?? request, ...rest);
 // What the bundler gives every module and Node does not: pictures as asset numbers (a library's
 // screens require theirs when they load), the production flag,
 // and the Expo modules' global, which their web build and the test preset install the same way.

@@ -8,6 +8,16 @@ import { buildSync, type BuildOptions } from 'esbuild';
 
 export const ROOT = resolve(__dirname, '..');
 
+/**
+ * What a benchmark in plain Node takes in place of React Native: its web build, the drawing
+ * library's web build, and a stand-in naming the native views that build still names.
+ */
+export const NODE_STAND_INS: Readonly<Record<string, string>> = {
+  'react-native': 'react-native-web',
+  'react-native-svg': 'react-native-svg/lib/module/ReactNativeSVG.web.js',
+  'react-native/Libraries/Utilities/codegenNativeComponent': join(ROOT, 'bench/codegenNativeComponent.ts'),
+};
+
 /** Bundles `contents` (TSX that imports the app by its `@/` paths) into one CommonJS file at `outfile`. */
 export function bundleForNode(contents: string, sourcefile: string, outfile: string, more: BuildOptions = {}): void {
   buildSync({
@@ -17,12 +27,7 @@ export function bundleForNode(contents: string, sourcefile: string, outfile: str
     platform: 'node',
     format: 'cjs',
     jsx: 'automatic',
-    // The drawing library's web build still names its native views: a stand-in names them.
-    alias: {
-      'react-native': 'react-native-web',
-      'react-native/Libraries/Utilities/codegenNativeComponent': join(ROOT, 'bench/codegenNativeComponent.ts'),
-      'react-native-svg': 'react-native-svg/lib/module/ReactNativeSVG.web.js',
-    },
+    alias: { ...NODE_STAND_INS },
     tsconfig: join(ROOT, 'tsconfig.json'),
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'error',

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 
 import { scriptModules } from '../scripts/moduleSizes';
+import { moduleEnd } from '../scripts/sharedLaterCode';
 
 import { FIRST_SCREEN_FACES } from '../src/shell/fonts/firstScreenFaces';
 import { WEB_BUILD } from './support/app';
@@ -18,7 +19,6 @@ import {
   SUB_APP_FILES,
   type ExportedScript,
   type FirstText,
-  bundledModule,
   viewsNotAtStart,
   wholeModuleReads,
 } from './support/startFiles';
@@ -46,7 +46,7 @@ test('no module listed as later is in the files loaded before the home tab’s f
 
 describe('react-native’s views the page leaves to later files', () => {
   test('no module of the build reads one through react-native’s whole module', () => {
-    // Such a read would fail in the browser: the whole module names those views only weakly.
+    // Such a read would fail in the browser: the whole module does not carry those views.
     const names = viewsNotAtStart();
     expect(names).toEqual(expect.arrayContaining(['FlatList', 'SectionList']));
     const scripts = exportedScripts(WEB_BUILD).scripts.map(({ name }) => {
@@ -55,9 +55,10 @@ describe('react-native’s views the page leaves to later files', () => {
     });
     const index = scripts.flatMap(({ modules }) => modules).find(({ source }) => source === 'src/platform/webLibraries/reactNative/reactNativeIndex.web.js');
     expect(index).toBeDefined();
-    const indexId = bundledModule(index!.text).id;
+    const indexId = moduleEnd(index!.text)?.id;
+    expect(indexId).toBeDefined();
     const read = scripts.flatMap(({ name, modules }) =>
-      modules.flatMap(({ source, text }) => wholeModuleReads(text, indexId, names).map((view) => `${source} reads ${view} in ${name}`)),
+      modules.flatMap(({ source, text }) => wholeModuleReads(text, indexId!, names).map((view) => `${source} reads ${view} in ${name}`)),
     );
     expect(read).toEqual([]);
   });
@@ -69,6 +70,7 @@ describe('react-native’s views the page leaves to later files', () => {
     ['a read on another module', bundled('const t=r(d[0]).FlatList;', [7, 146]), []],
     ['a view the page keeps', bundled('const t=r(d[0]).View;', [146]), []],
     ['an export of its own by the same name', bundled('e.Button=void 0;e.Button=function(){}', [146]), []],
+    ['a module with a lazy import', `__d(function(g,r,i,a,m,e,d){const t=r(d[1]).FlatList;},900,{"0":5,"1":146,"paths":{"5":"/later.js"}});`, ['FlatList']],
   ])('the check over a module: %s', (_case, text, reads) => {
     expect(wholeModuleReads(text, 146, ['FlatList', 'SectionList', 'Button'])).toEqual(reads);
   });

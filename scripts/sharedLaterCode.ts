@@ -31,6 +31,12 @@ function requiredIds(list: string | undefined, object: string | undefined): numb
   return deps.filter(Boolean).map(Number);
 }
 
+/** The id of one module of an exported script and the ids it requires (`d[0]`, `d[1]`… in its body), or null when it does not end as the bundler closes a module. */
+export function moduleEnd(text: string): { id: number; requires: number[] } | null {
+  const end = [...text.matchAll(MODULE_END)].pop();
+  return end ? { id: Number(end[1]), requires: requiredIds(end[2], end[3]) } : null;
+}
+
 /** One exported script's modules: the id of each and the ids it requires. */
 export function modulesOfScript(code: string): { defines: Set<number>; requires: Set<number> } {
   const defines = new Set<number>();

@@ -3,6 +3,8 @@ import { join, posix } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { moduleEnd } from '../../scripts/sharedLaterCode';
+
 /** The home tab's own headline: the first text of the first screen, past the tab bar and the intro. */
 export const HOME_FIRST_TEXT = 'Lo que buscás';
 
@@ -307,23 +309,15 @@ export function exportedScripts(build: string): { scripts: ExportedScript[]; nee
   return { scripts: names.map((name) => ({ name, modules: modulesOf(build, `${SCRIPTS}${name}`), first: first.has(name) })), needers };
 }
 
-/** The views the browser build's `react-native` (src/platform/webLibraries/reactNative/reactNativeIndex.web.js) reads only from later files, or leaves out. */
+/** The views the browser build's `react-native` (src/platform/webLibraries/reactNative/reactNativeIndex.web.js) does not carry: code imports them by name. */
 export function viewsNotAtStart(): string[] {
   const index = readFileSync(join(__dirname, '..', '..', 'src/platform/webLibraries/reactNative/reactNativeIndex.web.js'), 'utf8');
   return [...index.matchAll(/^exported\('(\w+)', \(\) => byNameOnly\(/gm)].map((m) => m[1]);
 }
 
-/** A module of an exported script: its id and the ids of what it requires, `d[0]`, `d[1]`… in its body. */
-export function bundledModule(text: string): { id: number; deps: number[] } {
-  const trailer = text.match(/\},(\d+),\[([\d,]*)\](?:,"[^"]*")?\);?\s*$/);
-  if (!trailer) return { id: -1, deps: [] };
-  return { id: Number(trailer[1]), deps: trailer[2] ? trailer[2].split(',').map(Number) : [] };
-}
-
-/** Which of `names` a module reads off module `indexId`, directly (`r(d[k]).Name`) or through a binding of it. */
+/** Which of `names` a module of an exported script reads off module `indexId`, directly (`r(d[k]).Name`) or through a binding of it. */
 export function wholeModuleReads(text: string, indexId: number, names: readonly string[]): string[] {
-  const { deps } = bundledModule(text);
-  const slots = deps.flatMap((dep, slot) => (dep === indexId ? [slot] : []));
+  const slots = (moduleEnd(text)?.requires ?? []).flatMap((dep, slot) => (dep === indexId ? [slot] : []));
   if (slots.length === 0) return [];
   const required = slots.map((slot) => `r\\(d\\[${slot}\\]\\)`).join('|');
   const bindings = [...text.matchAll(new RegExp(`([\\w$]+)=(?:[\\w$]+\\()?(?:${required})`, 'g'))].map((m) => m[1].replace(/\$/g, '\\$'));

@@ -1,6 +1,6 @@
 // Where the browser build takes a module other than the one its import names: each row says
 // for which request, from which importing file, and which of our files answers it instead.
-// Metro asks `webResolution` first for every import (metro.config.js); a request no row takes
+// Metro asks `resolveRequest` first for every import (metro.config.js); a request no row takes
 // resolves as always.
 const path = require('path');
 

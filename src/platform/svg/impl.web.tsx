@@ -18,7 +18,7 @@ import { domAttributes, SVG_TAGS, type SvgTag } from './svgTags';
 
 // In the browser the pieces are the page's own SVG elements: the library's web version carries
 // a prop translation the first screen's plain attributes do not need. The line icons draw through
-// this file too (metro.config.js), so every element the icon set names is here.
+// this file too (scripts/webResolutions), so every element the icon set names is here.
 
 // react-native-web's door for a DOM element that takes React Native's style, testID and
 // accessibility props; React Native's own types do not list it.

@@ -1,8 +1,7 @@
 import type { BusinessRecord, RecordType } from '@/business/sistema';
 import { esFemeninoSingular, resumenFicha } from '@/business/words';
 import { countPieces } from '@/core/i18n';
-import type { ZgText } from '@/business/kit/texts';
-import { zgSentence } from '@/business/kit/texts';
+import { type ZgText, zgSentence } from '@/business/kit/texts';
 
 export type FiltroRegistros = 'activos' | 'archivados';
 
